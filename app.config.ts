@@ -1,0 +1,179 @@
+import type { ExpoConfig } from 'expo/config';
+
+/**
+ * Build configuration per environment. Everything the app reads at run time sits under `extra`
+ * and is read only through `src/core/config.ts`.
+ *
+ * APP_ENV selects the environment (local, devo, test, prod); `local` points every base address
+ * at the sandbox marketplace (SANDBOX_ORIGIN, default http://127.0.0.1:4010).
+ */
+
+export type AppEnv = 'local' | 'devo' | 'test' | 'prod';
+
+/** Build configuration keys fixed per environment. */
+export interface BuildConfig {
+  BASE_PATH: string;
+  API_BASE_PATH: string;
+  APP_URL: string;
+  BASE_IMAGE_PATH: string;
+  INVOICE_PATH: string;
+  PAYMENT_BASE_URL: string;
+  PAYMENT_BASE_PATH: string;
+  ENV: 'DEVO' | 'TEST' | 'PROD';
+  MAPS_API_KEY: string;
+  FIREBASE_DYNAMIC_LINK: string;
+  ANDROID_PKG: string;
+  IOS_PKG: string;
+  KWIBBOT_URL: string;
+  KIVORETAIL_APP_URL: string;
+  FINBOX_API_KEY: string;
+}
+
+/** Deployment settings: review sign-in, store listings, support contacts, pictures, documents. */
+export interface DeploymentSettings {
+  MASTER_OTP: string;
+  /** numbers for which no OTP is requested */
+  REVIEW_NUMBERS_NO_OTP: string[];
+  /** numbers that the OTP screen signs in by itself with the review code */
+  REVIEW_NUMBERS_AUTO_SIGN_IN: string[];
+  PLAY_STORE_URL: string;
+  APP_STORE_URL: string;
+  SUPPORT_PHONE: string;
+  SUPPORT_EMAIL: string;
+  SUPPORT_WHATSAPP: string;
+  DEFAULT_LOGO_URL: string;
+  STATIC_IMAGE_HOST: string;
+  /** where the app's app links live (stands in for the discontinued dynamic links service) */
+  LINK_DOMAIN: string;
+  /** remote documents: 'sandbox' (WebSocket feed) or 'firestore' */
+  DOCUMENTS_SOURCE: 'sandbox' | 'firestore';
+  DOCUMENTS_FEED_URL: string;
+  FIREBASE: {
+    apiKey: string;
+    authDomain: string;
+    projectId: string;
+    appId: string;
+  };
+}
+
+export interface AppExtra {
+  appEnv: AppEnv;
+  build: BuildConfig;
+  settings: DeploymentSettings;
+}
+
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+function sandboxEnvironment(origin: string): AppExtra {
+  return {
+    appEnv: 'local',
+    build: {
+      BASE_PATH: `${origin}/api`,
+      API_BASE_PATH: `${origin}/search`,
+      APP_URL: `${origin}/web`,
+      BASE_IMAGE_PATH: `${origin}/static`,
+      INVOICE_PATH: `${origin}/static`,
+      PAYMENT_BASE_URL: `${origin}/web`,
+      PAYMENT_BASE_PATH: `${origin}/pay`,
+      ENV: 'DEVO',
+      MAPS_API_KEY: env('MAPS_API_KEY', ''),
+      FIREBASE_DYNAMIC_LINK: `${origin}/link`,
+      ANDROID_PKG: 'com.brivlo.kivostore',
+      IOS_PKG: 'com.brivlo.kivostore',
+      KWIBBOT_URL: `${origin}/web/kwibbot`,
+      KIVORETAIL_APP_URL: `${origin}/web/retail`,
+      FINBOX_API_KEY: env('FINBOX_API_KEY', ''),
+    },
+    settings: {
+      MASTER_OTP: env('MASTER_OTP', '4321'),
+      REVIEW_NUMBERS_NO_OTP: ['9111111111'],
+      REVIEW_NUMBERS_AUTO_SIGN_IN: ['9111111111'],
+      PLAY_STORE_URL: `${origin}/store/android`,
+      APP_STORE_URL: `${origin}/store/ios`,
+      SUPPORT_PHONE: '+911800000000',
+      SUPPORT_EMAIL: 'support@brivlo.example',
+      SUPPORT_WHATSAPP: '+911800000000',
+      DEFAULT_LOGO_URL: `${origin}/static/logo.svg`,
+      STATIC_IMAGE_HOST: `${origin}/static`,
+      LINK_DOMAIN: `${origin}/link`,
+      DOCUMENTS_SOURCE: 'sandbox',
+      DOCUMENTS_FEED_URL: `${origin.replace(/^http/, 'ws')}/documents/feed`,
+      FIREBASE: { apiKey: '', authDomain: '', projectId: '', appId: '' },
+    },
+  };
+}
+
+function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
+  const host = { devo: 'devo.brivlo.example', test: 'test.brivlo.example', prod: 'brivlo.example' }[appEnv];
+  const web = appEnv === 'prod' ? 'https://www.brivlo.example' : `https://web.${host}`;
+  return {
+    appEnv,
+    build: {
+      BASE_PATH: `https://api.${host}`,
+      API_BASE_PATH: `https://search.${host}`,
+      APP_URL: web,
+      BASE_IMAGE_PATH: `https://static.${host}`,
+      INVOICE_PATH: `https://static.${host}`,
+      PAYMENT_BASE_URL: `https://pay.${host}`,
+      PAYMENT_BASE_PATH: `https://pay.${host}`,
+      ENV: appEnv === 'prod' ? 'PROD' : appEnv === 'test' ? 'TEST' : 'DEVO',
+      MAPS_API_KEY: env('MAPS_API_KEY', ''),
+      FIREBASE_DYNAMIC_LINK: `https://link.${host}`,
+      ANDROID_PKG: 'com.brivlo.kivostore',
+      IOS_PKG: 'com.brivlo.kivostore',
+      KWIBBOT_URL: `https://bot.${host}`,
+      KIVORETAIL_APP_URL: `https://retail.${host}`,
+      FINBOX_API_KEY: env('FINBOX_API_KEY', ''),
+    },
+    settings: {
+      MASTER_OTP: env('MASTER_OTP', ''),
+      REVIEW_NUMBERS_NO_OTP: env('REVIEW_NUMBERS_NO_OTP', '').split(',').filter(Boolean),
+      REVIEW_NUMBERS_AUTO_SIGN_IN: env('REVIEW_NUMBERS_AUTO_SIGN_IN', '').split(',').filter(Boolean),
+      PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.brivlo.kivostore',
+      APP_STORE_URL: 'https://apps.apple.com/app/id0000000000',
+      SUPPORT_PHONE: env('SUPPORT_PHONE', ''),
+      SUPPORT_EMAIL: env('SUPPORT_EMAIL', ''),
+      SUPPORT_WHATSAPP: env('SUPPORT_WHATSAPP', ''),
+      DEFAULT_LOGO_URL: `https://static.${host}/images/logo.png`,
+      STATIC_IMAGE_HOST: `https://static.${host}`,
+      LINK_DOMAIN: `https://link.${host}`,
+      DOCUMENTS_SOURCE: 'firestore',
+      DOCUMENTS_FEED_URL: '',
+      FIREBASE: {
+        apiKey: env('FIREBASE_API_KEY', ''),
+        authDomain: env('FIREBASE_AUTH_DOMAIN', ''),
+        projectId: env('FIREBASE_PROJECT_ID', ''),
+        appId: env('FIREBASE_APP_ID', ''),
+      },
+    },
+  };
+}
+
+export function environmentFor(appEnv: string, sandboxOrigin: string): AppExtra {
+  switch (appEnv) {
+    case 'devo':
+    case 'test':
+    case 'prod':
+      return deployedEnvironment(appEnv);
+    default:
+      return sandboxEnvironment(sandboxOrigin);
+  }
+}
+
+const extra = environmentFor(env('APP_ENV', 'local'), env('SANDBOX_ORIGIN', 'http://127.0.0.1:4010'));
+
+const config: ExpoConfig = {
+  name: 'Brivlo Kivo Store',
+  slug: 'brivlonativeapp',
+  scheme: 'brivlo',
+  version: '11.1.8',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.brivlo.kivostore', buildNumber: '41' },
+  android: { package: 'com.brivlo.kivostore', versionCode: 203145785 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', './plugins/withMainComponentName'],
+  extra: extra as unknown as ExpoConfig['extra'],
+};
+
+export default config;

@@ -1,0 +1,109 @@
+/**
+ * Every path the sandbox serves, named once. Route modules and tests read their paths from here.
+ *
+ * `API_ENDPOINTS` mirrors the app's endpoint catalogue (paths relative to the backend base, which the
+ * sandbox serves under `API_PREFIX`). The sandbox keeps its own copy because it is a separate program
+ * and never imports from the app.
+ */
+
+/** Where the REST backend lives: the app's local base address is `<origin>/api`. */
+export const API_PREFIX = '/api';
+
+/** Where the search service lives (the app's local search base is `<origin>/search`). */
+export const SEARCH_PREFIX = '/search';
+
+export const API_ENDPOINTS = {
+  GET_OTP: '/user/seller/generateOtp',
+  RESEND_OTP: '/user/seller/resendOtp',
+  USER_LOGIN: '/user/seller/login',
+  REFRESH_TOKEN: '/user/seller/refresh_token',
+  MAIN_BANNERS: '/freedom/get_banners',
+  CART: '/cart',
+  FETCH_FINBOX_USER_STATUS: '/finbox/webhook/',
+  CREATE_FINBOX_USER: '/finbox/user/create',
+  FINBOX_SESSION_API: '/finbox/user/session/',
+  FETCH_FINBOX_USER_DETAILS: '/finbox/token/',
+  DOTD: '/products/top_deals',
+  GET_ACCESS: '/kivo_store/seller_feature',
+  TC: '/kivo_store/update_tnc',
+  SALE_DEALS: '/products/saleDeals',
+  TOP_SELLING: '/products/offer',
+  BLACKSOIL_CREDIT_DETAILS: '/brivloCredit/creditDetails/',
+  /** on the search base, not the backend base */
+  FETCH_SEARCH: '/product_search/suggestions',
+  /** on the search base, not the backend base */
+  FETCH_PRODUCTS: '/product_search/product_list',
+  PAYMENT_HISTORY: '/brivloPayments/transactionHistory',
+  EPAY_REPAYMENT: '/epaylater/initiate/repayment',
+  EPAY_ONBOARD: '/epaylater/user/onboard',
+  /** the caller appends the number; the route itself is the part before "?" */
+  EPAY_USER_SUMMARY: '/epaylater/user/summary?mobile=',
+  CHECK_STATUS: '/brivloorders/track',
+  /** a page of the lending partner's own host, not a backend route */
+  EPAY_PROCESS_TRANSACTION: '/web/process-transaction/',
+  PRO_SELLER_FETCH: '/brivlo_pro/getProducts',
+  CHANGE_ROLE: '/brivlo_pro/changeRole',
+  PRO_SELLER: '/brivlo_pro/getUser',
+  WISHLIST: '/user/wishlist',
+  DOTD_PRO: '/brivlo_pro/dealsOfTheDay',
+  USER_REGISTRATION: '/kivo_store/register',
+  GET_ROLES_AND_PLAN: '/subscription/retailer_state',
+  USER_REWARDS: '/rewards/milestone/tier',
+  FETCH_ORDERS: '/brivloOrders/app',
+} as const;
+
+/** The sandbox's own backend routes, used by its web pages. */
+export const SANDBOX_ENDPOINTS = {
+  CART_ADD: '/cart/add',
+  CART_REMOVE: '/cart/remove',
+} as const;
+
+/** Full path of a backend route: `api(API_ENDPOINTS.CART)` is "/api/cart". */
+export function api(endpoint: string): string {
+  return API_PREFIX + endpoint;
+}
+
+export const DOCUMENT_PATHS = {
+  FEED: '/documents/feed',
+  READ: '/documents/:collection/:name',
+} as const;
+
+export const ADMIN_PATHS = {
+  PREFIX: '/admin',
+  DOCUMENT: '/admin/documents/:collection/:name',
+  SUBSCRIPTIONS: '/admin/documents/subscriptions',
+  FAULTS: '/admin/faults',
+  RESET: '/admin/reset',
+  SETTINGS: '/admin/settings',
+  REVOKE_REFRESH: '/admin/revoke-refresh',
+  EXPIRE_ACCESS: '/admin/expire-access',
+  COUNTERS: '/admin/counters',
+} as const;
+
+export const STATIC_PATHS = {
+  PREFIX: '/static',
+  ANY: '/static/*',
+  LOGO: '/static/logo.svg',
+  PRODUCT_IMAGE: '/static/images/products/',
+  BANNER_IMAGE: '/static/images/banners/',
+  TIER_BADGE: '/static/images/tiers/',
+  ICON: '/static/icons/',
+} as const;
+
+/** The web application's pages (added by the web module) live under this prefix. */
+export const WEB_PREFIX = '/web';
+
+/** Paths that never fall back to the web build's index.html. */
+export const NON_APP_PREFIXES: readonly string[] = [
+  API_PREFIX,
+  SEARCH_PREFIX,
+  ADMIN_PATHS.PREFIX,
+  STATIC_PATHS.PREFIX,
+  '/documents',
+  WEB_PREFIX,
+];
+
+/** True when `path` is `prefix` itself or lies under it. */
+export function isUnder(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(prefix.endsWith('/') ? prefix : `${prefix}/`);
+}

@@ -1,0 +1,86 @@
+/**
+ * Everything the sandbox remembers while it runs. `reset()` brings it back to the seed: users, carts,
+ * documents, faults, counters, token revocations and settings.
+ */
+import { seedDocuments } from './data/documents';
+import { type SandboxUser, seedUsers } from './data/users';
+import { DocumentStore } from './documentStore';
+import { FaultRegistry } from './faults';
+
+export interface Settings {
+  /** the development OTP */
+  otp: string;
+  /** the review code, accepted for every registered number */
+  masterOtp: string;
+  accessTtlSeconds: number;
+  refreshTtlSeconds: number;
+}
+
+export interface CartLine {
+  product_id: string;
+  quantity: number;
+}
+
+export class SandboxState {
+  /** the server's own address, e.g. "http://127.0.0.1:4010"; known once it listens */
+  origin = '';
+  settings: Settings;
+  users = new Map<string, SandboxUser>();
+  carts = new Map<string, CartLine[]>();
+  readonly documents = new DocumentStore();
+  readonly faults = new FaultRegistry();
+  counters = new Map<string, number>();
+
+  /**
+   * Every token gets a sequence number (never reused, not even after a reset). Revoking or expiring
+   * "everything issued so far" records the last number issued.
+   */
+  private lastTokenSeq = 0;
+  private accessExpiredThrough = 0;
+  private accessExpiredThroughByUser = new Map<string, number>();
+  private refreshRevokedThroughByUser = new Map<string, number>();
+
+  constructor(private readonly initialSettings: Settings) {
+    this.settings = { ...initialSettings };
+  }
+
+  reset(now: Date = new Date()): void {
+    this.settings = { ...this.initialSettings };
+    this.users = new Map(seedUsers(this.origin).map((user) => [user.username, user]));
+    this.carts = new Map([...this.users.values()].map((user) => [user.username, user.cart.map((line) => ({ ...line }))]));
+    this.faults.clear();
+    this.counters = new Map();
+    this.accessExpiredThrough = 0;
+    this.accessExpiredThroughByUser = new Map();
+    this.refreshRevokedThroughByUser = new Map();
+    this.documents.replaceAll(seedDocuments(now, this.origin));
+  }
+
+  count(path: string): void {
+    this.counters.set(path, (this.counters.get(path) ?? 0) + 1);
+  }
+
+  nextTokenSeq(): number {
+    this.lastTokenSeq += 1;
+    return this.lastTokenSeq;
+  }
+
+  /** Every access token issued so far (to one user, or to all) counts as expired from now on. */
+  expireAccessTokens(username?: string): void {
+    if (username === undefined) this.accessExpiredThrough = this.lastTokenSeq;
+    else this.accessExpiredThroughByUser.set(username, this.lastTokenSeq);
+  }
+
+  isAccessExpired(username: string, seq: number): boolean {
+    return seq <= this.accessExpiredThrough || seq <= (this.accessExpiredThroughByUser.get(username) ?? 0);
+  }
+
+  /** Every refresh token issued so far to the user is refused from now on. */
+  revokeRefreshTokens(username: string): void {
+    this.refreshRevokedThroughByUser.set(username, this.lastTokenSeq);
+  }
+
+  isRefreshRevoked(username: string, seq: number): boolean {
+    return seq <= (this.refreshRevokedThroughByUser.get(username) ?? 0);
+  }
+}

@@ -1,0 +1,38 @@
+import { EVENT_GROUPS, HOME_PAGE_CLICK_ATTRIBUTES as ATTR } from '@/analytics/events';
+
+import { moEvent } from './moEvent';
+
+type AttributeValue = string | number | null | undefined;
+
+export interface HomePageClick {
+  /** a `HOME_SCREEN_WIDGET_TYPE` value, or the widget's own type text */
+  widgetType: string;
+  contentPosition?: AttributeValue;
+  contentName?: AttributeValue;
+  price?: AttributeValue;
+  asn?: AttributeValue;
+  bannerId?: AttributeValue;
+}
+
+const orEmpty = (value: AttributeValue): string | number =>
+  value === undefined || value === null || value === '' || Number.isNaN(value) ? '' : value;
+
+/** Sends "Home_page_click" with the widget's attributes; a missing attribute is sent as "". */
+export function addHomePageClickEvent({
+  widgetType,
+  contentPosition,
+  contentName,
+  price,
+  asn,
+  bannerId,
+}: HomePageClick): void {
+  moEvent(EVENT_GROUPS.HOME_PAGE_CLICK, {
+    [ATTR.WIDGET_TYPE]: widgetType,
+    // A position of 0 means "not placed" and is sent as "" too.
+    [ATTR.CONTENT_POSITION]: contentPosition === 0 ? '' : orEmpty(contentPosition),
+    [ATTR.CONTENT_NAME]: orEmpty(contentName),
+    [ATTR.PRICE]: orEmpty(price),
+    [ATTR.ASN]: orEmpty(asn),
+    [ATTR.BANNER_ID]: orEmpty(bannerId),
+  });
+}

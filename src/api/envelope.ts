@@ -1,0 +1,32 @@
+/** The backend's answer envelope and what the app reads from failures. */
+export interface Envelope {
+  status?: 'success' | 'error' | string;
+  msg?: string;
+  message?: string;
+  httpCode?: number;
+  [member: string]: unknown;
+}
+
+export const EXPIRY_MESSAGES = {
+  TOKEN_EXPIRED: 'Token Expired',
+  JWT_EXPIRED: 'jwt expired',
+  INVALID_TOKEN: 'Invalid Token',
+} as const;
+
+export const FAILURE_TEXTS = {
+  NETWORK: 'Network Error',
+  GENERIC: 'Something went wrong! try after sometime',
+  TRY_AGAIN: 'try again',
+} as const;
+
+export const asEnvelope = (body: unknown): Envelope =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Envelope) : {};
+
+export const isErrorAnswer = (body: unknown): boolean => asEnvelope(body).status === 'error';
+
+/** The backend's own message of a failed request, when the failure carried an answer with one. */
+export function backendMessage(error: unknown): string | undefined {
+  const response = (error as { response?: { data?: unknown } } | null)?.response;
+  const msg = asEnvelope(response?.data).msg;
+  return typeof msg === 'string' && msg ? msg : undefined;
+}

@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+
+import { fonts } from '@/core/constants';
+import { ManagedUIContext } from '@/core/ManagedUIContext';
+import type { UIStore } from '@/core/ui-store';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { RootSwitch } from './RootSwitch';
+import { ToastHost } from './toast';
+
+/** The one query cache of the process: five minutes fresh, no refetch when the window regains focus. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { staleTime: 300000, refetchOnWindowFocus: false } } });
+}
+
+const FONT_FACES = {
+  [fonts.LIGHT]: Poppins_100Thin,
+  [fonts.REGULAR]: Poppins_400Regular,
+  [fonts.MEDIUM]: Poppins_500Medium,
+  [fonts.BOLD]: Poppins_700Bold,
+};
+
+function AppShell() {
+  return (
+    <NavigationContainer>
+      <RootSwitch />
+      <ToastHost />
+    </NavigationContainer>
+  );
+}
+
+export interface AppRootProps {
+  /** tests pass their own cache; the app creates one on first render and keeps it */
+  queryClient?: QueryClient;
+  uiStore?: UIStore;
+}
+
+export function AppRoot({ queryClient, uiStore }: AppRootProps) {
+  const [client] = useState(() => queryClient ?? createQueryClient());
+  // Text falls back to the system face until the Poppins faces have loaded; nothing waits for them.
+  useFonts(FONT_FACES);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.column}>
+          <QueryClientProvider client={client}>
+            <ManagedUIContext uiStore={uiStore}>
+              <ErrorBoundary>
+                <AppShell />
+              </ErrorBoundary>
+            </ManagedUIContext>
+          </QueryClientProvider>
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The registered root: no props. */
+export default function App() {
+  return <AppRoot />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#e9ecf2' },
+  // On a wide browser window the app keeps a phone-width column in the middle.
+  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', backgroundColor: '#fff', overflow: 'hidden' },
+});

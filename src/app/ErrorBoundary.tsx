@@ -1,0 +1,88 @@
+import React, { Component, useCallback, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/core/constants';
+import { claim } from '@/core/jwt';
+import { useAuth } from '@/core/session';
+import { useUIStore } from '@/core/ui-store';
+import { asNavigation } from '@/navigation/handle';
+import { ROUTE } from '@/navigation/routeNames';
+
+export const ERROR_SCREEN_TEXTS = {
+  TITLE: 'Oops!',
+  BODY: 'Looks like something went wrong!',
+  BUTTON: 'Try again',
+} as const;
+
+interface BoundaryProps {
+  hasError: boolean;
+  onError(): void;
+  onReset(): void;
+  children?: ReactNode;
+}
+
+interface BoundaryState {
+  hasError: boolean;
+}
+
+/** Holds a mirror of the wrapper's flag: set on a drawing failure, cleared when the wrapper clears it. */
+class Boundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { hasError: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { hasError: true };
+  }
+
+  componentDidCatch() {
+    this.props.onError();
+  }
+
+  componentDidUpdate(previous: BoundaryProps) {
+    if (previous.hasError && !this.props.hasError && this.state.hasError) this.setState({ hasError: false });
+  }
+
+  render() {
+    if (this.state.hasError) return <ErrorScreen onReset={this.props.onReset} />;
+    return this.props.children;
+  }
+}
+
+export function ErrorScreen({ onReset }: { onReset(): void }) {
+  return (
+    <View style={styles.screen} testID="error-screen">
+      <Text style={styles.title}>{ERROR_SCREEN_TEXTS.TITLE}</Text>
+      <Text style={styles.body}>{ERROR_SCREEN_TEXTS.BODY}</Text>
+      <Pressable accessibilityRole="button" onPress={onReset} style={styles.button} testID="error-screen-try-again">
+        <Text style={styles.buttonText}>{ERROR_SCREEN_TEXTS.BUTTON}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The wrapper owns the error flag. "Try again" clears it and, for a signed-in user, asks the last
+ * screen frame's navigation handle for the home page.
+ */
+export function ErrorBoundary({ children }: { children?: ReactNode }) {
+  const [hasError, setHasError] = useState(false);
+  const { session } = useAuth();
+  const uiStore = useUIStore();
+  const onError = useCallback(() => setHasError(true), []);
+  const onReset = useCallback(() => {
+    setHasError(false);
+    if (claim(session, 'phone_number')) asNavigation(uiStore.getState().navigation)?.navigate(ROUTE.HOME_SCREEN);
+  }, [session, uiStore]);
+  return (
+    <Boundary hasError={hasError} onError={onError} onReset={onReset}>
+      {children}
+    </Boundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  title: { fontSize: 28, fontFamily: fonts.BOLD, marginBottom: 8, color: '#000' },
+  body: { fontSize: 16, fontFamily: fonts.REGULAR, marginBottom: 24, color: '#333', textAlign: 'center' },
+  button: { alignSelf: 'stretch', backgroundColor: '#1A5AD7', borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  buttonText: { color: '#fff', fontSize: 16, fontFamily: fonts.MEDIUM },
+});

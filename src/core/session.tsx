@@ -1,0 +1,185 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { LOGOUT_EVENTS, moEvent } from '@/analytics';
+import { showToast } from '@/app/toast';
+import { apiClient } from '@/api/client';
+import { endpointUrl } from '@/api/endpoints';
+import { FAILURE_TEXTS, isErrorAnswer, asEnvelope } from '@/api/envelope';
+import { loginService, type LoginBody } from '@/api/login';
+import log from '@/platform/log';
+import storage from '@/platform/storage';
+
+import { ASYNC_KEYS, SESSION_KEYS } from './constants';
+import { decodeToken, type Session } from './jwt';
+import { useUIActions } from './ui-store';
+
+/** Who is signed in: restored from storage at start, set by sign-in, cleared by sign-out. */
+
+export type AccessDetails = Record<string, unknown>;
+
+export interface SessionState {
+  session?: Session;
+  accessDetails?: AccessDetails;
+  loading: boolean;
+  isAuthorized: boolean;
+}
+
+export interface SessionStore extends SessionState {
+  signIn(body: LoginBody, setBusy: (busy: boolean) => void): void;
+  signOut(): Promise<void>;
+  setAccessDetails(details: AccessDetails): void;
+}
+
+export const SIGN_OUT_TEXTS = {
+  FAILURE_TOAST: 'unable to logout',
+  SUCCESS_MSG: 'user logged out successfully',
+  FAILURE_MSG: 'user logged out failed',
+} as const;
+
+const AuthContext = createContext<SessionStore | null>(null);
+
+const parseRecord = (text: string | null): AccessDetails | undefined => {
+  if (!text) return undefined;
+  const value: unknown = JSON.parse(text);
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as AccessDetails) : undefined;
+};
+
+/** Reads the stored session; each step's failure is swallowed where it happens. */
+export async function restoreSession(): Promise<Omit<SessionState, 'loading'>> {
+  const restored: Omit<SessionState, 'loading'> = { isAuthorized: false };
+  let token: string | null = null;
+  let details: string | null = null;
+  try {
+    token = await storage.getItem(ASYNC_KEYS.TOKEN);
+    details = await storage.getItem(ASYNC_KEYS.ACCESS_DETAILS);
+  } catch (error) {
+    log.warn('session restore: storage read failed', error);
+  }
+  if (!token) return restored;
+  const session = decodeToken(token);
+  if (!session) {
+    log.warn('session restore: the stored access token does not decode');
+    return restored;
+  }
+  restored.session = session;
+  try {
+    restored.accessDetails = parseRecord(details);
+  } catch {
+    log.warn('session restore: stored access details are damaged');
+  }
+  restored.isAuthorized = true;
+  return restored;
+}
+
+const describeFailure = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const { setUserRole } = useUIActions();
+  const [state, setState] = useState<SessionState>({ loading: true, isAuthorized: false });
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    restoreSession().then((restored) => {
+      if (mounted.current) setState({ ...restored, loading: false });
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchAccessDetails = useCallback(async () => {
+    try {
+      const answer = await apiClient.get(endpointUrl('GET_ACCESS'));
+      const data = asEnvelope(answer.data).data;
+      if (!data || typeof data !== 'object') return;
+      setState((current) => ({ ...current, accessDetails: data as AccessDetails }));
+      await storage.setItem(ASYNC_KEYS.ACCESS_DETAILS, JSON.stringify(data));
+    } catch (error) {
+      log.warn('seller features after sign-in could not be read', error);
+    }
+  }, []);
+
+  const signIn = useCallback(
+    (body: LoginBody, setBusy: (busy: boolean) => void) => {
+      const attempt = async () => {
+        let answer;
+        try {
+          answer = (await loginService(body)).data;
+        } catch {
+          setBusy(false);
+          showToast(FAILURE_TEXTS.NETWORK);
+          return;
+        }
+        const envelope = asEnvelope(answer);
+        if (isErrorAnswer(envelope)) {
+          setBusy(false);
+          showToast(typeof envelope.msg === 'string' ? envelope.msg : FAILURE_TEXTS.GENERIC);
+          return;
+        }
+        setBusy(false);
+        const tokens = (envelope.token ?? {}) as { accessToken?: unknown; refreshToken?: unknown };
+        const session = decodeToken(tokens.accessToken);
+        if (!session) {
+          // An answer without a usable token counts as a failed request: nothing is stored.
+          showToast(FAILURE_TEXTS.NETWORK);
+          return;
+        }
+        const retail = (envelope.kivoStoreTokenInfo ?? {}) as { accessToken?: unknown; refreshToken?: unknown };
+        const role = (envelope.login_data as { role?: unknown } | undefined)?.role;
+        const text = (value: unknown) => (typeof value === 'string' ? value : '');
+        const tokenWritten = storage.setItem(ASYNC_KEYS.TOKEN, tokens.accessToken as string);
+        const writes = [
+          tokenWritten,
+          storage.setItem(ASYNC_KEYS.REFRESH_TOKEN, text(tokens.refreshToken)),
+          storage.setItem(ASYNC_KEYS.KIVOSTOR_TOKEN, text(retail.accessToken)),
+          storage.setItem(ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN, text(retail.refreshToken)),
+        ];
+        setState((current) => ({ ...current, session, isAuthorized: true }));
+        setUserRole(text(role));
+        try {
+          await tokenWritten;
+        } catch (error) {
+          log.error('sign-in: storing the access token failed', error);
+          return;
+        }
+        await fetchAccessDetails();
+        await Promise.allSettled(writes);
+      };
+      void attempt();
+    },
+    [fetchAccessDetails, setUserRole],
+  );
+
+  const signOut = useCallback(async () => {
+    try {
+      await storage.multiRemove(SESSION_KEYS);
+    } catch (error) {
+      showToast(SIGN_OUT_TEXTS.FAILURE_TOAST);
+      moEvent(LOGOUT_EVENTS.APP_SIDE_DRAWER_LOGOUT_USER_FAILURE, {
+        msg: SIGN_OUT_TEXTS.FAILURE_MSG,
+        data: describeFailure(error),
+      });
+      return;
+    }
+    moEvent(LOGOUT_EVENTS.APP_SIDE_DRAWER_LOGOUT_USER_SUCCESSFUL, { msg: SIGN_OUT_TEXTS.SUCCESS_MSG });
+    setState((current) => ({ ...current, session: undefined, isAuthorized: false }));
+  }, []);
+
+  const setAccessDetails = useCallback((details: AccessDetails) => {
+    setState((current) => ({ ...current, accessDetails: details }));
+  }, []);
+
+  const value = useMemo<SessionStore>(
+    () => ({ ...state, signIn, signOut, setAccessDetails }),
+    [state, signIn, signOut, setAccessDetails],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): SessionStore {
+  const store = useContext(AuthContext);
+  if (!store) throw new Error('useAuth must be used within an AuthProvider');
+  return store;
+}

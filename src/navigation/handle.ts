@@ -1,0 +1,51 @@
+import { StackActions } from '@react-navigation/native';
+
+import type { RouteName } from './routeNames';
+
+/**
+ * The navigation operations the app uses. Each screen frame leaves its navigation handle in the UI
+ * store; `asNavigation` turns such a handle into these operations for code that has no handle of
+ * its own. Stack operations go through `dispatch`, so they also work from a tab screen, whose own
+ * handle lacks them (the action bubbles up to the enclosing stack).
+ */
+export interface AppNavigation {
+  navigate(name: RouteName, params?: object): void;
+  push(name: RouteName, params?: object): void;
+  replace(name: RouteName, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  popToTop(): void;
+}
+
+interface RawHandle {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack?: () => boolean;
+  dispatch?: (action: unknown) => void;
+}
+
+const isRawHandle = (handle: unknown): handle is RawHandle =>
+  !!handle &&
+  typeof handle === 'object' &&
+  typeof (handle as RawHandle).navigate === 'function' &&
+  typeof (handle as RawHandle).goBack === 'function';
+
+export function asNavigation(handle: unknown): AppNavigation | undefined {
+  if (!isRawHandle(handle)) return undefined;
+  const dispatch = (action: unknown) => handle.dispatch?.(action);
+  const canGoBack = () => (handle.canGoBack ? handle.canGoBack() : false);
+  return {
+    navigate: (name, params) => handle.navigate(name, params),
+    push: (name, params) => dispatch(StackActions.push(name, params)),
+    replace: (name, params) => dispatch(StackActions.replace(name, params)),
+    goBack: () => {
+      if (canGoBack()) handle.goBack();
+    },
+    canGoBack,
+    popToTop: () => dispatch(StackActions.popToTop()),
+  };
+}
+
+/** A non-empty record: a screen frame has appeared and left its handle. */
+export const hasNavigationHandle = (handle: unknown): boolean =>
+  !!handle && typeof handle === 'object' && Object.keys(handle as object).length > 0;

@@ -1,0 +1,18 @@
+import { settings } from '@/core/config';
+
+import { createFeedDocuments } from './feed';
+import { firestoreDocuments } from './firestore';
+import type { DocumentsPort } from './index';
+
+/** One feed connection for the whole process. */
+const feed = createFeedDocuments();
+
+/** The deployment chooses the source: Firestore in deployed builds, the sandbox's feed locally. */
+const documents: DocumentsPort = {
+  subscribe(collection, name, onData) {
+    const source = settings.DOCUMENTS_SOURCE === 'firestore' ? firestoreDocuments : feed;
+    return source.subscribe(collection, name, onData);
+  },
+};
+
+export default documents;

@@ -1,0 +1,11 @@
+import type { LogPort } from './index';
+import { formatLine } from './redact';
+
+/** The platform console on phones and in the browser (Metro and the browser show it). */
+const log: LogPort = {
+  info: (message, ...details) => console.log(formatLine(message, details)),
+  warn: (message, ...details) => console.warn(formatLine(message, details)),
+  error: (message, ...details) => console.error(formatLine(message, details)),
+};
+
+export default log;

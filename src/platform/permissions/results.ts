@@ -1,0 +1,9 @@
+import type { PermissionResult, PermissionStatus } from './index';
+
+export const result = (status: PermissionStatus, canAskAgain = status !== 'unavailable'): PermissionResult => ({
+  status,
+  granted: status === 'granted',
+  canAskAgain,
+});
+
+export const UNAVAILABLE: PermissionResult = result('unavailable', false);

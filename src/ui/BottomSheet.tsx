@@ -1,0 +1,74 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
+
+import { AppText } from './AppText';
+import { PressableArea } from './PressableArea';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** A title in the top bar; the bar is drawn when a title is given or `showBack` is set. */
+  title?: string;
+  /** A back arrow in the top bar that calls `onClose`. */
+  showBack?: boolean;
+  /** Whether a tap on the backdrop calls `onClose` (the default); off for prompts that must be answered. */
+  dismissOnBackdrop?: boolean;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A sheet rising from the bottom over a backdrop of black at 30 %. */
+export function BottomSheet({
+  visible,
+  onClose,
+  title,
+  showBack = false,
+  dismissOnBackdrop = true,
+  children,
+  style,
+  testID = 'bottom-sheet',
+}: BottomSheetProps) {
+  if (!visible) return null;
+  const showTopBar = showBack || !!title;
+  return (
+    <Modal transparent visible animationType="slide" statusBarTranslucent onRequestClose={dismissOnBackdrop ? onClose : () => undefined}>
+      <View style={styles.root} testID={testID}>
+        <Pressable
+          style={styles.backdrop}
+          testID={`${testID}-backdrop`}
+          accessibilityLabel="Close"
+          onPress={dismissOnBackdrop ? onClose : undefined}
+        />
+        <View style={[styles.sheet, style]}>
+          {showTopBar ? (
+            <View style={styles.topBar}>
+              {showBack ? (
+                <PressableArea onPress={onClose} testID={`${testID}-back`} accessibilityLabel="Back" style={styles.back}>
+                  <BackArrowIcon size={22} />
+                </PressableArea>
+              ) : null}
+              {title ? (
+                <AppText weight="medium" style={styles.title} numberOfLines={1}>
+                  {title}
+                </AppText>
+              ) : null}
+            </View>
+          ) : null}
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, width: '100%', paddingBottom: 16 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  back: { marginRight: 12 },
+  title: { fontSize: 16, color: '#000', flexShrink: 1 },
+});

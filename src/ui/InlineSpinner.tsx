@@ -1,0 +1,20 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface InlineSpinnerProps {
+  size?: 'small' | 'large';
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An activity indicator with some vertical space around it. */
+export function InlineSpinner({ size = 'small', color = '#000', style, testID = 'inline-spinner' }: InlineSpinnerProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <ActivityIndicator size={size} color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { paddingVertical: 16, alignItems: 'center' } });

@@ -1,0 +1,31 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+
+export interface LoadingDialogProps {
+  visible: boolean;
+  text?: string;
+  testID?: string;
+}
+
+/** A modal layer (black at 25 %) with a white box holding a spinner and a short text. */
+export function LoadingDialog({ visible, text, testID = 'loading-dialog' }: LoadingDialogProps) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID={testID}>
+        <View style={styles.box}>
+          <ActivityIndicator size="small" color="#000" />
+          {text ? <AppText style={styles.text}>{text}</AppText> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: '#fff', borderRadius: 8, paddingVertical: 20, paddingHorizontal: 24, flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 12, fontSize: 14, color: '#000' },
+});
