@@ -10,9 +10,19 @@ module.exports = defineConfig([
     ignores: ['dist*/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'coverage/**'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-unresolved': 'off',
+      'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // Jest module factories must use require().
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['scripts/**/*.mjs', 'jest/**', 'e2e/**', 'sandbox/**', '*.config.js', 'plugins/**'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly' } },
   },
 ]);

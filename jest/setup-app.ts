@@ -1,4 +1,3 @@
-/* eslint-env jest */
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

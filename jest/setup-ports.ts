@@ -1,13 +1,4 @@
-/* eslint-env jest */
 // Every device port is replaced by its in-memory fake; tests drive the fakes' controls.
-jest.mock('@/platform/storage', () => require('@/platform/storage/testing'));
-jest.mock('@/platform/restart', () => require('@/platform/restart/testing'));
-jest.mock('@/platform/log', () => ({ ...jest.requireActual('@/platform/log/redact'), ...require('@/platform/log/testing') }));
-jest.mock('@/platform/analytics', () => require('@/platform/analytics/testing'));
-jest.mock('@/platform/traces', () => require('@/platform/traces/testing'));
-jest.mock('@/platform/permissions', () => require('@/platform/permissions/testing'));
-jest.mock('@/platform/documents', () => require('@/platform/documents/testing'));
-
 import { fakeStorage } from '@/platform/storage/testing';
 import { fakeRestart } from '@/platform/restart/testing';
 import { fakeLog } from '@/platform/log/testing';
@@ -15,6 +6,22 @@ import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeTraces } from '@/platform/traces/testing';
 import { fakePermissions } from '@/platform/permissions/testing';
 import { fakeDocuments } from '@/platform/documents/testing';
+import { fakeOpenUrl } from '@/platform/openUrl/testing';
+import { fakeDialogs } from '@/platform/dialogs/testing';
+
+jest.mock('@/platform/storage', () => require('@/platform/storage/testing'));
+jest.mock('@/platform/restart', () => require('@/platform/restart/testing'));
+jest.mock('@/platform/log', () => ({
+  __esModule: true,
+  ...jest.requireActual('@/platform/log/redact'),
+  ...require('@/platform/log/testing'),
+}));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/testing'));
+jest.mock('@/platform/traces', () => require('@/platform/traces/testing'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/testing'));
+jest.mock('@/platform/documents', () => require('@/platform/documents/testing'));
+jest.mock('@/platform/openUrl', () => require('@/platform/openUrl/testing'));
+jest.mock('@/platform/dialogs', () => require('@/platform/dialogs/testing'));
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -24,4 +31,6 @@ beforeEach(() => {
   fakeTraces.reset();
   fakePermissions.reset();
   fakeDocuments.reset();
+  fakeOpenUrl.reset();
+  fakeDialogs.reset();
 });

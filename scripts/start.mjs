@@ -8,7 +8,12 @@ const port = process.env.SANDBOX_PORT ?? '4010';
 const host = process.env.SANDBOX_HOST ?? '127.0.0.1';
 const origin = `http://${host}:${port}`;
 const outDir = process.env.SANDBOX_WEB_BUILD ?? 'dist';
-const env = { ...process.env, APP_ENV: process.env.APP_ENV ?? 'local', SANDBOX_ORIGIN: origin, SANDBOX_WEB_BUILD: outDir };
+const env = {
+  ...process.env,
+  APP_ENV: process.env.APP_ENV ?? 'local',
+  SANDBOX_ORIGIN: origin,
+  SANDBOX_WEB_BUILD: outDir,
+};
 
 const children = new Set();
 

@@ -83,6 +83,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
   title: { fontSize: 28, fontFamily: fonts.BOLD, marginBottom: 8, color: '#000' },
   body: { fontSize: 16, fontFamily: fonts.REGULAR, marginBottom: 24, color: '#333', textAlign: 'center' },
-  button: { alignSelf: 'stretch', backgroundColor: '#1A5AD7', borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: '#1A5AD7',
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
   buttonText: { color: '#fff', fontSize: 16, fontFamily: fonts.MEDIUM },
 });

@@ -37,8 +37,12 @@ function BrivloToast({ props }: ToastConfigParams<BrivloToastProps>) {
 }
 
 export const toastConfig: ToastConfig = {
-  success: (params) => <BaseToast {...params} text1={params.text1 ?? (params.props as BrivloToastProps)?.msg as string} />,
-  error: (params) => <ErrorToast {...params} text1={params.text1 ?? (params.props as BrivloToastProps)?.msg as string} />,
+  success: (params) => (
+    <BaseToast {...params} text1={params.text1 ?? ((params.props as BrivloToastProps)?.msg as string)} />
+  ),
+  error: (params) => (
+    <ErrorToast {...params} text1={params.text1 ?? ((params.props as BrivloToastProps)?.msg as string)} />
+  ),
   brivlo_type: (params) => <BrivloToast {...(params as ToastConfigParams<BrivloToastProps>)} />,
 };
 

@@ -1,4 +1,13 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { LOGOUT_EVENTS, moEvent } from '@/analytics';
 import { showToast } from '@/app/toast';
@@ -46,7 +55,7 @@ const parseRecord = (text: string | null): AccessDetails | undefined => {
 
 /** Reads the stored session; each step's failure is swallowed where it happens. */
 export async function restoreSession(): Promise<Omit<SessionState, 'loading'>> {
-  const restored: Omit<SessionState, 'loading'> = { isAuthorized: false };
+  const restored: Omit<SessionState, 'loading'> = { isAuthorized: false, session: undefined, accessDetails: undefined };
   let token: string | null = null;
   let details: string | null = null;
   try {

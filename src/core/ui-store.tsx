@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import React, { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /**
  * The UI state store: the app's shared scratch space between screens. One record, changed only by
@@ -180,9 +180,8 @@ export function createUIStore(initial: UIState = initialUIState): UIStore {
 const UIStoreContext = createContext<UIStore | null>(null);
 
 export function UIProvider({ children, store }: { children?: ReactNode; store?: UIStore }) {
-  const ref = useRef<UIStore | null>(store ?? null);
-  if (!ref.current) ref.current = createUIStore();
-  return <UIStoreContext.Provider value={ref.current}>{children}</UIStoreContext.Provider>;
+  const [value] = useState(() => store ?? createUIStore());
+  return <UIStoreContext.Provider value={value}>{children}</UIStoreContext.Provider>;
 }
 
 export function useUIStore(): UIStore {
@@ -203,13 +202,12 @@ export function useUI<T>(selector?: (state: UIState) => T): T | UIRecord {
   const store = useUIStore();
   const getSnapshot: () => T | UIState = selector ? () => selector(store.getState()) : store.getState;
   const value = useSyncExternalStore<T | UIState>(store.subscribe, getSnapshot, getSnapshot);
-  const whole = useRef<{ state: UIState; record: UIRecord } | null>(null);
-  if (selector) return value as T;
-  const state = value as UIState;
-  if (!whole.current || whole.current.state !== state) {
-    whole.current = { state, record: { ...state, ...store.setters } };
-  }
-  return whole.current.record;
+  const hasSelector = !!selector;
+  const record = useMemo(
+    () => (hasSelector ? undefined : { ...(value as UIState), ...store.setters }),
+    [hasSelector, value, store],
+  );
+  return hasSelector ? (value as T) : (record as UIRecord);
 }
 
 /** The setters alone: stable for the store's life, never re-render their reader. */

@@ -13,8 +13,7 @@ export interface TimestampFields {
 
 export type DateInput = Date | number | string | TimestampLike | TimestampFields | null | undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /**
  * Reads any of the date forms the app meets: a Date, milliseconds since the epoch, an ISO 8601

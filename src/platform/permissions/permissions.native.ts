@@ -2,29 +2,10 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { Camera } from 'expo-camera';
 import * as Contacts from 'expo-contacts';
 import * as Location from 'expo-location';
-import type { LocationPermissionResponse, PermissionResponse } from 'expo-location';
 
 import type { PermissionName, PermissionResult, PermissionsPort } from './index';
+import { fromExpo, fromLocation } from './expoResults';
 import { result, UNAVAILABLE } from './results';
-
-const fromExpo = (response: PermissionResponse): PermissionResult => ({
-  status: response.granted ? 'granted' : response.status === 'undetermined' ? 'undetermined' : 'denied',
-  granted: response.granted,
-  canAskAgain: response.canAskAgain,
-});
-
-/**
- * Location counts as granted only when precise: on Android the fine-location permission (a user
- * who allowed only approximate location gets "denied"); on iOS the while-in-use (or always)
- * authorisation.
- */
-export function fromLocation(response: LocationPermissionResponse, os: string = Platform.OS): PermissionResult {
-  const answer = fromExpo(response);
-  if (answer.granted && os === 'android' && response.android && response.android.accuracy !== 'fine') {
-    return { status: 'denied', granted: false, canAskAgain: response.canAskAgain };
-  }
-  return answer;
-}
 
 /**
  * Reading SMS has no Expo module: on Android it goes through React Native's PermissionsAndroid

@@ -14,7 +14,11 @@ async function query(name: PermissionName): Promise<PermissionResult> {
   try {
     const status = await api.query({ name: queryName } as PermissionDescriptor);
     const state = status.state as QueryState;
-    return state === 'granted' ? result('granted') : state === 'denied' ? result('denied', false) : result('undetermined');
+    return state === 'granted'
+      ? result('granted')
+      : state === 'denied'
+        ? result('denied', false)
+        : result('undetermined');
   } catch {
     // Browsers that do not know the name (Firefox and "camera") cannot tell before asking.
     return result('undetermined');

@@ -52,7 +52,8 @@ export class FakePermissions implements PermissionsPort {
     this.calls.push({ op: 'request', name });
     this.fail(name);
     const current = this.statuses.get(name);
-    if (current !== 'granted' && current !== 'unavailable') this.statuses.set(name, this.answers.get(name) ?? 'granted');
+    if (current !== 'granted' && current !== 'unavailable')
+      this.statuses.set(name, this.answers.get(name) ?? 'granted');
     return this.status(name);
   }
 

@@ -1,0 +1,21 @@
+/** Every route module of the sandbox, registered in this order. Add new modules here. */
+import type { RouteModule } from '../context';
+import adminRoutes from './admin';
+import cartRoutes from './cart';
+import documentRoutes from './documents';
+import proRoutes from './pro';
+import rewardsRoutes from './rewards';
+import sellerRoutes from './seller';
+import signInRoutes from './signIn';
+import staticRoutes from './static';
+
+export const ROUTE_MODULES: readonly RouteModule[] = [
+  signInRoutes,
+  sellerRoutes,
+  cartRoutes,
+  rewardsRoutes,
+  proRoutes,
+  documentRoutes,
+  staticRoutes,
+  adminRoutes,
+];

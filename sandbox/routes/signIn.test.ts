@@ -1,0 +1,102 @@
+import type { RunningSandbox } from '../server';
+import { call, decodePayload, login, startTestSandbox } from '../testing/client';
+import { ADMIN_PATHS, api, API_ENDPOINTS } from './paths';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => call(sandbox, 'POST', ADMIN_PATHS.RESET));
+
+const refresh = (refreshToken: unknown) =>
+  call(sandbox, 'POST', api(API_ENDPOINTS.REFRESH_TOKEN), { body: { refreshToken } });
+
+describe('get-OTP and resend', () => {
+  it.each([
+    ['9876543210', 200, { status: 'success', data: { registrationStage: 4 } }],
+    ['9876543212', 200, { status: 'success', data: { registrationStage: 4 } }],
+    ['9000000001', 200, { status: 'error', isNewUser: true }],
+    ['9000000002', 200, { status: 'error', isNewUser: false, data: { registrationStage: 2 } }],
+    ['9123456789', 200, { status: 'error', isNewUser: true }],
+    ['5876543210', 400, { status: 'error' }],
+    ['98765 4321', 400, { status: 'error' }],
+  ])('%s → HTTP %i %o', async (username, status, expected) => {
+    for (const endpoint of [API_ENDPOINTS.GET_OTP, API_ENDPOINTS.RESEND_OTP]) {
+      const answer = await call(sandbox, 'POST', api(endpoint), { body: { username } });
+      expect(answer.status).toBe(status);
+      expect(answer.body).toMatchObject(expected);
+      expect(typeof answer.body.msg).toBe('string');
+    }
+  });
+});
+
+describe('login', () => {
+  it.each([
+    ['9876543210', 'KIVO_SELLER', 'Bengaluru', 'south-1'],
+    ['9876543211', 'KIVO_SELLER', 'Delhi', 'north-1_del'],
+    ['9876543212', 'PRO_SELLER', 'Mumbai', 'west-2'],
+    ['9876543213', 'FALCON_SELLER', 'Hyderabad', 'south-2'],
+  ])('%s signs in as %s with the token claims', async (username, role, city, zone) => {
+    const answer = await login(sandbox, username);
+    expect(answer.login_data.role).toBe(role);
+    const claims = decodePayload(answer.token.accessToken);
+    expect(claims).toMatchObject({ role, username, phone_number: username, jit_city: city, zone });
+    for (const claim of ['user_id', 'email', 'name']) expect(claims[claim]).toEqual(expect.any(String));
+    const lifetime = Number(claims.exp) - Number(claims.iat);
+    expect(lifetime).toBe(900);
+    expect(Number(decodePayload(answer.token.refreshToken).exp) - Number(claims.iat)).toBe(30 * 24 * 3600);
+    // the retail store's tokens are tokens of their own
+    expect(answer.kivoStoreTokenInfo.accessToken).not.toBe(answer.token.accessToken);
+    expect(decodePayload(answer.kivoStoreTokenInfo.accessToken)).toMatchObject({ username, aud: 'kivo-store' });
+  });
+
+  it('accepts the review code and refuses a wrong OTP or an unregistered number', async () => {
+    await expect(login(sandbox, '9876543210', '4321')).resolves.toMatchObject({ status: 'success' });
+    for (const [username, otp] of [
+      ['9876543210', '0000'],
+      ['9876543210', undefined],
+      ['9000000001', '1234'],
+      ['9000000002', '1234'],
+    ]) {
+      const { status, body } = await call(sandbox, 'POST', api(API_ENDPOINTS.USER_LOGIN), { body: { username, otp } });
+      expect(status).toBe(200);
+      expect(body).toMatchObject({ status: 'error', msg: expect.any(String) });
+      expect(body.token).toBeUndefined();
+    }
+  });
+});
+
+describe('refresh token', () => {
+  it('renews the access token with the same session claims', async () => {
+    const { token } = await login(sandbox, '9876543212');
+    const { status, body } = await refresh(token.refreshToken);
+    expect(status).toBe(200);
+    expect(body.status).toBe('success');
+    expect(decodePayload(String(body.accessToken))).toMatchObject({ username: '9876543212', role: 'PRO_SELLER' });
+  });
+
+  it('refuses garbage, an access token, a store token, a revoked and an expired refresh token', async () => {
+    const first = await login(sandbox, '9876543210');
+    const refused: unknown[] = ['not-a-jwt', undefined, first.token.accessToken, first.kivoStoreTokenInfo.refreshToken];
+
+    await call(sandbox, 'POST', ADMIN_PATHS.REVOKE_REFRESH, { body: { username: '9876543210' } });
+    refused.push(first.token.refreshToken);
+
+    await call(sandbox, 'POST', ADMIN_PATHS.SETTINGS, { body: { refreshTtlSeconds: 0 } });
+    refused.push((await login(sandbox, '9876543211')).token.refreshToken);
+
+    for (const refreshToken of refused) {
+      expect(await refresh(refreshToken)).toEqual({ status: 200, body: { status: 'error', msg: 'Invalid Token' } });
+    }
+  });
+
+  it('revocation spares tokens issued later and other users', async () => {
+    const other = await login(sandbox, '9876543211');
+    await call(sandbox, 'POST', ADMIN_PATHS.REVOKE_REFRESH, { body: { username: '9876543210' } });
+    const later = await login(sandbox, '9876543210');
+    expect((await refresh(other.token.refreshToken)).body.status).toBe('success');
+    expect((await refresh(later.token.refreshToken)).body.status).toBe('success');
+  });
+});

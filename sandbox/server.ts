@@ -1,0 +1,149 @@
+/**
+ * The sandbox marketplace: one Fastify server standing in for the backend, the remote documents and
+ * the picture host, with test controls under /admin. `startSandbox` runs it in-process (tests) and
+ * main.ts runs it from the command line.
+ */
+import { randomBytes } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+
+import cors from '@fastify/cors';
+import websocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createGuard } from './auth/guard';
+import { TokenService } from './auth/tokens';
+import type { SandboxContext } from './context';
+import { failure } from './envelope';
+import { installFaults, isControlRequest } from './faults';
+import { isLoopbackOrigin } from './loopback';
+import { ROUTE_MODULES } from './routes';
+import { isUnder, NON_APP_PREFIXES } from './routes/paths';
+import { type Settings, SandboxState } from './state';
+
+export interface SandboxOptions {
+  /** 0 picks a free port; default 4010 */
+  port?: number;
+  /** default 127.0.0.1 */
+  host?: string;
+  /** development OTP, default "1234" */
+  otp?: string;
+  /** review code, default "4321" */
+  masterOtp?: string;
+  /** access token lifetime, default 900 */
+  accessTtlSeconds?: number;
+  /** refresh token lifetime, default 30 days */
+  refreshTtlSeconds?: number;
+  /** folder of the app's static web export, served at "/" when it exists */
+  webBuildDir?: string;
+  /** no request log lines */
+  quiet?: boolean;
+}
+
+export interface RunningSandbox {
+  /** e.g. "http://127.0.0.1:4010" */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  state: SandboxState;
+}
+
+export const DEFAULTS = {
+  port: 4010,
+  host: '127.0.0.1',
+  otp: '1234',
+  masterOtp: '4321',
+  accessTtlSeconds: 900,
+  refreshTtlSeconds: 30 * 24 * 3600,
+} as const;
+
+const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'X_TENANT_NAME'];
+
+/** The signing key: SANDBOX_JWT_SECRET when set, else a fresh random key for this run. */
+function signingKey(): Uint8Array {
+  const configured = process.env.SANDBOX_JWT_SECRET;
+  return configured ? new TextEncoder().encode(configured) : new Uint8Array(randomBytes(32));
+}
+
+function originOf(host: string, port: number): string {
+  const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
+}
+
+/**
+ * Loaded only when there is a web build to serve: in-process test runs without one never load the
+ * static-file plugin (one of its dependencies ships as an ES module only).
+ */
+async function serveWebBuild(app: FastifyInstance, dir: string): Promise<void> {
+  const { default: fastifyStatic } = await import('@fastify/static');
+  await app.register(fastifyStatic, { root: dir, wildcard: true, index: 'index.html' });
+}
+
+function installFallbacks(app: FastifyInstance, hasWebBuild: boolean, quiet: boolean): void {
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isAppRoute =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !NON_APP_PREFIXES.some((prefix) => isUnder(path, prefix)) &&
+      !path.slice(path.lastIndexOf('/') + 1).includes('.');
+    if (hasWebBuild && isAppRoute) return reply.type('text/html').sendFile('index.html');
+    return reply.code(404).send(failure('Not Found'));
+  });
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (code >= 500 && !quiet) console.error(`sandbox: ${request.method} ${request.url.split('?')[0]} failed: ${error.message}`);
+    return reply.code(code).send(failure(code >= 500 ? 'Internal Server Error' : error.message));
+  });
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const host = options.host ?? DEFAULTS.host;
+  const quiet = options.quiet ?? false;
+  const settings: Settings = {
+    otp: options.otp ?? DEFAULTS.otp,
+    masterOtp: options.masterOtp ?? DEFAULTS.masterOtp,
+    accessTtlSeconds: options.accessTtlSeconds ?? DEFAULTS.accessTtlSeconds,
+    refreshTtlSeconds: options.refreshTtlSeconds ?? DEFAULTS.refreshTtlSeconds,
+  };
+  const state = new SandboxState(settings);
+  const tokens = new TokenService(signingKey(), state);
+  const ctx: SandboxContext = { state, tokens, guard: createGuard(state, tokens) };
+
+  const app = Fastify({ logger: false });
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+  });
+  await app.register(websocket, { options: { maxPayload: 1024 * 1024 } });
+
+  app.addHook('onRequest', async (request) => {
+    const path = request.url.split('?')[0];
+    if (!isControlRequest(request.method, path)) state.count(path);
+  });
+  installFaults(app, state.faults);
+  if (!quiet) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
+    });
+  }
+
+  for (const routeModule of ROUTE_MODULES) {
+    app.register(async (scope) => routeModule(scope, ctx));
+  }
+  const hasWebBuild = options.webBuildDir !== undefined && existsSync(options.webBuildDir);
+  if (hasWebBuild && options.webBuildDir) await serveWebBuild(app, options.webBuildDir);
+  installFallbacks(app, hasWebBuild, quiet);
+
+  await app.listen({ port: options.port ?? DEFAULTS.port, host });
+  const { port } = app.server.address() as AddressInfo;
+  state.origin = originOf(host, port);
+  state.reset();
+
+  return {
+    url: state.origin,
+    port,
+    state,
+    close: () => app.close(),
+  };
+}

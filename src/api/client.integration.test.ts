@@ -1,0 +1,162 @@
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { ASYNC_KEYS } from '@/core/constants';
+import { fakeRestart } from '@/platform/restart/testing';
+import { fakeStorage } from '@/platform/storage/testing';
+import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
+
+import { apiClient, plainClient, resetRenewalState } from './client';
+import { endpointUrl } from './endpoints';
+
+const RETAILER = '9876543210';
+const REFRESH_PATH = '/api/user/seller/refresh_token';
+
+interface Exchange {
+  url: string;
+  authorization?: string;
+  body: unknown;
+}
+
+/** Records every exchange at the transport, in the order the answers arrived. */
+function recordTransport(client: typeof apiClient) {
+  const exchanges: Exchange[] = [];
+  const sends: Exchange[] = [];
+  const original = client.defaults.adapter;
+  const base = axios.getAdapter(original) as AxiosAdapter;
+  client.defaults.adapter = async (request: InternalAxiosRequestConfig) => {
+    const authorization = request.headers?.Authorization as string | undefined;
+    sends.push({ url: request.url ?? '', authorization, body: undefined });
+    try {
+      const response = await base(request);
+      exchanges.push({
+        url: request.url ?? '',
+        authorization,
+        body: typeof response.data === 'string' ? safeJson(response.data) : response.data,
+      });
+      return response;
+    } catch (error) {
+      const data = (error as { response?: { data?: unknown } }).response?.data;
+      exchanges.push({ url: request.url ?? '', authorization, body: typeof data === 'string' ? safeJson(data) : data });
+      throw error;
+    }
+  };
+  return { exchanges, sends, restore: () => (client.defaults.adapter = original) };
+}
+
+const safeJson = (text: string) => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+let transport: ReturnType<typeof recordTransport>;
+
+beforeEach(async () => {
+  await sandbox.admin('/reset');
+  resetRenewalState();
+  transport = recordTransport(apiClient);
+  const tokens = await sandbox.login(RETAILER);
+  fakeStorage.reset({ [ASYNC_KEYS.TOKEN]: tokens.accessToken, [ASYNC_KEYS.REFRESH_TOKEN]: tokens.refreshToken });
+});
+
+afterEach(() => transport.restore());
+
+const tag = (url: string) => new URL(url).searchParams.get('n');
+
+describe.each([
+  ['"Token Expired" in a success answer', 'GET_ACCESS' as const, 'Token Expired'],
+  ['"jwt expired" in an error answer', 'GET_ROLES_AND_PLAN' as const, 'jwt expired'],
+])('%s', (_case, endpoint, expiryMessage) => {
+  it('renews once and re-sends the waiting requests in arrival order with the new token', async () => {
+    const oldToken = fakeStorage.entries.get(ASYNC_KEYS.TOKEN);
+    await sandbox.admin('/expire-access', { username: RETAILER });
+    const answers = await Promise.all(['1', '2', '3'].map((n) => apiClient.get(endpointUrl(endpoint, `?n=${n}`))));
+
+    expect(answers.map((answer) => answer.data.status)).toEqual(['success', 'success', 'success']);
+    expect((await sandbox.counts())[REFRESH_PATH]).toBe(1);
+
+    const expired = transport.exchanges.filter((x) => (x.body as { msg?: string })?.msg === expiryMessage);
+    expect(expired).toHaveLength(3);
+    const newToken = fakeStorage.entries.get(ASYNC_KEYS.TOKEN);
+    expect(newToken).not.toBe(oldToken);
+    const resent = transport.sends.slice(3);
+    expect(resent.map((x) => tag(x.url))).toEqual(expired.map((x) => tag(x.url)));
+    expect(resent.every((x) => x.authorization === `Bearer ${newToken}`)).toBe(true);
+  });
+});
+
+it('hands "Invalid Token" to the caller while the session is cleared and the app restarts', async () => {
+  fakeStorage.entries.set(ASYNC_KEYS.TOKEN, 'not.a-valid.token');
+  fakeStorage.entries.set(ASYNC_KEYS.TOTAL_CART_ITEMS, '2');
+  fakeStorage.entries.set(ASYNC_KEYS.LAUNCH_SCREEN, 'true');
+  const restarted = fakeRestart.next();
+  const answer = await apiClient.get(endpointUrl('GET_ACCESS'));
+  expect(answer.data).toMatchObject({ status: 'error', msg: 'Invalid Token' });
+  await restarted;
+  expect(fakeStorage.snapshot()).toEqual({ [ASYNC_KEYS.LAUNCH_SCREEN]: 'true' });
+});
+
+it('signs out when the refresh token is refused, and the waiting calls never complete', async () => {
+  await sandbox.admin('/revoke-refresh', { username: RETAILER });
+  await sandbox.admin('/expire-access', { username: RETAILER });
+  const restarted = fakeRestart.next();
+  const settled = jest.fn();
+  const calls = [1, 2].map((n) => apiClient.get(endpointUrl('GET_ACCESS', `?n=${n}`)).then(settled, settled));
+  await restarted;
+  expect(fakeStorage.entries.has(ASYNC_KEYS.TOKEN)).toBe(false);
+  expect(fakeStorage.entries.has(ASYNC_KEYS.REFRESH_TOKEN)).toBe(false);
+  // the calls stay pending: a later, unrelated request completes while they do not
+  await plainClient.get(`${sandbox.url}/admin/counters`);
+  expect(settled).not.toHaveBeenCalled();
+  expect(calls).toHaveLength(2);
+});
+
+it('fails every waiter when the renewal fails, and renews again on a later expiry', async () => {
+  await sandbox.admin('/faults', { path: REFRESH_PATH, count: 1, status: 503, mode: 'fail' });
+  await sandbox.admin('/expire-access', { username: RETAILER });
+  const outcomes = await Promise.allSettled([1, 2, 3].map((n) => apiClient.get(endpointUrl('GET_ACCESS', `?n=${n}`))));
+  expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
+  expect(fakeRestart.count).toBe(0);
+
+  const answer = await apiClient.get(endpointUrl('GET_ACCESS'));
+  expect(answer.data.status).toBe('success');
+  expect((await sandbox.counts())[REFRESH_PATH]).toBe(2);
+});
+
+it('sends no Authorization header without a stored token', async () => {
+  fakeStorage.reset();
+  await apiClient.get(endpointUrl('GET_ACCESS')).catch(() => undefined);
+  expect(transport.sends[0].authorization).toBeUndefined();
+});
+
+it('never puts the bearer header on plain requests', async () => {
+  const plain = recordTransport(plainClient);
+  try {
+    await plainClient.post(endpointUrl('GET_OTP'), { username: RETAILER });
+    expect(plain.sends).toHaveLength(1);
+    expect(plain.sends[0].authorization).toBeUndefined();
+  } finally {
+    plain.restore();
+  }
+});
+
+it('answers 100 concurrent expired requests with one renewal', async () => {
+  await sandbox.admin('/expire-access', { username: RETAILER });
+  const answers = await Promise.all(
+    Array.from({ length: 100 }, (_, n) => apiClient.get(endpointUrl('GET_ACCESS', `?n=${n}`))),
+  );
+  expect(answers.filter((answer) => answer.data.status === 'success')).toHaveLength(100);
+  expect((await sandbox.counts())[REFRESH_PATH]).toBe(1);
+});

@@ -1,0 +1,31 @@
+import { plainClient } from './client';
+import { endpointUrl } from './endpoints';
+import type { Envelope } from './envelope';
+
+/** The one-time-password requests of the sign-in: plain POSTs, no bearer header, no renewal. */
+
+export interface OtpRequestBody {
+  /** the ten-digit mobile number */
+  username: string;
+}
+
+export interface GetOtpAnswer extends Envelope {
+  isNewUser?: boolean;
+  data?: { registrationStage?: number; [member: string]: unknown };
+}
+
+export type ResendOtpAnswer = Envelope;
+
+/** Asks the backend to send an OTP to the number; resolves with the answer body. */
+export async function requestOtp(mobileNumber: string): Promise<GetOtpAnswer> {
+  const body: OtpRequestBody = { username: mobileNumber };
+  const answer = await plainClient.post<GetOtpAnswer>(endpointUrl('GET_OTP'), body);
+  return answer.data;
+}
+
+/** Asks the backend to send the OTP again; resolves with the answer body. */
+export async function requestOtpResend(mobileNumber: string): Promise<ResendOtpAnswer> {
+  const body: OtpRequestBody = { username: mobileNumber };
+  const answer = await plainClient.post<ResendOtpAnswer>(endpointUrl('RESEND_OTP'), body);
+  return answer.data;
+}

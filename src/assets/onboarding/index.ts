@@ -1,0 +1,4 @@
+export { ShopIllustration } from './ShopIllustration';
+export { GrowthIllustration } from './GrowthIllustration';
+export { CreditIllustration } from './CreditIllustration';
+export { DeliveryIllustration } from './DeliveryIllustration';

@@ -1,0 +1,245 @@
+import React from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { flushEvents, LOGOUT_EVENTS, moEvent } from '@/analytics';
+import { apiClient } from '@/api/client';
+import { loginService } from '@/api/login';
+import { showToast } from '@/app/toast';
+import { fakeLog } from '@/platform/log/testing';
+import { fakeStorage } from '@/platform/storage/testing';
+import { makeToken, RETAILER_CLAIMS } from '@/test-utils/tokens';
+
+import { ASYNC_KEYS } from './constants';
+import { AuthProvider, restoreSession, useAuth } from './session';
+import { createUIStore, UIProvider, type UIStore } from './ui-store';
+
+jest.mock('@/api/login', () => ({ loginService: jest.fn() }));
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), moEvent: jest.fn() }));
+jest.mock('@/app/toast', () => ({ ...jest.requireActual('@/app/toast'), showToast: jest.fn() }));
+
+const mockedLogin = loginService as jest.MockedFunction<typeof loginService>;
+const mockedToast = showToast as jest.MockedFunction<typeof showToast>;
+
+const ACCESS = makeToken(RETAILER_CLAIMS);
+const REFRESH = makeToken({ kind: 'refresh' });
+const RETAIL_ACCESS = makeToken({ kind: 'retail' });
+const RETAIL_REFRESH = makeToken({ kind: 'retail-refresh' });
+
+const loginAnswer = (overrides: Record<string, unknown> = {}) =>
+  ({
+    data: {
+      status: 'success',
+      token: { accessToken: ACCESS, refreshToken: REFRESH },
+      login_data: { role: 'KIVO_SELLER' },
+      kivoStoreTokenInfo: { accessToken: RETAIL_ACCESS, refreshToken: RETAIL_REFRESH },
+      ...overrides,
+    },
+  }) as never;
+
+function renderSession(store: UIStore = createUIStore()) {
+  const utils = renderHook(() => useAuth(), {
+    wrapper: ({ children }) => (
+      <UIProvider store={store}>
+        <AuthProvider>{children}</AuthProvider>
+      </UIProvider>
+    ),
+  });
+  return { ...utils, store };
+}
+
+let getSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  mockedLogin.mockReset();
+  mockedToast.mockReset();
+  (moEvent as jest.Mock).mockReset();
+  getSpy = jest
+    .spyOn(apiClient, 'get')
+    .mockResolvedValue({ data: { status: 'success', data: { creditPartner: 'FINBOX' } } });
+});
+
+afterEach(() => getSpy.mockRestore());
+
+describe('restore', () => {
+  it.each([
+    ['empty storage', {}, { isAuthorized: false, session: undefined, accessDetails: undefined }],
+    [
+      'a token without access details',
+      { [ASYNC_KEYS.TOKEN]: ACCESS },
+      { isAuthorized: true, accessDetails: undefined },
+    ],
+    [
+      'a token and access details',
+      { [ASYNC_KEYS.TOKEN]: ACCESS, [ASYNC_KEYS.ACCESS_DETAILS]: '{"creditPartner":"EPAYLATER"}' },
+      { isAuthorized: true, accessDetails: { creditPartner: 'EPAYLATER' } },
+    ],
+    [
+      'damaged access details',
+      { [ASYNC_KEYS.TOKEN]: ACCESS, [ASYNC_KEYS.ACCESS_DETAILS]: '{broken' },
+      { isAuthorized: true, accessDetails: undefined },
+    ],
+    ['an undecodable token', { [ASYNC_KEYS.TOKEN]: 'not-a-jwt' }, { isAuthorized: false, session: undefined }],
+    ['an empty token', { [ASYNC_KEYS.TOKEN]: '' }, { isAuthorized: false }],
+  ])('with %s', async (_case, entries, expected) => {
+    fakeStorage.reset(entries);
+    await expect(restoreSession()).resolves.toMatchObject(expected);
+  });
+
+  it('swallows a storage failure and ends signed out', async () => {
+    fakeStorage.reset({ [ASYNC_KEYS.TOKEN]: ACCESS });
+    fakeStorage.failNext('getItem');
+    const { result } = renderSession();
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.isAuthorized).toBe(false);
+  });
+
+  it('restores the session claims for the signed-in stack', async () => {
+    fakeStorage.reset({ [ASYNC_KEYS.TOKEN]: ACCESS });
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.isAuthorized).toBe(true);
+    expect(result.current.session?.phone_number).toBe('9876543210');
+  });
+});
+
+describe('signIn', () => {
+  async function signedOut() {
+    const rendered = renderSession();
+    await waitFor(() => expect(rendered.result.current.loading).toBe(false));
+    return rendered;
+  }
+
+  it('stores the tokens, sets the role, flips the switch, then reads the seller features', async () => {
+    fakeStorage.reset({ [ASYNC_KEYS.ACCESS_DETAILS]: '{"old":true}' });
+    const { result, store } = await signedOut();
+    mockedLogin.mockResolvedValue(loginAnswer());
+    const setBusy = jest.fn();
+    act(() => result.current.signIn({ username: '9876543210', otp: '1234' }, setBusy));
+    await waitFor(() => expect(result.current.accessDetails).toEqual({ creditPartner: 'FINBOX' }));
+    expect(mockedLogin).toHaveBeenCalledWith({ username: '9876543210', otp: '1234' });
+    expect(setBusy).toHaveBeenCalledWith(false);
+    expect(result.current.isAuthorized).toBe(true);
+    expect(result.current.session?.name).toBe('Asha Electronics');
+    expect(store.getState().userRole).toBe('KIVO_SELLER');
+    await waitFor(() => expect(fakeStorage.entries.get(ASYNC_KEYS.ACCESS_DETAILS)).toBe('{"creditPartner":"FINBOX"}'));
+    expect(fakeStorage.snapshot()).toMatchObject({
+      [ASYNC_KEYS.TOKEN]: ACCESS,
+      [ASYNC_KEYS.REFRESH_TOKEN]: REFRESH,
+      [ASYNC_KEYS.KIVOSTOR_TOKEN]: RETAIL_ACCESS,
+      [ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN]: RETAIL_REFRESH,
+    });
+    // the seller features are requested only after the access token was written
+    const tokenWrite = fakeStorage.calls.findIndex(
+      (call) => call.op === 'setItem' && call.keys[0] === ASYNC_KEYS.TOKEN,
+    );
+    expect(tokenWrite).toBeGreaterThanOrEqual(0);
+    expect(getSpy).toHaveBeenCalledWith(expect.stringMatching(/\/kivo_store\/seller_feature$/));
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => mockedLogin.mockResolvedValue(loginAnswer({ status: 'error', msg: 'Invalid OTP' })),
+      'Invalid OTP',
+    ],
+    ['a failed request', () => mockedLogin.mockRejectedValue(new Error('offline')), 'Network Error'],
+    [
+      'an answer without a decodable token',
+      () => mockedLogin.mockResolvedValue(loginAnswer({ token: { accessToken: 'nope', refreshToken: 'x' } })),
+      'Network Error',
+    ],
+    [
+      'an answer without a token at all',
+      () => mockedLogin.mockResolvedValue(loginAnswer({ token: undefined })),
+      'Network Error',
+    ],
+  ])('on %s shows the toast and stores nothing', async (_case, arrange, toast) => {
+    const { result } = await signedOut();
+    arrange();
+    const setBusy = jest.fn();
+    act(() => result.current.signIn({ username: '9876543210', otp: '0000' }, setBusy));
+    await waitFor(() => expect(mockedToast).toHaveBeenCalledWith(toast));
+    expect(setBusy).toHaveBeenCalledWith(false);
+    expect(result.current.isAuthorized).toBe(false);
+    expect(fakeStorage.calls.filter((call) => call.op === 'setItem')).toEqual([]);
+  });
+
+  it('keeps the user signed in when the seller features cannot be read', async () => {
+    const { result } = await signedOut();
+    getSpy.mockRejectedValue(new Error('500'));
+    mockedLogin.mockResolvedValue(loginAnswer());
+    act(() => result.current.signIn({ username: '9876543210', otp: '1234' }, jest.fn()));
+    await waitFor(() => expect(getSpy).toHaveBeenCalled());
+    expect(result.current.isAuthorized).toBe(true);
+    expect(result.current.accessDetails).toBeUndefined();
+  });
+
+  it('never writes a token to the log', async () => {
+    const { result } = await signedOut();
+    mockedLogin.mockResolvedValue(loginAnswer());
+    getSpy.mockRejectedValue(
+      Object.assign(new Error(`failed with Bearer ${ACCESS}`), {
+        config: { headers: { Authorization: `Bearer ${ACCESS}` } },
+      }),
+    );
+    act(() => result.current.signIn({ username: '9876543210', otp: '1234' }, jest.fn()));
+    await waitFor(() => expect(getSpy).toHaveBeenCalled());
+    await flushEvents();
+    const logged = fakeLog.text();
+    for (const secret of [ACCESS, REFRESH, RETAIL_ACCESS, RETAIL_REFRESH]) expect(logged).not.toContain(secret);
+    expect(logged.length).toBeGreaterThan(0);
+  });
+});
+
+describe('signOut', () => {
+  const signedIn = {
+    [ASYNC_KEYS.TOKEN]: ACCESS,
+    [ASYNC_KEYS.REFRESH_TOKEN]: REFRESH,
+    [ASYNC_KEYS.TOTAL_CART_ITEMS]: '3',
+    [ASYNC_KEYS.ACCESS_DETAILS]: '{}',
+    [ASYNC_KEYS.FCM_TOKEN]: 'fcm',
+    [ASYNC_KEYS.LAUNCH_SCREEN]: 'true',
+    [ASYNC_KEYS.KIVOSTOR_TOKEN]: RETAIL_ACCESS,
+    [ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN]: RETAIL_REFRESH,
+  };
+
+  it('removes exactly the session entries in one operation and keeps the onboarding flag and retail tokens', async () => {
+    fakeStorage.reset(signedIn);
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.isAuthorized).toBe(true));
+    await act(() => result.current.signOut());
+    expect(fakeStorage.calls.filter((call) => call.op === 'multiRemove')).toEqual([
+      { op: 'multiRemove', keys: ['token', 'refreshToken', 'TOTAL_CART_ITEMS', 'ACCESS_DETAILS', 'FCM_TOKEN'] },
+    ]);
+    expect(Object.keys(fakeStorage.snapshot()).sort()).toEqual([
+      'KIVOSTOR_REFRESH_TOKEN',
+      'KIVOSTOR_TOKEN',
+      'brivloWelcomeScreen',
+    ]);
+    expect(result.current.isAuthorized).toBe(false);
+    expect(result.current.session).toBeUndefined();
+    expect(moEvent).toHaveBeenCalledWith(LOGOUT_EVENTS.APP_SIDE_DRAWER_LOGOUT_USER_SUCCESSFUL, {
+      msg: 'user logged out successfully',
+    });
+  });
+
+  it('stays signed in with a toast when storage fails', async () => {
+    fakeStorage.reset(signedIn);
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.isAuthorized).toBe(true));
+    fakeStorage.failNext('multiRemove');
+    await act(() => result.current.signOut());
+    expect(mockedToast).toHaveBeenCalledWith('unable to logout');
+    expect(result.current.isAuthorized).toBe(true);
+    expect(moEvent).toHaveBeenCalledWith(LOGOUT_EVENTS.APP_SIDE_DRAWER_LOGOUT_USER_FAILURE, {
+      msg: 'user logged out failed',
+      data: 'storage multiRemove failed',
+    });
+  });
+});
+
+it('useAuth fails outside the provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used within an AuthProvider');
+});

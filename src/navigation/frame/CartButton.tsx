@@ -1,0 +1,93 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { addHomePageClickEvent, EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE, moEvent } from '@/analytics';
+import { CartIcon } from '@/assets/icons/headerIcons';
+import { ASYNC_KEYS } from '@/core/constants';
+import { useAuth } from '@/core/session';
+import { useUI, useUIActions } from '@/core/ui-store';
+import log from '@/platform/log';
+import storage from '@/platform/storage';
+import { AppText } from '@/ui/AppText';
+import { PressableArea } from '@/ui/PressableArea';
+import { colors } from '@/ui/theme';
+
+import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
+import { asNavigation } from '../handle';
+import { fetchCartCount } from '../queries/headerRequests';
+import { ROUTE } from '../routeNames';
+import { cartCountFromStorage } from '../rules';
+import { useFocusChange } from './focus';
+
+export interface CartButtonProps {
+  navigation: unknown;
+  routeName: string;
+  pro: boolean;
+}
+
+/**
+ * Signed in: the cart's line count from the backend, kept in storage and in the UI store (a
+ * failed or unsuccessful answer keeps the last count). Signed out: the stored count.
+ */
+async function refreshCartCount(signedIn: boolean, setTotalCart: (count: number) => void): Promise<void> {
+  if (!signedIn) {
+    setTotalCart(cartCountFromStorage(await storage.getItem(ASYNC_KEYS.TOTAL_CART_ITEMS)));
+    return;
+  }
+  const count = await fetchCartCount();
+  if (count === undefined) return;
+  setTotalCart(count);
+  await storage.setItem(ASYNC_KEYS.TOTAL_CART_ITEMS, String(count));
+}
+
+export function CartButton({ navigation, routeName, pro }: CartButtonProps) {
+  const { isAuthorized } = useAuth();
+  const { setTotalCart } = useUIActions();
+  const count = useUI((state) => state.cartCount);
+
+  const refresh = useCallback(() => {
+    refreshCartCount(isAuthorized, setTotalCart).catch((error: unknown) => log.warn('cart count not refreshed', error));
+  }, [isAuthorized, setTotalCart]);
+
+  useEffect(refresh, [refresh]);
+  useFocusChange(navigation, refresh);
+
+  const onPress = () => {
+    if (routeName === ROUTE.HOME_SCREEN) addHomePageClickEvent({ widgetType: HOME_SCREEN_WIDGET_TYPE.CART });
+    moEvent(EVENT_GROUPS.CART_CLICK, { [NAV_EVENT_ATTRIBUTES.CURRENT_PAGE]: routeName });
+    asNavigation(navigation)?.push(ROUTE.CART_SCREEN);
+  };
+
+  return (
+    <PressableArea onPress={onPress} testID="header-cart" accessibilityLabel="Cart" style={styles.button}>
+      <CartIcon pro={pro} testID={pro ? 'header-cart-icon-pro' : 'header-cart-icon'} />
+      {count > 0 ? (
+        <View style={[styles.badge, pro ? styles.proBadge : styles.standardBadge]}>
+          <AppText weight="medium" style={[styles.count, pro ? styles.proCount : styles.standardCount]} testID="header-cart-count">
+            {String(count)}
+          </AppText>
+        </View>
+      ) : null}
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 6 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -4,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  proBadge: { backgroundColor: colors.proGold },
+  standardBadge: { backgroundColor: colors.primaryBlue },
+  count: { fontSize: 10, lineHeight: 14 },
+  proCount: { color: colors.black },
+  standardCount: { color: colors.white },
+});

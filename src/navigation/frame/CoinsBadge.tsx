@@ -1,0 +1,67 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { LAYOUT_EVENTS, moEvent } from '@/analytics';
+import { TierBadge } from '@/assets/icons/tierBadges';
+import log from '@/platform/log';
+import { AppText } from '@/ui/AppText';
+import { PressableArea } from '@/ui/PressableArea';
+import { colors } from '@/ui/theme';
+
+import { asNavigation } from '../handle';
+import { fetchCoins, type CoinsBalance } from '../queries/headerRequests';
+import { ROUTE } from '../routeNames';
+import { useFocusChange } from './focus';
+
+export interface CoinsBadgeProps {
+  navigation: unknown;
+  pro: boolean;
+}
+
+/** The reward tier's badge with the coin balance; hidden until an answer carries a balance. */
+export function CoinsBadge({ navigation, pro }: CoinsBadgeProps) {
+  const [coins, setCoins] = useState<CoinsBalance | undefined>(undefined);
+  const mounted = useRef(true);
+
+  const refresh = useCallback(() => {
+    fetchCoins()
+      .then((next) => {
+        if (mounted.current) setCoins(next);
+      })
+      .catch((error: unknown) => {
+        log.warn('coins balance not read', error);
+        if (mounted.current) setCoins(undefined);
+      });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    refresh();
+    return () => {
+      mounted.current = false;
+    };
+  }, [refresh]);
+  useFocusChange(navigation, refresh);
+
+  if (!coins) return null;
+
+  const onPress = () => {
+    moEvent(LAYOUT_EVENTS.APP_HEADER_COINS_CLICK);
+    asNavigation(navigation)?.navigate(ROUTE.REWARDS_SCREEN);
+  };
+
+  return (
+    <PressableArea onPress={onPress} testID="header-coins" accessibilityLabel="Coins" style={styles.badge}>
+      {coins.tier ? <TierBadge tier={coins.tier} size={20} testID={`header-coins-tier-${coins.tier}`} /> : null}
+      <AppText weight="medium" style={[styles.balance, pro && styles.proBalance]} testID="header-coins-balance">
+        {String(coins.balance)}
+      </AppText>
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
+  balance: { marginLeft: 4, fontSize: 13, color: colors.text },
+  proBalance: { color: colors.white },
+});

@@ -1,0 +1,155 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { addHomePageClickEvent, EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE, LAYOUT_EVENTS, moEvent } from '@/analytics';
+import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
+import { MenuIcon, SearchIcon, ShareIcon } from '@/assets/icons/headerIcons';
+import { settings } from '@/core/config';
+import { COLLECTIONS, DOCUMENTS, useDocument, type LayoutHeightsDocument } from '@/core/documents';
+import { useAuth } from '@/core/session';
+import { useUI } from '@/core/ui-store';
+import { AppText } from '@/ui/AppText';
+import { PressableArea } from '@/ui/PressableArea';
+import { RemoteImage } from '@/ui/RemoteImage';
+import { colors } from '@/ui/theme';
+
+import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
+import { asNavigation } from '../handle';
+import { ROUTE } from '../routeNames';
+import { capitaliseWords, frameProLook, isLogoHidden, menuIconIsPro } from '../rules';
+import { CartButton } from './CartButton';
+import { CoinsBadge } from './CoinsBadge';
+import { ProSearchBar } from './ProSearchBar';
+
+export interface HeaderProps {
+  navigation: unknown;
+  routeName: string;
+  showBack: boolean;
+  showTitle?: string;
+  showSearch: boolean;
+  showShare: boolean;
+  showCoins: boolean;
+  showCart: boolean;
+  isPro: boolean;
+  proEligible: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const LOGO_SIZE = { width: 96, height: 20 } as const;
+
+function Logo({ navigation }: { navigation: unknown }) {
+  const heights = useDocument<LayoutHeightsDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.LAYOUT_HEIGHTS);
+  const roleData = useUI((state) => state.roleData);
+  const delivered = heights?.heights?.logo?.img;
+  const uri = typeof delivered === 'string' && delivered ? delivered : settings.DEFAULT_LOGO_URL;
+  if (isLogoHidden(roleData)) return null;
+  const onPress = () => {
+    asNavigation(navigation)?.navigate(ROUTE.TAB_BAR);
+    moEvent(LAYOUT_EVENTS.APP_MENU_LOGO_CLICK);
+  };
+  return (
+    <PressableArea onPress={onPress} testID="header-logo" accessibilityLabel="Home">
+      <RemoteImage uri={uri} {...LOGO_SIZE} resizeMode="contain" testID="header-logo-image" />
+    </PressableArea>
+  );
+}
+
+/** The header: back arrow and title, or menu and logo, on the left; the screen's icons on the right. */
+export function Header({
+  navigation,
+  routeName,
+  showBack,
+  showTitle,
+  showSearch,
+  showShare,
+  showCoins,
+  showCart,
+  isPro,
+  proEligible,
+  style,
+}: HeaderProps) {
+  const { session } = useAuth();
+  const category = useUI((state) => state.category);
+  const pro = frameProLook(isPro, category);
+  const proMenu = menuIconIsPro(session?.role, category, routeName);
+  const iconColour = pro ? colors.proGold : colors.black;
+
+  const goBack = () => {
+    moEvent(LAYOUT_EVENTS.APP_MENU_BACK_BUTTON_CLICK);
+    const nav = asNavigation(navigation);
+    if (!nav) return;
+    if (nav.canGoBack()) nav.goBack();
+    else nav.replace(ROUTE.TAB_BAR);
+  };
+
+  const openMenu = () => {
+    if (routeName === ROUTE.HOME_SCREEN) addHomePageClickEvent({ widgetType: HOME_SCREEN_WIDGET_TYPE.SIDE_MENU });
+    moEvent(EVENT_GROUPS.SIDE_MENU_CLICK, { [NAV_EVENT_ATTRIBUTES.CURRENT_PAGE]: routeName });
+    asNavigation(navigation)?.navigate(ROUTE.SIDE_DRAWER);
+  };
+
+  const openSearch = () => {
+    moEvent(EVENT_GROUPS.SEARCH_CLICK, { [NAV_EVENT_ATTRIBUTES.CURRENT_PAGE]: routeName });
+    asNavigation(navigation)?.navigate(ROUTE.SEARCH_SCREEN);
+  };
+
+  const share = () => moEvent(LAYOUT_EVENTS.APP_MENU_SHARE_PRODUCT_CLICK);
+
+  return (
+    <View style={[styles.header, pro ? styles.proHeader : styles.standardHeader, style]} testID="header">
+      <View style={styles.left}>
+        {showBack ? (
+          <PressableArea onPress={goBack} testID="header-back" accessibilityLabel="Back" style={styles.back}>
+            <BackArrowIcon color={pro ? colors.white : colors.black} />
+            {showTitle ? (
+              <AppText weight="medium" numberOfLines={1} style={[styles.title, pro && styles.proTitle]} testID="header-title">
+                {capitaliseWords(showTitle)}
+              </AppText>
+            ) : null}
+          </PressableArea>
+        ) : (
+          <>
+            <PressableArea onPress={openMenu} testID="header-menu" accessibilityLabel="Menu" style={styles.icon}>
+              <MenuIcon pro={proMenu} testID={proMenu ? 'header-menu-icon-pro' : 'header-menu-icon'} />
+            </PressableArea>
+            <Logo navigation={navigation} />
+          </>
+        )}
+      </View>
+      <View style={[styles.right, proEligible && styles.rightWithBar]}>
+        {proEligible ? <ProSearchBar isPro={isPro} proEligible={proEligible} navigation={navigation} /> : null}
+        {showSearch ? (
+          <PressableArea onPress={openSearch} testID="header-search" accessibilityLabel="Search" style={styles.icon}>
+            <SearchIcon color={iconColour} />
+          </PressableArea>
+        ) : null}
+        {showShare ? (
+          <PressableArea onPress={share} testID="header-share" accessibilityLabel="Share" style={styles.icon}>
+            <ShareIcon color={iconColour} />
+          </PressableArea>
+        ) : null}
+        {showCoins ? <CoinsBadge navigation={navigation} pro={pro} /> : null}
+        {showCart ? <CartButton navigation={navigation} routeName={routeName} pro={pro} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+    paddingHorizontal: 10,
+  },
+  standardHeader: { backgroundColor: colors.white },
+  proHeader: { backgroundColor: colors.proBlack },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 8 },
+  title: { marginLeft: 10, fontSize: 16, color: colors.text, flexShrink: 1 },
+  proTitle: { color: colors.white },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  rightWithBar: { flex: 1 },
+  icon: { padding: 6 },
+});

@@ -1,0 +1,90 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { addHomePageClickEvent, addMoengageEvent, EVENT_GROUPS, getRandomNo, HOME_SCREEN_WIDGET_TYPE, moEvent } from '@/analytics';
+import { SearchIcon } from '@/assets/icons/headerIcons';
+import { useUI } from '@/core/ui-store';
+import { AppText } from '@/ui/AppText';
+import { PressableArea } from '@/ui/PressableArea';
+import { colors } from '@/ui/theme';
+
+import { asNavigation } from '../handle';
+import { ROUTE } from '../routeNames';
+import {
+  frameProLook,
+  SEARCH_BAR_WORDS,
+  searchBarIconIsPro,
+  searchPlaceholder,
+  searchPlaceholderWidth,
+} from '../rules';
+import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
+
+export const SEARCH_WORD_INTERVAL_MS = 2000;
+
+const pickWord = (): string => SEARCH_BAR_WORDS[getRandomNo(0, SEARCH_BAR_WORDS.length - 1)] ?? SEARCH_BAR_WORDS[0];
+
+export interface ProSearchBarProps {
+  isPro?: boolean;
+  proEligible?: boolean;
+  /** the screen's navigation handle; without one, the handle of the last shown frame is used */
+  navigation?: unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The search field look-alike with a rotating example word; a press opens the search screen. */
+export function ProSearchBar({ isPro = false, proEligible = false, navigation, style, testID = 'pro-search-bar' }: ProSearchBarProps) {
+  const category = useUI((state) => state.category);
+  const storedHandle = useUI((state) => state.navigation);
+  const { width } = useWindowDimensions();
+  const [word, setWord] = useState(pickWord);
+
+  useEffect(() => {
+    const timer = setInterval(() => setWord(pickWord()), SEARCH_WORD_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const dark = frameProLook(isPro, category);
+  const proIcon = searchBarIconIsPro({ isPro, proEligible, category });
+  const cut = isPro || proEligible ? { maxWidth: searchPlaceholderWidth(width) } : null;
+
+  const onPress = () => {
+    addHomePageClickEvent({ widgetType: HOME_SCREEN_WIDGET_TYPE.SEARCH });
+    addMoengageEvent(moEvent, EVENT_GROUPS.SEARCH_CLICK, { [NAV_EVENT_ATTRIBUTES.CURRENT_PAGE]: ROUTE.HOME_SCREEN });
+    asNavigation(navigation ?? storedHandle)?.navigate(ROUTE.SEARCH_SCREEN);
+  };
+
+  return (
+    <PressableArea
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel="Search"
+      style={[styles.bar, dark ? styles.dark : styles.light, style]}
+    >
+      <View style={styles.textBox}>
+        <AppText numberOfLines={1} style={[styles.placeholder, dark && styles.darkText, cut]} testID={`${testID}-placeholder`}>
+          {searchPlaceholder(word)}
+        </AppText>
+      </View>
+      <SearchIcon size={18} pro={proIcon} testID={proIcon ? `${testID}-icon-pro` : `${testID}-icon`} />
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    marginHorizontal: 6,
+  },
+  light: { backgroundColor: colors.white, borderColor: colors.border },
+  dark: { backgroundColor: colors.proSearchBar, borderColor: colors.lightBorder },
+  textBox: { flex: 1, overflow: 'hidden' },
+  placeholder: { fontSize: 12, color: colors.primaryGrey },
+  darkText: { color: '#BDBDBD' },
+});

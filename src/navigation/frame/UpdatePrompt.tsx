@@ -1,0 +1,67 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { settings } from '@/core/config';
+import { COLLECTIONS, DOCUMENTS, useDocument, type LayoutHeightsDocument } from '@/core/documents';
+import log from '@/platform/log';
+import openUrl from '@/platform/openUrl';
+import { AppText } from '@/ui/AppText';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
+import { PressableArea } from '@/ui/PressableArea';
+
+import { decideUpdatePrompt, storeUrlFor } from '../rules';
+import { runningStorePlatform } from './platformBuild';
+
+/**
+ * The update prompt, steered by `heights.version-check` of "layout-heights". The close icon (only
+ * on a prompt that is not mandatory) hides it until the next delivery; the backdrop does nothing.
+ */
+export function UpdatePrompt() {
+  const heights = useDocument<LayoutHeightsDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.LAYOUT_HEIGHTS);
+  const check = heights?.heights?.['version-check'];
+  const platform = runningStorePlatform();
+  const prompt = useMemo(() => decideUpdatePrompt(check, platform), [check, platform]);
+  // The delivery the user closed; a new delivery brings the prompt back.
+  const [closedFor, setClosedFor] = useState<unknown>(undefined);
+  const { width } = useWindowDimensions();
+
+  const visible = prompt.visible && closedFor !== check;
+  const close = () => setClosedFor(check);
+  const openStore = () => {
+    openUrl.openUrl(storeUrlFor(platform, settings)).catch((error: unknown) => log.warn('store listing not opened', error));
+  };
+
+  return (
+    <BottomSheet visible={visible} onClose={close} dismissOnBackdrop={false} style={{ width }} testID="update-prompt">
+      <View style={styles.headerLine}>
+        <AppText weight="bold" style={styles.header} testID="update-prompt-header">
+          {prompt.header}
+        </AppText>
+        {!prompt.mandatory ? (
+          <PressableArea onPress={close} testID="update-prompt-close" accessibilityLabel="Close">
+            <CloseIcon size={22} />
+          </PressableArea>
+        ) : null}
+      </View>
+      <AppText style={styles.body} testID="update-prompt-body">
+        {prompt.body}
+      </AppText>
+      <Button title={prompt.btn} onPress={openStore} style={styles.button} testID="update-prompt-button" />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  header: { fontSize: 18, color: '#000', flexShrink: 1 },
+  body: { fontSize: 14, color: '#333', paddingHorizontal: 16, paddingVertical: 12 },
+  button: { marginHorizontal: 16, alignSelf: 'stretch' },
+});

@@ -1,0 +1,9 @@
+import { Platform } from 'react-native';
+
+import type { StorePlatform } from '../rules';
+
+/**
+ * Which store build this is. The browser build carries the Android build's numbers (it has no
+ * store listing of its own), so it is treated as Android.
+ */
+export const runningStorePlatform = (): StorePlatform => (Platform.OS === 'ios' ? 'ios' : 'android');

@@ -1,0 +1,16 @@
+import { Alert } from 'react-native';
+
+import type { ConfirmRequest, DialogsPort } from './index';
+
+const dialogs: DialogsPort = {
+  confirm({ title, message, cancelText, confirmText }: ConfirmRequest) {
+    return new Promise<boolean>((resolve) => {
+      Alert.alert(title, message, [
+        { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
+        { text: confirmText, onPress: () => resolve(true) },
+      ]);
+    });
+  },
+};
+
+export default dialogs;

@@ -1,0 +1,39 @@
+import type { ConfirmRequest, DialogsPort } from './index';
+
+interface PendingQuestion {
+  request: ConfirmRequest;
+  resolve: (agreed: boolean) => void;
+}
+
+/**
+ * Questions wait until the test answers them: `questions` lists what was asked, `answer(true)`
+ * presses the agreeing button of the oldest open question, `answer(false)` the declining one.
+ */
+export class FakeDialogs implements DialogsPort {
+  readonly questions: ConfirmRequest[] = [];
+  private pending: PendingQuestion[] = [];
+
+  confirm(request: ConfirmRequest): Promise<boolean> {
+    this.questions.push(request);
+    return new Promise<boolean>((resolve) => this.pending.push({ request, resolve }));
+  }
+
+  get openCount(): number {
+    return this.pending.length;
+  }
+
+  answer(agreed: boolean): void {
+    const next = this.pending.shift();
+    if (!next) throw new Error('no question is open');
+    next.resolve(agreed);
+  }
+
+  reset(): void {
+    this.questions.length = 0;
+    this.pending = [];
+  }
+}
+
+export const fakeDialogs = new FakeDialogs();
+
+export default fakeDialogs;

@@ -1,0 +1,28 @@
+import type { OpenUrlPort } from './index';
+
+/** Records every opened address; `failNext()` makes the next open reject. */
+export class FakeOpenUrl implements OpenUrlPort {
+  readonly opened: string[] = [];
+  private failures = 0;
+
+  async openUrl(url: string) {
+    if (this.failures > 0) {
+      this.failures -= 1;
+      throw new Error('no application can open this address');
+    }
+    this.opened.push(url);
+  }
+
+  failNext(): void {
+    this.failures += 1;
+  }
+
+  reset(): void {
+    this.opened.length = 0;
+    this.failures = 0;
+  }
+}
+
+export const fakeOpenUrl = new FakeOpenUrl();
+
+export default fakeOpenUrl;

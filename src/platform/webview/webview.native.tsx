@@ -1,0 +1,53 @@
+import React, { forwardRef, useImperativeHandle, useRef, type ForwardRefExoticComponent, type RefAttributes } from 'react';
+import { WebView as RNWebView } from 'react-native-webview';
+import type { WebViewProps as RNWebViewProps } from 'react-native-webview/lib/WebViewTypes';
+
+import type { WebViewHandle, WebViewProps } from './index';
+
+/** The imperative methods of react-native-webview that the app uses. */
+interface NativeMethods {
+  postMessage(data: string): void;
+  goBack(): void;
+}
+
+const NativeWebView = RNWebView as unknown as ForwardRefExoticComponent<RNWebViewProps & RefAttributes<NativeMethods>>;
+
+/** react-native-webview: the platform's web view runs the script after each main-frame load. */
+const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const inner = useRef<NativeMethods | null>(null);
+  const {
+    source,
+    originWhitelist = ['*'],
+    onMessage,
+    onLoadProgress,
+    onLoad,
+    onShouldStartLoadWithRequest,
+    ...rest
+  } = props;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (text: string) => inner.current?.postMessage(text),
+      goBack: () => inner.current?.goBack(),
+    }),
+    [],
+  );
+
+  return (
+    <NativeWebView
+      ref={inner}
+      {...rest}
+      source={source}
+      originWhitelist={[...originWhitelist]}
+      onMessage={onMessage ? (event) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url }) : undefined}
+      onLoadProgress={onLoadProgress ? (event) => onLoadProgress({ url: event.nativeEvent.url }) : undefined}
+      onLoad={onLoad ? (event) => onLoad({ url: event.nativeEvent.url }) : undefined}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined
+      }
+    />
+  );
+});
+
+export default WebView;

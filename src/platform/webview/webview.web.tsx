@@ -1,0 +1,256 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import log from '@/platform/log';
+
+import type { WebViewHandle, WebViewProps } from './index';
+
+/**
+ * The browser's web view: an iframe. The app and the web application's pages are served from one
+ * origin, so the frame's pages can be read and scripted like a phone's web view does it:
+ *
+ * - A frame's `load` event comes only after the page's own scripts have run, which is too late for
+ *   pages that wait for the message channel. So the frame's window is watched from mount, and
+ *   again from each page's `pagehide`, with a short poll; as soon as a new document has a head,
+ *   the script after load runs (token step first), and `window.ReactNativeWebView` is installed
+ *   unless that script started a reload. The frame's `load` repeats the step for a document the
+ *   poll missed, or with a newer script.
+ * - A page on another origin cannot be read: reading its address throws a SecurityError. Such a
+ *   load is reported with no address ("left the app's pages"); it gets no script and no channel.
+ */
+
+const POLL_INTERVAL_MS = 20;
+const POLL_LIMIT_MS = 15000;
+
+interface NavigationLike {
+  addEventListener(type: 'navigate', listener: () => void): void;
+  removeEventListener(type: 'navigate', listener: () => void): void;
+}
+
+interface FrameWindow extends Window {
+  navigation?: NavigationLike;
+  ReactNativeWebView?: { postMessage(data: unknown): void };
+}
+
+type Reading = { kind: 'readable'; win: FrameWindow; doc: Document; href: string } | { kind: 'outside' } | { kind: 'none' };
+
+function readFrame(frame: HTMLIFrameElement | null): Reading {
+  const win = frame?.contentWindow as FrameWindow | null | undefined;
+  if (!win) return { kind: 'none' };
+  try {
+    const href = win.location.href;
+    return { kind: 'readable', win, doc: win.document, href };
+  } catch {
+    // SecurityError: the frame shows a page of another origin.
+    return { kind: 'outside' };
+  }
+}
+
+const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+/** Runs `script` in the page; true when the script started a navigation (a reload) of the page. */
+function runInPage(win: FrameWindow, script: string): boolean {
+  let navigating = false;
+  const mark = () => {
+    navigating = true;
+  };
+  win.addEventListener('beforeunload', mark);
+  win.navigation?.addEventListener('navigate', mark);
+  try {
+    (win as unknown as { eval(code: string): unknown }).eval(script);
+  } catch (error) {
+    // The script may hold the user's tokens: only the kind of failure is logged.
+    log.warn('web view: the script after load failed', errorName(error));
+  } finally {
+    win.removeEventListener('beforeunload', mark);
+    win.navigation?.removeEventListener('navigate', mark);
+  }
+  return navigating;
+}
+
+/** Delivers a text the way the phone web views do: a `message` event on the window and on the document. */
+function deliverToPage(win: FrameWindow, text: string): void {
+  const FrameMessageEvent = (win as unknown as { MessageEvent: typeof MessageEvent }).MessageEvent;
+  win.dispatchEvent(new FrameMessageEvent('message', { data: text }));
+  win.document.dispatchEvent(new FrameMessageEvent('message', { data: text }));
+}
+
+interface DocumentState {
+  doc: Document | null;
+  /** the script text last run in `doc`, or null when none ran yet */
+  script: string | null;
+  reloadPending: boolean;
+  bridged: boolean;
+  /** the last reading found a page of another origin */
+  outside: boolean;
+}
+
+const freshState = (doc: Document | null): DocumentState => ({
+  doc,
+  script: null,
+  reloadPending: false,
+  bridged: false,
+  outside: false,
+});
+
+/** Watches one frame for the life of the web view. */
+export class FrameWatch {
+  private state: DocumentState = freshState(null);
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private until = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly props: () => WebViewProps,
+    private readonly frame: () => HTMLIFrameElement | null,
+  ) {}
+
+  /** The frame is (again) on screen. */
+  revive(): void {
+    this.disposed = false;
+  }
+
+  /** Polls the frame until its current document has been handled (or the poll gives up). */
+  start(): void {
+    if (this.disposed) return;
+    this.until = Date.now() + POLL_LIMIT_MS;
+    if (this.timer) return;
+    const tick = () => {
+      this.timer = null;
+      if (this.disposed) return;
+      const settled = this.inspect(false);
+      if (!settled && Date.now() < this.until) this.timer = setTimeout(tick, POLL_INTERVAL_MS);
+    };
+    tick();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  /** The frame's `load` event: repeats the step and reports the finished load. */
+  loaded(): void {
+    this.inspect(true);
+    const reading = readFrame(this.frame());
+    this.props().onLoad?.({ url: reading.kind === 'readable' ? reading.href : null });
+  }
+
+  post(text: string): void {
+    const reading = readFrame(this.frame());
+    if (reading.kind !== 'readable') return;
+    try {
+      deliverToPage(reading.win, text);
+    } catch (error) {
+      log.warn('web view: posting into the page failed', errorName(error));
+    }
+  }
+
+  back(): void {
+    const reading = readFrame(this.frame());
+    if (reading.kind === 'readable') reading.win.history.back();
+  }
+
+  /** One look at the frame; true when the current document needs no further polling. */
+  inspect(onLoadEvent: boolean): boolean {
+    const reading = readFrame(this.frame());
+    const props = this.props();
+    if (reading.kind === 'none') return false;
+    if (reading.kind === 'outside') {
+      if (!this.state.outside || onLoadEvent) {
+        this.state = { ...freshState(null), outside: true };
+        props.onLoadProgress?.({ url: null });
+      }
+      return true;
+    }
+    const { win, doc, href } = reading;
+    // The frame's initial empty document, before the requested page has arrived.
+    if (href === 'about:blank' && 'uri' in props.source && props.source.uri !== 'about:blank') return false;
+    if (this.state.doc !== doc) {
+      this.state = freshState(doc);
+      win.addEventListener('pagehide', () => this.start());
+      this.watchLinks(doc);
+      props.onLoadProgress?.({ url: href });
+    }
+    if (props.javaScriptEnabled === false) return true;
+    if (!doc.head && doc.readyState === 'loading') return false;
+    const script = props.injectedJavaScript ?? '';
+    const ran = this.state.script;
+    if (ran === null || (onLoadEvent && ran !== script && !this.state.reloadPending)) {
+      this.state.script = script;
+      this.state.reloadPending = script ? runInPage(win, script) : false;
+    }
+    if (!this.state.reloadPending && !this.state.bridged) {
+      win.ReactNativeWebView = { postMessage: (data: unknown) => this.fromPage(data, doc) };
+      this.state.bridged = true;
+    }
+    return true;
+  }
+
+  private fromPage(data: unknown, doc: Document): void {
+    if (this.disposed) return;
+    try {
+      this.props().onMessage?.({ data: String(data), url: doc.URL });
+    } catch (error) {
+      log.warn('web view: message handling failed', errorName(error));
+    }
+  }
+
+  /** Links followed inside a readable page go through the navigation filter first. */
+  private watchLinks(doc: Document): void {
+    doc.addEventListener(
+      'click',
+      (event) => {
+        const filter = this.props().onShouldStartLoadWithRequest;
+        const target = event.target as Element | null;
+        const anchor = target && typeof target.closest === 'function' ? target.closest('a[href]') : null;
+        if (!filter || !anchor) return;
+        const url = (anchor as HTMLAnchorElement).href;
+        if (url && !filter({ url })) event.preventDefault();
+      },
+      true,
+    );
+  }
+}
+
+const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const { source, startInLoadingState = false, renderLoading, style, testID } = props;
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const [loading, setLoading] = useState(startInLoadingState);
+  const [watch] = useState(() => new FrameWatch(() => latest.current, () => frameRef.current));
+
+  const uri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+
+  // Each new source starts a new load: watch for its document. The watch ends with the frame.
+  useEffect(() => {
+    watch.revive();
+    return () => watch.dispose();
+  }, [watch]);
+  useEffect(() => {
+    watch.start();
+  }, [watch, uri, html]);
+
+  const onFrameLoad = useCallback(() => {
+    watch.loaded();
+    setLoading(false);
+  }, [watch]);
+
+  useImperativeHandle(ref, () => ({ postMessage: (text: string) => watch.post(text), goBack: () => watch.back() }), [watch]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe ref={frameRef} src={uri} srcDoc={html} onLoad={onFrameLoad} style={frameStyle} title={testID ?? 'web-view'} />
+      {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+    </View>
+  );
+});
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
+
+export default WebView;

@@ -1,0 +1,191 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { Controller, useForm } from 'react-hook-form';
+import { Ionicons } from '@expo/vector-icons';
+
+import { LOGIN_EVENTS, moEvent } from '@/analytics';
+import { FAILURE_TEXTS } from '@/api/envelope';
+import { showToast } from '@/app/toast';
+import { settings } from '@/core/config';
+import { CONSTANTS } from '@/core/constants';
+import { useAuth } from '@/core/session';
+import { useUI } from '@/core/ui-store';
+import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import { ROUTE } from '@/navigation/routeNames';
+import { AppText } from '@/ui/AppText';
+import { PressableArea } from '@/ui/PressableArea';
+import { colors } from '@/ui/theme';
+
+import { OtpIllustration } from './illustrations';
+import { useResendOtpMutation } from './otpMutations';
+import { countdownText, isListedNumber, resendAnswerText, validateOtp } from './rules';
+import { authStyles } from './styles';
+import type { AuthScreenProps } from './types';
+import { useResendCountdown } from './useResendCountdown';
+
+interface OtpForm {
+  otp: string;
+}
+
+/** The second sign-in step: the four-digit code sent to the number typed on the login screen. */
+export function LoginOtpScreen({ navigation, route }: AuthScreenProps) {
+  const mobileNumber = useUI((state) => state.loginMobileNumber);
+  const { signIn } = useAuth();
+  const resend = useResendOtpMutation();
+  // A review account of the second list is signed in with the review code as soon as the screen
+  // opens, so the screen starts busy.
+  const [reviewSignIn] = useState(() => isListedNumber(mobileNumber, settings.REVIEW_NUMBERS_AUTO_SIGN_IN));
+  const [busy, setBusy] = useState(reviewSignIn);
+  const { secondsLeft, restart } = useResendCountdown();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<OtpForm>({ defaultValues: { otp: '' }, reValidateMode: 'onSubmit' });
+
+  const reviewSignInSent = useRef(false);
+  useEffect(() => {
+    if (!reviewSignIn || reviewSignInSent.current) return;
+    reviewSignInSent.current = true;
+    signIn({ username: mobileNumber, otp: CONSTANTS.MASTER_OTP }, setBusy);
+  }, [reviewSignIn, mobileNumber, signIn]);
+
+  const goBack = () => {
+    moEvent(LOGIN_EVENTS.APP_LOGIN_PAGE_USER_CLICKED_BACK);
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.popTo(ROUTE.LOGIN_SCREEN);
+  };
+
+  const onValid = ({ otp }: OtpForm) => {
+    Keyboard.dismiss();
+    setBusy(true);
+    signIn({ username: mobileNumber, otp }, setBusy);
+  };
+
+  const onResend = () => {
+    restart();
+    resend.mutate(mobileNumber, {
+      onSuccess: (answer) => {
+        const text = resendAnswerText(answer);
+        if (text) showToast(text);
+      },
+      onError: () => showToast(FAILURE_TEXTS.NETWORK),
+    });
+  };
+
+  const error = errors.otp?.message;
+  const remaining = countdownText(secondsLeft);
+  return (
+    <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_OTP_SCREEN}>
+      <KeyboardAvoidingView style={authStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={authStyles.panel} keyboardShouldPersistTaps="handled">
+          <PressableArea testID="otp-back" accessibilityLabel="Back" onPress={goBack} style={styles.back}>
+            <Ionicons name="arrow-back" size={24} color={colors.text} />
+          </PressableArea>
+          <View style={authStyles.picture}>
+            <OtpIllustration testID="otp-illustration" />
+          </View>
+          <AppText weight="bold" style={authStyles.title}>
+            We have sent you an OTP
+          </AppText>
+          <AppText style={authStyles.line}>{`Enter the 4 digit OTP sent on ${mobileNumber} to proceed.`}</AppText>
+
+          <AppText weight="medium" style={authStyles.label}>
+            OTP
+          </AppText>
+          <View style={styles.row}>
+            <Controller
+              control={control}
+              name="otp"
+              rules={{ validate: validateOtp }}
+              render={({ field: { onChange, onBlur, value } }) => (
+                <TextInput
+                  testID="otp-input"
+                  accessibilityLabel="OTP"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  placeholder="0000"
+                  placeholderTextColor={colors.primaryGrey}
+                  keyboardType="number-pad"
+                  returnKeyType="done"
+                  autoFocus
+                  onSubmitEditing={() => Keyboard.dismiss()}
+                  style={[authStyles.input, styles.otpInput, error ? authStyles.inputInvalid : null]}
+                />
+              )}
+            />
+            <PressableArea
+              testID="otp-submit"
+              accessibilityLabel="Verify OTP"
+              onPress={handleSubmit(onValid)}
+              disabled={busy}
+              style={styles.submit}
+            >
+              {busy ? (
+                <ActivityIndicator size="small" color={colors.white} testID="otp-busy" />
+              ) : (
+                <Ionicons name="arrow-forward" size={22} color={colors.white} />
+              )}
+            </PressableArea>
+          </View>
+          {error ? (
+            <AppText style={authStyles.error} testID="otp-error">
+              {error}
+            </AppText>
+          ) : null}
+
+          {remaining !== null ? (
+            <View style={styles.countdown}>
+              <AppText style={styles.muted}>Time Remaining</AppText>
+              <Ionicons name="time-outline" size={16} color={colors.primaryGrey} style={styles.clock} />
+              <AppText weight="medium" style={styles.seconds} testID="otp-countdown">
+                {remaining}
+              </AppText>
+            </View>
+          ) : (
+            <View style={styles.countdown}>
+              <AppText style={styles.muted}>Having Problem?</AppText>
+              <PressableArea testID="otp-resend" accessibilityLabel="Resend Again" onPress={onResend}>
+                <AppText weight="medium" style={styles.link}>
+                  Resend Again
+                </AppText>
+              </PressableArea>
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ScreenFrame>
+  );
+}
+
+const SUBMIT_SIZE = 48;
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', top: 16, left: 16, padding: 4, zIndex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  otpInput: { flex: 1, letterSpacing: 8 },
+  submit: {
+    width: SUBMIT_SIZE,
+    height: SUBMIT_SIZE,
+    borderRadius: SUBMIT_SIZE / 2,
+    marginLeft: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryBlue,
+  },
+  countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 28 },
+  muted: { color: colors.primaryGrey, fontSize: 14 },
+  clock: { marginHorizontal: 6 },
+  seconds: { color: colors.text, fontSize: 14 },
+  link: { color: colors.primaryBlue, fontSize: 14, marginLeft: 6, textDecorationLine: 'underline' },
+});

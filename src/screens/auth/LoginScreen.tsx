@@ -1,0 +1,167 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Controller, useForm } from 'react-hook-form';
+
+import { LOGIN_EVENTS, moEvent } from '@/analytics';
+import { FAILURE_TEXTS } from '@/api/envelope';
+import type { GetOtpAnswer } from '@/api/otp';
+import { showToast } from '@/app/toast';
+import { settings } from '@/core/config';
+import { ASYNC_KEYS } from '@/core/constants';
+import { useUIActions } from '@/core/ui-store';
+import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import { ROUTE } from '@/navigation/routeNames';
+import log from '@/platform/log';
+import storage from '@/platform/storage';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { colors } from '@/ui/theme';
+
+import { LoginIllustration } from './illustrations';
+import { useGetOtpMutation } from './otpMutations';
+import { decideGetOtpAnswer, isListedNumber, validateMobileNumber } from './rules';
+import { authStyles } from './styles';
+import type { AuthScreenProps } from './types';
+
+interface LoginForm {
+  mobileNumber: string;
+}
+
+/**
+ * Reads the onboarding flag. On the first launch it stores the flag and opens the carousel; a
+ * read failure counts as "already offered". True while the read runs.
+ */
+function useLaunchCheck(navigation: AuthScreenProps['navigation']): boolean {
+  const [checking, setChecking] = useState(true);
+
+  useEffect(() => {
+    let active = true;
+    const check = async () => {
+      let firstLaunch = false;
+      try {
+        firstLaunch = (await storage.getItem(ASYNC_KEYS.LAUNCH_SCREEN)) === null;
+      } catch (error) {
+        log.warn('login: the onboarding flag could not be read', error);
+      }
+      if (firstLaunch) {
+        try {
+          await storage.setItem(ASYNC_KEYS.LAUNCH_SCREEN, 'true');
+        } catch (error) {
+          log.warn('login: the onboarding flag could not be stored', error);
+        }
+      }
+      if (!active) return;
+      setChecking(false);
+      if (firstLaunch) navigation.navigate(ROUTE.ONBOARDING_SCREEN);
+    };
+    void check();
+    return () => {
+      active = false;
+    };
+  }, [navigation]);
+
+  return checking;
+}
+
+/** The first screen of the sign-in stack: the mobile number that an OTP is sent to. */
+export function LoginScreen({ navigation, route }: AuthScreenProps) {
+  const { setUserLogin } = useUIActions();
+  const getOtp = useGetOtpMutation();
+  const checking = useLaunchCheck(navigation);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<LoginForm>({ defaultValues: { mobileNumber: '' }, reValidateMode: 'onSubmit' });
+
+  const onAnswer = useCallback(
+    (answer: GetOtpAnswer) => {
+      const outcome = decideGetOtpAnswer(answer);
+      if (outcome.kind === 'otp') {
+        if (outcome.msg) showToast(outcome.msg);
+        navigation.navigate(ROUTE.LOGIN_OTP_SCREEN);
+      } else if (outcome.kind === 'register') {
+        navigation.navigate(ROUTE.REGISTRATION_SCREEN);
+      } else {
+        showToast(outcome.msg);
+      }
+    },
+    [navigation],
+  );
+
+  const onValid = ({ mobileNumber }: LoginForm) => {
+    setUserLogin(mobileNumber);
+    if (isListedNumber(mobileNumber, settings.REVIEW_NUMBERS_NO_OTP)) {
+      navigation.navigate(ROUTE.LOGIN_OTP_SCREEN);
+    } else {
+      getOtp.mutate(mobileNumber, { onSuccess: onAnswer, onError: () => showToast(FAILURE_TEXTS.NETWORK) });
+    }
+    moEvent(LOGIN_EVENTS.APP_LOGIN_PAGE_USER_NUMBER, { number: mobileNumber });
+  };
+
+  if (checking) return <FullScreenLoader />;
+
+  const error = errors.mobileNumber?.message;
+  return (
+    <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_SCREEN}>
+      <KeyboardAvoidingView style={authStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={authStyles.panel} keyboardShouldPersistTaps="handled">
+          <View style={authStyles.picture}>
+            <LoginIllustration testID="login-illustration" />
+          </View>
+          <AppText weight="bold" style={authStyles.title}>
+            Login/ Register
+          </AppText>
+          <AppText weight="medium" style={authStyles.subtitle}>
+            Welcome To ‘Brivlo’
+          </AppText>
+          <AppText style={authStyles.line}>India&apos;s marketplace for electronics retailers</AppText>
+
+          <AppText weight="medium" style={authStyles.label}>
+            Mobile Number
+          </AppText>
+          <Controller
+            control={control}
+            name="mobileNumber"
+            rules={{ validate: validateMobileNumber }}
+            render={({ field: { onChange, onBlur, value } }) => (
+              <TextInput
+                testID="login-mobile-input"
+                accessibilityLabel="Mobile Number"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                placeholder="0000000000"
+                placeholderTextColor={colors.primaryGrey}
+                keyboardType="number-pad"
+                returnKeyType="done"
+                autoFocus
+                onSubmitEditing={() => Keyboard.dismiss()}
+                style={[authStyles.input, error ? authStyles.inputInvalid : null]}
+              />
+            )}
+          />
+          {error ? (
+            <AppText style={authStyles.error} testID="login-mobile-error">
+              {error}
+            </AppText>
+          ) : null}
+
+          <Button
+            title="Log in Using OTP"
+            testID="login-submit"
+            onPress={handleSubmit(onValid)}
+            disabled={getOtp.isPending}
+            loading={getOtp.isPending}
+            style={styles.submit}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { marginTop: 24 },
+});

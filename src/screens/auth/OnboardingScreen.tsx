@@ -1,0 +1,162 @@
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { onboarding, type OnboardingSlide } from '@/core/onboarding';
+import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import { ROUTE } from '@/navigation/routeNames';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { PressableArea } from '@/ui/PressableArea';
+import { colors } from '@/ui/theme';
+
+import { ProgressRing } from './ProgressRing';
+import { firstViewedIndex, nextSlideIndex, progressPercent } from './progress';
+import type { AuthScreenProps } from './types';
+
+const ARROW_SIZE = 38;
+
+/** A slide counts as shown once at least half of it is in view. */
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+function ArrowPicture() {
+  return (
+    <Svg width={ARROW_SIZE} height={ARROW_SIZE} viewBox="0 0 38 38">
+      <Circle cx={19} cy={19} r={19} fill={colors.primaryBlue} />
+      <Path
+        d="M12 19 h14 M20 13 l6 6 l-6 6"
+        stroke={colors.white}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+function Slide({ slide, width }: { slide: OnboardingSlide; width: number }) {
+  const Illustration = slide.illustration;
+  return (
+    <View style={[styles.slide, { width }]} testID={`onboarding-slide-${slide.id}`}>
+      <View style={styles.picture}>
+        <Illustration />
+      </View>
+      <AppText weight="bold" style={styles.title}>
+        {slide.title}
+      </AppText>
+      <AppText style={styles.description}>{slide.description}</AppText>
+    </View>
+  );
+}
+
+/**
+ * The first-launch carousel: a pager that only its controls move, an arrow inside a progress ring,
+ * "Skip" on every slide but the last, and "Get Started" on the last. Both lead back to the login.
+ */
+export function OnboardingScreen({ navigation, route }: AuthScreenProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [pageWidth, setPageWidth] = useState(windowWidth);
+  const [index, setIndex] = useState(0);
+  const pager = useRef<FlatList<OnboardingSlide>>(null);
+  const count = onboarding.length;
+  const isLast = index >= count - 1;
+
+  // The list wants one callback for its whole life; it only ever sets state.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<OnboardingSlide>[] }) => {
+    const first = firstViewedIndex(viewableItems);
+    if (first !== undefined) setIndex(first);
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0) setPageWidth(width);
+  }, []);
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<OnboardingSlide> | null | undefined, at: number) => ({
+      length: pageWidth,
+      offset: pageWidth * at,
+      index: at,
+    }),
+    [pageWidth],
+  );
+
+  const renderItem = useCallback<ListRenderItem<OnboardingSlide>>(
+    ({ item }) => <Slide slide={item} width={pageWidth} />,
+    [pageWidth],
+  );
+
+  const showNext = () => pager.current?.scrollToIndex({ index: nextSlideIndex(index, count), animated: true });
+  const toLogin = () => navigation.popTo(ROUTE.LOGIN_SCREEN);
+
+  return (
+    <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.ONBOARDING_SCREEN}>
+      <View style={styles.screen}>
+        <View style={styles.pager} onLayout={onLayout}>
+          <FlatList
+            ref={pager}
+            testID="onboarding-pager"
+            data={onboarding}
+            keyExtractor={(slide) => String(slide.id)}
+            renderItem={renderItem}
+            extraData={pageWidth}
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}
+            getItemLayout={getItemLayout}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={VIEWABILITY}
+          />
+        </View>
+        <View style={styles.controls}>
+          {isLast ? (
+            <Button
+              title="Get Started"
+              testID="onboarding-get-started"
+              onPress={toLogin}
+              style={styles.getStarted}
+              textStyle={styles.getStartedText}
+            />
+          ) : (
+            <>
+              <ProgressRing percent={progressPercent(index, count)} testID="onboarding-progress">
+                <PressableArea testID="onboarding-next" accessibilityLabel="Next" onPress={showNext}>
+                  <ArrowPicture />
+                </PressableArea>
+              </ProgressRing>
+              <PressableArea testID="onboarding-skip" accessibilityLabel="Skip" onPress={toLogin} style={styles.skip}>
+                <AppText weight="medium" style={styles.skipText}>
+                  Skip
+                </AppText>
+              </PressableArea>
+            </>
+          )}
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  pager: { flex: 3 },
+  slide: { flex: 1, paddingHorizontal: 24, paddingBottom: 8, alignItems: 'center' },
+  picture: { flex: 1, alignSelf: 'stretch', marginTop: 32, marginBottom: 24 },
+  title: { fontSize: 18, color: colors.text, textAlign: 'center' },
+  description: { fontSize: 16, color: colors.primaryGrey, textAlign: 'center', marginTop: 8 },
+  controls: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  skip: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 6 },
+  skipText: { fontSize: 14, color: colors.primaryGrey },
+  getStarted: { alignSelf: 'stretch', marginHorizontal: 24, minHeight: 52, borderRadius: 8 },
+  getStartedText: { fontSize: 17 },
+});

@@ -1,0 +1,63 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
+import Svg, { Circle, G } from 'react-native-svg';
+
+import { colors } from '@/ui/theme';
+
+import { arcDashOffset, RING, RING_CIRCUMFERENCE } from './progress';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+const TRACK_GREY = '#E3E3E3';
+const CENTRE = RING.box / 2;
+
+export interface ProgressRingProps {
+  /** 0 to 100 */
+  percent: number;
+  /** drawn in the middle of the ring */
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * A thin grey track with a blue arc over it that starts at the top and runs clockwise; the arc
+ * animates to each new percentage.
+ */
+export function ProgressRing({ percent, children, testID = 'progress-ring' }: ProgressRingProps) {
+  const shown = useSharedValue(percent);
+
+  useEffect(() => {
+    shown.value = withTiming(percent, { duration: RING.animationMs, easing: Easing.out(Easing.quad) });
+  }, [percent, shown]);
+
+  const arcProps = useAnimatedProps(() => ({ strokeDashoffset: arcDashOffset(shown.value) }));
+
+  return (
+    <View style={styles.box} testID={testID}>
+      <Svg width={RING.box} height={RING.box} style={StyleSheet.absoluteFill}>
+        <Circle cx={CENTRE} cy={CENTRE} r={RING.radius} stroke={TRACK_GREY} strokeWidth={RING.trackWidth} fill="none" />
+        {/* Circles are drawn from three o'clock: turning the group back a quarter starts the arc at the top. */}
+        <G rotation={-90} origin={`${CENTRE}, ${CENTRE}`}>
+          <AnimatedCircle
+            testID={`${testID}-arc`}
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RING.radius}
+            stroke={colors.primaryBlue}
+            strokeWidth={RING.arcWidth}
+            strokeLinecap="round"
+            strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
+            fill="none"
+            animatedProps={arcProps}
+          />
+        </G>
+      </Svg>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: RING.box, height: RING.box, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,69 @@
+/**
+ * The message vocabulary shared with the web application's pages: the words and the `type`
+ * values of typed messages, exactly as the pages send them.
+ */
+export const WEB_WORDS = {
+  CLOSE: 'close',
+  HOME: 'home',
+} as const;
+
+export const WEB_MESSAGE_TYPES = {
+  TOAST_MSG: 'TOAST_MSG',
+  MO_EVENT: 'MO_EVENT',
+  TOKEN: 'TOKEN',
+  AUTH: 'AUTH',
+  CLOSE: 'CLOSE',
+  SELLER_FEATURE: 'SELLER_FEATURE',
+  ADD_TO_CART: 'ADD_TO_CART',
+  REDIRECT: 'REDIRECT',
+  FIREBASE_EVENT: 'FIREBASE_EVENT',
+  CAMERA_PERMISSION: 'CAMERA_PERMISSION',
+  SHARE: 'SHARE',
+  SHARE_DEAL: 'SHARE_DEAL',
+  BUY_NOW: 'BUY_NOW',
+  BUY_NOW_REDIRECT: 'BUY_NOW_REDIRECT',
+  CART: 'CART',
+  ADD_TO_CART_EVENTS: 'ADD_TO_CART_EVENTS',
+  PRODUCT_ADD_WISHLIST: 'PRODUCT_ADD_WISHLIST',
+  PRODUCT_DELETE_WISHLIST: 'PRODUCT_DELETE_WISHLIST',
+  REWARDS: 'REWARDS',
+  PRO_REDIRECT: 'PRO_REDIRECT',
+  LANDING_PAGE: 'LANDING_PAGE',
+  CART_PAYMENT: 'CART_PAYMENT',
+  PRODUCT_PAGE_REDIRECT: 'PRODUCT_PAGE_REDIRECT',
+} as const;
+
+/** The `page` values of `REDIRECT` that the common handling knows. */
+export const REDIRECT_PAGES = {
+  PAYMENTS: 'payments',
+  HOME: 'home',
+  OFFERS_SCREEN: 'OFFERS_SCREEN',
+} as const;
+
+/** Storage keys of the web pages' own local storage, written by the token scripts. */
+export const PAGE_STORAGE_KEYS = {
+  TOKEN: 'token',
+  REFRESH_TOKEN: 'refreshToken',
+  ORDER_ID: 'orderId',
+  PAYMENT_DATA: 'paymentData',
+  VERSION_DATA: 'versionData',
+  PG: 'pg',
+  IS_ON_BRIVLO: 'isOnBrivlo',
+  API_TOKEN: 'API_TOKEN',
+  REFRESH_TOKEN_UPPER: 'REFRESH_TOKEN',
+  KIVOSTOR_TOKEN: 'KIVOSTOR_TOKEN',
+  KIVOSTOR_REFRESH_TOKEN: 'KIVOSTOR_REFRESH_TOKEN',
+  KWIBBOT_USER_NAME: 'KWIBBOT_USER_NAME',
+  KWIBBOT_APP_TOKEN: 'KWIBBOT_APP_TOKEN',
+  IS_LOGGED_IN: 'IS_LOGGED_IN',
+  RP_PAYLOAD: 'rp_payload',
+  RP_PAYLOAD_OPTIONS: 'rp_payload_options',
+} as const;
+
+/** Values the token scripts write. */
+export const PAGE_STORAGE_VALUES = {
+  TRUE: 'true',
+  PAYMENT_GATEWAY: 'KIVOPAY',
+  /** what a token the app does not have is written as */
+  MISSING: 'null',
+} as const;
