@@ -170,7 +170,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.brivlo.kivostore', buildNumber: '41' },
-  android: { package: 'com.brivlo.kivostore', versionCode: 203145785 },
+  android: {
+    package: 'com.brivlo.kivostore',
+    versionCode: 203145785,
+    // the lending partner's journey reads transactional SMS (asked for at run time, never in the background)
+    permissions: ['android.permission.READ_SMS', 'android.permission.CAMERA', 'android.permission.ACCESS_FINE_LOCATION'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font', './plugins/withMainComponentName'],
   extra: extra as unknown as ExpoConfig['extra'],

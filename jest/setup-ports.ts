@@ -8,6 +8,9 @@ import { fakePermissions } from '@/platform/permissions/testing';
 import { fakeDocuments } from '@/platform/documents/testing';
 import { fakeOpenUrl } from '@/platform/openUrl/testing';
 import { fakeDialogs } from '@/platform/dialogs/testing';
+import { fakeWebView } from '@/platform/webview/fakeControls';
+import { fakeShare } from '@/platform/share/testing';
+import { fakeFiles } from '@/platform/files/testing';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/testing'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/testing'));
@@ -22,6 +25,9 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/testin
 jest.mock('@/platform/documents', () => require('@/platform/documents/testing'));
 jest.mock('@/platform/openUrl', () => require('@/platform/openUrl/testing'));
 jest.mock('@/platform/dialogs', () => require('@/platform/dialogs/testing'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/testing'));
+jest.mock('@/platform/share', () => require('@/platform/share/testing'));
+jest.mock('@/platform/files', () => require('@/platform/files/testing'));
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -33,4 +39,7 @@ beforeEach(() => {
   fakeDocuments.reset();
   fakeOpenUrl.reset();
   fakeDialogs.reset();
+  fakeWebView.reset();
+  fakeShare.reset();
+  fakeFiles.reset();
 });

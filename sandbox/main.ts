@@ -12,8 +12,7 @@ import { REGISTRATION_COMPLETE, seedUsers } from './data/users';
 import { isLoopbackHostname } from './loopback';
 import { DEFAULTS, startSandbox } from './server';
 
-function whole(name: string, fallback: number): number {
-  const raw = process.env[name];
+function whole(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, not "${raw}"`);
@@ -26,12 +25,12 @@ async function main(): Promise<void> {
   const masterOtp = process.env.MASTER_OTP || DEFAULTS.masterOtp;
   const webBuildDir = path.resolve(process.env.SANDBOX_WEB_BUILD || path.join(__dirname, '..', 'dist'));
   const sandbox = await startSandbox({
-    port: whole('SANDBOX_PORT', DEFAULTS.port),
+    port: whole('SANDBOX_PORT', process.env.SANDBOX_PORT, DEFAULTS.port),
     host,
     otp,
     masterOtp,
-    accessTtlSeconds: whole('SANDBOX_ACCESS_TTL', DEFAULTS.accessTtlSeconds),
-    refreshTtlSeconds: whole('SANDBOX_REFRESH_TTL', DEFAULTS.refreshTtlSeconds),
+    accessTtlSeconds: whole('SANDBOX_ACCESS_TTL', process.env.SANDBOX_ACCESS_TTL, DEFAULTS.accessTtlSeconds),
+    refreshTtlSeconds: whole('SANDBOX_REFRESH_TTL', process.env.SANDBOX_REFRESH_TTL, DEFAULTS.refreshTtlSeconds),
     webBuildDir,
     quiet: process.env.SANDBOX_QUIET === '1',
   });
@@ -42,10 +41,12 @@ async function main(): Promise<void> {
     `Web build: ${webBuildDir}${existsSync(webBuildDir) ? '' : ' (not found: only the API, documents and pictures are served)'}`,
     'Seeded numbers:',
     ...seedUsers(sandbox.url).map(
-      (user) => `  ${user.username}  ${(user.registrationStage === REGISTRATION_COMPLETE ? user.role : '-').padEnd(13)}  ${user.shows}`,
+      (user) =>
+        `  ${user.username}  ${(user.registrationStage === REGISTRATION_COMPLETE ? user.role : '-').padEnd(13)}  ${user.shows}`,
     ),
   ];
-  if (!isLoopbackHostname(host)) lines.push(`Warning: listening on ${host}; the admin routes still answer local callers only.`);
+  if (!isLoopbackHostname(host))
+    lines.push(`Warning: listening on ${host}; the admin routes still answer local callers only.`);
   console.log(lines.join('\n'));
 
   let stopping = false;

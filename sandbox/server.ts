@@ -91,7 +91,8 @@ function installFallbacks(app: FastifyInstance, hasWebBuild: boolean, quiet: boo
   });
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (code >= 500 && !quiet) console.error(`sandbox: ${request.method} ${request.url.split('?')[0]} failed: ${error.message}`);
+    if (code >= 500 && !quiet)
+      console.error(`sandbox: ${request.method} ${request.url.split('?')[0]} failed: ${error.message}`);
     return reply.code(code).send(failure(code >= 500 ? 'Internal Server Error' : error.message));
   });
 }

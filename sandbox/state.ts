@@ -47,7 +47,9 @@ export class SandboxState {
   reset(now: Date = new Date()): void {
     this.settings = { ...this.initialSettings };
     this.users = new Map(seedUsers(this.origin).map((user) => [user.username, user]));
-    this.carts = new Map([...this.users.values()].map((user) => [user.username, user.cart.map((line) => ({ ...line }))]));
+    this.carts = new Map(
+      [...this.users.values()].map((user) => [user.username, user.cart.map((line) => ({ ...line }))]),
+    );
     this.faults.clear();
     this.counters = new Map();
     this.accessExpiredThrough = 0;

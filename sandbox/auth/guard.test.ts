@@ -31,8 +31,7 @@ describe.each(ROUTES)('%s %s', (method, path, expired) => {
 
   it('answers a good token, and refuses a missing or forged one', async () => {
     const { token } = await login(sandbox, '9876543211');
-    expect((await send(token.accessToken)).status).toBe(200);
-    expect((await send(token.accessToken)).body.status).toBe('success');
+    expect(await send(token.accessToken)).toMatchObject({ status: 200, body: { status: 'success' } });
     expect(await send()).toEqual(UNAUTHORIZED);
     const [header, payload] = token.accessToken.split('.');
     for (const forged of ['garbage', `${header}.${payload}.AAAA`, token.refreshToken]) {

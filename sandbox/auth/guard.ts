@@ -55,9 +55,12 @@ export function createGuard(state: SandboxState, tokens: TokenService): Guard {
         const bearer = readBearer(request.headers.authorization);
         if (bearer.kind === 'missing') return reply.code(401).send(UNAUTHORIZED);
         const result =
-          bearer.kind === 'token' ? await tokens.verify(bearer.token, 'access') : ({ ok: false, reason: 'invalid' } as const);
+          bearer.kind === 'token'
+            ? await tokens.verify(bearer.token, 'access')
+            : ({ ok: false, reason: 'invalid' } as const);
         if (!result.ok) {
-          if (result.reason === 'expired') return reply.code(EXPIRED_ANSWER[group].code).send(EXPIRED_ANSWER[group].body);
+          if (result.reason === 'expired')
+            return reply.code(EXPIRED_ANSWER[group].code).send(EXPIRED_ANSWER[group].body);
           return reply.code(200).send(INVALID_TOKEN);
         }
         const user = state.users.get(result.claims.username);

@@ -32,7 +32,16 @@ export interface TokenPair {
 export type Verification = { ok: true; claims: SessionClaims } | { ok: false; reason: 'expired' | 'invalid' };
 
 const ISSUER = 'brivlo-sandbox';
-const CLAIM_NAMES: (keyof SessionClaims)[] = ['role', 'username', 'phone_number', 'user_id', 'jit_city', 'zone', 'email', 'name'];
+const CLAIM_NAMES: (keyof SessionClaims)[] = [
+  'role',
+  'username',
+  'phone_number',
+  'user_id',
+  'jit_city',
+  'zone',
+  'email',
+  'name',
+];
 
 export function claimsOf(user: SandboxUser): SessionClaims {
   return {

@@ -195,7 +195,12 @@ export function seedUsers(origin: string): SandboxUser[] {
       proEligible: false,
       plan: { plan: 'BASIC', subscriptionRole: 'NEW' },
       rewards: { balance: 2100, tier: 'GOLD' },
-      credit: { creditPartner: 'MINTIFI', credit: true, isMintifiActivated: true, redirectingUrl: partnerPage('mintifi') },
+      credit: {
+        creditPartner: 'MINTIFI',
+        credit: true,
+        isMintifiActivated: true,
+        redirectingUrl: partnerPage('mintifi'),
+      },
       cart: [],
       shows: 'retailer; Mintifi activated',
     },

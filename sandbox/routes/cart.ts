@@ -44,7 +44,8 @@ const cartRoutes: RouteModule = (app, { state, guard }) => {
     const body = isJsonObject(request.body) ? request.body : {};
     const productId = body.product_id;
     const quantity = body.quantity ?? 1;
-    if (typeof productId !== 'string' && typeof productId !== 'number') return badRequest(reply, 'product_id is required');
+    if (typeof productId !== 'string' && typeof productId !== 'number')
+      return badRequest(reply, 'product_id is required');
     if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
       return badRequest(reply, 'quantity must be a whole number of at least 1');
     }
@@ -62,7 +63,8 @@ const cartRoutes: RouteModule = (app, { state, guard }) => {
   /** Removes a product's line; removing a product that is not in the cart changes nothing. */
   app.post(api(SANDBOX_ENDPOINTS.CART_REMOVE), { preHandler }, async (request, reply) => {
     const productId = isJsonObject(request.body) ? request.body.product_id : undefined;
-    if (typeof productId !== 'string' && typeof productId !== 'number') return badRequest(reply, 'product_id is required');
+    if (typeof productId !== 'string' && typeof productId !== 'number')
+      return badRequest(reply, 'product_id is required');
     const { username } = guard.sessionOf(request).user;
     state.carts.set(
       username,

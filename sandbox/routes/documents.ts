@@ -21,8 +21,7 @@ import { DOCUMENT_PATHS } from './paths';
 export const DOCUMENT_NAME = /^[A-Za-z0-9_-]{1,100}$/;
 
 type ClientMessage =
-  | { type: 'subscribe'; id: string; collection: string; name: string }
-  | { type: 'unsubscribe'; id: string };
+  { type: 'subscribe'; id: string; collection: string; name: string } | { type: 'unsubscribe'; id: string };
 
 function text(raw: RawData): string {
   if (Array.isArray(raw)) return Buffer.concat(raw).toString('utf8');
@@ -46,7 +45,8 @@ export function parseClientMessage(raw: string): ClientMessage | undefined {
 
 function sendSnapshot(socket: WebSocket, id: string, data: JsonObject | undefined): void {
   if (socket.readyState !== socket.OPEN) return;
-  const snapshot = data === undefined ? { type: 'snapshot', id, exists: false } : { type: 'snapshot', id, exists: true, data };
+  const snapshot =
+    data === undefined ? { type: 'snapshot', id, exists: false } : { type: 'snapshot', id, exists: true, data };
   socket.send(JSON.stringify(snapshot));
 }
 
@@ -77,7 +77,10 @@ const documentRoutes: RouteModule = (app, { state }) => {
         subscriptions.delete(message.id);
         if (message.type === 'subscribe') {
           const { id, collection, name } = message;
-          subscriptions.set(id, state.documents.subscribe(collection, name, (data) => sendSnapshot(socket, id, data)));
+          subscriptions.set(
+            id,
+            state.documents.subscribe(collection, name, (data) => sendSnapshot(socket, id, data)),
+          );
         }
       });
       socket.on('close', () => {

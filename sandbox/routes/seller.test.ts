@@ -32,12 +32,29 @@ describe('seller feature record', () => {
 
   it('gives every partner at least one seeded user, and partner addresses on the sandbox', async () => {
     const partners = new Set<unknown>();
-    for (const username of ['9876543210', '9876543211', '9876543212', '9876543213', '9876543214', '9876543216', '9876543217']) {
+    for (const username of [
+      '9876543210',
+      '9876543211',
+      '9876543212',
+      '9876543213',
+      '9876543214',
+      '9876543216',
+      '9876543217',
+    ]) {
       const { data } = (await get(username, API_ENDPOINTS.GET_ACCESS)).body as { data: Record<string, unknown> };
       partners.add(data.creditPartner);
-      if (data.redirectingUrl !== undefined) expect(String(data.redirectingUrl).startsWith(`${sandbox.url}/web/`)).toBe(true);
+      if (data.redirectingUrl !== undefined)
+        expect(String(data.redirectingUrl).startsWith(`${sandbox.url}/web/`)).toBe(true);
     }
-    expect([...partners].sort()).toEqual(['BLACKSOIL', 'EPAYLATER', 'FINBOX', 'INDIUM', 'LOANTAP', 'MINTIFI', 'RUPIFI']);
+    expect([...partners].sort()).toEqual([
+      'BLACKSOIL',
+      'EPAYLATER',
+      'FINBOX',
+      'INDIUM',
+      'LOANTAP',
+      'MINTIFI',
+      'RUPIFI',
+    ]);
   });
 });
 
@@ -62,7 +79,9 @@ describe('cart', () => {
     await send('POST', SANDBOX_ENDPOINTS.CART_ADD, { product_id: '1001', quantity: 3 });
     const added = await send('POST', SANDBOX_ENDPOINTS.CART_ADD, { product_id: '1012' });
     expect(added.body.cartCount).toBe(3);
-    expect((added.body.data as { product_id: string; quantity: number }[]).map((l) => [l.product_id, l.quantity])).toEqual([
+    expect(
+      (added.body.data as { product_id: string; quantity: number }[]).map((l) => [l.product_id, l.quantity]),
+    ).toEqual([
       ['1001', 5],
       ['1007', 1],
       ['1012', 1],

@@ -22,12 +22,20 @@ const SIZES: [folder: string, size: Size][] = [
 ];
 const DEFAULT_SIZE: Size = { width: 400, height: 300 };
 
-function split(path: string): { folder: string; base: string; extension: string } {
-  const slash = path.lastIndexOf('/') + 1;
-  const file = path.slice(slash);
+/** Splits the raw address first, so that an encoded "/" stays part of the name. */
+function split(rawPath: string): { folder: string; base: string; extension: string } | undefined {
+  const slash = rawPath.lastIndexOf('/') + 1;
+  let folder: string;
+  let file: string;
+  try {
+    folder = decodeURIComponent(rawPath.slice(0, slash));
+    file = decodeURIComponent(rawPath.slice(slash));
+  } catch {
+    return undefined;
+  }
   const dot = file.lastIndexOf('.');
   return {
-    folder: path.slice(0, slash),
+    folder,
     base: dot > 0 ? file.slice(0, dot) : file,
     extension: dot > 0 ? file.slice(dot + 1).toLowerCase() : '',
   };
@@ -40,19 +48,16 @@ function labelFor(folder: string, base: string): string {
 
 const staticRoutes: RouteModule = (app) => {
   app.get(STATIC_PATHS.ANY, async (request, reply) => {
-    let path: string;
-    try {
-      path = decodeURIComponent(request.url.split('?')[0]);
-    } catch {
-      return reply.code(400).send(failure('Bad picture address'));
-    }
-    const { folder, base, extension } = split(path);
+    const path = request.url.split('?')[0];
+    const parts = split(path);
+    if (!parts) return reply.code(400).send(failure('Bad picture address'));
+    const { folder, base, extension } = parts;
     if (extension !== '' && extension !== 'svg' && !RASTER.has(extension)) {
       return reply.code(404).send(failure('Not Found'));
     }
     const isTier = folder === STATIC_PATHS.TIER_BADGE;
     const size = SIZES.find(([prefix]) => folder === prefix)?.[1] ?? DEFAULT_SIZE;
-    const colour = (isTier && TIER_COLOURS[base.toLowerCase()]) || colourFor(path.replace(/\.[^./]*$/, ''));
+    const colour = (isTier && TIER_COLOURS[base.toLowerCase()]) || colourFor(folder + base);
     reply.header('cache-control', CACHE);
     if (RASTER.has(extension)) return reply.type('image/png').send(pngPicture(colour, size));
     if (path === STATIC_PATHS.LOGO) return reply.type(SVG_TYPE).send(logo());

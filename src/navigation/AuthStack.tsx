@@ -1,24 +1,19 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROUTE } from './routeNames';
+import { AUTH_ROUTES, registered } from './routes';
+import { asScreen } from './screenTypes';
 
 const Stack = createNativeStackNavigator();
 
-function LoginPlaceholder() {
-  return (
-    <View testID="LOGIN_SCREEN">
-      <Text>Login/ Register</Text>
-    </View>
-  );
-}
-
-/** The sign-in stack. */
+/** The sign-in stack: no headers, `LOGIN_SCREEN` first. */
 export function AuthStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={ROUTE.LOGIN_SCREEN}>
-      <Stack.Screen name={ROUTE.LOGIN_SCREEN} component={LoginPlaceholder} />
+      {registered(AUTH_ROUTES).map((entry) => (
+        <Stack.Screen key={entry.name} name={entry.name} component={asScreen(entry.component)} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef, type ForwardRefExoticComponent, type RefAttributes } from 'react';
 import { WebView as RNWebView } from 'react-native-webview';
-import type { WebViewProps as RNWebViewProps } from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewProps as RNWebViewProps } from 'react-native-webview/lib/WebView';
 
 import type { WebViewHandle, WebViewProps } from './index';
 

@@ -27,10 +27,10 @@ interface NavigationLike {
   removeEventListener(type: 'navigate', listener: () => void): void;
 }
 
-interface FrameWindow extends Window {
+type FrameWindow = Window & {
   navigation?: NavigationLike;
   ReactNativeWebView?: { postMessage(data: unknown): void };
-}
+};
 
 type Reading = { kind: 'readable'; win: FrameWindow; doc: Document; href: string } | { kind: 'outside' } | { kind: 'none' };
 

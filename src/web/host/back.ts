@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
+
+import dialogs from '@/platform/dialogs';
 
 /**
  * The hardware back button on web screens. Most screens leave it to the navigator; the retail web
@@ -47,10 +49,16 @@ export const LEAVE_CONFIRMATION = {
 
 /** "Hold on!": "Cancel" closes the dialog, "YES" runs the screen's leave action. */
 export function confirmLeaving(onYes: () => void): void {
-  Alert.alert(LEAVE_CONFIRMATION.TITLE, LEAVE_CONFIRMATION.TEXT, [
-    { text: LEAVE_CONFIRMATION.CANCEL, style: 'cancel', onPress: () => undefined },
-    { text: LEAVE_CONFIRMATION.YES, onPress: onYes },
-  ]);
+  void dialogs
+    .confirm({
+      title: LEAVE_CONFIRMATION.TITLE,
+      message: LEAVE_CONFIRMATION.TEXT,
+      cancelText: LEAVE_CONFIRMATION.CANCEL,
+      confirmText: LEAVE_CONFIRMATION.YES,
+    })
+    .then((agreed) => {
+      if (agreed) onYes();
+    });
 }
 
 export interface BackHandlers {

@@ -1,0 +1,303 @@
+/**
+ * Sale deals (the banners the backend groups by deal type), deals of the day, PRO deals and product
+ * sections. Deal windows are set relative to the moment of the request, as local calendar dates and
+ * times of day, so that the same deals are running, upcoming or over whenever the sandbox answers.
+ */
+import { addDays, addHours, format } from 'date-fns';
+
+import type { JsonObject } from '../types';
+import { MERCH_PRODUCTS, merchProducts, rotation, type MerchProduct } from './catalogue';
+
+/** The section codes the home widgets send as `type`. */
+export const DEAL_TYPES = {
+  RED_BANNER: 'RED_BANNER',
+  STRIP_BANNER_1: 'STRIP_BANNER_1',
+  STRIP_BANNER_2: 'STRIP_BANNER_2',
+  STRIP_BANNER_3: 'STRIP_BANNER_3',
+  STRIP_BANNER_4: 'STRIP_BANNER_4',
+  EXCITING_DEALS: 'EXCITING_DEALS',
+  HOT_DEALS: 'HOT_DEALS',
+  DEALS_CARDS_1: 'DEALS_CARDS_1',
+  DEALS_CARDS_2: 'DEALS_CARDS_2',
+  DEALS_CARDS_3: 'DEALS_CARDS_3',
+  DEALS_CARDS_4: 'DEALS_CARDS_4',
+  SPOTLIGHT: 'SPOTLIGHT',
+  UTSAV_DEALS: 'UTSAV_DEALS',
+  TOP_BRANDS: 'TOP_BRANDS',
+  NEW_BRANDS: 'NEW_BRANDS',
+} as const;
+
+export const SECTION_TYPES = {
+  TOP_DEALS: 'TOP_DEALS',
+  TOP_PRODUCTS: 'TOP_PRODUCTS',
+  NEW_LAUNCHES: 'NEW_LAUNCHES',
+} as const;
+
+/**
+ * When a deal runs, relative to the request:
+ * - running: from yesterday 00:00:00 to a week from today 23:59:59;
+ * - upcoming: starts in two days;
+ * - over: ended two days ago;
+ * - endsInHours: started yesterday, ends that many hours from now (the strip countdowns).
+ */
+export type DealWindow =
+  | { kind: 'running' }
+  | { kind: 'upcoming' }
+  | { kind: 'over' }
+  | { kind: 'endsInHours'; hours: number };
+
+const RUNNING: DealWindow = { kind: 'running' };
+const UPCOMING: DealWindow = { kind: 'upcoming' };
+const OVER: DealWindow = { kind: 'over' };
+const endsIn = (hours: number): DealWindow => ({ kind: 'endsInHours', hours });
+
+interface DealSeed {
+  bannerId: number;
+  type: string;
+  title: string;
+  window: DealWindow;
+  clickable?: number;
+  timer?: number;
+  sortOrder?: string;
+  /** the products behind the banner (the sale-banner listing) */
+  products: number[];
+}
+
+export interface SaleDeal extends JsonObject {
+  bannerId: number;
+  image: string;
+  clickable: number;
+  title: string;
+  sortOrder: string;
+  startDate: string;
+  startTime: string;
+  endDate: string;
+  endTime: string;
+  timer: number;
+}
+
+const DATE = 'yyyy-MM-dd';
+const TIME = 'HH:mm:ss';
+
+const ALL_IDS = MERCH_PRODUCTS.map((product) => product.product_id);
+const idsOf = (category: string): number[] =>
+  MERCH_PRODUCTS.filter((product) => product.parent === category).map((product) => product.product_id);
+const AC = idsOf('air-conditioner');
+const FRIDGE = idsOf('Refrigerator');
+const TV = idsOf('televisions');
+const WASHER = idsOf('Washing-machine');
+
+/** Twelve running brand deals, one upcoming and one over (the home strip takes 8, the brands screen all). */
+const BRAND_NAMES = [
+  'Coolwave',
+  'Frostline',
+  'Aquaspin',
+  'Vistara',
+  'Nimbus',
+  'Orbit',
+  'Kitchenly',
+  'Soundra',
+  'Trimora',
+  'Breezo',
+  'Lumina',
+  'Chillox',
+];
+
+function brandDeals(): DealSeed[] {
+  const running = BRAND_NAMES.map<DealSeed>((brand, i) => ({
+    bannerId: 3001 + i,
+    type: DEAL_TYPES.UTSAV_DEALS,
+    title: `${brand} Brand Days`,
+    window: RUNNING,
+    // one brand tile is not tappable on the home page; the brands screen opens it anyway
+    clickable: i === 9 ? 0 : 1,
+    sortOrder: i % 2 === 0 ? 'DISCOUNT_DESC' : 'PRICE_ASC',
+    products: ALL_IDS.filter((_, index) => index % BRAND_NAMES.length === i || index % 4 === i % 4),
+  }));
+  return [
+    ...running,
+    { bannerId: 3013, type: DEAL_TYPES.UTSAV_DEALS, title: 'Upcoming Brand Days', window: UPCOMING, products: AC },
+    { bannerId: 3014, type: DEAL_TYPES.UTSAV_DEALS, title: 'Past Brand Days', window: OVER, products: TV },
+  ];
+}
+
+function stripBannerDeals(): DealSeed[] {
+  return [1, 2, 3, 4].flatMap<DealSeed>((n) => [
+    {
+      bannerId: 1100 + n * 10 + 1,
+      type: `STRIP_BANNER_${n}`,
+      title: `Strip Offer ${n}A`,
+      window: RUNNING,
+      products: rotation(n, 5).map((p) => p.product_id),
+    },
+    {
+      bannerId: 1100 + n * 10 + 2,
+      type: `STRIP_BANNER_${n}`,
+      title: `Strip Offer ${n}B`,
+      window: RUNNING,
+      // a single product: the tap opens the product page directly
+      products: [ALL_IDS[n]],
+    },
+    { bannerId: 1100 + n * 10 + 3, type: `STRIP_BANNER_${n}`, title: `Strip Offer ${n} (over)`, window: OVER, products: AC },
+  ]);
+}
+
+function dealCards(): DealSeed[] {
+  return [1, 2, 3, 4].flatMap<DealSeed>((n) =>
+    Array.from({ length: n === 4 ? 2 : 4 }, (_, i) => ({
+      bannerId: 2100 + n * 10 + i + 1,
+      type: `DEALS_CARDS_${n}`,
+      title: `Deal Card ${n}.${i + 1}`,
+      window: RUNNING,
+      products: rotation(n + i, 4).map((p) => p.product_id),
+    })),
+  );
+}
+
+/** Every seeded sale deal, in answer order. */
+const DEAL_SEEDS: readonly DealSeed[] = [
+  // mid-page carousel: three running (one not tappable), one upcoming, one over
+  { bannerId: 1001, type: DEAL_TYPES.RED_BANNER, title: 'Summer Cooling Fest', window: RUNNING, sortOrder: 'DISCOUNT_DESC', products: AC },
+  { bannerId: 1002, type: DEAL_TYPES.RED_BANNER, title: 'Big TV Days', window: RUNNING, sortOrder: 'PRICE_ASC', products: TV },
+  { bannerId: 1003, type: DEAL_TYPES.RED_BANNER, title: 'Brand Showcase', window: RUNNING, clickable: 0, products: FRIDGE },
+  { bannerId: 1004, type: DEAL_TYPES.RED_BANNER, title: 'Monsoon Preview', window: UPCOMING, products: WASHER },
+  { bannerId: 1005, type: DEAL_TYPES.RED_BANNER, title: 'Winter Clearance', window: OVER, products: ALL_IDS },
+  ...stripBannerDeals(),
+  // exciting-deals strips: countdowns that end in 3 and 26 hours, one without countdown
+  { bannerId: 1201, type: DEAL_TYPES.EXCITING_DEALS, title: 'Flash Sale: Refrigerators', window: endsIn(3), timer: 1, products: FRIDGE },
+  { bannerId: 1202, type: DEAL_TYPES.EXCITING_DEALS, title: 'Weekend Washer Deals', window: endsIn(26), timer: 1, products: WASHER },
+  { bannerId: 1203, type: DEAL_TYPES.EXCITING_DEALS, title: 'Kitchen Carnival', window: RUNNING, timer: 0, products: [1011] },
+  { bannerId: 1204, type: DEAL_TYPES.EXCITING_DEALS, title: 'Audio Week (soon)', window: UPCOMING, timer: 1, products: [1012] },
+  { bannerId: 1205, type: DEAL_TYPES.EXCITING_DEALS, title: 'Grooming Days (over)', window: OVER, timer: 1, products: [1013] },
+  // hot deals: four running (one with a single product), one over
+  { bannerId: 2001, type: DEAL_TYPES.HOT_DEALS, title: 'Hot Deal: Inverter ACs', window: RUNNING, products: AC },
+  { bannerId: 2002, type: DEAL_TYPES.HOT_DEALS, title: 'Hot Deal: Smart TVs', window: RUNNING, products: TV },
+  { bannerId: 2003, type: DEAL_TYPES.HOT_DEALS, title: 'Hot Deal: Nimbus X5', window: RUNNING, products: [1009] },
+  { bannerId: 2004, type: DEAL_TYPES.HOT_DEALS, title: 'Hot Deal: Laptops', window: RUNNING, sortOrder: 'PRICE_DESC', products: [1010, 1009] },
+  { bannerId: 2005, type: DEAL_TYPES.HOT_DEALS, title: 'Hot Deal (over)', window: OVER, products: ALL_IDS },
+  ...dealCards(),
+  { bannerId: 2201, type: DEAL_TYPES.SPOTLIGHT, title: 'Spotlight: Vistara 4K', window: RUNNING, products: [1007] },
+  { bannerId: 2202, type: DEAL_TYPES.SPOTLIGHT, title: 'Spotlight: Orbit Book', window: RUNNING, products: [1010, 1009] },
+  { bannerId: 2203, type: DEAL_TYPES.SPOTLIGHT, title: 'Spotlight: Frostline', window: RUNNING, products: FRIDGE },
+  ...brandDeals(),
+  ...Array.from({ length: 6 }, (_, i): DealSeed => ({
+    bannerId: 3101 + i,
+    type: DEAL_TYPES.TOP_BRANDS,
+    title: `Top Brand ${BRAND_NAMES[i]}`,
+    window: RUNNING,
+    products: rotation(i, 6).map((p) => p.product_id),
+  })),
+  ...Array.from({ length: 4 }, (_, i): DealSeed => ({
+    bannerId: 3201 + i,
+    type: DEAL_TYPES.NEW_BRANDS,
+    title: `New Brand ${BRAND_NAMES[8 + i]}`,
+    window: RUNNING,
+    products: rotation(8 + i, 3).map((p) => p.product_id),
+  })),
+  { bannerId: 3205, type: DEAL_TYPES.NEW_BRANDS, title: 'New Brand (soon)', window: UPCOMING, products: AC },
+];
+
+function windowFields(window: DealWindow, now: Date): Pick<SaleDeal, 'startDate' | 'startTime' | 'endDate' | 'endTime'> {
+  const day = (offset: number) => format(addDays(now, offset), DATE);
+  switch (window.kind) {
+    case 'running':
+      return { startDate: day(-1), startTime: '00:00:00', endDate: day(7), endTime: '23:59:59' };
+    case 'upcoming':
+      return { startDate: day(2), startTime: '00:00:00', endDate: day(9), endTime: '23:59:59' };
+    case 'over':
+      return { startDate: day(-9), startTime: '00:00:00', endDate: day(-2), endTime: '23:59:59' };
+    case 'endsInHours': {
+      const end = addHours(now, window.hours);
+      return { startDate: day(-1), startTime: '00:00:00', endDate: format(end, DATE), endTime: format(end, TIME) };
+    }
+  }
+}
+
+const bannerImage = (seed: DealSeed) => `${seed.type.toLowerCase().replace(/_/g, '-')}-${seed.bannerId}.png`;
+
+function toDeal(seed: DealSeed, now: Date): SaleDeal {
+  return {
+    bannerId: seed.bannerId,
+    image: bannerImage(seed),
+    clickable: seed.clickable ?? 1,
+    title: seed.title,
+    sortOrder: seed.sortOrder ?? 'DISCOUNT_DESC',
+    ...windowFields(seed.window, now),
+    timer: seed.timer ?? 0,
+  };
+}
+
+/** The deals of one type as the backend answers them, windows relative to `now`. */
+export function saleDeals(type: string, now: Date): SaleDeal[] {
+  return DEAL_SEEDS.filter((seed) => seed.type === type).map((seed) => toDeal(seed, now));
+}
+
+/** The products behind a sale banner, or undefined for an unknown banner. */
+export function bannerProducts(bannerId: number): MerchProduct[] | undefined {
+  const seed = DEAL_SEEDS.find((entry) => entry.bannerId === bannerId);
+  return seed ? merchProducts(seed.products) : undefined;
+}
+
+export const ALL_DEAL_SEEDS = DEAL_SEEDS;
+
+/** Ten deals of the day. */
+export function dealsOfTheDay(): MerchProduct[] {
+  return rotation(0, 10);
+}
+
+/**
+ * The PRO deals: picture names without extension (the PRO strip adds its own suffix), two without a
+ * title (the strip falls back to the display name) and two without quantity tiers.
+ */
+export function proDeals(): JsonObject[] {
+  return rotation(2, 6).map((product, i) => {
+    const { discount, ...rest } = product;
+    const deal: JsonObject = {
+      ...rest,
+      img_hash: String(product.product_id),
+      title: i % 3 === 1 ? '' : product.title,
+      display_name: `PRO ${product.display_name}`,
+      finalPrice: Math.round(product.finalPrice * 0.96),
+      sales_quantity: 50,
+    };
+    if (i % 2 === 0) deal.discount = discount;
+    return deal;
+  });
+}
+
+export interface ProductSection extends JsonObject {
+  title: string;
+  productDetails: MerchProduct[];
+}
+
+const TOP_DEAL_SECTIONS: [title: string, from: number, count: number][] = [
+  // the first section starts with the mobile: "View All" opens "smart-phones"
+  ['Mobiles Mania', 8, 10],
+  ['Cool Comfort', 0, 6],
+  ['Fresh Fridges', 2, 5],
+  ['Screen Time', 6, 7],
+  ['Laundry Days', 4, 4],
+  ['Kitchen Corner', 10, 3],
+  // the seventh section takes the first colour again
+  ['Sound and Style', 11, 5],
+  // a section without products: a coloured block without header
+  ['Coming Soon', 0, 0],
+];
+
+/** The product sections of one section code. */
+export function productSections(type: string): ProductSection[] {
+  const section = (title: string, from: number, count: number): ProductSection => ({
+    title,
+    productDetails: rotation(from, count),
+  });
+  switch (type) {
+    case SECTION_TYPES.TOP_DEALS:
+      return TOP_DEAL_SECTIONS.map(([title, from, count]) => section(title, from, count));
+    case SECTION_TYPES.TOP_PRODUCTS:
+      return [section('Best Sellers', 0, 10), section('Most Wished', 5, 4)];
+    case SECTION_TYPES.NEW_LAUNCHES:
+      return [section('Just Launched', 3, 9)];
+    default:
+      return [];
+  }
+}

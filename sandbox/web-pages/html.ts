@@ -1,0 +1,75 @@
+/**
+ * HTML building with escaping by default: `html` is a template tag that escapes every interpolated
+ * value unless it is already `SafeHtml` (the result of another `html` template). Nothing taken from
+ * an address or the backend can reach a page unescaped through it.
+ */
+import { WEB_PAGE_PATHS } from './vocabulary';
+
+export class SafeHtml {
+  constructor(readonly text: string) {}
+  toString(): string {
+    return this.text;
+  }
+}
+
+const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
+}
+
+export type HtmlValue = SafeHtml | string | number | boolean | null | undefined | readonly HtmlValue[];
+
+function render(value: HtmlValue): string {
+  if (value === null || value === undefined || value === false) return '';
+  if (value instanceof SafeHtml) return value.text;
+  if (Array.isArray(value)) return value.map(render).join('');
+  return escapeHtml(String(value));
+}
+
+export function html(strings: TemplateStringsArray, ...values: HtmlValue[]): SafeHtml {
+  return new SafeHtml(strings.reduce((out, part, index) => out + part + (index < values.length ? render(values[index]) : ''), ''));
+}
+
+export const asset = (name: string) => `${WEB_PAGE_PATHS.ASSETS}${name}`;
+
+export interface PageParts {
+  title: string;
+  /** test id of the page's main element */
+  testId: string;
+  body: SafeHtml;
+  /** the page's own script, served under /web/assets/ */
+  script?: string;
+}
+
+/**
+ * The common frame of every page: the signed-in banner and the app-connection line at the top, the
+ * page's body, a log of the messages sent and received, then the bridge script and the page script.
+ */
+export function renderPage({ title, testId, body, script }: PageParts): string {
+  return html`<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<link rel="stylesheet" href="${asset('style.css')}">
+</head>
+<body>
+<main class="page" data-testid="${testId}">
+<div class="topbar">
+<p class="banner" data-testid="web-signed-in-as">Not signed in</p>
+<p class="bridge-status" data-testid="web-bridge-status">Waiting for the app…</p>
+</div>
+${body}
+<section class="log-box">
+<h2>Messages</h2>
+<ol class="log" data-testid="web-message-log"></ol>
+</section>
+</main>
+<script src="${asset('bridge.js')}"></script>
+${script ? html`<script src="${asset(script)}"></script>` : ''}
+</body>
+</html>
+`.text;
+}

@@ -1,0 +1,103 @@
+/**
+ * The web application's stand-in pages under /web, their scripts and style under /web/assets/, and
+ * the one backend route they need beyond the cart (one product, under /api). Any other path under
+ * /web answers a simple page, so every web screen of the app finds a page.
+ *
+ * Register with the other route modules: `webPageRoutes(app, ctx)`.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { RouteModule } from '../context';
+import { findProduct } from '../data/products';
+import { failure, success } from '../envelope';
+import { api, STATIC_PATHS, WEB_PREFIX } from '../routes/paths';
+import { readAddress, readProductAddress } from './address';
+import { cartPage, debugPage, genericPage, indexPage, productPage } from './pages';
+import { pageConfig, WEB_API, WEB_PAGE_PATHS } from './vocabulary';
+
+const HTML_TYPE = 'text/html; charset=utf-8';
+
+/** The files under /web/assets/, with their content types. Nothing else is read from disk. */
+const ASSET_TYPES: Record<string, string> = {
+  'bridge.js': 'text/javascript; charset=utf-8',
+  'product.js': 'text/javascript; charset=utf-8',
+  'cart.js': 'text/javascript; charset=utf-8',
+  'debug.js': 'text/javascript; charset=utf-8',
+  'generic.js': 'text/javascript; charset=utf-8',
+  'style.css': 'text/css; charset=utf-8',
+};
+
+const ASSET_DIR = path.join(__dirname, 'assets');
+
+/**
+ * An asset's served text. The bridge script is served with the pages' configuration in front of it
+ * (`window.BRIVLO_WEB_CONFIG`): paths, storage keys and message types, from the sandbox's tables.
+ */
+export function assetText(name: string): string {
+  const text = readFileSync(path.join(ASSET_DIR, name), 'utf8');
+  if (name !== 'bridge.js') return text;
+  return `window.BRIVLO_WEB_CONFIG = ${JSON.stringify(pageConfig())};\n${text}`;
+}
+
+/** The picture of a product, relative to the sandbox's origin. */
+export const productPicturePath = (productId: string) => `${STATIC_PATHS.PRODUCT_IMAGE}${encodeURIComponent(productId)}.svg`;
+
+/** The list price shown struck through beside the price: a fifth above it, in whole rupees. */
+export const listPrice = (price: number) => Math.round(price * 1.2);
+
+function sendHtml(reply: FastifyReply, text: string) {
+  return reply.header('cache-control', 'no-store').header('x-content-type-options', 'nosniff').type(HTML_TYPE).send(text);
+}
+
+export const webPageRoutes: RouteModule = (app, { guard }) => {
+  const assets = new Map(Object.entries(ASSET_TYPES).map(([name, type]) => [name, { type, text: assetText(name) }]));
+
+  const index = (_request: FastifyRequest, reply: FastifyReply) => sendHtml(reply, indexPage());
+  app.get(WEB_PAGE_PATHS.INDEX, index);
+  app.get(`${WEB_PAGE_PATHS.INDEX}/`, index);
+
+  app.get(`${WEB_PAGE_PATHS.ASSETS}*`, async (request, reply) => {
+    const name = readAddress(request.url).path.slice(WEB_PAGE_PATHS.ASSETS.length);
+    const entry = assets.get(name);
+    if (!entry) return reply.code(404).send(failure('Not Found'));
+    return reply.header('cache-control', 'no-store').header('x-content-type-options', 'nosniff').type(entry.type).send(entry.text);
+  });
+
+  const product = (request: FastifyRequest, reply: FastifyReply) => sendHtml(reply, productPage(readProductAddress(request.url)));
+  app.get(WEB_PAGE_PATHS.PRODUCT, product);
+  app.get(`${WEB_PAGE_PATHS.PRODUCT}/*`, product);
+
+  app.get(WEB_PAGE_PATHS.CART, (_request, reply) => sendHtml(reply, cartPage()));
+  app.get(WEB_PAGE_PATHS.DEBUG, (_request, reply) => sendHtml(reply, debugPage()));
+
+  app.get(`${WEB_PREFIX}/*`, (request, reply) => sendHtml(reply, genericPage(readAddress(request.url))));
+
+  /** One product, for the product page (and the cart page's product links). */
+  app.get<{ Params: { id: string } }>(
+    api(`${WEB_API.PRODUCT}:id`),
+    { preHandler: guard.requireSession('A') },
+    async (request, reply) => {
+      const found = findProduct(request.params.id);
+      if (!found) return reply.code(404).send(failure('Product not found'));
+      return success({
+        data: {
+          product_id: found.product_id,
+          product_hash: found.product_id,
+          title: found.title,
+          category: found.category,
+          price: found.price,
+          mrp: listPrice(found.price),
+          image: productPicturePath(found.product_id),
+          img_hash: found.product_id,
+          primary_img: '1',
+          asn: found.product_id,
+        },
+      });
+    },
+  );
+};
+
+export default webPageRoutes;

@@ -1,0 +1,111 @@
+/**
+ * What the web application's stand-in pages share with the app and with the sandbox backend: their
+ * own paths, the keys the app's token scripts write into the pages' local storage, the words and
+ * message types the pages post, and the backend paths the pages call. The pages' scripts receive all
+ * of this as one configuration object (`pageConfig`), so no page script spells a path or key itself.
+ */
+import { EXPIRED_ANSWER } from '../auth/guard';
+import { isJsonObject } from '../types';
+import { API_ENDPOINTS, API_PREFIX, SANDBOX_ENDPOINTS, STATIC_PATHS, WEB_PREFIX } from '../routes/paths';
+
+export const WEB_PAGE_PATHS = {
+  INDEX: WEB_PREFIX,
+  ASSETS: `${WEB_PREFIX}/assets/`,
+  /** "/web/product/<category>" and "/web/product/pro/<category>" */
+  PRODUCT: `${WEB_PREFIX}/product`,
+  CART: `${WEB_PREFIX}/cart`,
+  DEBUG: `${WEB_PREFIX}/debug`,
+} as const;
+
+/** The path segment after "/product/" that marks the PRO seller's variant of the product page. */
+export const PRO_SEGMENT = 'pro';
+
+/** Backend routes added for the pages (relative to the backend prefix). */
+export const WEB_API = {
+  /** one product: GET "/product/<product id>" */
+  PRODUCT: '/product/',
+} as const;
+
+/** Keys the app's standard token script writes into the page's local storage. */
+export const PAGE_STORAGE_KEYS = {
+  TOKEN: 'token',
+  REFRESH_TOKEN: 'refreshToken',
+} as const;
+
+/** What the token script writes for a token the app does not have. */
+export const MISSING_TOKEN_TEXT = 'null';
+
+export const WEB_WORDS = {
+  CLOSE: 'close',
+  HOME: 'home',
+} as const;
+
+export const WEB_MESSAGE_TYPES = {
+  TOAST_MSG: 'TOAST_MSG',
+  MO_EVENT: 'MO_EVENT',
+  TOKEN: 'TOKEN',
+  AUTH: 'AUTH',
+  SESSION: 'SESSION',
+  CLOSE: 'CLOSE',
+  SELLER_FEATURE: 'SELLER_FEATURE',
+  ADD_TO_CART: 'ADD_TO_CART',
+  REDIRECT: 'REDIRECT',
+  FIREBASE_EVENT: 'FIREBASE_EVENT',
+  CAMERA_PERMISSION: 'CAMERA_PERMISSION',
+  SHARE: 'SHARE',
+  SHARE_DEAL: 'SHARE_DEAL',
+  BUY_NOW_REDIRECT: 'BUY_NOW_REDIRECT',
+  CART: 'CART',
+  PRODUCT_ADD_WISHLIST: 'PRODUCT_ADD_WISHLIST',
+  PRODUCT_DELETE_WISHLIST: 'PRODUCT_DELETE_WISHLIST',
+  CART_PAYMENT: 'CART_PAYMENT',
+  PRODUCT_PAGE_REDIRECT: 'PRODUCT_PAGE_REDIRECT',
+} as const;
+
+/** `page` values of `REDIRECT`. */
+export const REDIRECT_PAGES = {
+  PAYMENTS: 'payments',
+  HOME: 'home',
+} as const;
+
+/** Where the pages' toasts show. */
+export const TOAST_POSITION = 'bottom';
+
+/** How long a page waits for the app's answer to `TOKEN` before it gives up. */
+export const TOKEN_REPLY_TIMEOUT_MS = 10000;
+
+/** The `msg` texts with which the backend reports an expired access token. */
+export function expiredMessages(): string[] {
+  return Object.values(EXPIRED_ANSWER).flatMap(({ body }) =>
+    isJsonObject(body) && typeof body.msg === 'string' ? [body.msg] : [],
+  );
+}
+
+/** The configuration object every page script reads (as `window.BRIVLO_WEB_CONFIG`). */
+export function pageConfig() {
+  return {
+    apiPrefix: API_PREFIX,
+    endpoints: {
+      CART: API_ENDPOINTS.CART,
+      GET_ACCESS: API_ENDPOINTS.GET_ACCESS,
+      CART_ADD: SANDBOX_ENDPOINTS.CART_ADD,
+      CART_REMOVE: SANDBOX_ENDPOINTS.CART_REMOVE,
+      PRODUCT: WEB_API.PRODUCT,
+    },
+    pages: {
+      INDEX: `${WEB_PAGE_PATHS.INDEX}/`,
+      PRODUCT: WEB_PAGE_PATHS.PRODUCT,
+      CART: WEB_PAGE_PATHS.CART,
+      DEBUG: WEB_PAGE_PATHS.DEBUG,
+    },
+    productImagePrefix: STATIC_PATHS.PRODUCT_IMAGE,
+    storageKeys: PAGE_STORAGE_KEYS,
+    missingToken: MISSING_TOKEN_TEXT,
+    words: WEB_WORDS,
+    types: WEB_MESSAGE_TYPES,
+    redirectPages: REDIRECT_PAGES,
+    toastPosition: TOAST_POSITION,
+    expiredMessages: expiredMessages(),
+    tokenReplyTimeoutMs: TOKEN_REPLY_TIMEOUT_MS,
+  };
+}

@@ -1,0 +1,132 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { EVENT_GROUPS, LOGOUT_EVENTS, moEvent } from '@/analytics';
+import { ChevronRightIcon } from '@/assets/icons/ChevronRightIcon';
+import {
+  AddressIcon,
+  BankIcon,
+  HistoryIcon,
+  LogoutIcon,
+  OrdersIcon,
+  PoliciesIcon,
+  ProfileIcon,
+  StoreIcon,
+  SupportIcon,
+  WishlistIcon,
+} from '@/assets/icons/drawerIcons';
+import type { IconProps } from '@/assets/icons/types';
+import { COLLECTIONS, DOCUMENTS, useDocument, type AdminOrderDocument } from '@/core/documents';
+import { claim } from '@/core/jwt';
+import { useAuth } from '@/core/session';
+import dialogs from '@/platform/dialogs';
+import log from '@/platform/log';
+import { AppText } from '@/ui/AppText';
+import { PressableArea } from '@/ui/PressableArea';
+import { colors } from '@/ui/theme';
+
+import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { runningStorePlatform } from '../frame/platformBuild';
+import { asNavigation } from '../handle';
+import { useSideBarShowProStatus } from '../queries/rolesAndPlan';
+import { drawerEntries, LOGOUT_QUESTION, versionFooter, type DrawerEntry, type DrawerIconKind } from './drawerEntries';
+
+const ICONS: Record<DrawerIconKind, React.ComponentType<IconProps>> = {
+  profile: ProfileIcon,
+  address: AddressIcon,
+  bank: BankIcon,
+  orders: OrdersIcon,
+  support: SupportIcon,
+  wishlist: WishlistIcon,
+  history: HistoryIcon,
+  store: StoreIcon,
+  policies: PoliciesIcon,
+  logout: LogoutIcon,
+};
+
+const FOOTER_HEIGHT = 64;
+
+interface SideDrawerProps {
+  navigation: unknown;
+  route: unknown;
+}
+
+/** The account menu: a full screen of the signed-in stack. */
+export function SideDrawer({ navigation, route }: SideDrawerProps) {
+  const { session, signOut } = useAuth();
+  const admin = useDocument<AdminOrderDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.ADMIN_ORDER);
+  const showProSetup = useSideBarShowProStatus();
+  const adminUsers = Array.isArray(admin?.users) ? admin.users : [];
+  const entries = drawerEntries({ role: session?.role, showProSetup, username: claim(session, 'username'), adminUsers });
+  const footer = versionFooter(runningStorePlatform());
+
+  const askToSignOut = async () => {
+    const agreed = await dialogs.confirm(LOGOUT_QUESTION);
+    if (agreed) await signOut();
+    else moEvent(LOGOUT_EVENTS.APP_SIDE_DRAWER_LOGOUT_CANCEL_CLICK);
+  };
+
+  const onPress = (item: DrawerEntry) => {
+    // The plain admin row opens its page without an event.
+    if (!item.icon) {
+      if (item.route) asNavigation(navigation)?.navigate(item.route);
+      return;
+    }
+    moEvent(EVENT_GROUPS.SIDE_MENU_ITEM_CLICK, { [NAV_EVENT_ATTRIBUTES.MENU_ITEM]: item.text });
+    if (item.route) asNavigation(navigation)?.navigate(item.route);
+    else askToSignOut().catch((error: unknown) => log.warn('sign-out question failed', error));
+  };
+
+  return (
+    <ScreenFrame navigation={navigation} route={route} showBack showSearch={false} showCart={false} showCoins={false} testID="side-drawer">
+      <ScrollView contentContainerStyle={styles.list}>
+        {entries.map((item) => {
+          const Icon = item.icon ? ICONS[item.icon] : undefined;
+          return (
+            <PressableArea
+              key={item.id}
+              onPress={() => onPress(item)}
+              testID={`drawer-${item.id}`}
+              accessibilityLabel={item.text}
+              style={styles.row}
+            >
+              {Icon ? <Icon size={24} /> : null}
+              <AppText style={[styles.text, !Icon && styles.plainText]}>{item.text}</AppText>
+              {Icon ? <ChevronRightIcon /> : null}
+            </PressableArea>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.footer} testID="drawer-footer">
+        <AppText style={styles.footerText}>{footer.version}</AppText>
+        <AppText style={styles.footerText}>{footer.build}</AppText>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: FOOTER_HEIGHT + 16, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  text: { flex: 1, marginLeft: 14, fontSize: 15, color: colors.text },
+  plainText: { marginLeft: 0 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: FOOTER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  footerText: { fontSize: 12, color: colors.primaryGrey },
+});

@@ -1,0 +1,113 @@
+import { LoginOtpScreen } from '@/screens/auth/LoginOtpScreen';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
+
+import { SideDrawer } from './drawer/SideDrawer';
+import { ROUTE, type RouteName } from './routeNames';
+import type { RouteComponent } from './screenTypes';
+import { TabBar } from './tabs/TabBar';
+import { TAB_SCREENS } from './tabScreens';
+
+/**
+ * The route tables. Each entry names its route and the screen behind it; an entry whose screen is
+ * not part of this build yet has no `component` and is left out of the navigators (navigating to
+ * it by name does nothing until its screen is added here).
+ */
+
+export interface RouteEntry {
+  name: RouteName;
+  component?: RouteComponent;
+}
+
+export interface AppRouteEntry extends RouteEntry {
+  /** the swipe-back gesture */
+  gestureEnabled: boolean;
+}
+
+const app = (name: RouteName, component?: RouteComponent): AppRouteEntry => ({
+  name,
+  component,
+  gestureEnabled: name !== ROUTE.HIDE_HOME_SCREEN,
+});
+
+/** The sign-in stack, in registration order; `LOGIN_SCREEN` first. */
+export const AUTH_ROUTES = {
+  LOGIN_SCREEN: { name: ROUTE.LOGIN_SCREEN, component: LoginScreen },
+  LOGIN_OTP_SCREEN: { name: ROUTE.LOGIN_OTP_SCREEN, component: LoginOtpScreen },
+  REGISTRATION_SCREEN: { name: ROUTE.REGISTRATION_SCREEN },
+  ONBOARDING_SCREEN: { name: ROUTE.ONBOARDING_SCREEN, component: OnboardingScreen },
+  REGISTRATION_MAPS_PAGE_SCREEN: { name: ROUTE.REGISTRATION_MAPS_PAGE_SCREEN },
+  REGISTRATION_KYC_SCREEN: { name: ROUTE.REGISTRATION_KYC_SCREEN },
+} as const satisfies Record<string, RouteEntry>;
+
+/** The signed-in stack's screens, in registration order (after `TAB_BAR`, before `SIDE_DRAWER`). */
+export const ROUTES = {
+  REGISTRATION_MAPS_PAGE_SCREEN: app(ROUTE.REGISTRATION_MAPS_PAGE_SCREEN),
+  HOME_SCREEN: app(ROUTE.HOME_SCREEN, TAB_SCREENS.HOME_SCREEN),
+  REWARDS_SCREEN: app(ROUTE.REWARDS_SCREEN, TAB_SCREENS.REWARDS_SCREEN),
+  SEARCH_SCREEN: app(ROUTE.SEARCH_SCREEN),
+  GET_DEAL_SCREEN: app(ROUTE.GET_DEAL_SCREEN),
+  MY_ACCOUNT_SCREEN: app(ROUTE.MY_ACCOUNT_SCREEN),
+  MY_ADDRESS_SCREEN: app(ROUTE.MY_ADDRESS_SCREEN),
+  ADDRESS_GOOGLE_MAP_SCREEN: app(ROUTE.ADDRESS_MAP_SCREEN),
+  ADD_EDIT_ADDRESS_SCREEN: app(ROUTE.ADD_EDIT_ADDRESS_SCREEN),
+  ADD_BANK_ACCOUNT_SCREEN: app(ROUTE.ADD_BANK_ACCOUNT_SCREEN),
+  ADD_EDIT_BANK_ACCOUNT_SCREEN: app(ROUTE.ADD_EDIT_BANK_ACCOUNT_SCREEN),
+  BANK_REDIRECT_SCREEN: app(ROUTE.BANK_REDIRECT_SCREEN),
+  MY_ORDERS_SCREEN: app(ROUTE.MY_ORDERS),
+  ORDER_DETAILS_SCREEN: app(ROUTE.ORDER_DETAILS),
+  POLICIES_SCREEN: app(ROUTE.POLICIES_SCREEN),
+  BRIVLO_PAY_SCREEN: app(ROUTE.BRIVLO_PAY_SCREEN),
+  CART_SCREEN: app(ROUTE.CART_SCREEN),
+  BRIVLO_CREDIT_SCREEN: app(ROUTE.BRIVLO_CREDIT_SCREEN, TAB_SCREENS.BRIVLO_CREDIT_SCREEN),
+  FINBOX_PERMISSION_SCREEN: app(ROUTE.FINBOX_PERMISSION_SCREEN),
+  FINBOX_BOARDING_SCREEN: app(ROUTE.FINBOX_BOARDING_SCREEN),
+  PRODUCT_SCREEN: app(ROUTE.PRODUCT_SCREEN),
+  TC_SCREEN: app(ROUTE.TC_SCREEN),
+  CATEGORY_SCREEN: app(ROUTE.CATEGORY_SCREEN),
+  OFFERS_SCREEN: app(ROUTE.OFFERS_SCREEN),
+  OFFERS_SALES_SCREEN: app(ROUTE.OFFERS_SALES_SCREEN),
+  HIDE_HOME_SCREEN: app(ROUTE.HIDE_HOME_SCREEN),
+  PAYMENTS_SCREEN: app(ROUTE.PAYMENTS_SCREEN),
+  SEARCH_RESULTS_SCREEN: app(ROUTE.SEARCH_RESULTS_SCREEN),
+  SUPPORT_SCREEN: app(ROUTE.SUPPORT_SCREEN),
+  KWIBBOT_SCREEN: app(ROUTE.KWIBBOT_SCREEN),
+  PAYMENT_HISTORY_SCREEN: app(ROUTE.PAYMENT_HISTORY_SCREEN),
+  SUB_CATEGORY_SCREEN: app(ROUTE.SUB_CATEGORY_SCREEN),
+  DEALS_OF_THE_DAY_SCREEN: app(ROUTE.DEALS_OF_THE_DAY_SCREEN),
+  PAYMENT_REDIRECT_SCREEN: app(ROUTE.PAYMENT_REDIRECT_SCREEN),
+  EXPRESS_OFFERS_SCREEN: app(ROUTE.EXPRESS_OFFERS_SCREEN),
+  NOTIFICATIONS_SCREEN: app(ROUTE.NOTIFICATIONS_SCREEN),
+  EVENT_SCREEN: app(ROUTE.EVENT_SCREEN),
+  SHOP_BY_BRANDS_SCREEN: app(ROUTE.SHOP_BY_BRANDS_SCREEN),
+  LANDING_PAGE_SCREEN: app(ROUTE.LANDING_PAGE_SCREEN),
+  ADMIN_ORDER_SCREEN: app(ROUTE.ADMIN_ORDER_SCREEN),
+  VENDOR_ONBOARD_SCREEN: app(ROUTE.VENDOR_ONBOARD_SCREEN),
+  WISHLIST_SCREEN: app(ROUTE.WISHLIST_SCREEN),
+  WALLET_SCREEN: app(ROUTE.WALLET_SCREEN),
+  RETURN_REQUEST_SCREEN: app(ROUTE.RETURN_REQUEST_SCREEN),
+  CANCEL_REQUEST_SCREEN: app(ROUTE.CANCEL_REQUEST_SCREEN),
+  SELL_ON_PRO_SCREEN: app(ROUTE.SELL_ON_PRO_SCREEN),
+  KIVO_RETAIL_SCREEN: app(ROUTE.KIVO_RETAIL_SCREEN, TAB_SCREENS.KIVO_RETAIL_SCREEN),
+  RAZORPAY_REDIRECT_SCREEN: app(ROUTE.RAZORPAY_REDIRECT_SCREEN),
+  PRO_SETUP_SCREEN: app(ROUTE.PRO_SETUP_SCREEN),
+  SELL_ON_PRO_BULK_SCREEN: app(ROUTE.SELL_ON_PRO_BULK_SCREEN),
+  COINS_HISTORY_SCREEN: app(ROUTE.COINS_HISTORY_SCREEN),
+  KR_RAZORPAY_REDIRECT_SCREEN: app(ROUTE.KR_RAZORPAY_REDIRECT_SCREEN),
+  NEWS_MEDIA_SCREEN: app(ROUTE.NEWS_MEDIA_SCREEN),
+  NEWS_LINK_SCREEN: app(ROUTE.NEWS_LINK_SCREEN),
+} as const satisfies Record<string, AppRouteEntry>;
+
+/** Full-screen components of the signed-in stack that are not ordinary pages: the side drawer. */
+export const ComponentRoutes = {
+  SIDE_DRAWER: { name: ROUTE.SIDE_DRAWER, component: SideDrawer },
+} as const satisfies Record<string, RouteEntry>;
+
+/** The tab bar, first in the signed-in stack; screens return to it by replacing themselves with it. */
+export const tabBar = {
+  TAB_BAR: { name: ROUTE.TAB_BAR, component: TabBar },
+} as const satisfies Record<string, RouteEntry>;
+
+/** The entries that have a screen in this build, in table order. */
+export const registered = <T extends RouteEntry>(table: Record<string, T>): (T & { component: RouteComponent })[] =>
+  Object.values(table).filter((entry): entry is T & { component: RouteComponent } => entry.component !== undefined);

@@ -1,0 +1,112 @@
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { addHomePageClickEvent, addMoengageEvent, moEvent } from '@/analytics';
+import { BrivloTabIcon, CreditTabIcon, HomeTabIcon, RewardsTabIcon } from '@/assets/icons/tabIcons';
+import { showToast } from '@/app/toast';
+import { useAuth } from '@/core/session';
+import { useUI, useUIActions, useUIStore } from '@/core/ui-store';
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/theme';
+
+import { hasNavigationHandle } from '../handle';
+import { tabBarProLook } from '../rules';
+import { asScreen } from '../screenTypes';
+import { TAB_SCREENS } from '../tabScreens';
+import { decideTabPress, isTabDisabled, TABS, type TabEntry, type TabIconKind } from './tabPress';
+
+const Tab = createBottomTabNavigator();
+
+export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 90 : 60;
+
+function TabIcon({ kind, focused, pro }: { kind: TabIconKind; focused: boolean; pro: boolean }) {
+  switch (kind) {
+    case 'home':
+      return <HomeTabIcon focused={focused} pro={pro} />;
+    case 'credit':
+      return <CreditTabIcon focused={focused} pro={pro} />;
+    case 'rewards':
+      return <RewardsTabIcon focused={focused} pro={pro} />;
+    case 'brivlo':
+      return <BrivloTabIcon />;
+  }
+}
+
+function TabButtonContent({ tab, focused, pro, disabled }: { tab: TabEntry; focused: boolean; pro: boolean; disabled: boolean }) {
+  const labelColour = focused ? (pro ? colors.proGold : colors.primaryBlue) : pro ? colors.white : colors.primaryGrey;
+  return (
+    <View style={[styles.item, disabled && styles.disabled]}>
+      <TabIcon kind={tab.icon} focused={focused} pro={pro} />
+      <AppText style={[styles.label, { color: labelColour }]} numberOfLines={1}>
+        {tab.label}
+      </AppText>
+    </View>
+  );
+}
+
+/** The bottom tab bar: Home, Credit, Brivlo and Rewards, in the standard or the PRO look. */
+export function TabBar() {
+  const { session } = useAuth();
+  const role = session?.role;
+  const category = useUI((state) => state.category);
+  const { setCategory } = useUIActions();
+  const store = useUIStore();
+  const pro = tabBarProLook(role, category);
+
+  const onTabPress = (tab: TabEntry, preventDefault: () => void) => {
+    const decision = decideTabPress(tab, role, hasNavigationHandle(store.getState().navigation));
+    if (decision.clearCategory) setCategory('');
+    if (decision.refuse) {
+      preventDefault();
+      if (decision.toast) showToast(decision.toast);
+    }
+    for (const event of decision.events) {
+      if (event.kind === 'event') addMoengageEvent(moEvent, event.name, event.attributes);
+      else addHomePageClickEvent(event.click);
+    }
+  };
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT, backgroundColor: pro ? colors.proBlack : colors.white }],
+      }}
+    >
+      {TABS.map((tab) => {
+        const disabled = isTabDisabled(tab.route, role);
+        return (
+          <Tab.Screen
+            key={tab.route}
+            name={tab.route}
+            component={asScreen(TAB_SCREENS[tab.route])}
+            options={{
+              tabBarButtonTestID: `tab-${tab.route}`,
+              tabBarAccessibilityLabel: tab.label,
+              tabBarIcon: ({ focused }) => <TabButtonContent tab={tab} focused={focused} pro={pro} disabled={disabled} />,
+              tabBarIconStyle: styles.iconSlot,
+            }}
+            listeners={{ tabPress: (event) => onTabPress(tab, () => event.preventDefault()) }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    borderTopWidth: 0,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  iconSlot: { width: '100%', height: '100%' },
+  item: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
+  disabled: { opacity: 0.3 },
+  label: { fontSize: 12, marginTop: 2 },
+});

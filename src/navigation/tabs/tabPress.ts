@@ -1,0 +1,79 @@
+import { EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE, type HomePageClick } from '@/analytics';
+
+import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
+import { ROUTE, type RouteName } from '../routeNames';
+import { isProSeller } from '../rules';
+
+export type TabIconKind = 'home' | 'credit' | 'brivlo' | 'rewards';
+
+export type TabRoute =
+  | typeof ROUTE.HOME_SCREEN
+  | typeof ROUTE.BRIVLO_CREDIT_SCREEN
+  | typeof ROUTE.KIVO_RETAIL_SCREEN
+  | typeof ROUTE.REWARDS_SCREEN;
+
+export interface TabEntry {
+  route: TabRoute;
+  label: string;
+  /** place in the bar, from 1 */
+  position: number;
+  icon: TabIconKind;
+}
+
+/** The tabs of the bar, in display order. */
+export const TABS: readonly TabEntry[] = [
+  { route: ROUTE.HOME_SCREEN, label: 'Home', position: 1, icon: 'home' },
+  { route: ROUTE.BRIVLO_CREDIT_SCREEN, label: 'Credit', position: 2, icon: 'credit' },
+  { route: ROUTE.KIVO_RETAIL_SCREEN, label: 'Brivlo', position: 3, icon: 'brivlo' },
+  { route: ROUTE.REWARDS_SCREEN, label: 'Rewards', position: 4, icon: 'rewards' },
+];
+
+export const CREDIT_NOT_FOR_PRO = 'Credit is not applicable for Brivlo PRO';
+
+/** Credit is closed to PRO sellers. */
+export const isTabDisabled = (route: RouteName, role: unknown): boolean =>
+  route === ROUTE.BRIVLO_CREDIT_SCREEN && isProSeller(role);
+
+export type TabPressEvent =
+  | { kind: 'event'; name: string; attributes: Record<string, string> }
+  | { kind: 'homePageClick'; click: HomePageClick };
+
+export interface TabPressDecision {
+  /** clear the UI store's category before anything else */
+  clearCategory: boolean;
+  /** cancel the tab change and show `toast` */
+  refuse: boolean;
+  toast?: string;
+  /** the events to send, in order */
+  events: TabPressEvent[];
+}
+
+/**
+ * What a tab press does: a PRO seller's Home press clears the category; a disabled tab refuses
+ * the change with a toast; the bottom-bar event (and for Home the home-page click) goes out only
+ * when a screen frame has left its navigation handle, for a refused tab too.
+ */
+export function decideTabPress(tab: TabEntry, role: unknown, hasHandle: boolean): TabPressDecision {
+  const isHome = tab.route === ROUTE.HOME_SCREEN;
+  const refuse = isTabDisabled(tab.route, role);
+  const events: TabPressEvent[] = [];
+  if (hasHandle) {
+    events.push({
+      kind: 'event',
+      name: EVENT_GROUPS.BOTTOM_BAR_CLICK,
+      attributes: { [NAV_EVENT_ATTRIBUTES.TAB_NAME]: tab.label, [NAV_EVENT_ATTRIBUTES.CURRENT_PAGE]: tab.route },
+    });
+    if (isHome) {
+      events.push({
+        kind: 'homePageClick',
+        click: { widgetType: HOME_SCREEN_WIDGET_TYPE.BOTTOM_BAR, contentPosition: tab.position, contentName: ROUTE.HOME_SCREEN },
+      });
+    }
+  }
+  return {
+    clearCategory: isHome && isProSeller(role),
+    refuse,
+    toast: refuse ? CREDIT_NOT_FOR_PRO : undefined,
+    events,
+  };
+}

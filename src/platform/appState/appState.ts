@@ -1,0 +1,17 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { AppStatePort, AppStatus } from './index';
+
+/** React Native's AppState (react-native-web maps it to the page's visibility). */
+const toStatus = (status: AppStateStatus): AppStatus =>
+  status === 'active' ? 'active' : status === 'inactive' ? 'inactive' : 'background';
+
+const appState: AppStatePort = {
+  current: () => toStatus(AppState.currentState),
+  addChangeListener(listener) {
+    const subscription = AppState.addEventListener('change', (status) => listener(toStatus(status)));
+    return () => subscription.remove();
+  },
+};
+
+export default appState;

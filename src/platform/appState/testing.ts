@@ -1,0 +1,37 @@
+import type { AppStatePort, AppStatus } from './index';
+
+/** The app's foreground state for tests: starts `active`; `send(status)` changes it and tells every listener. */
+export class FakeAppState implements AppStatePort {
+  private status: AppStatus = 'active';
+  private listeners = new Set<(status: AppStatus) => void>();
+
+  current(): AppStatus {
+    return this.status;
+  }
+
+  addChangeListener(listener: (status: AppStatus) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  send(status: AppStatus): void {
+    if (status === this.status) return;
+    this.status = status;
+    [...this.listeners].forEach((listener) => listener(status));
+  }
+
+  /** Listeners still attached (a screen that closed must have removed its own). */
+  listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  reset(): void {
+    this.status = 'active';
+    this.listeners.clear();
+  }
+}
+
+export const fakeAppState = new FakeAppState();
+export default fakeAppState;

@@ -1,0 +1,43 @@
+import { createFeedDocuments } from './feed';
+import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
+
+/** The app's document feed against the real sandbox: live changes and the end of a subscription. */
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+const subscriptions = async () =>
+  ((await sandbox.admin('/documents/subscriptions', undefined, 'GET')) as { subscriptions: { name: string }[] })
+    .subscriptions;
+
+async function until(probe: () => Promise<boolean> | boolean) {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    if (await probe()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('condition not met');
+}
+
+it('delivers the seeded layout, then an admin change, and ends the subscription on cancel', async () => {
+  const documents = createFeedDocuments();
+  const received: unknown[] = [];
+  const cancel = documents.subscribe('brivlo', 'layout', (data) => received.push(data));
+
+  await until(() => received.length === 1);
+  expect(Array.isArray((received[0] as { layout?: unknown }).layout)).toBe(true);
+  await until(async () => (await subscriptions()).some((entry) => entry.name === 'layout'));
+
+  await sandbox.admin('/documents/brivlo/layout', { layout: ['dotd', 'home-banner'] }, 'PUT');
+  await until(() => received.length === 2);
+  expect(received[1]).toEqual({ layout: ['dotd', 'home-banner'] });
+
+  cancel();
+  await until(async () => !(await subscriptions()).some((entry) => entry.name === 'layout'));
+});

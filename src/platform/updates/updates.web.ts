@@ -1,0 +1,10 @@
+import type { UpdatesPort } from './index';
+
+/** The browser loads the current bundle with every page load: there is never an update to apply. */
+const updates: UpdatesPort = {
+  checkForUpdate: async () => false,
+  fetchUpdate: async () => false,
+  applyUpdate: async () => undefined,
+};
+
+export default updates;

@@ -1,0 +1,118 @@
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+export const AUTOPLAY_INTERVAL_MS = 3000;
+const INACTIVE_DOT_OPACITY = 0.4;
+
+export interface BannerCarouselProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  /** after the last slide the autoplay starts again at the first */
+  loop?: boolean;
+  autoplay?: boolean;
+  /** the carousel's width */
+  ITEM_SIZE: number;
+  /** one slide's width */
+  ITEM_WIDTH: number;
+  /** scale of the slides beside the current one */
+  inactiveSlideScale?: number;
+  inactiveSlideOpacity?: number;
+  /** one dot per slide under the carousel */
+  pagination?: boolean;
+  autoplayInterval?: number;
+  keyExtractor?: (item: T, index: number) => string;
+  testID?: string;
+}
+
+const defaultKey = (_item: unknown, index: number) => String(index);
+
+/**
+ * A carousel of slides `ITEM_WIDTH` wide, centred in `ITEM_SIZE`, snapping slide by slide. It
+ * remembers the slide it has snapped to; with `autoplay` it moves on every `autoplayInterval` ms
+ * (3000 unless given), and its timer ends when the carousel goes away.
+ */
+export function BannerCarousel<T>({
+  data,
+  renderItem,
+  loop = false,
+  autoplay = false,
+  ITEM_SIZE,
+  ITEM_WIDTH,
+  inactiveSlideScale = 1,
+  inactiveSlideOpacity = 1,
+  pagination = false,
+  autoplayInterval = AUTOPLAY_INTERVAL_MS,
+  keyExtractor = defaultKey,
+  testID = 'banner-carousel',
+}: BannerCarouselProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const [active, setActive] = useState(0);
+  const count = data.length;
+  const current = count > 0 ? Math.min(active, count - 1) : 0;
+
+  useEffect(() => {
+    if (!autoplay || count < 2 || ITEM_WIDTH <= 0) return undefined;
+    const next = current + 1 < count ? current + 1 : loop ? 0 : undefined;
+    if (next === undefined) return undefined;
+    const timer = setTimeout(() => {
+      list.current?.scrollToOffset({ offset: next * ITEM_WIDTH, animated: true });
+      setActive(next);
+    }, autoplayInterval);
+    return () => clearTimeout(timer);
+  }, [autoplay, autoplayInterval, count, current, loop, ITEM_WIDTH]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (ITEM_WIDTH <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / ITEM_WIDTH);
+    const bounded = Math.max(0, Math.min(count - 1, index));
+    if (bounded !== current) setActive(bounded);
+  };
+
+  const sidePadding = Math.max(0, (ITEM_SIZE - ITEM_WIDTH) / 2);
+
+  return (
+    <View style={{ width: ITEM_SIZE }} testID={testID}>
+      <FlatList
+        ref={list}
+        horizontal
+        data={data as T[]}
+        keyExtractor={keyExtractor}
+        renderItem={({ item, index }) => (
+          <View
+            style={{
+              width: ITEM_WIDTH,
+              opacity: index === current ? 1 : inactiveSlideOpacity,
+              transform: [{ scale: index === current ? 1 : inactiveSlideScale }],
+            }}
+          >
+            {renderItem(item, index)}
+          </View>
+        )}
+        getItemLayout={(_data, index) => ({ length: ITEM_WIDTH, offset: ITEM_WIDTH * index, index })}
+        contentContainerStyle={{ paddingHorizontal: sidePadding }}
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        snapToInterval={ITEM_WIDTH}
+        snapToAlignment="start"
+        disableIntervalMomentum
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+      {pagination && count > 1 ? (
+        <View style={styles.dots} testID={`${testID}-pagination`}>
+          {data.map((item, index) => (
+            <View
+              key={keyExtractor(item, index)}
+              style={[styles.dot, { opacity: index === current ? 1 : INACTIVE_DOT_OPACITY }]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#1B4DB1' },
+});

@@ -1,0 +1,69 @@
+import React, { useRef, type ReactElement } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** Width of one page-indicator step, and the indicator dot's size. */
+const TRACK_STEP = 10;
+const DOT = { width: 10, height: 5 } as const;
+
+export interface HorizontalStripProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  /** width of one item, and the snapping interval unless `snapTo` is given */
+  ITEM_SIZE: number;
+  snapTo?: number;
+  showPagination?: boolean;
+  style?: StyleProp<ViewStyle>;
+  keyExtractor?: (item: T, index: number) => string;
+  testID?: string;
+}
+
+const defaultKey = (_item: unknown, index: number) => String(index);
+
+/**
+ * A horizontal list without scroll indicator or bounce, decelerating fast and snapping item by
+ * item. With `showPagination` and more than one item, a page indicator follows below: a track of
+ * 10 units per item with a dot that moves one step per item scrolled.
+ */
+export function HorizontalStrip<T>({
+  data,
+  renderItem,
+  ITEM_SIZE,
+  snapTo,
+  showPagination = false,
+  style,
+  keyExtractor = defaultKey,
+  testID = 'horizontal-strip',
+}: HorizontalStripProps<T>) {
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false });
+  const dotOffset = ITEM_SIZE > 0 ? Animated.multiply(scrollX, TRACK_STEP / ITEM_SIZE) : 0;
+  const paged = showPagination && data.length > 1;
+
+  return (
+    <View style={style} testID={testID}>
+      <Animated.FlatList
+        horizontal
+        data={data as T[]}
+        keyExtractor={keyExtractor}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        decelerationRate="fast"
+        snapToInterval={snapTo ?? ITEM_SIZE}
+        snapToAlignment="start"
+        onScroll={paged ? onScroll : undefined}
+        scrollEventThrottle={16}
+      />
+      {paged ? (
+        <View style={[styles.track, { width: TRACK_STEP * data.length }]} testID={`${testID}-pagination`}>
+          <Animated.View style={[styles.dot, { transform: [{ translateX: dotOffset }] }]} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { alignSelf: 'center', height: DOT.height, marginVertical: 8, borderRadius: 3, backgroundColor: '#D9D9D9' },
+  dot: { width: DOT.width, height: DOT.height, borderRadius: 3, backgroundColor: '#1B4DB1' },
+});

@@ -1,0 +1,12 @@
+export { HorizontalStrip, type HorizontalStripProps } from './HorizontalStrip';
+export { BannerCarousel, AUTOPLAY_INTERVAL_MS, type BannerCarouselProps } from './BannerCarousel';
+export {
+  PlaceholderBlock,
+  PlaceholderRow,
+  PlaceholderGrid,
+  PLACEHOLDER_FADE_MS,
+  type PlaceholderBlockProps,
+  type PlaceholderTilesProps,
+} from './Placeholders';
+export { useRefetchOnRefresh } from './useRefetchOnRefresh';
+export { useStoredNavigation } from './useStoredNavigation';

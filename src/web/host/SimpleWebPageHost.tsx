@@ -1,0 +1,66 @@
+import React, { type ReactElement, type Ref } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { WebViewHandle } from '@/platform/webview';
+import { InlineSpinner } from '@/ui/InlineSpinner';
+
+import type { WebHostServices } from './context';
+import { SIMPLE_HOST_MESSAGES } from './simpleHost';
+import { WebPageHost } from './WebPageHost';
+
+export interface SimpleWebPageHostProps {
+  /** the page to load */
+  address: string;
+  /** style of the web view */
+  style?: StyleProp<ViewStyle>;
+  /** the screen's own message handling: every message text, unchanged */
+  events?: (text: string) => void;
+  /** the loading view; none gives the small spinner on white */
+  loader?: ReactElement | null;
+  /** filled by the host: lets the screen post texts into the page */
+  pageRef?: Ref<WebViewHandle>;
+  /** the screen's navigation handle */
+  navigation?: unknown;
+  services?: Partial<WebHostServices>;
+  testID?: string;
+}
+
+function SpinnerOnWhite() {
+  return (
+    <View style={styles.loader}>
+      <InlineSpinner />
+    </View>
+  );
+}
+
+/**
+ * The simple web-page host: the viewport script alone, the built-in message table, and every
+ * message passed on to the screen as well. The page sits in a keyboard-avoiding, safe-area box.
+ */
+export function SimpleWebPageHost({ address, style, events, loader, pageRef, navigation, services, testID }: SimpleWebPageHostProps) {
+  const renderLoading = loader ? () => loader : SpinnerOnWhite;
+  return (
+    <SafeAreaView style={styles.box}>
+      <KeyboardAvoidingView style={styles.box} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <WebPageHost
+          address={address}
+          script={{ variant: 'viewport' }}
+          messages={SIMPLE_HOST_MESSAGES}
+          onMessageText={events}
+          renderLoading={renderLoading}
+          pageRef={pageRef}
+          navigation={navigation}
+          services={services}
+          style={style}
+          testID={testID}
+        />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  loader: { flex: 1, backgroundColor: '#fff' },
+});

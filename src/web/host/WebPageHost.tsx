@@ -1,0 +1,228 @@
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { config } from '@/core/config';
+import WebView, { type WebViewHandle, type WebViewLoad, type WebViewMessage, type WebViewRequest } from '@/platform/webview';
+
+import { BACK_BEHAVIOURS, useHardwareBack, type BackBehaviour, type FocusEvents } from './back';
+import type { PageChannel, WebHostContext, WebHostServices } from './context';
+import { OpenedPages } from './hosts';
+import { LeftWebAppWatch } from './leaving';
+import { dispatchMessage, type MessageTable } from './messages';
+import { buildPageScript, type TokenScript } from './scripts';
+import { useWebHostServices } from './services';
+import { readHostTokens, type HostTokens, type TokenReading } from './tokens';
+import { PageTrace } from './trace';
+
+/**
+ * The standard web-page host: reads the user's tokens, loads the screen's page with the script
+ * after each load (viewport, then the chosen token step), turns the page's messages into app
+ * actions through the screen's message table, and answers some of them.
+ *
+ * A screen configures it with its page address, script variant, message table, hardware back
+ * behaviour and performance trace name.
+ */
+
+export type LoadingView = 'host' | 'web-view' | 'none';
+
+export interface WebPageHostProps<E extends object> {
+  /** the page to load; while empty nothing is shown */
+  address: string;
+  /** the script variant and its inputs other than the tokens */
+  script: TokenScript;
+  /** which tokens to read from storage (default: the standard two; none for the viewport script) */
+  tokenReading?: TokenReading | 'none';
+  /** show nothing until an access token has been read */
+  waitForToken?: boolean;
+  /** read the tokens again each time the screen comes into focus */
+  readTokensOnFocus?: boolean;
+  messages: MessageTable<WebHostContext & E>;
+  /** the screen's own members of the handlers' context, read when a message arrives */
+  context?: E;
+  back?: BackBehaviour;
+  /** set the left-web-app flag when a load leaves the host of `APP_URL` */
+  watchLeaving?: boolean;
+  /** the screen's leave action after "YES" on the confirmation (default: go back) */
+  onLeave?: () => void;
+  /** started when the screen opens, stopped by `FIREBASE_EVENT` */
+  traceName?: string;
+  loading?: LoadingView;
+  /** the loading view when `loading` is "host" (default: a black indicator on white) */
+  renderLoading?: () => ReactElement;
+  /** gets every message text, unchanged, after the table's handling has started */
+  onMessageText?: (text: string) => void;
+  /** the screen's navigation handle (navigation operations and focus events) */
+  navigation?: unknown;
+  onLoadProgress?: (url: string | null) => void;
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  sharedCookiesEnabled?: boolean;
+  cacheEnabled?: boolean;
+  /** lets the screen post texts into the page and step the page back */
+  pageRef?: Ref<WebViewHandle>;
+  /** replaces some of the app's services (tests) */
+  services?: Partial<WebHostServices>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const focusEventsOf = (handle: unknown): FocusEvents | undefined =>
+  handle && typeof handle === 'object' && typeof (handle as FocusEvents).addListener === 'function'
+    ? (handle as FocusEvents)
+    : undefined;
+
+export function HostLoadingView() {
+  return (
+    <View style={styles.loading} testID="web-page-loading">
+      <ActivityIndicator color="#000" />
+    </View>
+  );
+}
+
+export function WebPageHost<E extends object = Record<never, never>>(props: WebPageHostProps<E>) {
+  const {
+    address,
+    script,
+    waitForToken = false,
+    readTokensOnFocus = false,
+    back = BACK_BEHAVIOURS.NAVIGATION,
+    traceName,
+    loading = 'host',
+    navigation: handle,
+  } = props;
+  const tokenReading = props.tokenReading ?? (script.variant === 'viewport' ? 'none' : script.variant === 'retail' ? 'retail' : 'standard');
+  const latest = useRef(props);
+  latest.current = props;
+
+  const appServices = useWebHostServices(handle);
+  const services = useMemo(() => ({ ...appServices, ...props.services }), [appServices, props.services]);
+  const servicesRef = useRef(services);
+  servicesRef.current = services;
+
+  const webView = useRef<WebViewHandle | null>(null);
+  useImperativeHandle(
+    props.pageRef,
+    () => ({ postMessage: (text: string) => webView.current?.postMessage(text), goBack: () => webView.current?.goBack() }),
+    [],
+  );
+
+  // Tokens: read when the screen opens (and on focus where asked); a missing token changes nothing.
+  const [tokens, setTokens] = useState<HostTokens | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const readTokens = useCallback(() => {
+    if (tokenReading === 'none') return;
+    void readHostTokens(tokenReading).then((read) => {
+      if (read && mounted.current) setTokens(read);
+    });
+  }, [tokenReading]);
+  useEffect(() => {
+    readTokens();
+  }, [readTokens]);
+  const focusEvents = focusEventsOf(handle);
+  useEffect(() => {
+    if (!readTokensOnFocus || !focusEvents?.addListener) return undefined;
+    return focusEvents.addListener('focus', readTokens);
+  }, [readTokensOnFocus, focusEvents, readTokens]);
+
+  // The addresses this web view was given: token steps and token replies are for their hosts only.
+  const [opened] = useState(() => new OpenedPages());
+  if (address) opened.open(address);
+  // Rebuilt on every render (it is cheap): the web view always holds the newest script.
+  const pageScript = buildPageScript(script, tokens ?? {}, opened.hosts());
+
+  const [trace] = useState(() => new PageTrace());
+  useEffect(() => {
+    if (traceName) trace.begin(traceName);
+  }, [trace, traceName]);
+
+  const [leaving] = useState(() => new LeftWebAppWatch(() => config.APP_URL));
+  const pageUrl = useRef<string | null | undefined>(undefined);
+
+  const onLoadProgress = useCallback(
+    ({ url }: WebViewLoad) => {
+      pageUrl.current = url;
+      if (latest.current.watchLeaving) leaving.observe(url);
+      latest.current.onLoadProgress?.(url);
+    },
+    [leaving],
+  );
+
+  const senderTrusted = useCallback(
+    (sender: string | undefined) =>
+      sender ? opened.isOnOpenedHost(sender) : opened.isOpenedAddress(pageUrl.current ?? undefined),
+    [opened],
+  );
+
+  const channelFor = useCallback(
+    (trusted: boolean): PageChannel => ({
+      post: (text) => webView.current?.postMessage(text),
+      postSecret: (text) => {
+        const shown = pageUrl.current;
+        const shownTrusted = shown === undefined ? trusted : opened.isOnOpenedHost(shown);
+        if (trusted && shownTrusted) webView.current?.postMessage(text);
+      },
+      goBack: () => webView.current?.goBack(),
+    }),
+    [opened],
+  );
+
+  const onMessage = useCallback(
+    ({ data, url }: WebViewMessage) => {
+      const trusted = senderTrusted(url);
+      const context = {
+        ...servicesRef.current,
+        ...latest.current.context,
+        stopTrace: () => trace.end(),
+        page: channelFor(trusted),
+      } as WebHostContext & E;
+      dispatchMessage(latest.current.messages, data, context, trusted);
+      latest.current.onMessageText?.(data);
+    },
+    [senderTrusted, channelFor, trace],
+  );
+
+  useHardwareBack(
+    back,
+    {
+      leftWebApp: () => leaving.hasLeft,
+      webBack: () => webView.current?.goBack(),
+      leave: () => {
+        leaving.reset();
+        const leave = latest.current.onLeave ?? (() => servicesRef.current.navigation.goBack());
+        leave();
+      },
+    },
+    focusEvents,
+  );
+
+  if (!address || (waitForToken && !tokens)) return null;
+
+  return (
+    <WebView
+      ref={webView}
+      source={{ uri: address }}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      injectedJavaScript={pageScript}
+      startInLoadingState={loading !== 'none'}
+      renderLoading={loading === 'host' ? (props.renderLoading ?? HostLoadingView) : undefined}
+      onMessage={onMessage}
+      onLoadProgress={onLoadProgress}
+      onShouldStartLoadWithRequest={props.onShouldStartLoadWithRequest}
+      sharedCookiesEnabled={props.sharedCookiesEnabled}
+      cacheEnabled={props.cacheEnabled}
+      style={[styles.page, props.style]}
+      testID={props.testID ?? 'web-page'}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
