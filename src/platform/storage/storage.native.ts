@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { SECRET_KEYS } from '@/core/constants';
+import { SECRET_KEYS } from '@/core/storageKeys';
 
 import type { StoragePort } from './index';
 

@@ -1,0 +1,69 @@
+import { expect, test as base, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ASYNC_KEYS } from '../src/core/storageKeys';
+import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
+
+/** Shared steps of the end-to-end flows: sandbox controls, sign-in, screenshots. */
+
+export const SANDBOX = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
+export const DEV_OTP = process.env.SANDBOX_OTP ?? '1234';
+
+export const USERS = {
+  RETAILER: '9876543210',
+  PRO_ELIGIBLE: '9876543211',
+  PRO_SELLER: '9876543212',
+  NEW_USER: '9000000001',
+} as const;
+
+export async function admin(path: string, body?: unknown, method = 'POST'): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${SANDBOX}/admin${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+export async function counters(): Promise<Record<string, number>> {
+  return ((await admin('/counters', undefined, 'GET')) as { counts: Record<string, number> }).counts;
+}
+
+/** Screenshots of a flow's main steps, in e2e/artifacts/<flow>/NN-<step>.png. */
+export function shooter(page: Page, flow: string) {
+  const folder = join(__dirname, 'artifacts', flow.replace(/[^\w-]+/g, '-'));
+  mkdirSync(folder, { recursive: true });
+  let step = 0;
+  return async (name: string) => {
+    step += 1;
+    await page.screenshot({ path: join(folder, `${String(step).padStart(2, '0')}-${name}.png`) });
+  };
+}
+
+/** Marks the onboarding as seen so that a flow starts on the login form. */
+export async function skipOnboarding(page: Page) {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), `${WEB_STORAGE_PREFIX}${ASYNC_KEYS.LAUNCH_SCREEN}`);
+}
+
+/** Signs in through the login and OTP screens. */
+export async function signIn(page: Page, mobile: string = USERS.RETAILER) {
+  await page.getByTestId('login-mobile-input').fill(mobile);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('otp-input')).toBeVisible();
+  await page.getByTestId('otp-input').fill(DEV_OTP);
+  await page.getByTestId('otp-submit').click();
+  await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+}
+
+export const test = base.extend<{ resetSandbox: void }>({
+  resetSandbox: [
+    async ({}, use) => {
+      await admin('/reset');
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,183 @@
+/*
+ * The product page. Its address carries the product key (`id`), the PRO variant's `product_id` and the
+ * app's cart count; the server put them on the address section's data attributes. The page loads the
+ * product from the backend with the user's token, then posts FIREBASE_EVENT once it has drawn.
+ */
+/* global window */
+(function () {
+  'use strict';
+
+  var web = window.BrivloWeb;
+  var T = web.config.types;
+  var E = web.config.endpoints;
+  var $ = web.byTestId;
+  var address = $('web-product-address').dataset;
+
+  var product = null;
+  var inWishlist = false;
+  var productButtons = ['web-add-to-cart', 'web-buy-now', 'web-share', 'web-share-deal', 'web-wishlist'];
+
+  function status(text) {
+    $('web-product-status').textContent = text;
+  }
+
+  function setCartCount(count) {
+    $('web-cart-count').textContent = String(count);
+  }
+
+  function enableProductButtons(enabled) {
+    productButtons.forEach(function (id) {
+      $(id).disabled = !enabled;
+    });
+  }
+
+  function draw(data) {
+    product = data;
+    web.hide($('web-product-loading'));
+    $('web-product-title').textContent = data.title;
+    $('web-product-price').textContent = web.formatPrice(data.price);
+    $('web-product-mrp').textContent = web.formatPrice(data.mrp);
+    var picture = $('web-product-image');
+    picture.src = data.image;
+    picture.alt = data.title;
+    web.show($('web-product'));
+    enableProductButtons(true);
+  }
+
+  function fail(text) {
+    web.hide($('web-product-loading'));
+    web.show($('web-product-error'), text);
+  }
+
+  function load() {
+    var key = address.id || address.productId;
+    if (!key) {
+      fail('The address names no product.');
+      return Promise.resolve();
+    }
+    return web.api(E.PRODUCT + encodeURIComponent(key)).then(
+      function (answer) {
+        if (answer.status === 'success' && answer.data) draw(answer.data);
+        else fail(web.failureText(answer));
+      },
+      function () {
+        fail('Network Error');
+      },
+    );
+  }
+
+  /** Adds one of the product to the cart; resolves with the new cart count, or null when refused. */
+  function addToCart() {
+    return web.api(E.CART_ADD, { method: 'POST', body: { product_id: product.product_id } }).then(
+      function (answer) {
+        if (answer.status !== 'success') {
+          status(web.failureText(answer));
+          web.toast(web.failureText(answer));
+          return null;
+        }
+        setCartCount(answer.cartCount);
+        status('Added to the cart (' + answer.cartCount + ' lines).');
+        return answer.cartCount;
+      },
+      function () {
+        status('Network Error');
+        web.toast('Network Error');
+        return null;
+      },
+    );
+  }
+
+  /** Runs `work` with the button disabled until it has finished. */
+  function busy(button, work) {
+    button.disabled = true;
+    Promise.resolve()
+      .then(work)
+      .then(
+        function () {
+          button.disabled = false;
+        },
+        function () {
+          button.disabled = false;
+        },
+      );
+  }
+
+  function on(id, handler) {
+    var button = $(id);
+    button.addEventListener('click', function () {
+      handler(button);
+    });
+  }
+
+  on('web-add-to-cart', function (button) {
+    busy(button, function () {
+      return addToCart().then(function (count) {
+        if (count !== null) return web.post({ type: T.ADD_TO_CART, cartCount: count });
+      });
+    });
+  });
+
+  on('web-buy-now', function (button) {
+    busy(button, function () {
+      return addToCart().then(function (count) {
+        if (count !== null) return web.post({ type: T.BUY_NOW_REDIRECT, cartCount: count });
+      });
+    });
+  });
+
+  on('web-open-cart', function () {
+    web.post({ type: T.CART });
+  });
+
+  on('web-share', function () {
+    web.post({ type: T.SHARE, display_name: product.title, img_hash: product.img_hash, primary_img: product.primary_img });
+  });
+
+  on('web-share-deal', function () {
+    web.post({
+      type: T.SHARE_DEAL,
+      display_name: product.title,
+      retail_price: product.mrp,
+      amount: product.price,
+      img_hash: product.img_hash,
+      primary_img: product.primary_img,
+    });
+  });
+
+  on('web-wishlist', function (button) {
+    inWishlist = !inWishlist;
+    button.textContent = inWishlist ? 'Remove from wishlist' : 'Add to wishlist';
+    web.post({ type: inWishlist ? T.PRODUCT_ADD_WISHLIST : T.PRODUCT_DELETE_WISHLIST });
+  });
+
+  on('web-toast', function () {
+    web.toast('Hello from the product page');
+  });
+
+  on('web-token', function (button) {
+    status('Asking the app for a fresh token…');
+    busy(button, function () {
+      return web.requestToken().then(
+        function (token) {
+          status('Fresh token received: ' + web.shorten(token));
+        },
+        function () {
+          status('The app sent no token.');
+        },
+      );
+    });
+  });
+
+  on('web-close', function () {
+    web.post(web.config.words.CLOSE);
+  });
+
+  on('web-home', function () {
+    web.post({ type: T.REDIRECT, page: web.config.redirectPages.HOME });
+  });
+
+  enableProductButtons(false);
+  load().then(function () {
+    web.post({ type: T.FIREBASE_EVENT });
+  });
+})();

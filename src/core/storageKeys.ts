@@ -1,0 +1,34 @@
+/** Device storage keys: name → stored key. Every stored value is text. */
+export const ASYNC_KEYS = {
+  TOKEN: 'token',
+  REFRESH_TOKEN: 'refreshToken',
+  TOTAL_CART_ITEMS: 'TOTAL_CART_ITEMS',
+  FCM_TOKEN: 'FCM_TOKEN',
+  LAUNCH_SCREEN: 'brivloWelcomeScreen',
+  ACCESS_DETAILS: 'ACCESS_DETAILS',
+  BRIVLO_PRO_LAUNCH: 'BRIVLO_PRO_LAUNCH',
+  KIVOSTOR_TOKEN: 'KIVOSTOR_TOKEN',
+  KIVOSTOR_REFRESH_TOKEN: 'KIVOSTOR_REFRESH_TOKEN',
+} as const;
+
+export type AsyncKey = (typeof ASYNC_KEYS)[keyof typeof ASYNC_KEYS];
+
+/** The recent searches (a JSON array of at most five texts); kept apart from the session's keys. */
+export const SEARCH_HISTORY_KEY = 'searchData';
+
+/** Keys whose values are secrets: kept in the Keychain / Keystore on phones. */
+export const SECRET_KEYS: readonly string[] = [
+  ASYNC_KEYS.TOKEN,
+  ASYNC_KEYS.REFRESH_TOKEN,
+  ASYNC_KEYS.KIVOSTOR_TOKEN,
+  ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN,
+];
+
+/** The entries that a sign-out (and a forced sign-out) removes, in one storage operation. */
+export const SESSION_KEYS: readonly string[] = [
+  ASYNC_KEYS.TOKEN,
+  ASYNC_KEYS.REFRESH_TOKEN,
+  ASYNC_KEYS.TOTAL_CART_ITEMS,
+  ASYNC_KEYS.ACCESS_DETAILS,
+  ASYNC_KEYS.FCM_TOKEN,
+];

@@ -1,0 +1,93 @@
+import { CONSTANTS } from '@/core/constants';
+
+import type { ProductTarget } from './productTarget';
+
+/** The card's derived values, computed on every drawing from its inputs, the role and the category. */
+
+export interface QuantityTier {
+  min_quantity?: number | string;
+  max_quantity?: number | string;
+  discount?: number | string;
+}
+
+export const DEFAULT_SALES_QUANTITY = 5;
+/** The most units on which the tiers are evaluated: a PRO seller buys in larger lots. */
+export const QUANTITY_CAP = { PRO_SELLER: 50, OTHER: 5 } as const;
+
+const asNumber = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+};
+
+/** floor(100 × (1 − final / retail)); present only when above 0, so no retail price gives none. */
+export function discountPercent(finalPrice: unknown, retailPrice: unknown): number | undefined {
+  const final = asNumber(finalPrice);
+  const retail = asNumber(retailPrice);
+  if (final === undefined || retail === undefined || retail <= 0) return undefined;
+  const percent = Math.floor(100 * (1 - final / retail));
+  return percent > 0 ? percent : undefined;
+}
+
+/** The quantity the tiers are evaluated on: `sales_quantity` (5 unless given), capped by role. */
+export function evaluatedQuantity(salesQuantity: unknown, role: unknown): number {
+  const quantity = asNumber(salesQuantity) ?? DEFAULT_SALES_QUANTITY;
+  const cap = role === CONSTANTS.PRO_SELLER ? QUANTITY_CAP.PRO_SELLER : QUANTITY_CAP.OTHER;
+  return Math.min(quantity, cap);
+}
+
+/**
+ * `finalPrice` less the discount of every tier that holds the quantity (both bounds inclusive);
+ * when tiers overlap, all their discounts are taken off.
+ */
+export function shownPrice(finalPrice: unknown, tiers: unknown, quantity: number): number | undefined {
+  const final = asNumber(finalPrice);
+  if (final === undefined) return undefined;
+  if (!Array.isArray(tiers)) return final;
+  return tiers.reduce<number>((price, tier: unknown) => {
+    if (!tier || typeof tier !== 'object') return price;
+    const { min_quantity, max_quantity, discount } = tier as QuantityTier;
+    const min = asNumber(min_quantity);
+    const max = asNumber(max_quantity);
+    const off = asNumber(discount);
+    if (min === undefined || max === undefined || off === undefined) return price;
+    return min <= quantity && quantity <= max ? price - off : price;
+  }, final);
+}
+
+/** The dark card of the PRO home: PRO seller, no category selected, not in search results. */
+export const isDarkScheme = (role: unknown, category: string, showingFromSearch: boolean): boolean =>
+  role === CONSTANTS.PRO_SELLER && category === '' && !showingFromSearch;
+
+/** The product target of a card tap. */
+export function productTargetOf(product: {
+  parent?: unknown;
+  product_hash?: unknown;
+  title?: unknown;
+  product_id?: unknown;
+  asn?: unknown;
+}): ProductTarget {
+  return {
+    title: product.parent,
+    hash: product.product_hash,
+    parent: product.parent,
+    product_title: product.title,
+    product_id: product.product_id,
+    asn: product.asn,
+  };
+}
+
+/**
+ * The focus rule of the heart: the product page leaves `inWishlist` 0 or 1 in the product data of
+ * the product it showed. Returns the card's new state, or undefined when the product data say
+ * nothing about this card.
+ */
+export function wishlistFromProductData(productData: unknown, productId: unknown): boolean | undefined {
+  if (!productData || typeof productData !== 'object' || productId === undefined || productId === null) return undefined;
+  const { product_id, inWishlist } = productData as { product_id?: unknown; inWishlist?: unknown };
+  if (product_id === undefined || product_id === null || String(product_id) !== String(productId)) return undefined;
+  return inWishlist === 0 || inWishlist === 1 ? inWishlist === 1 : undefined;
+}

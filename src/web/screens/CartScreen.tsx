@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { config } from '@/core/config';
+
+import { WebPageHost } from '../host/WebPageHost';
+import { CART_MESSAGES, CART_TRACE_NAME, cartAddress } from './cartPage';
+
+export interface CartScreenProps {
+  /** the screen's navigation handle, as React Navigation hands it over */
+  navigation: unknown;
+}
+
+/**
+ * `CART_SCREEN`: the web application's cart with the standard token script. The page shows at
+ * once; it does not wait for the tokens.
+ */
+export function CartScreen({ navigation }: CartScreenProps) {
+  return (
+    <View style={styles.screen} testID="cart-screen">
+      <WebPageHost
+        address={cartAddress(config.APP_URL)}
+        script={{ variant: 'standard' }}
+        messages={CART_MESSAGES}
+        traceName={CART_TRACE_NAME}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,76 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { moEvent } from '@/analytics';
+import { config } from '@/core/config';
+import { useAuth } from '@/core/session';
+import { useUI, useUIStore } from '@/core/ui-store';
+
+import { WebPageHost } from '../host/WebPageHost';
+import {
+  PRODUCT_MESSAGES,
+  PRODUCT_TRACE_NAME,
+  PRODUCT_VIEW_EVENT,
+  productAddress,
+  productViewAttributes,
+  shareTargetOf,
+  type ProductPageContext,
+  type ProductRouteParams,
+} from './productPage';
+import { longLinkAsShortLink } from './productShare';
+
+export interface ProductScreenProps {
+  /** the screen's navigation handle, as React Navigation hands it over */
+  navigation: unknown;
+  route?: { params?: ProductRouteParams };
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * `PRODUCT_SCREEN`: the product record of the UI store shown as the web application's product
+ * page (the PRO page for a PRO seller), with the standard token script. Nothing is shown until
+ * the access token has been read; the tokens are read again each time the screen comes into focus.
+ */
+export function ProductScreen({ navigation, route }: ProductScreenProps) {
+  const product = useUI((state) => state.productData);
+  const cartCount = useUI((state) => state.cartCount);
+  const store = useUIStore();
+  const { session } = useAuth();
+  const title = route?.params?.title;
+  const hash = route?.params?.hash;
+
+  const address = useMemo(
+    () => productAddress({ appUrl: config.APP_URL, role: session?.role, product, params: { title, hash }, cartCount }),
+    [session?.role, product, title, hash, cartCount],
+  );
+  const shareTarget = useMemo(() => shareTargetOf(product, { title, hash }), [product, title, hash]);
+
+  const latestProduct = useRef(product);
+  latestProduct.current = product;
+  useEffect(() => {
+    if (present(product.title) || present(product.hash)) moEvent(PRODUCT_VIEW_EVENT, productViewAttributes(latestProduct.current));
+  }, [product.title, product.hash]);
+
+  const context = useMemo<ProductPageContext>(
+    () => ({ getProduct: () => store.getState().productData, shareTarget, buildShortLink: longLinkAsShortLink }),
+    [store, shareTarget],
+  );
+
+  return (
+    <View style={styles.screen} testID="product-screen">
+      <WebPageHost
+        address={address}
+        script={{ variant: 'standard' }}
+        waitForToken
+        readTokensOnFocus
+        messages={PRODUCT_MESSAGES}
+        context={context}
+        traceName={PRODUCT_TRACE_NAME}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
