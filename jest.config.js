@@ -32,7 +32,7 @@ module.exports = {
       },
       testMatch: ['<rootDir>/src/**/*.integration.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['/node_modules/(?!(jose)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(jose|content-disposition)/)'],
     },
   ],
 };

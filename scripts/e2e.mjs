@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // `npm run e2e`: builds the web app for a sandbox on a free loopback port, starts the sandbox
 // serving that build, runs the Playwright suite in headless Chromium, and stops what it started.
+// The build is made with --clear: Metro's cache does not know that the configuration (read from the
+// environment) changed, and would keep the previous build's addresses.
 // --report=FILE writes {passed, failed, skipped} for the test script's summary.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync, readFileSync, mkdirSync } from 'node:fs';
@@ -62,7 +64,7 @@ const env = {
 };
 
 console.log(`Building the web app for ${origin}…`);
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
   stdio: 'inherit',
   env,
 });

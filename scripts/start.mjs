@@ -37,7 +37,7 @@ if (process.env.SKIP_WEB_BUILD === '1' && existsSync(outDir)) {
   startSandbox();
 } else {
   console.log('Building the web app (expo export --platform web)…');
-  const build = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir]);
+  const build = run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir]);
   build.on('exit', (code) => {
     if (code !== 0) {
       console.error('The web build failed.');

@@ -41,10 +41,7 @@ export const SECTION_TYPES = {
  * - endsInHours: started yesterday, ends that many hours from now (the strip countdowns).
  */
 export type DealWindow =
-  | { kind: 'running' }
-  | { kind: 'upcoming' }
-  | { kind: 'over' }
-  | { kind: 'endsInHours'; hours: number };
+  { kind: 'running' } | { kind: 'upcoming' } | { kind: 'over' } | { kind: 'endsInHours'; hours: number };
 
 const RUNNING: DealWindow = { kind: 'running' };
 const UPCOMING: DealWindow = { kind: 'upcoming' };
@@ -138,7 +135,13 @@ function stripBannerDeals(): DealSeed[] {
       // a single product: the tap opens the product page directly
       products: [ALL_IDS[n]],
     },
-    { bannerId: 1100 + n * 10 + 3, type: `STRIP_BANNER_${n}`, title: `Strip Offer ${n} (over)`, window: OVER, products: AC },
+    {
+      bannerId: 1100 + n * 10 + 3,
+      type: `STRIP_BANNER_${n}`,
+      title: `Strip Offer ${n} (over)`,
+      window: OVER,
+      products: AC,
+    },
   ]);
 }
 
@@ -157,27 +160,96 @@ function dealCards(): DealSeed[] {
 /** Every seeded sale deal, in answer order. */
 const DEAL_SEEDS: readonly DealSeed[] = [
   // mid-page carousel: three running (one not tappable), one upcoming, one over
-  { bannerId: 1001, type: DEAL_TYPES.RED_BANNER, title: 'Summer Cooling Fest', window: RUNNING, sortOrder: 'DISCOUNT_DESC', products: AC },
-  { bannerId: 1002, type: DEAL_TYPES.RED_BANNER, title: 'Big TV Days', window: RUNNING, sortOrder: 'PRICE_ASC', products: TV },
-  { bannerId: 1003, type: DEAL_TYPES.RED_BANNER, title: 'Brand Showcase', window: RUNNING, clickable: 0, products: FRIDGE },
+  {
+    bannerId: 1001,
+    type: DEAL_TYPES.RED_BANNER,
+    title: 'Summer Cooling Fest',
+    window: RUNNING,
+    sortOrder: 'DISCOUNT_DESC',
+    products: AC,
+  },
+  {
+    bannerId: 1002,
+    type: DEAL_TYPES.RED_BANNER,
+    title: 'Big TV Days',
+    window: RUNNING,
+    sortOrder: 'PRICE_ASC',
+    products: TV,
+  },
+  {
+    bannerId: 1003,
+    type: DEAL_TYPES.RED_BANNER,
+    title: 'Brand Showcase',
+    window: RUNNING,
+    clickable: 0,
+    products: FRIDGE,
+  },
   { bannerId: 1004, type: DEAL_TYPES.RED_BANNER, title: 'Monsoon Preview', window: UPCOMING, products: WASHER },
   { bannerId: 1005, type: DEAL_TYPES.RED_BANNER, title: 'Winter Clearance', window: OVER, products: ALL_IDS },
   ...stripBannerDeals(),
   // exciting-deals strips: countdowns that end in 3 and 26 hours, one without countdown
-  { bannerId: 1201, type: DEAL_TYPES.EXCITING_DEALS, title: 'Flash Sale: Refrigerators', window: endsIn(3), timer: 1, products: FRIDGE },
-  { bannerId: 1202, type: DEAL_TYPES.EXCITING_DEALS, title: 'Weekend Washer Deals', window: endsIn(26), timer: 1, products: WASHER },
-  { bannerId: 1203, type: DEAL_TYPES.EXCITING_DEALS, title: 'Kitchen Carnival', window: RUNNING, timer: 0, products: [1011] },
-  { bannerId: 1204, type: DEAL_TYPES.EXCITING_DEALS, title: 'Audio Week (soon)', window: UPCOMING, timer: 1, products: [1012] },
-  { bannerId: 1205, type: DEAL_TYPES.EXCITING_DEALS, title: 'Grooming Days (over)', window: OVER, timer: 1, products: [1013] },
+  {
+    bannerId: 1201,
+    type: DEAL_TYPES.EXCITING_DEALS,
+    title: 'Flash Sale: Refrigerators',
+    window: endsIn(3),
+    timer: 1,
+    products: FRIDGE,
+  },
+  {
+    bannerId: 1202,
+    type: DEAL_TYPES.EXCITING_DEALS,
+    title: 'Weekend Washer Deals',
+    window: endsIn(26),
+    timer: 1,
+    products: WASHER,
+  },
+  {
+    bannerId: 1203,
+    type: DEAL_TYPES.EXCITING_DEALS,
+    title: 'Kitchen Carnival',
+    window: RUNNING,
+    timer: 0,
+    products: [1011],
+  },
+  {
+    bannerId: 1204,
+    type: DEAL_TYPES.EXCITING_DEALS,
+    title: 'Audio Week (soon)',
+    window: UPCOMING,
+    timer: 1,
+    products: [1012],
+  },
+  {
+    bannerId: 1205,
+    type: DEAL_TYPES.EXCITING_DEALS,
+    title: 'Grooming Days (over)',
+    window: OVER,
+    timer: 1,
+    products: [1013],
+  },
   // hot deals: four running (one with a single product), one over
   { bannerId: 2001, type: DEAL_TYPES.HOT_DEALS, title: 'Hot Deal: Inverter ACs', window: RUNNING, products: AC },
   { bannerId: 2002, type: DEAL_TYPES.HOT_DEALS, title: 'Hot Deal: Smart TVs', window: RUNNING, products: TV },
   { bannerId: 2003, type: DEAL_TYPES.HOT_DEALS, title: 'Hot Deal: Nimbus X5', window: RUNNING, products: [1009] },
-  { bannerId: 2004, type: DEAL_TYPES.HOT_DEALS, title: 'Hot Deal: Laptops', window: RUNNING, sortOrder: 'PRICE_DESC', products: [1010, 1009] },
+  {
+    bannerId: 2004,
+    type: DEAL_TYPES.HOT_DEALS,
+    title: 'Hot Deal: Laptops',
+    window: RUNNING,
+    sortOrder: 'PRICE_DESC',
+    products: [1010, 1009],
+  },
   { bannerId: 2005, type: DEAL_TYPES.HOT_DEALS, title: 'Hot Deal (over)', window: OVER, products: ALL_IDS },
   ...dealCards(),
   { bannerId: 2201, type: DEAL_TYPES.SPOTLIGHT, title: 'Spotlight: Vistara 4K', window: RUNNING, products: [1007] },
-  { bannerId: 2202, type: DEAL_TYPES.SPOTLIGHT, title: 'Spotlight: Orbit Book', window: RUNNING, products: [1010, 1009] },
+  {
+    bannerId: 2202,
+    type: DEAL_TYPES.SPOTLIGHT,
+    title: 'Spotlight: Orbit Book',
+    window: RUNNING,
+    products: [1010, 1009],
+  },
   { bannerId: 2203, type: DEAL_TYPES.SPOTLIGHT, title: 'Spotlight: Frostline', window: RUNNING, products: FRIDGE },
   ...brandDeals(),
   ...Array.from({ length: 6 }, (_, i): DealSeed => ({
@@ -197,7 +269,10 @@ const DEAL_SEEDS: readonly DealSeed[] = [
   { bannerId: 3205, type: DEAL_TYPES.NEW_BRANDS, title: 'New Brand (soon)', window: UPCOMING, products: AC },
 ];
 
-function windowFields(window: DealWindow, now: Date): Pick<SaleDeal, 'startDate' | 'startTime' | 'endDate' | 'endTime'> {
+function windowFields(
+  window: DealWindow,
+  now: Date,
+): Pick<SaleDeal, 'startDate' | 'startTime' | 'endDate' | 'endTime'> {
   const day = (offset: number) => format(addDays(now, offset), DATE);
   switch (window.kind) {
     case 'running':

@@ -25,7 +25,8 @@ beforeAll(async () => {
   const ctx: SandboxContext = { state, tokens, guard: createGuard(state, tokens) };
   app = Fastify();
   // Beside every existing module, so that a path registered twice fails here.
-  for (const routeModule of [...ROUTE_MODULES, registerMerchDeals]) app.register(async (scope) => routeModule(scope, ctx));
+  for (const routeModule of [...ROUTE_MODULES, registerMerchDeals])
+    app.register(async (scope) => routeModule(scope, ctx));
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('no port');
@@ -39,7 +40,11 @@ afterAll(() => app.close());
 async function call(method: 'GET' | 'POST', url: string, body?: object, withToken = true) {
   const headers: Record<string, string> = withToken ? { authorization: `Bearer ${token}` } : {};
   if (body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(base + url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const response = await fetch(base + url, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return { status: response.status, body: (await response.json()) as Body };
 }
 
@@ -129,14 +134,24 @@ describe('sale deals', () => {
 });
 
 describe('sale-banner products', () => {
-  const LOOKUP_BODY = { brandArr: [], filterObj: { attribute_id: [], selectedFilters: [] }, order: 'DESC', discount: true };
+  const LOOKUP_BODY = {
+    brandArr: [],
+    filterObj: { attribute_id: [], selectedFilters: [] },
+    order: 'DESC',
+    discount: true,
+  };
   const lookup = (id: string | number, body: object = LOOKUP_BODY, query = 'isFalcon=0&page=1') =>
     call('POST', `${api(MERCH_ENDPOINTS.SALES_BANNER_PRODUCTS)}?${query}&id=${id}`, body);
 
   it('answers one product for a single-product banner and several for the others', async () => {
     const single = await lookup(2003);
     expect(single.body).toMatchObject({ status: 'success', productCount: 1 });
-    expect(list(single.body)[0]).toMatchObject({ product_id: 1009, title: expect.any(String), product_hash: expect.any(String), asn: 'ASN1009' });
+    expect(list(single.body)[0]).toMatchObject({
+      product_id: 1009,
+      title: expect.any(String),
+      product_hash: expect.any(String),
+      asn: 'ASN1009',
+    });
     const several = await lookup(1001);
     expect(several.body.productCount).toBeGreaterThan(1);
     expect(list(several.body)).toHaveLength(Number(several.body.productCount));

@@ -28,7 +28,9 @@ function render(value: HtmlValue): string {
 }
 
 export function html(strings: TemplateStringsArray, ...values: HtmlValue[]): SafeHtml {
-  return new SafeHtml(strings.reduce((out, part, index) => out + part + (index < values.length ? render(values[index]) : ''), ''));
+  return new SafeHtml(
+    strings.reduce((out, part, index) => out + part + (index < values.length ? render(values[index]) : ''), ''),
+  );
 }
 
 export const asset = (name: string) => `${WEB_PAGE_PATHS.ASSETS}${name}`;
@@ -48,28 +50,27 @@ export interface PageParts {
  */
 export function renderPage({ title, testId, body, script }: PageParts): string {
   return html`<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<link rel="stylesheet" href="${asset('style.css')}">
-</head>
-<body>
-<main class="page" data-testid="${testId}">
-<div class="topbar">
-<p class="banner" data-testid="web-signed-in-as">Not signed in</p>
-<p class="bridge-status" data-testid="web-bridge-status">Waiting for the app…</p>
-</div>
-${body}
-<section class="log-box">
-<h2>Messages</h2>
-<ol class="log" data-testid="web-message-log"></ol>
-</section>
-</main>
-<script src="${asset('bridge.js')}"></script>
-${script ? html`<script src="${asset(script)}"></script>` : ''}
-</body>
-</html>
-`.text;
+    <html lang="en">
+      <head>
+        <meta charset="utf-8" />
+        <meta name="viewport" content="width=device-width, initial-scale=1" />
+        <title>${title}</title>
+        <link rel="stylesheet" href="${asset('style.css')}" />
+      </head>
+      <body>
+        <main class="page" data-testid="${testId}">
+          <div class="topbar">
+            <p class="banner" data-testid="web-signed-in-as">Not signed in</p>
+            <p class="bridge-status" data-testid="web-bridge-status">Waiting for the app…</p>
+          </div>
+          ${body}
+          <section class="log-box">
+            <h2>Messages</h2>
+            <ol class="log" data-testid="web-message-log"></ol>
+          </section>
+        </main>
+        <script src="${asset('bridge.js')}"></script>
+        ${script ? html`<script src="${asset(script)}"></script>` : ''}
+      </body>
+    </html> `.text;
 }

@@ -43,13 +43,18 @@ export function assetText(name: string): string {
 }
 
 /** The picture of a product, relative to the sandbox's origin. */
-export const productPicturePath = (productId: string) => `${STATIC_PATHS.PRODUCT_IMAGE}${encodeURIComponent(productId)}.svg`;
+export const productPicturePath = (productId: string) =>
+  `${STATIC_PATHS.PRODUCT_IMAGE}${encodeURIComponent(productId)}.svg`;
 
 /** The list price shown struck through beside the price: a fifth above it, in whole rupees. */
 export const listPrice = (price: number) => Math.round(price * 1.2);
 
 function sendHtml(reply: FastifyReply, text: string) {
-  return reply.header('cache-control', 'no-store').header('x-content-type-options', 'nosniff').type(HTML_TYPE).send(text);
+  return reply
+    .header('cache-control', 'no-store')
+    .header('x-content-type-options', 'nosniff')
+    .type(HTML_TYPE)
+    .send(text);
 }
 
 export const webPageRoutes: RouteModule = (app, { guard }) => {
@@ -63,10 +68,15 @@ export const webPageRoutes: RouteModule = (app, { guard }) => {
     const name = readAddress(request.url).path.slice(WEB_PAGE_PATHS.ASSETS.length);
     const entry = assets.get(name);
     if (!entry) return reply.code(404).send(failure('Not Found'));
-    return reply.header('cache-control', 'no-store').header('x-content-type-options', 'nosniff').type(entry.type).send(entry.text);
+    return reply
+      .header('cache-control', 'no-store')
+      .header('x-content-type-options', 'nosniff')
+      .type(entry.type)
+      .send(entry.text);
   });
 
-  const product = (request: FastifyRequest, reply: FastifyReply) => sendHtml(reply, productPage(readProductAddress(request.url)));
+  const product = (request: FastifyRequest, reply: FastifyReply) =>
+    sendHtml(reply, productPage(readProductAddress(request.url)));
   app.get(WEB_PAGE_PATHS.PRODUCT, product);
   app.get(`${WEB_PAGE_PATHS.PRODUCT}/*`, product);
 

@@ -5,7 +5,14 @@
 import { PRODUCTS } from '../data/products';
 import { type PageAddress, type ProductAddress } from './address';
 import { html, renderPage, type SafeHtml } from './html';
-import { PRO_SEGMENT, REDIRECT_PAGES, TOAST_POSITION, WEB_MESSAGE_TYPES as T, WEB_PAGE_PATHS, WEB_WORDS } from './vocabulary';
+import {
+  PRO_SEGMENT,
+  REDIRECT_PAGES,
+  TOAST_POSITION,
+  WEB_MESSAGE_TYPES as T,
+  WEB_PAGE_PATHS,
+  WEB_WORDS,
+} from './vocabulary';
 
 /** One button of the debug page: a fixed message text, or an `action` its script carries out. */
 export interface DebugButton {
@@ -46,13 +53,17 @@ export const DEBUG_MEANING_BUTTONS: readonly DebugButton[] = [
   { id: 'token', label: 'TOKEN', message: json({ type: T.TOKEN }) },
   { id: 'seller-feature', label: 'SELLER_FEATURE (record from the backend)', action: 'seller-feature' },
   { id: 'add-to-cart', label: 'ADD_TO_CART (count from the backend)', action: 'cart-count' },
-  { id: 'redirect-payments', label: 'REDIRECT payments', message: json({ type: T.REDIRECT, page: REDIRECT_PAGES.PAYMENTS }) },
+  {
+    id: 'redirect-payments',
+    label: 'REDIRECT payments',
+    message: json({ type: T.REDIRECT, page: REDIRECT_PAGES.PAYMENTS }),
+  },
   { id: 'redirect-home', label: 'REDIRECT home', message: json({ type: T.REDIRECT, page: REDIRECT_PAGES.HOME }) },
   { id: 'firebase-event', label: 'FIREBASE_EVENT', message: json({ type: T.FIREBASE_EVENT }) },
   { id: 'camera-permission', label: 'CAMERA_PERMISSION', message: json({ type: T.CAMERA_PERMISSION }) },
 ];
 
-const button = (testId: string, label: string, extra: SafeHtml | string = '') =>
+const button = (testId: string, label: string, extra: SafeHtml = html``) =>
   html`<button type="button" data-testid="${testId}" ${extra}>${label}</button>`;
 
 /** An example address of the product page, the way the app builds it. */
@@ -73,15 +84,21 @@ export function indexPage(): string {
   ];
   const products = PRODUCTS.map(
     (product) =>
-      html`<li><a href="${productPageAddress('retail', product.category, product.product_id, 0)}">${product.title}</a></li>`,
+      html`<li>
+        <a href="${productPageAddress('retail', product.category, product.product_id, 0)}">${product.title}</a>
+      </li>`,
   );
   return renderPage({
     title: 'Web pages of the sandbox',
     testId: 'web-index-page',
     body: html`<h1>Web pages of the sandbox</h1>
-<ul class="links" data-testid="web-index-links">${links.map(([href, label]) => html`<li><a href="${href}">${label}</a></li>`)}</ul>
-<h2>Products</h2>
-<ul class="links">${products}</ul>`,
+      <ul class="links" data-testid="web-index-links">
+        ${links.map(([href, label]) => html`<li><a href="${href}">${label}</a></li>`)}
+      </ul>
+      <h2>Products</h2>
+      <ul class="links">
+        ${products}
+      </ul>`,
   });
 }
 
@@ -92,34 +109,40 @@ export function productPage(address: ProductAddress): string {
     testId: 'web-product-page',
     script: 'product.js',
     body: html`<header class="bar">
-${button('web-close', '‹ Back')}
-<span class="cart-chip">Cart: <b data-testid="web-cart-count">${address.cartCount || '0'}</b></span>
-${button('web-open-cart', 'Open cart')}
-</header>
-<section class="address" data-testid="web-product-address" data-variant="${address.variant}" data-id="${address.id}"
- data-product-id="${address.productId}" data-category="${address.category}" data-cart-count="${address.cartCount}">
-<span class="tag" data-testid="web-product-variant">${isPro ? 'PRO price' : 'Retailer price'}</span>
-<span>Category: <b data-testid="web-product-category">${address.category || '—'}</b></span>
-<span>Key: <b data-testid="web-product-key">${address.id || '—'}</b></span>
-</section>
-<p class="notice" data-testid="web-product-loading">Loading the product…</p>
-<p class="error" data-testid="web-product-error" hidden></p>
-<article class="product" data-testid="web-product" hidden>
-<img class="picture" data-testid="web-product-image" alt="">
-<h1 data-testid="web-product-title"></h1>
-<p class="price"><span data-testid="web-product-price"></span> <s class="mrp" data-testid="web-product-mrp"></s></p>
-</article>
-<div class="actions">
-${button('web-add-to-cart', 'Add to cart', 'class="primary"')}
-${button('web-buy-now', 'Buy now', 'class="primary"')}
-${button('web-share', 'Share')}
-${button('web-share-deal', 'Share deal')}
-${button('web-wishlist', 'Add to wishlist')}
-${button('web-toast', 'Show a toast')}
-${button('web-token', 'Ask the app for a fresh token')}
-${button('web-home', 'Home')}
-</div>
-<p class="status" data-testid="web-product-status"></p>`,
+        ${button('web-close', '‹ Back')}
+        <span class="cart-chip">Cart: <b data-testid="web-cart-count">${address.cartCount || '0'}</b></span>
+        ${button('web-open-cart', 'Open cart')}
+      </header>
+      <section
+        class="address"
+        data-testid="web-product-address"
+        data-variant="${address.variant}"
+        data-id="${address.id}"
+        data-product-id="${address.productId}"
+        data-category="${address.category}"
+        data-cart-count="${address.cartCount}"
+      >
+        <span class="tag" data-testid="web-product-variant">${isPro ? 'PRO price' : 'Retailer price'}</span>
+        <span>Category: <b data-testid="web-product-category">${address.category || '—'}</b></span>
+        <span>Key: <b data-testid="web-product-key">${address.id || '—'}</b></span>
+      </section>
+      <p class="notice" data-testid="web-product-loading">Loading the product…</p>
+      <p class="error" data-testid="web-product-error" hidden></p>
+      <article class="product" data-testid="web-product" hidden>
+        <img class="picture" data-testid="web-product-image" alt="" />
+        <h1 data-testid="web-product-title"></h1>
+        <p class="price">
+          <span data-testid="web-product-price"></span> <s class="mrp" data-testid="web-product-mrp"></s>
+        </p>
+      </article>
+      <div class="actions">
+        ${button('web-add-to-cart', 'Add to cart', html`class="primary"`)}
+        ${button('web-buy-now', 'Buy now', html`class="primary"`)} ${button('web-share', 'Share')}
+        ${button('web-share-deal', 'Share deal')} ${button('web-wishlist', 'Add to wishlist')}
+        ${button('web-toast', 'Show a toast')} ${button('web-token', 'Ask the app for a fresh token')}
+        ${button('web-home', 'Home')}
+      </div>
+      <p class="status" data-testid="web-product-status"></p>`,
   });
 }
 
@@ -129,24 +152,26 @@ export function cartPage(): string {
     testId: 'web-cart-page',
     script: 'cart.js',
     body: html`<header class="bar">
-${button('web-cart-close', '‹ Back')}
-<h1>Cart</h1>
-${button('web-cart-home', 'Home')}
-</header>
-<p class="notice" data-testid="web-cart-loading">Loading the cart…</p>
-<p class="error" data-testid="web-cart-error" hidden></p>
-<p class="notice" data-testid="web-cart-empty" hidden>Your cart is empty.</p>
-<ul class="cart-lines" data-testid="web-cart-lines"></ul>
-<footer class="cart-footer">
-<span>Total: <b data-testid="web-cart-total">—</b></span>
-${button('web-cart-pay', 'Proceed to pay', 'class="primary" disabled')}
-</footer>
-<p class="status" data-testid="web-cart-status"></p>`,
+        ${button('web-cart-close', '‹ Back')}
+        <h1>Cart</h1>
+        ${button('web-cart-home', 'Home')}
+      </header>
+      <p class="notice" data-testid="web-cart-loading">Loading the cart…</p>
+      <p class="error" data-testid="web-cart-error" hidden></p>
+      <p class="notice" data-testid="web-cart-empty" hidden>Your cart is empty.</p>
+      <ul class="cart-lines" data-testid="web-cart-lines"></ul>
+      <footer class="cart-footer">
+        <span>Total: <b data-testid="web-cart-total">—</b></span>
+        ${button('web-cart-pay', 'Proceed to pay', html`class="primary" disabled`)}
+      </footer>
+      <p class="status" data-testid="web-cart-status"></p>`,
   });
 }
 
-const debugButton = (entry: DebugButton) =>
-  html`<button type="button" data-testid="${`web-debug-${entry.id}`}" data-message="${entry.message}" data-action="${entry.action}">${entry.label}</button>`;
+const debugButton = (entry: DebugButton) => {
+  const data = entry.action ? html`data-action="${entry.action}"` : html`data-message="${entry.message ?? ''}"`;
+  return html`<button type="button" data-testid="${`web-debug-${entry.id}`}" ${data}>${entry.label}</button>`;
+};
 
 export function debugPage(): string {
   return renderPage({
@@ -154,46 +179,66 @@ export function debugPage(): string {
     testId: 'web-debug-page',
     script: 'debug.js',
     body: html`<h1>Debugging</h1>
-<section>
-<h2>Local storage</h2>
-<p class="hint">Token values show their first 8 characters only.</p>
-<table class="storage" data-testid="web-debug-storage"><tbody></tbody></table>
-${button('web-debug-refresh-storage', 'Read again')}
-</section>
-<section>
-<h2>Message forms</h2>
-<div class="actions">${DEBUG_FORM_BUTTONS.map(debugButton)}</div>
-</section>
-<section>
-<h2>Common messages</h2>
-<div class="actions">${DEBUG_MEANING_BUTTONS.map(debugButton)}</div>
-</section>
-<section>
-<h2>Post any text</h2>
-<textarea data-testid="web-debug-text" rows="3" placeholder='close, or {"type":"TOAST_MSG","msg":"hi","position":"top"}'></textarea>
-${button('web-debug-post', 'Post')}
-</section>
-<section>
-<h2>Replies from the app</h2>
-<ol class="log" data-testid="web-debug-replies"></ol>
-</section>`,
+      <section>
+        <h2>Local storage</h2>
+        <p class="hint">Token values show their first 8 characters only.</p>
+        <table class="storage" data-testid="web-debug-storage">
+          <tbody></tbody>
+        </table>
+        ${button('web-debug-refresh-storage', 'Read again')}
+      </section>
+      <section>
+        <h2>Message forms</h2>
+        <div class="actions">${DEBUG_FORM_BUTTONS.map(debugButton)}</div>
+      </section>
+      <section>
+        <h2>Common messages</h2>
+        <div class="actions">${DEBUG_MEANING_BUTTONS.map(debugButton)}</div>
+      </section>
+      <section>
+        <h2>Post any text</h2>
+        <textarea
+          data-testid="web-debug-text"
+          rows="3"
+          placeholder='close, or {"type":"TOAST_MSG","msg":"hi","position":"top"}'
+        ></textarea>
+        ${button('web-debug-post', 'Post')}
+      </section>
+      <section>
+        <h2>Replies from the app</h2>
+        <ol class="log" data-testid="web-debug-replies"></ol>
+      </section>`,
   });
 }
 
 export function genericPage(address: PageAddress): string {
-  const rows = [...address.params.entries()].map(([name, value]) => html`<tr><th>${name}</th><td>${value}</td></tr>`);
+  const rows = [...address.params.entries()].map(
+    ([name, value]) =>
+      html`<tr>
+        <th>${name}</th>
+        <td>${value}</td>
+      </tr>`,
+  );
   return renderPage({
     title: address.path,
     testId: 'web-generic-page',
     script: 'generic.js',
     body: html`<header class="bar">
-${button('web-generic-close', '‹ Back')}
-<h1>Web page</h1>
-${button('web-generic-home', 'Home')}
-</header>
-<p>This page of the web application is a stand-in. Address:</p>
-<p><code data-testid="web-generic-path">${address.path}</code></p>
-<p><code data-testid="web-generic-query">${address.query ? `?${address.query}` : '(no query)'}</code></p>
-${rows.length ? html`<table class="params" data-testid="web-generic-params"><tbody>${rows}</tbody></table>` : ''}`,
+        ${button('web-generic-close', '‹ Back')}
+        <h1>Web page</h1>
+        ${button('web-generic-home', 'Home')}
+      </header>
+      <p>This page of the web application is a stand-in. Address:</p>
+      <p><code data-testid="web-generic-path">${address.path}</code></p>
+      <p><code data-testid="web-generic-query">${address.query ? `?${address.query}` : '(no query)'}</code></p>
+      ${
+        rows.length
+          ? html`<table class="params" data-testid="web-generic-params">
+              <tbody>
+                ${rows}
+              </tbody>
+            </table>`
+          : ''
+      }`,
   });
 }

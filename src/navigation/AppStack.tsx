@@ -20,7 +20,10 @@ export function AppStack() {
           options={{ gestureEnabled: entry.gestureEnabled }}
         />
       ))}
-      <Stack.Screen name={ComponentRoutes.SIDE_DRAWER.name} component={asScreen(ComponentRoutes.SIDE_DRAWER.component)} />
+      <Stack.Screen
+        name={ComponentRoutes.SIDE_DRAWER.name}
+        component={asScreen(ComponentRoutes.SIDE_DRAWER.component)}
+      />
     </Stack.Navigator>
   );
 }

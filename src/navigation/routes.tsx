@@ -1,6 +1,8 @@
 import { LoginOtpScreen } from '@/screens/auth/LoginOtpScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
+import { CartScreen } from '@/web/screens/CartScreen';
+import { ProductScreen } from '@/web/screens/ProductScreen';
 
 import { SideDrawer } from './drawer/SideDrawer';
 import { ROUTE, type RouteName } from './routeNames';
@@ -58,11 +60,11 @@ export const ROUTES = {
   ORDER_DETAILS_SCREEN: app(ROUTE.ORDER_DETAILS),
   POLICIES_SCREEN: app(ROUTE.POLICIES_SCREEN),
   BRIVLO_PAY_SCREEN: app(ROUTE.BRIVLO_PAY_SCREEN),
-  CART_SCREEN: app(ROUTE.CART_SCREEN),
+  CART_SCREEN: app(ROUTE.CART_SCREEN, CartScreen),
   BRIVLO_CREDIT_SCREEN: app(ROUTE.BRIVLO_CREDIT_SCREEN, TAB_SCREENS.BRIVLO_CREDIT_SCREEN),
   FINBOX_PERMISSION_SCREEN: app(ROUTE.FINBOX_PERMISSION_SCREEN),
   FINBOX_BOARDING_SCREEN: app(ROUTE.FINBOX_BOARDING_SCREEN),
-  PRODUCT_SCREEN: app(ROUTE.PRODUCT_SCREEN),
+  PRODUCT_SCREEN: app(ROUTE.PRODUCT_SCREEN, ProductScreen),
   TC_SCREEN: app(ROUTE.TC_SCREEN),
   CATEGORY_SCREEN: app(ROUTE.CATEGORY_SCREEN),
   OFFERS_SCREEN: app(ROUTE.OFFERS_SCREEN),

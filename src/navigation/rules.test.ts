@@ -160,13 +160,20 @@ describe('update prompt', () => {
     ['build as text', { show: true, androidBuildVersion: '150' }, 'android', true],
     ['build missing', { show: true }, 'android', false],
     ['build unreadable', { show: true, androidBuildVersion: 'new' }, 'android', false],
-    ['version texts are not compared', { show: true, androidVersion: '99.0.0', androidBuildVersion: 100 }, 'android', false],
+    [
+      'version texts are not compared',
+      { show: true, androidVersion: '99.0.0', androidBuildVersion: 100 },
+      'android',
+      false,
+    ],
   ] as const)('%s', (_case, check, platform, visible) => {
     expect(decideUpdatePrompt({ ...texts, ...check }, platform, builds).visible).toBe(visible);
   });
 
   it('takes the delivered texts and mandatory flag', () => {
-    expect(decideUpdatePrompt({ ...texts, show: true, mandatory: true, androidBuildVersion: 101 }, 'android', builds)).toEqual({
+    expect(
+      decideUpdatePrompt({ ...texts, show: true, mandatory: true, androidBuildVersion: 101 }, 'android', builds),
+    ).toEqual({
       visible: true,
       mandatory: true,
       ...texts,
@@ -175,8 +182,12 @@ describe('update prompt', () => {
 
   it('starts hidden with the default texts, and compares against the app metadata by default', () => {
     expect(decideUpdatePrompt(undefined, 'android')).toEqual(INITIAL_UPDATE_PROMPT);
-    expect(decideUpdatePrompt({ show: true, androidBuildVersion: APP_METADATA.androidBuildVersion }, 'android').visible).toBe(false);
-    expect(decideUpdatePrompt({ show: true, androidBuildVersion: APP_METADATA.androidBuildVersion + 1 }, 'android').visible).toBe(true);
+    expect(
+      decideUpdatePrompt({ show: true, androidBuildVersion: APP_METADATA.androidBuildVersion }, 'android').visible,
+    ).toBe(false);
+    expect(
+      decideUpdatePrompt({ show: true, androidBuildVersion: APP_METADATA.androidBuildVersion + 1 }, 'android').visible,
+    ).toBe(true);
   });
 
   it('opens the listing of the running platform', () => {

@@ -180,8 +180,10 @@ export function decideUpdatePrompt(
 }
 
 /** The store listing the prompt's button opens. */
-export const storeUrlFor = (platform: StorePlatform, urls: { PLAY_STORE_URL: string; APP_STORE_URL: string }): string =>
-  platform === 'ios' ? urls.APP_STORE_URL : urls.PLAY_STORE_URL;
+export const storeUrlFor = (
+  platform: StorePlatform,
+  urls: { PLAY_STORE_URL: string; APP_STORE_URL: string },
+): string => (platform === 'ios' ? urls.APP_STORE_URL : urls.PLAY_STORE_URL);
 
 // ---- search bar ----------------------------------------------------------------------------
 

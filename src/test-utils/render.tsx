@@ -1,4 +1,3 @@
-/* eslint-env jest */
 import React, { type ReactElement } from 'react';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
@@ -53,7 +52,9 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     return (
       <QueryClientProvider client={queryClient}>
         <UIProvider store={uiStore}>
-          <AuthProvider>{withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}</AuthProvider>
+          <AuthProvider>
+            {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+          </AuthProvider>
         </UIProvider>
       </QueryClientProvider>
     );
@@ -72,7 +73,10 @@ export interface TestScreen {
  * Renders screens in a headerless native stack, the first one shown (with its `params`); the
  * others can be navigated to. Screens get the real `navigation` and `route`.
  */
-export function renderScreens(screens: readonly TestScreen[], options: Omit<ProviderOptions, 'navigationContainer'> = {}) {
+export function renderScreens(
+  screens: readonly TestScreen[],
+  options: Omit<ProviderOptions, 'navigationContainer'> = {},
+) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const [first] = screens;
   return renderWithProviders(

@@ -34,7 +34,13 @@ export function BottomSheet({
   if (!visible) return null;
   const showTopBar = showBack || !!title;
   return (
-    <Modal transparent visible animationType="slide" statusBarTranslucent onRequestClose={dismissOnBackdrop ? onClose : () => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={dismissOnBackdrop ? onClose : () => undefined}
+    >
       <View style={styles.root} testID={testID}>
         <Pressable
           style={styles.backdrop}
@@ -46,7 +52,12 @@ export function BottomSheet({
           {showTopBar ? (
             <View style={styles.topBar}>
               {showBack ? (
-                <PressableArea onPress={onClose} testID={`${testID}-back`} accessibilityLabel="Back" style={styles.back}>
+                <PressableArea
+                  onPress={onClose}
+                  testID={`${testID}-back`}
+                  accessibilityLabel="Back"
+                  style={styles.back}
+                >
                   <BackArrowIcon size={22} />
                 </PressableArea>
               ) : null}
@@ -67,7 +78,13 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, width: '100%', paddingBottom: 16 },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    width: '100%',
+    paddingBottom: 16,
+  },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   back: { marginRight: 12 },
   title: { fontSize: 16, color: '#000', flexShrink: 1 },

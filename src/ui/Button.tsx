@@ -19,7 +19,16 @@ export interface ButtonProps {
  * A pressable row with a light shadow. Disabled: light grey and presses are ignored. Loading: a
  * small white spinner after the content.
  */
-export function Button({ title, children, onPress, disabled = false, loading = false, style, textStyle, testID }: ButtonProps) {
+export function Button({
+  title,
+  children,
+  onPress,
+  disabled = false,
+  loading = false,
+  style,
+  textStyle,
+  testID,
+}: ButtonProps) {
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -36,7 +45,14 @@ export function Button({ title, children, onPress, disabled = false, loading = f
         </AppText>
       ) : null}
       {children}
-      {loading ? <ActivityIndicator size="small" color={colors.white} style={styles.spinner} testID={testID ? `${testID}-spinner` : 'button-spinner'} /> : null}
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={colors.white}
+          style={styles.spinner}
+          testID={testID ? `${testID}-spinner` : 'button-spinner'}
+        />
+      ) : null}
     </Pressable>
   );
 }

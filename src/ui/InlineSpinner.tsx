@@ -9,7 +9,12 @@ export interface InlineSpinnerProps {
 }
 
 /** An activity indicator with some vertical space around it. */
-export function InlineSpinner({ size = 'small', color = '#000', style, testID = 'inline-spinner' }: InlineSpinnerProps) {
+export function InlineSpinner({
+  size = 'small',
+  color = '#000',
+  style,
+  testID = 'inline-spinner',
+}: InlineSpinnerProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       <ActivityIndicator size={size} color={color} />

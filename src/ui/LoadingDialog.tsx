@@ -26,6 +26,13 @@ export function LoadingDialog({ visible, text, testID = 'loading-dialog' }: Load
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 8, paddingVertical: 20, paddingHorizontal: 24, flexDirection: 'row', alignItems: 'center' },
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingVertical: 20,
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   text: { marginLeft: 12, fontSize: 14, color: '#000' },
 });

@@ -11,7 +11,14 @@ export interface PressableAreaProps {
 }
 
 /** Wraps its content and calls `onPress` when tapped, unless disabled. */
-export function PressableArea({ onPress, disabled = false, children, style, testID, accessibilityLabel }: PressableAreaProps) {
+export function PressableArea({
+  onPress,
+  disabled = false,
+  children,
+  style,
+  testID,
+  accessibilityLabel,
+}: PressableAreaProps) {
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}

@@ -16,16 +16,15 @@
  *
  * window.BRIVLO_WEB_CONFIG (paths, keys, message types) is put in front of this file by the server.
  */
-/* global window, document, setTimeout, clearTimeout, fetch, atob, TextDecoder, queueMicrotask */
 (function () {
   'use strict';
 
-  var config = window.BRIVLO_WEB_CONFIG;
-  var KEYS = config.storageKeys;
-  var TYPES = config.types;
-  var POLL_MS = 25;
-  var LOG_LIMIT = 30;
-  var JWT_LIKE = /[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}/g;
+  const config = window.BRIVLO_WEB_CONFIG;
+  const KEYS = config.storageKeys;
+  const TYPES = config.types;
+  const POLL_MS = 25;
+  const LOG_LIMIT = 30;
+  const JWT_LIKE = /[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}/g;
 
   // ---- small DOM helpers --------------------------------------------------------------------
 
@@ -35,8 +34,8 @@
 
   /** Creates an element; `text` goes in as text, never as HTML. */
   function make(tag, options) {
-    var element = document.createElement(tag);
-    var opts = options || {};
+    const element = document.createElement(tag);
+    const opts = options || {};
     if (opts.testId) element.setAttribute('data-testid', opts.testId);
     if (opts.className) element.className = opts.className;
     if (opts.text !== undefined) element.textContent = String(opts.text);
@@ -61,10 +60,10 @@
   // ---- tokens and the signed-in user ------------------------------------------------------------
 
   function readStored(key) {
-    var value = null;
+    let value = null;
     try {
       value = window.localStorage.getItem(key);
-    } catch (error) {
+    } catch {
       return null;
     }
     return value === null || value === '' || value === config.missingToken || value === 'undefined' ? null : value;
@@ -93,61 +92,64 @@
   /** The payload of a JWT (not verified: the page only shows who it is for), or null. */
   function decodeSession(token) {
     if (typeof token !== 'string') return null;
-    var parts = token.split('.');
+    const parts = token.split('.');
     if (parts.length !== 3) return null;
     try {
-      var base64 = parts[1].replace(/-/g, '+').replace(/_/g, '/');
+      let base64 = parts[1].replace(/-/g, '+').replace(/_/g, '/');
       while (base64.length % 4) base64 += '=';
-      var binary = atob(base64);
-      var bytes = new Uint8Array(binary.length);
-      for (var i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-      var payload = JSON.parse(new TextDecoder().decode(bytes));
+      const binary = atob(base64);
+      const bytes = new Uint8Array(binary.length);
+      for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+      const payload = JSON.parse(new TextDecoder().decode(bytes));
       return payload && typeof payload === 'object' && !Array.isArray(payload) ? payload : null;
-    } catch (error) {
+    } catch {
       return null;
     }
   }
 
   function signedInText() {
-    var token = readTokens().token;
+    const token = readTokens().token;
     if (!token) return 'Not signed in';
-    var session = decodeSession(token);
+    const session = decodeSession(token);
     if (!session) return 'Signed in (token not readable)';
-    var who = [session.name, session.phone_number || session.username].filter(Boolean).join(' · ');
+    const who = [session.name, session.phone_number || session.username].filter(Boolean).join(' · ');
     return 'Signed in as ' + (who || 'an unnamed user');
   }
 
   function renderBanner() {
-    var banner = byTestId('web-signed-in-as');
+    const banner = byTestId('web-signed-in-as');
     if (banner) banner.textContent = signedInText();
   }
 
   // ---- the message log of the page --------------------------------------------------------------
 
   function logLine(direction, text) {
-    var list = byTestId('web-message-log');
+    const list = byTestId('web-message-log');
     if (!list) return;
-    list.insertBefore(make('li', { className: direction, text: (direction === 'sent' ? '→ ' : '← ') + redact(text) }), list.firstChild);
+    list.insertBefore(
+      make('li', { className: direction, text: (direction === 'sent' ? '→ ' : '← ') + redact(text) }),
+      list.firstChild,
+    );
     while (list.children.length > LOG_LIMIT) list.removeChild(list.lastChild);
   }
 
   // ---- the bridge ------------------------------------------------------------------------------
 
   function currentBridge() {
-    var bridge = window.ReactNativeWebView;
+    const bridge = window.ReactNativeWebView;
     return bridge && typeof bridge.postMessage === 'function' ? bridge : null;
   }
 
-  var bridgeReady = null;
+  let bridgeReady = null;
 
   /** Resolves once window.ReactNativeWebView exists (checked every 25 ms). */
   function waitForBridge() {
     if (!bridgeReady) {
       bridgeReady = new Promise(function (resolve) {
         (function check() {
-          var bridge = currentBridge();
+          const bridge = currentBridge();
           if (bridge) {
-            var status = byTestId('web-bridge-status');
+            const status = byTestId('web-bridge-status');
             if (status) status.textContent = 'Connected to the app';
             resolve(bridge);
           } else {
@@ -160,17 +162,17 @@
   }
 
   function toText(message) {
-    var text = typeof message === 'string' ? message : JSON.stringify(message);
+    const text = typeof message === 'string' ? message : JSON.stringify(message);
     if (typeof text !== 'string') throw new TypeError('post: nothing to send');
     return text;
   }
 
-  var sendQueue = Promise.resolve();
+  let sendQueue = Promise.resolve();
 
   /** Posts a message to the app once the bridge exists; resolves with the text sent. */
   function post(message) {
-    var text = toText(message);
-    var sent = sendQueue.then(waitForBridge).then(function () {
+    const text = toText(message);
+    const sent = sendQueue.then(waitForBridge).then(function () {
       currentBridge().postMessage(text);
       logLine('sent', text);
       return text;
@@ -181,13 +183,13 @@
 
   // ---- replies from the app ---------------------------------------------------------------------
 
-  var replyListeners = [];
-  var justDelivered = null;
+  let replyListeners = [];
+  let justDelivered = null;
 
   function parseReply(text) {
     try {
       return JSON.parse(text);
-    } catch (error) {
+    } catch {
       return text;
     }
   }
@@ -198,8 +200,8 @@
 
   function onMessageEvent(event) {
     if (!fromApp(event)) return;
-    var isText = typeof event.data === 'string';
-    var text = isText ? event.data : JSON.stringify(event.data);
+    const isText = typeof event.data === 'string';
+    let text = isText ? event.data : JSON.stringify(event.data);
     if (typeof text !== 'string') text = String(event.data);
     // The browser's web view delivers one answer on the window and then on the document, in one go.
     if (justDelivered && justDelivered.target !== event.currentTarget && justDelivered.text === text) {
@@ -210,7 +212,7 @@
     queueMicrotask(function () {
       justDelivered = null;
     });
-    var reply = { text: text, value: isText ? parseReply(text) : event.data };
+    const reply = { text: text, value: isText ? parseReply(text) : event.data };
     logLine('received', text);
     replyListeners.slice().forEach(function (listener) {
       try {
@@ -237,8 +239,8 @@
   /** The next answer for which `accept(reply)` is true; rejects after `timeoutMs` if given. */
   function nextReply(accept, timeoutMs) {
     return new Promise(function (resolve, reject) {
-      var timer = null;
-      var stop = onReply(function (reply) {
+      let timer = null;
+      const stop = onReply(function (reply) {
         if (accept && !accept(reply)) return;
         stop();
         if (timer) clearTimeout(timer);
@@ -253,7 +255,7 @@
     });
   }
 
-  var renewal = null;
+  let renewal = null;
 
   /**
    * Asks the app for a fresh access token (TOKEN). The app answers with the token's JSON text (or,
@@ -261,21 +263,20 @@
    */
   function requestToken() {
     if (!renewal) {
-      var answer = nextReply(function (reply) {
+      const answer = nextReply(function (reply) {
         return isTokenLike(reply.value);
       }, config.tokenReplyTimeoutMs);
-      renewal = Promise.all([post({ type: TYPES.TOKEN }), answer])
-        .then(function (results) {
-          var reply = results[1];
-          try {
-            window.localStorage.setItem(KEYS.TOKEN, reply.value);
-          } catch (error) {
-            // storage refused: the token still serves this page's next requests through the return value
-          }
-          renderBanner();
-          return reply.value;
-        });
-      var clear = function () {
+      renewal = Promise.all([post({ type: TYPES.TOKEN }), answer]).then(function (results) {
+        const reply = results[1];
+        try {
+          window.localStorage.setItem(KEYS.TOKEN, reply.value);
+        } catch {
+          // storage refused: the token still serves this page's next requests through the return value
+        }
+        renderBanner();
+        return reply.value;
+      });
+      const clear = function () {
         renewal = null;
       };
       renewal.then(clear, clear);
@@ -286,9 +287,9 @@
   // ---- the backend ------------------------------------------------------------------------------
 
   function send(path, options, token) {
-    var headers = { Accept: 'application/json' };
+    const headers = { Accept: 'application/json' };
     if (token) headers.Authorization = 'Bearer ' + token;
-    var init = { method: options.method || 'GET', headers: headers };
+    const init = { method: options.method || 'GET', headers: headers };
     if (options.body !== undefined) {
       headers['Content-Type'] = 'application/json';
       init.body = JSON.stringify(options.body);
@@ -306,7 +307,7 @@
 
   /** Calls the backend path (after "/api") with the page's token; resolves with the answer body. */
   function api(path, options) {
-    var opts = options || {};
+    const opts = options || {};
     return send(path, opts, readTokens().token).then(function (answer) {
       if (!isExpired(answer)) return answer;
       return requestToken().then(
@@ -322,7 +323,9 @@
 
   /** The backend's message of a refused answer, or a fixed text. */
   function failureText(answer) {
-    return answer && typeof answer.msg === 'string' && answer.msg ? answer.msg : 'Something went wrong! try after sometime';
+    return answer && typeof answer.msg === 'string' && answer.msg
+      ? answer.msg
+      : 'Something went wrong! try after sometime';
   }
 
   function toast(msg) {

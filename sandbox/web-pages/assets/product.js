@@ -3,19 +3,18 @@
  * app's cart count; the server put them on the address section's data attributes. The page loads the
  * product from the backend with the user's token, then posts FIREBASE_EVENT once it has drawn.
  */
-/* global window */
 (function () {
   'use strict';
 
-  var web = window.BrivloWeb;
-  var T = web.config.types;
-  var E = web.config.endpoints;
-  var $ = web.byTestId;
-  var address = $('web-product-address').dataset;
+  const web = window.BrivloWeb;
+  const T = web.config.types;
+  const E = web.config.endpoints;
+  const $ = web.byTestId;
+  const address = $('web-product-address').dataset;
 
-  var product = null;
-  var inWishlist = false;
-  var productButtons = ['web-add-to-cart', 'web-buy-now', 'web-share', 'web-share-deal', 'web-wishlist'];
+  let product = null;
+  let inWishlist = false;
+  const productButtons = ['web-add-to-cart', 'web-buy-now', 'web-share', 'web-share-deal', 'web-wishlist'];
 
   function status(text) {
     $('web-product-status').textContent = text;
@@ -37,7 +36,7 @@
     $('web-product-title').textContent = data.title;
     $('web-product-price').textContent = web.formatPrice(data.price);
     $('web-product-mrp').textContent = web.formatPrice(data.mrp);
-    var picture = $('web-product-image');
+    const picture = $('web-product-image');
     picture.src = data.image;
     picture.alt = data.title;
     web.show($('web-product'));
@@ -50,7 +49,7 @@
   }
 
   function load() {
-    var key = address.id || address.productId;
+    const key = address.id || address.productId;
     if (!key) {
       fail('The address names no product.');
       return Promise.resolve();
@@ -103,7 +102,7 @@
   }
 
   function on(id, handler) {
-    var button = $(id);
+    const button = $(id);
     button.addEventListener('click', function () {
       handler(button);
     });
@@ -130,7 +129,12 @@
   });
 
   on('web-share', function () {
-    web.post({ type: T.SHARE, display_name: product.title, img_hash: product.img_hash, primary_img: product.primary_img });
+    web.post({
+      type: T.SHARE,
+      display_name: product.title,
+      img_hash: product.img_hash,
+      primary_img: product.primary_img,
+    });
   });
 
   on('web-share-deal', function () {

@@ -27,7 +27,11 @@ export function AddressIcon({ size = 24, color, testID }: IconProps) {
 export function BankIcon({ size = 24, color, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Path d="M3 9.5L12 4l9 5.5H3zM5 10v7M9.7 10v7M14.3 10v7M19 10v7M3 20h18" stroke={stroke(color)} strokeWidth={1.7} />
+      <Path
+        d="M3 9.5L12 4l9 5.5H3zM5 10v7M9.7 10v7M14.3 10v7M19 10v7M3 20h18"
+        stroke={stroke(color)}
+        strokeWidth={1.7}
+      />
     </Svg>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -81,7 +81,7 @@ export function RewardsTabIcon({ focused, pro, size = 24, testID }: TabIconProps
 
 /** The retail tab's picture: the same gently pulsing mark in every state. */
 export function BrivloTabIcon({ size = 24, testID }: { size?: number; testID?: string }) {
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

@@ -58,7 +58,12 @@ export function SideDrawer({ navigation, route }: SideDrawerProps) {
   const admin = useDocument<AdminOrderDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.ADMIN_ORDER);
   const showProSetup = useSideBarShowProStatus();
   const adminUsers = Array.isArray(admin?.users) ? admin.users : [];
-  const entries = drawerEntries({ role: session?.role, showProSetup, username: claim(session, 'username'), adminUsers });
+  const entries = drawerEntries({
+    role: session?.role,
+    showProSetup,
+    username: claim(session, 'username'),
+    adminUsers,
+  });
   const footer = versionFooter(runningStorePlatform());
 
   const askToSignOut = async () => {
@@ -79,7 +84,15 @@ export function SideDrawer({ navigation, route }: SideDrawerProps) {
   };
 
   return (
-    <ScreenFrame navigation={navigation} route={route} showBack showSearch={false} showCart={false} showCoins={false} testID="side-drawer">
+    <ScreenFrame
+      navigation={navigation}
+      route={route}
+      showBack
+      showSearch={false}
+      showCart={false}
+      showCoins={false}
+      testID="side-drawer"
+    >
       <ScrollView contentContainerStyle={styles.list}>
         {entries.map((item) => {
           const Icon = item.icon ? ICONS[item.icon] : undefined;

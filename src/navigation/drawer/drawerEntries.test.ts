@@ -37,8 +37,17 @@ describe('side drawer entries', () => {
 
   it('places Pro Setup after the policies and Admin Order last, as a plain row', () => {
     const entries = drawerEntries({ ...base, showProSetup: true, adminUsers: ['9876543210'] });
-    expect(entries.slice(-4).map((entry) => entry.text)).toEqual(['Brivlo Policies', 'Pro Setup', 'Log Out', 'Admin Order']);
-    expect(entries[entries.length - 1]).toEqual({ text: 'Admin Order', route: ROUTE.ADMIN_ORDER_SCREEN, id: ROUTE.ADMIN_ORDER_SCREEN });
+    expect(entries.slice(-4).map((entry) => entry.text)).toEqual([
+      'Brivlo Policies',
+      'Pro Setup',
+      'Log Out',
+      'Admin Order',
+    ]);
+    expect(entries[entries.length - 1]).toEqual({
+      text: 'Admin Order',
+      route: ROUTE.ADMIN_ORDER_SCREEN,
+      id: ROUTE.ADMIN_ORDER_SCREEN,
+    });
   });
 
   it('shares icons between the paired entries', () => {
@@ -50,7 +59,12 @@ describe('side drawer entries', () => {
 });
 
 describe('version footer', () => {
-  const metadata = { androidVersion: '11.1.8', iosVersion: '11.1.7', androidBuildVersion: 203145785, iosBuildVersion: 41 };
+  const metadata = {
+    androidVersion: '11.1.8',
+    iosVersion: '11.1.7',
+    androidBuildVersion: 203145785,
+    iosBuildVersion: 41,
+  };
 
   it.each([
     ['android', { version: 'Version: 11.1.8', build: 'Build No: 203145785' }],

@@ -3,7 +3,8 @@ import { APP_METADATA } from '@/core/constants';
 import { ROUTE, type RouteName } from '../routeNames';
 import { isProSeller, type StorePlatform } from '../rules';
 
-export type DrawerIconKind = 'profile' | 'address' | 'bank' | 'orders' | 'support' | 'wishlist' | 'history' | 'store' | 'policies' | 'logout';
+export type DrawerIconKind =
+  'profile' | 'address' | 'bank' | 'orders' | 'support' | 'wishlist' | 'history' | 'store' | 'policies' | 'logout';
 
 export interface DrawerEntry {
   /** the entry's text, also sent as the event's `menuItem` */
@@ -46,7 +47,12 @@ export function drawerEntries({ role, showProSetup, username, adminUsers }: Draw
     entry('Brivlo Policies', ROUTE.POLICIES_SCREEN, 'policies'),
     showProSetup && entry('Pro Setup', ROUTE.PRO_SETUP_SCREEN, 'profile'),
     { text: LOGOUT_ENTRY_TEXT, icon: 'logout', id: 'logout' },
-    !!username && adminUsers.includes(username) && { text: 'Admin Order', route: ROUTE.ADMIN_ORDER_SCREEN, id: ROUTE.ADMIN_ORDER_SCREEN },
+    !!username &&
+      adminUsers.includes(username) && {
+        text: 'Admin Order',
+        route: ROUTE.ADMIN_ORDER_SCREEN,
+        id: ROUTE.ADMIN_ORDER_SCREEN,
+      },
   ];
   return entries.filter((item): item is DrawerEntry => item !== false);
 }
@@ -59,7 +65,10 @@ export interface AppVersions {
 }
 
 /** The footer's two lines for the running platform. */
-export function versionFooter(platform: StorePlatform, metadata: AppVersions = APP_METADATA): { version: string; build: string } {
+export function versionFooter(
+  platform: StorePlatform,
+  metadata: AppVersions = APP_METADATA,
+): { version: string; build: string } {
   return platform === 'ios'
     ? { version: `Version: ${metadata.iosVersion}`, build: `Build No: ${metadata.iosBuildVersion}` }
     : { version: `Version: ${metadata.androidVersion}`, build: `Build No: ${metadata.androidBuildVersion}` };

@@ -41,13 +41,15 @@ async function refreshCartCount(signedIn: boolean, setTotalCart: (count: number)
 }
 
 export function CartButton({ navigation, routeName, pro }: CartButtonProps) {
-  const { isAuthorized } = useAuth();
+  const { isAuthorized, loading } = useAuth();
   const { setTotalCart } = useUIActions();
   const count = useUI((state) => state.cartCount);
 
   const refresh = useCallback(() => {
+    // Until the session is restored it is not known which count applies.
+    if (loading) return;
     refreshCartCount(isAuthorized, setTotalCart).catch((error: unknown) => log.warn('cart count not refreshed', error));
-  }, [isAuthorized, setTotalCart]);
+  }, [isAuthorized, loading, setTotalCart]);
 
   useEffect(refresh, [refresh]);
   useFocusChange(navigation, refresh);
@@ -63,7 +65,11 @@ export function CartButton({ navigation, routeName, pro }: CartButtonProps) {
       <CartIcon pro={pro} testID={pro ? 'header-cart-icon-pro' : 'header-cart-icon'} />
       {count > 0 ? (
         <View style={[styles.badge, pro ? styles.proBadge : styles.standardBadge]}>
-          <AppText weight="medium" style={[styles.count, pro ? styles.proCount : styles.standardCount]} testID="header-cart-count">
+          <AppText
+            weight="medium"
+            style={[styles.count, pro ? styles.proCount : styles.standardCount]}
+            testID="header-cart-count"
+          >
             {String(count)}
           </AppText>
         </View>

@@ -102,7 +102,12 @@ export function Header({
           <PressableArea onPress={goBack} testID="header-back" accessibilityLabel="Back" style={styles.back}>
             <BackArrowIcon color={pro ? colors.white : colors.black} />
             {showTitle ? (
-              <AppText weight="medium" numberOfLines={1} style={[styles.title, pro && styles.proTitle]} testID="header-title">
+              <AppText
+                weight="medium"
+                numberOfLines={1}
+                style={[styles.title, pro && styles.proTitle]}
+                testID="header-title"
+              >
                 {capitaliseWords(showTitle)}
               </AppText>
             ) : null}

@@ -1,7 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addHomePageClickEvent, addMoengageEvent, EVENT_GROUPS, getRandomNo, HOME_SCREEN_WIDGET_TYPE, moEvent } from '@/analytics';
+import {
+  addHomePageClickEvent,
+  addMoengageEvent,
+  EVENT_GROUPS,
+  getRandomNo,
+  HOME_SCREEN_WIDGET_TYPE,
+  moEvent,
+} from '@/analytics';
 import { SearchIcon } from '@/assets/icons/headerIcons';
 import { useUI } from '@/core/ui-store';
 import { AppText } from '@/ui/AppText';
@@ -33,7 +40,13 @@ export interface ProSearchBarProps {
 }
 
 /** The search field look-alike with a rotating example word; a press opens the search screen. */
-export function ProSearchBar({ isPro = false, proEligible = false, navigation, style, testID = 'pro-search-bar' }: ProSearchBarProps) {
+export function ProSearchBar({
+  isPro = false,
+  proEligible = false,
+  navigation,
+  style,
+  testID = 'pro-search-bar',
+}: ProSearchBarProps) {
   const category = useUI((state) => state.category);
   const storedHandle = useUI((state) => state.navigation);
   const { width } = useWindowDimensions();
@@ -62,7 +75,11 @@ export function ProSearchBar({ isPro = false, proEligible = false, navigation, s
       style={[styles.bar, dark ? styles.dark : styles.light, style]}
     >
       <View style={styles.textBox}>
-        <AppText numberOfLines={1} style={[styles.placeholder, dark && styles.darkText, cut]} testID={`${testID}-placeholder`}>
+        <AppText
+          numberOfLines={1}
+          style={[styles.placeholder, dark && styles.darkText, cut]}
+          testID={`${testID}-placeholder`}
+        >
           {searchPlaceholder(word)}
         </AppText>
       </View>

@@ -71,7 +71,11 @@ export function ScreenFrame({
   const pro = frameProLook(isPro, category);
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.frame, pro ? styles.proBackground : styles.pageBackground]} testID={testID}>
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.frame, pro ? styles.proBackground : styles.pageBackground]}
+      testID={testID}
+    >
       <UpdatePrompt />
       {showHeader ? (
         <Header

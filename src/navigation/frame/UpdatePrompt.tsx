@@ -30,7 +30,9 @@ export function UpdatePrompt() {
   const visible = prompt.visible && closedFor !== check;
   const close = () => setClosedFor(check);
   const openStore = () => {
-    openUrl.openUrl(storeUrlFor(platform, settings)).catch((error: unknown) => log.warn('store listing not opened', error));
+    openUrl
+      .openUrl(storeUrlFor(platform, settings))
+      .catch((error: unknown) => log.warn('store listing not opened', error));
   };
 
   return (

@@ -6,4 +6,11 @@ export {
   sideBarShowProStatus,
   type RolesAndPlanAnswer,
 } from './rolesAndPlan';
-export { REWARDS_TENANT, REWARDS_TENANT_HEADER, coinsFromAnswer, fetchCartCount, fetchCoins, type CoinsBalance } from './headerRequests';
+export {
+  REWARDS_TENANT,
+  REWARDS_TENANT_HEADER,
+  coinsFromAnswer,
+  fetchCartCount,
+  fetchCoins,
+  type CoinsBalance,
+} from './headerRequests';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
@@ -36,9 +36,8 @@ export function useSideBarShowProStatus(): boolean {
   const { data } = useGetRolesAndPlan();
   const [shown, setShown] = useState(false);
   const pending = isProSetupPending(data);
-  useEffect(() => {
-    if (pending) setShown(true);
-  }, [pending]);
+  // Remembered across renders: a later answer without the condition does not take the entry away.
+  if (pending && !shown) setShown(true);
   return shown || pending;
 }
 

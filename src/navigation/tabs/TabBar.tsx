@@ -18,6 +18,8 @@ import { decideTabPress, isTabDisabled, TABS, type TabEntry, type TabIconKind } 
 
 const Tab = createBottomTabNavigator();
 
+export const TAB_BAR_COLOURS = { standard: '#FFF', pro: '#000' } as const;
+
 export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 90 : 60;
 
 function TabIcon({ kind, focused, pro }: { kind: TabIconKind; focused: boolean; pro: boolean }) {
@@ -33,7 +35,17 @@ function TabIcon({ kind, focused, pro }: { kind: TabIconKind; focused: boolean; 
   }
 }
 
-function TabButtonContent({ tab, focused, pro, disabled }: { tab: TabEntry; focused: boolean; pro: boolean; disabled: boolean }) {
+function TabButtonContent({
+  tab,
+  focused,
+  pro,
+  disabled,
+}: {
+  tab: TabEntry;
+  focused: boolean;
+  pro: boolean;
+  disabled: boolean;
+}) {
   const labelColour = focused ? (pro ? colors.proGold : colors.primaryBlue) : pro ? colors.white : colors.primaryGrey;
   return (
     <View style={[styles.item, disabled && styles.disabled]}>
@@ -72,7 +84,10 @@ export function TabBar() {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT, backgroundColor: pro ? colors.proBlack : colors.white }],
+        tabBarStyle: [
+          styles.bar,
+          { height: TAB_BAR_HEIGHT, backgroundColor: pro ? TAB_BAR_COLOURS.pro : TAB_BAR_COLOURS.standard },
+        ],
       }}
     >
       {TABS.map((tab) => {
@@ -85,7 +100,9 @@ export function TabBar() {
             options={{
               tabBarButtonTestID: `tab-${tab.route}`,
               tabBarAccessibilityLabel: tab.label,
-              tabBarIcon: ({ focused }) => <TabButtonContent tab={tab} focused={focused} pro={pro} disabled={disabled} />,
+              tabBarIcon: ({ focused }) => (
+                <TabButtonContent tab={tab} focused={focused} pro={pro} disabled={disabled} />
+              ),
               tabBarIconStyle: styles.iconSlot,
             }}
             listeners={{ tabPress: (event) => onTabPress(tab, () => event.preventDefault()) }}

@@ -41,48 +41,90 @@ describe('tab press', () => {
   };
 
   it.each([
-    ['PRO seller, Credit: refused with the toast, event still sent', ROUTE.BRIVLO_CREDIT_SCREEN, 'PRO_SELLER', true, {
-      clearCategory: false,
-      refuse: true,
-      toast: CREDIT_NOT_FOR_PRO,
-      events: [bottomBar('Credit', ROUTE.BRIVLO_CREDIT_SCREEN)],
-    }],
-    ['retailer, Credit: allowed', ROUTE.BRIVLO_CREDIT_SCREEN, 'KIVO_SELLER', true, {
-      clearCategory: false,
-      refuse: false,
-      toast: undefined,
-      events: [bottomBar('Credit', ROUTE.BRIVLO_CREDIT_SCREEN)],
-    }],
-    ['PRO seller, Home: category cleared, both events', ROUTE.HOME_SCREEN, 'PRO_SELLER', true, {
-      clearCategory: true,
-      refuse: false,
-      toast: undefined,
-      events: [bottomBar('Home', ROUTE.HOME_SCREEN), homeClick],
-    }],
-    ['retailer, Home: category kept', ROUTE.HOME_SCREEN, 'KIVO_SELLER', true, {
-      clearCategory: false,
-      refuse: false,
-      toast: undefined,
-      events: [bottomBar('Home', ROUTE.HOME_SCREEN), homeClick],
-    }],
-    ['no navigation handle yet: no events', ROUTE.HOME_SCREEN, 'PRO_SELLER', false, {
-      clearCategory: true,
-      refuse: false,
-      toast: undefined,
-      events: [],
-    }],
-    ['no handle, PRO Credit: refused without events', ROUTE.BRIVLO_CREDIT_SCREEN, 'PRO_SELLER', false, {
-      clearCategory: false,
-      refuse: true,
-      toast: CREDIT_NOT_FOR_PRO,
-      events: [],
-    }],
-    ['Rewards: only the bottom-bar event', ROUTE.REWARDS_SCREEN, 'KIVO_SELLER', true, {
-      clearCategory: false,
-      refuse: false,
-      toast: undefined,
-      events: [bottomBar('Rewards', ROUTE.REWARDS_SCREEN)],
-    }],
+    [
+      'PRO seller, Credit: refused with the toast, event still sent',
+      ROUTE.BRIVLO_CREDIT_SCREEN,
+      'PRO_SELLER',
+      true,
+      {
+        clearCategory: false,
+        refuse: true,
+        toast: CREDIT_NOT_FOR_PRO,
+        events: [bottomBar('Credit', ROUTE.BRIVLO_CREDIT_SCREEN)],
+      },
+    ],
+    [
+      'retailer, Credit: allowed',
+      ROUTE.BRIVLO_CREDIT_SCREEN,
+      'KIVO_SELLER',
+      true,
+      {
+        clearCategory: false,
+        refuse: false,
+        toast: undefined,
+        events: [bottomBar('Credit', ROUTE.BRIVLO_CREDIT_SCREEN)],
+      },
+    ],
+    [
+      'PRO seller, Home: category cleared, both events',
+      ROUTE.HOME_SCREEN,
+      'PRO_SELLER',
+      true,
+      {
+        clearCategory: true,
+        refuse: false,
+        toast: undefined,
+        events: [bottomBar('Home', ROUTE.HOME_SCREEN), homeClick],
+      },
+    ],
+    [
+      'retailer, Home: category kept',
+      ROUTE.HOME_SCREEN,
+      'KIVO_SELLER',
+      true,
+      {
+        clearCategory: false,
+        refuse: false,
+        toast: undefined,
+        events: [bottomBar('Home', ROUTE.HOME_SCREEN), homeClick],
+      },
+    ],
+    [
+      'no navigation handle yet: no events',
+      ROUTE.HOME_SCREEN,
+      'PRO_SELLER',
+      false,
+      {
+        clearCategory: true,
+        refuse: false,
+        toast: undefined,
+        events: [],
+      },
+    ],
+    [
+      'no handle, PRO Credit: refused without events',
+      ROUTE.BRIVLO_CREDIT_SCREEN,
+      'PRO_SELLER',
+      false,
+      {
+        clearCategory: false,
+        refuse: true,
+        toast: CREDIT_NOT_FOR_PRO,
+        events: [],
+      },
+    ],
+    [
+      'Rewards: only the bottom-bar event',
+      ROUTE.REWARDS_SCREEN,
+      'KIVO_SELLER',
+      true,
+      {
+        clearCategory: false,
+        refuse: false,
+        toast: undefined,
+        events: [bottomBar('Rewards', ROUTE.REWARDS_SCREEN)],
+      },
+    ],
   ])('%s', (_case, route, role, hasHandle, expected) => {
     expect(decideTabPress(tab(route), role, hasHandle)).toEqual(expected);
   });

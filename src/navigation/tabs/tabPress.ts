@@ -35,8 +35,7 @@ export const isTabDisabled = (route: RouteName, role: unknown): boolean =>
   route === ROUTE.BRIVLO_CREDIT_SCREEN && isProSeller(role);
 
 export type TabPressEvent =
-  | { kind: 'event'; name: string; attributes: Record<string, string> }
-  | { kind: 'homePageClick'; click: HomePageClick };
+  { kind: 'event'; name: string; attributes: Record<string, string> } | { kind: 'homePageClick'; click: HomePageClick };
 
 export interface TabPressDecision {
   /** clear the UI store's category before anything else */
@@ -66,7 +65,11 @@ export function decideTabPress(tab: TabEntry, role: unknown, hasHandle: boolean)
     if (isHome) {
       events.push({
         kind: 'homePageClick',
-        click: { widgetType: HOME_SCREEN_WIDGET_TYPE.BOTTOM_BAR, contentPosition: tab.position, contentName: ROUTE.HOME_SCREEN },
+        click: {
+          widgetType: HOME_SCREEN_WIDGET_TYPE.BOTTOM_BAR,
+          contentPosition: tab.position,
+          contentName: ROUTE.HOME_SCREEN,
+        },
       });
     }
   }

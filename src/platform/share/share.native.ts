@@ -13,7 +13,10 @@ const tidyDataUrl = (url: string | undefined) => url?.replace(/^(data:[^,]*;base
 const share: SharePort = {
   async open({ title, message, url }) {
     const picture = tidyDataUrl(url);
-    await Share.share(picture ? { title, message, url: picture } : { title, message }, { dialogTitle: title, subject: title });
+    await Share.share(picture ? { title, message, url: picture } : { title, message }, {
+      dialogTitle: title,
+      subject: title,
+    });
   },
   async shareFile(uri, options = {}) {
     await Sharing.shareAsync(uri, { mimeType: options.mimeType, dialogTitle: options.dialogTitle });

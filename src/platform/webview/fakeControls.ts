@@ -82,4 +82,3 @@ export class FakeWebViewControls {
 }
 
 export const fakeWebView = new FakeWebViewControls();
-

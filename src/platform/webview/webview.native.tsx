@@ -1,4 +1,10 @@
-import React, { forwardRef, useImperativeHandle, useRef, type ForwardRefExoticComponent, type RefAttributes } from 'react';
+import React, {
+  forwardRef,
+  useImperativeHandle,
+  useRef,
+  type ForwardRefExoticComponent,
+  type RefAttributes,
+} from 'react';
 import { WebView as RNWebView } from 'react-native-webview';
 import type { WebViewProps as RNWebViewProps } from 'react-native-webview/lib/WebView';
 
@@ -40,7 +46,9 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, 
       {...rest}
       source={source}
       originWhitelist={[...originWhitelist]}
-      onMessage={onMessage ? (event) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url }) : undefined}
+      onMessage={
+        onMessage ? (event) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url }) : undefined
+      }
       onLoadProgress={onLoadProgress ? (event) => onLoadProgress({ url: event.nativeEvent.url }) : undefined}
       onLoad={onLoad ? (event) => onLoad({ url: event.nativeEvent.url }) : undefined}
       onShouldStartLoadWithRequest={

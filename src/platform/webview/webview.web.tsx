@@ -1,4 +1,12 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import log from '@/platform/log';
@@ -32,7 +40,8 @@ type FrameWindow = Window & {
   ReactNativeWebView?: { postMessage(data: unknown): void };
 };
 
-type Reading = { kind: 'readable'; win: FrameWindow; doc: Document; href: string } | { kind: 'outside' } | { kind: 'none' };
+type Reading =
+  { kind: 'readable'; win: FrameWindow; doc: Document; href: string } | { kind: 'outside' } | { kind: 'none' };
 
 function readFrame(frame: HTMLIFrameElement | null): Reading {
   const win = frame?.contentWindow as FrameWindow | null | undefined;
@@ -218,9 +227,17 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, 
   const { source, startInLoadingState = false, renderLoading, style, testID } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const [loading, setLoading] = useState(startInLoadingState);
-  const [watch] = useState(() => new FrameWatch(() => latest.current, () => frameRef.current));
+  const [watch] = useState(
+    () =>
+      new FrameWatch(
+        () => latest.current,
+        () => frameRef.current,
+      ),
+  );
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -239,11 +256,20 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, 
     setLoading(false);
   }, [watch]);
 
-  useImperativeHandle(ref, () => ({ postMessage: (text: string) => watch.post(text), goBack: () => watch.back() }), [watch]);
+  useImperativeHandle(ref, () => ({ postMessage: (text: string) => watch.post(text), goBack: () => watch.back() }), [
+    watch,
+  ]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe ref={frameRef} src={uri} srcDoc={html} onLoad={onFrameLoad} style={frameStyle} title={testID ?? 'web-view'} />
+      <iframe
+        ref={frameRef}
+        src={uri}
+        srcDoc={html}
+        onLoad={onFrameLoad}
+        style={frameStyle}
+        title={testID ?? 'web-view'}
+      />
       {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>
   );

@@ -43,10 +43,10 @@ function ArrowPicture() {
   );
 }
 
-function Slide({ slide, width }: { slide: OnboardingSlide; width: number }) {
+function Slide({ slide, width, height }: { slide: OnboardingSlide; width: number; height?: number }) {
   const Illustration = slide.illustration;
   return (
-    <View style={[styles.slide, { width }]} testID={`onboarding-slide-${slide.id}`}>
+    <View style={[styles.slide, { width, height }]} testID={`onboarding-slide-${slide.id}`}>
       <View style={styles.picture}>
         <Illustration />
       </View>
@@ -64,7 +64,10 @@ function Slide({ slide, width }: { slide: OnboardingSlide; width: number }) {
  */
 export function OnboardingScreen({ navigation, route }: AuthScreenProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const [pageWidth, setPageWidth] = useState(windowWidth);
+  // Each page is as wide and as high as the pager itself (the window, or the app's column on a
+  // wide browser window); until it has been measured the window width stands in.
+  const [page, setPage] = useState<{ width: number; height?: number }>({ width: windowWidth });
+  const pageWidth = page.width;
   const [index, setIndex] = useState(0);
   const pager = useRef<FlatList<OnboardingSlide>>(null);
   const count = onboarding.length;
@@ -77,8 +80,8 @@ export function OnboardingScreen({ navigation, route }: AuthScreenProps) {
   }, []);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    if (width > 0) setPageWidth(width);
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0) setPage({ width, height });
   }, []);
 
   const getItemLayout = useCallback(
@@ -91,11 +94,17 @@ export function OnboardingScreen({ navigation, route }: AuthScreenProps) {
   );
 
   const renderItem = useCallback<ListRenderItem<OnboardingSlide>>(
-    ({ item }) => <Slide slide={item} width={pageWidth} />,
-    [pageWidth],
+    ({ item }) => <Slide slide={item} width={page.width} height={page.height} />,
+    [page],
   );
 
-  const showNext = () => pager.current?.scrollToIndex({ index: nextSlideIndex(index, count), animated: true });
+  // The slide the arrow last asked for: a second tap while the pager is still scrolling moves on
+  // from there, not from the slide that was in view when the scroll began.
+  const target = useRef(0);
+  const showNext = () => {
+    target.current = nextSlideIndex(Math.max(target.current, index), count);
+    pager.current?.scrollToIndex({ index: target.current, animated: true });
+  };
   const toLogin = () => navigation.popTo(ROUTE.LOGIN_SCREEN);
 
   return (
@@ -108,7 +117,7 @@ export function OnboardingScreen({ navigation, route }: AuthScreenProps) {
             data={onboarding}
             keyExtractor={(slide) => String(slide.id)}
             renderItem={renderItem}
-            extraData={pageWidth}
+            extraData={page}
             horizontal
             pagingEnabled
             scrollEnabled={false}
@@ -150,8 +159,8 @@ export function OnboardingScreen({ navigation, route }: AuthScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   pager: { flex: 3 },
-  slide: { flex: 1, paddingHorizontal: 24, paddingBottom: 8, alignItems: 'center' },
-  picture: { flex: 1, alignSelf: 'stretch', marginTop: 32, marginBottom: 24 },
+  slide: { paddingHorizontal: 24, paddingBottom: 8, alignItems: 'center' },
+  picture: { flex: 1, alignSelf: 'stretch', marginTop: 40, marginBottom: 28 },
   title: { fontSize: 18, color: colors.text, textAlign: 'center' },
   description: { fontSize: 16, color: colors.primaryGrey, textAlign: 'center', marginTop: 8 },
   controls: { flex: 1, alignItems: 'center', justifyContent: 'center' },

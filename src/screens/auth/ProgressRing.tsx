@@ -1,16 +1,26 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
-import Svg, { Circle, G } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
 
 import { arcDashOffset, RING, RING_CIRCUMFERENCE } from './progress';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 const TRACK_GREY = '#E3E3E3';
 const CENTRE = RING.box / 2;
+const TOP = CENTRE - RING.radius;
+const BOTTOM = CENTRE + RING.radius;
+
+/**
+ * The ring as two half circles drawn clockwise from the top, so that a dash laid along it starts
+ * at twelve o'clock on every renderer without a rotation.
+ */
+const ARC_PATH =
+  `M${CENTRE} ${TOP} A${RING.radius} ${RING.radius} 0 1 1 ${CENTRE} ${BOTTOM} ` +
+  `A${RING.radius} ${RING.radius} 0 1 1 ${CENTRE} ${TOP}`;
 
 export interface ProgressRingProps {
   /** 0 to 100 */
@@ -37,21 +47,16 @@ export function ProgressRing({ percent, children, testID = 'progress-ring' }: Pr
     <View style={styles.box} testID={testID}>
       <Svg width={RING.box} height={RING.box} style={StyleSheet.absoluteFill}>
         <Circle cx={CENTRE} cy={CENTRE} r={RING.radius} stroke={TRACK_GREY} strokeWidth={RING.trackWidth} fill="none" />
-        {/* Circles are drawn from three o'clock: turning the group back a quarter starts the arc at the top. */}
-        <G rotation={-90} origin={`${CENTRE}, ${CENTRE}`}>
-          <AnimatedCircle
-            testID={`${testID}-arc`}
-            cx={CENTRE}
-            cy={CENTRE}
-            r={RING.radius}
-            stroke={colors.primaryBlue}
-            strokeWidth={RING.arcWidth}
-            strokeLinecap="round"
-            strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
-            fill="none"
-            animatedProps={arcProps}
-          />
-        </G>
+        <AnimatedPath
+          testID={`${testID}-arc`}
+          d={ARC_PATH}
+          stroke={colors.primaryBlue}
+          strokeWidth={RING.arcWidth}
+          strokeLinecap="round"
+          strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
+          fill="none"
+          animatedProps={arcProps}
+        />
       </Svg>
       {children}
     </View>

@@ -1,20 +1,16 @@
 import React from 'react';
 import { Dimensions, FlatList, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { LOGIN_EVENTS, moEvent } from '@/analytics';
 import { plainClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
 import { showToast } from '@/app/toast';
 import { ASYNC_KEYS } from '@/core/constants';
-import { AuthProvider } from '@/core/session';
-import { createUIStore, UIProvider, type UIStore } from '@/core/ui-store';
 import { ROUTE, type RouteName } from '@/navigation/routeNames';
 import { fakeStorage } from '@/platform/storage/testing';
+import { renderScreens } from '@/test-utils/render';
 
 import { LoginOtpScreen } from './LoginOtpScreen';
 import { LoginScreen } from './LoginScreen';
@@ -47,48 +43,34 @@ jest.mock('@/core/config', () => {
 
 const post = plainClient.post as jest.Mock;
 
-const Stack = createNativeStackNavigator();
-
 function RegistrationStub() {
   return <Text testID={ROUTE.REGISTRATION_SCREEN}>Registration</Text>;
 }
-
-let queryClient: QueryClient;
 
 beforeEach(() => {
   jest.clearAllMocks();
   post.mockReset();
 });
 
-afterEach(() => {
-  queryClient?.clear();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
+const SCREENS: Record<string, React.ComponentType<never>> = {
+  [ROUTE.LOGIN_SCREEN]: LoginScreen,
+  [ROUTE.LOGIN_OTP_SCREEN]: LoginOtpScreen,
+  [ROUTE.ONBOARDING_SCREEN]: OnboardingScreen,
+  [ROUTE.REGISTRATION_SCREEN]: RegistrationStub,
+};
+
+/** The sign-in screens in one stack, `initial` shown first. */
 function renderAuth({
   initial = ROUTE.LOGIN_SCREEN,
-  store = createUIStore(),
-}: { initial?: RouteName; store?: UIStore } = {}) {
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-  const utils = render(
-    <QueryClientProvider client={queryClient}>
-      <UIProvider store={store}>
-        <AuthProvider>
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={ROUTE.LOGIN_SCREEN} component={LoginScreen} />
-              <Stack.Screen name={ROUTE.LOGIN_OTP_SCREEN} component={LoginOtpScreen} />
-              <Stack.Screen name={ROUTE.ONBOARDING_SCREEN} component={OnboardingScreen} />
-              <Stack.Screen name={ROUTE.REGISTRATION_SCREEN} component={RegistrationStub} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthProvider>
-      </UIProvider>
-    </QueryClientProvider>,
+  mobileNumber,
+}: { initial?: RouteName; mobileNumber?: string } = {}) {
+  const names = [initial, ...Object.keys(SCREENS).filter((name) => name !== initial)];
+  return renderScreens(
+    names.map((name) => ({ name, component: SCREENS[name] })),
+    { initialUI: mobileNumber === undefined ? {} : { loginMobileNumber: mobileNumber } },
   );
-  return { ...utils, store };
 }
 
 /** A returning user: the carousel has been offered before. */
@@ -121,7 +103,6 @@ describe('LOGIN_SCREEN', () => {
 
     // The next launch finds the flag.
     first.unmount();
-    queryClient.clear();
     renderAuth();
     expect(await screen.findByTestId('login-mobile-input')).toBeTruthy();
     expect(screen.queryByTestId(ROUTE.ONBOARDING_SCREEN)).toBeNull();
@@ -160,11 +141,11 @@ describe('LOGIN_SCREEN', () => {
     returning();
     const answer = deferred<{ data: unknown }>();
     post.mockReturnValueOnce(answer.promise);
-    const { store } = renderAuth();
+    const { uiStore } = renderAuth();
     await submitNumber('9876543210');
 
     await waitFor(() => expect(post).toHaveBeenCalledWith(endpointUrl('GET_OTP'), { username: '9876543210' }));
-    expect(store.getState().loginMobileNumber).toBe('9876543210');
+    expect(uiStore.getState().loginMobileNumber).toBe('9876543210');
     expect(moEvent).toHaveBeenCalledWith(LOGIN_EVENTS.APP_LOGIN_PAGE_USER_NUMBER, { number: '9876543210' });
     // While the request runs the button is disabled and spins.
     expect(screen.getByTestId('login-submit')).toBeDisabled();
@@ -217,14 +198,20 @@ describe('LOGIN_SCREEN', () => {
     expect(await screen.findByText('We have sent you an OTP')).toBeTruthy();
     expect(post).not.toHaveBeenCalled();
   });
+
+  it('asks no OTP for a number on both review lists and lets the OTP screen sign it in', async () => {
+    returning();
+    post.mockReturnValueOnce(new Promise(() => undefined));
+    renderAuth();
+    await submitNumber('9000000003');
+    expect(await screen.findByText('We have sent you an OTP')).toBeTruthy();
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    expect(post).toHaveBeenCalledWith(endpointUrl('USER_LOGIN'), { username: '9000000003', otp: '7777' });
+  });
 });
 
 describe('LOGIN_OTP_SCREEN', () => {
-  const openOtp = (number = '9876543210') => {
-    const store = createUIStore();
-    store.setters.setUserLogin(number);
-    return renderAuth({ initial: ROUTE.LOGIN_OTP_SCREEN, store });
-  };
+  const openOtp = (mobileNumber = '9876543210') => renderAuth({ initial: ROUTE.LOGIN_OTP_SCREEN, mobileNumber });
 
   it('signs in with the number and the typed digits, spinning while busy', async () => {
     const login = deferred<{ data: unknown }>();

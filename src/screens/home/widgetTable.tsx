@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { CardBanners, MainBannerCarousel } from './banners';
 import { CategoryStrip } from './categories';
@@ -11,7 +11,7 @@ import {
   SaleBannerCarousel,
   SaleTimerBanner,
   StripBanners,
-} from './dealsSlot';
+} from './deals';
 import { WIDGET_TYPES, type WidgetProps, type WidgetType } from './widgetTypes';
 
 export type HomeWidgetComponent = ComponentType<WidgetProps>;
@@ -57,7 +57,7 @@ export function widgetFor(type: string): HomeWidgetComponent | undefined {
 }
 
 /** One entry of the home widget list: its widget, or nothing for a type without one. */
-export function HomeWidget({ type, refresh }: WidgetProps) {
-  const Widget = widgetFor(type);
-  return Widget ? <Widget type={type} refresh={refresh} /> : null;
+export function renderWidget(type: string, refresh: boolean, key?: string): ReactElement | null {
+  const widget = widgetFor(type);
+  return widget ? createElement(widget, { key, type, refresh }) : null;
 }

@@ -38,7 +38,16 @@ function SpinnerOnWhite() {
  * The simple web-page host: the viewport script alone, the built-in message table, and every
  * message passed on to the screen as well. The page sits in a keyboard-avoiding, safe-area box.
  */
-export function SimpleWebPageHost({ address, style, events, loader, pageRef, navigation, services, testID }: SimpleWebPageHostProps) {
+export function SimpleWebPageHost({
+  address,
+  style,
+  events,
+  loader,
+  pageRef,
+  navigation,
+  services,
+  testID,
+}: SimpleWebPageHostProps) {
   const renderLoading = loader ? () => loader : SpinnerOnWhite;
   return (
     <SafeAreaView style={styles.box}>

@@ -1,14 +1,30 @@
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '@/core/config';
-import WebView, { type WebViewHandle, type WebViewLoad, type WebViewMessage, type WebViewRequest } from '@/platform/webview';
+import WebView, {
+  type WebViewHandle,
+  type WebViewLoad,
+  type WebViewMessage,
+  type WebViewRequest,
+} from '@/platform/webview';
 
 import { BACK_BEHAVIOURS, useHardwareBack, type BackBehaviour, type FocusEvents } from './back';
-import type { PageChannel, WebHostContext, WebHostServices } from './context';
-import { OpenedPages } from './hosts';
+import type { WebHostContext, WebHostServices } from './context';
+import { handlePageMessage, type PageOperations } from './handle';
+import { OpenedPages, ReplyGate } from './hosts';
 import { LeftWebAppWatch } from './leaving';
-import { dispatchMessage, type MessageTable } from './messages';
+import type { MessageTable } from './messages';
 import { buildPageScript, type TokenScript } from './scripts';
 import { useWebHostServices } from './services';
 import { readHostTokens, type HostTokens, type TokenReading } from './tokens';
@@ -89,19 +105,26 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
     loading = 'host',
     navigation: handle,
   } = props;
-  const tokenReading = props.tokenReading ?? (script.variant === 'viewport' ? 'none' : script.variant === 'retail' ? 'retail' : 'standard');
-  const latest = useRef(props);
-  latest.current = props;
-
+  const tokenReading =
+    props.tokenReading ??
+    (script.variant === 'viewport' ? 'none' : script.variant === 'retail' ? 'retail' : 'standard');
   const appServices = useWebHostServices(handle);
   const services = useMemo(() => ({ ...appServices, ...props.services }), [appServices, props.services]);
+  // The newest props and services, for the web view's callbacks (messages arrive after commits).
+  const latest = useRef(props);
   const servicesRef = useRef(services);
-  servicesRef.current = services;
+  useLayoutEffect(() => {
+    latest.current = props;
+    servicesRef.current = services;
+  });
 
   const webView = useRef<WebViewHandle | null>(null);
   useImperativeHandle(
     props.pageRef,
-    () => ({ postMessage: (text: string) => webView.current?.postMessage(text), goBack: () => webView.current?.goBack() }),
+    () => ({
+      postMessage: (text: string) => webView.current?.postMessage(text),
+      goBack: () => webView.current?.goBack(),
+    }),
     [],
   );
 
@@ -141,49 +164,37 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
   }, [trace, traceName]);
 
   const [leaving] = useState(() => new LeftWebAppWatch(() => config.APP_URL));
-  const pageUrl = useRef<string | null | undefined>(undefined);
+  const [gate] = useState(() => new ReplyGate(opened));
+  const page = useMemo<PageOperations>(
+    () => ({ post: (text) => webView.current?.postMessage(text), goBack: () => webView.current?.goBack() }),
+    [],
+  );
 
   const onLoadProgress = useCallback(
     ({ url }: WebViewLoad) => {
-      pageUrl.current = url;
+      gate.show(url);
       if (latest.current.watchLeaving) leaving.observe(url);
       latest.current.onLoadProgress?.(url);
     },
-    [leaving],
-  );
-
-  const senderTrusted = useCallback(
-    (sender: string | undefined) =>
-      sender ? opened.isOnOpenedHost(sender) : opened.isOpenedAddress(pageUrl.current ?? undefined),
-    [opened],
-  );
-
-  const channelFor = useCallback(
-    (trusted: boolean): PageChannel => ({
-      post: (text) => webView.current?.postMessage(text),
-      postSecret: (text) => {
-        const shown = pageUrl.current;
-        const shownTrusted = shown === undefined ? trusted : opened.isOnOpenedHost(shown);
-        if (trusted && shownTrusted) webView.current?.postMessage(text);
-      },
-      goBack: () => webView.current?.goBack(),
-    }),
-    [opened],
+    [gate, leaving],
   );
 
   const onMessage = useCallback(
     ({ data, url }: WebViewMessage) => {
-      const trusted = senderTrusted(url);
-      const context = {
-        ...servicesRef.current,
-        ...latest.current.context,
+      const current = latest.current;
+      handlePageMessage<E>({
+        table: current.messages,
+        text: data,
+        sender: url,
+        services: servicesRef.current,
+        extra: current.context,
+        gate,
+        page,
         stopTrace: () => trace.end(),
-        page: channelFor(trusted),
-      } as WebHostContext & E;
-      dispatchMessage(latest.current.messages, data, context, trusted);
-      latest.current.onMessageText?.(data);
+      });
+      current.onMessageText?.(data);
     },
-    [senderTrusted, channelFor, trace],
+    [gate, page, trace],
   );
 
   useHardwareBack(

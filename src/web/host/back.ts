@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import dialogs from '@/platform/dialogs';
@@ -97,13 +97,17 @@ export function handleBackPress(behaviour: BackBehaviour, handlers: BackHandlers
  */
 export function useHardwareBack(behaviour: BackBehaviour, handlers: BackHandlers, navigation?: FocusEvents): void {
   const latest = useRef(handlers);
-  latest.current = handlers;
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
   useEffect(() => {
     if (behaviour === BACK_BEHAVIOURS.NAVIGATION) return undefined;
     let subscription: { remove(): void } | null = null;
     const listen = () => {
       if (subscription) return;
-      subscription = BackHandler.addEventListener('hardwareBackPress', () => handleBackPress(behaviour, latest.current));
+      subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        handleBackPress(behaviour, latest.current),
+      );
     };
     const stop = () => {
       subscription?.remove();

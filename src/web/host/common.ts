@@ -100,10 +100,17 @@ export const COMMON_MESSAGES = {
   close: { word: WEB_WORDS.CLOSE, run: leavePage } satisfies WordEntry<WebHostContext>,
   toast: { type: T.TOAST_MSG, run: showPageToast } satisfies Entry,
   moEvent: { type: T.MO_EVENT, run: (message, context) => sendPageEvent(message, context) } satisfies Entry,
-  token: { type: T.TOKEN, run: (_message, context) => replyWithToken(context, 'json'), carriesSecret: true } satisfies Entry,
+  token: {
+    type: T.TOKEN,
+    run: (_message, context) => replyWithToken(context, 'json'),
+    carriesSecret: true,
+  } satisfies Entry,
   sellerFeature: { type: T.SELLER_FEATURE, run: storeSellerFeature } satisfies Entry,
   addToCart: { type: T.ADD_TO_CART, run: storeCartCount } satisfies Entry,
-  redirect: (home: HomeRedirect): Entry => ({ type: T.REDIRECT, run: (message, context) => redirect(message, context, home) }),
+  redirect: (home: HomeRedirect): Entry => ({
+    type: T.REDIRECT,
+    run: (message, context) => redirect(message, context, home),
+  }),
   firebaseEvent: { type: T.FIREBASE_EVENT, run: (_message, context) => context.stopTrace() } satisfies Entry,
   cameraPermission: {
     type: T.CAMERA_PERMISSION,

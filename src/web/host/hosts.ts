@@ -55,3 +55,32 @@ export class OpenedPages {
     return typeof address === 'string' && this.addresses.has(withoutFragment(address));
   }
 }
+
+/**
+ * Whether a page may receive a token, the session record or contacts. The message must come from
+ * a page on an opened host (when the web view cannot tell the sender's address: only from a page
+ * loaded from an address the app opened), and the page shown when the answer is posted must still
+ * be on an opened host.
+ */
+export class ReplyGate {
+  /** the address of the last load the web view reported: null for a page the app cannot read */
+  private shownPage: string | null | undefined = undefined;
+
+  constructor(readonly opened: OpenedPages) {}
+
+  /** The web view reports a load in progress. */
+  show(address: string | null): void {
+    this.shownPage = address;
+  }
+
+  senderTrusted(sender: string | null | undefined): boolean {
+    if (sender) return this.opened.isOnOpenedHost(sender);
+    return this.opened.isOpenedAddress(this.shownPage);
+  }
+
+  mayPost(senderTrusted: boolean): boolean {
+    if (!senderTrusted) return false;
+    const shown = this.shownPage;
+    return shown === undefined || this.opened.isOnOpenedHost(shown);
+  }
+}

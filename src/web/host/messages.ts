@@ -43,7 +43,8 @@ export function parseMessage(text: string, words: ReadonlySet<string> = new Set(
     return { form: 'invalid' };
   }
   if (isRecord(value)) {
-    if (has(value, 'type') && typeof value.type === 'string') return { form: 'typed', type: value.type, message: value };
+    if (has(value, 'type') && typeof value.type === 'string')
+      return { form: 'typed', type: value.type, message: value };
     if (has(value, 'action'))
       return { form: 'action', action: value.action, context: parseActionContext(value.context), message: value };
     if (has(value, 'status')) return { form: 'status', status: value.status, message: value };
@@ -132,7 +133,9 @@ export function dispatchMessage<C>(
     case 'action':
       if (table.action) {
         const run = table.action;
-        guard('action', () => run({ action: parsed.action, context: parsed.context, message: parsed.message }, context));
+        guard('action', () =>
+          run({ action: parsed.action, context: parsed.context, message: parsed.message }, context),
+        );
         return { handled: 'action' };
       }
       return table.value ? runValue(table, parsed.message, context) : { ignored: 'no-type' };

@@ -13,7 +13,8 @@ import { REDIRECT_PAGES, WEB_MESSAGE_TYPES as T } from './vocabulary';
 
 function openOffers(message: MessageRecord, context: WebHostContext): void {
   if (message.page !== REDIRECT_PAGES.OFFERS_SCREEN) return;
-  const details = message.details && typeof message.details === 'object' ? (message.details as Record<string, unknown>) : {};
+  const details =
+    message.details && typeof message.details === 'object' ? (message.details as Record<string, unknown>) : {};
   const bannerId = details.bannerId;
   const offer = { id: bannerId, isFalcon: '0' };
   context.setOfferData(offer);

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { moEvent } from '@/analytics';
@@ -46,10 +46,9 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
   );
   const shareTarget = useMemo(() => shareTargetOf(product, { title, hash }), [product, title, hash]);
 
-  const latestProduct = useRef(product);
-  latestProduct.current = product;
+  const sendProductView = useEffectEvent(() => moEvent(PRODUCT_VIEW_EVENT, productViewAttributes(product)));
   useEffect(() => {
-    if (present(product.title) || present(product.hash)) moEvent(PRODUCT_VIEW_EVENT, productViewAttributes(latestProduct.current));
+    if (present(product.title) || present(product.hash)) sendProductView();
   }, [product.title, product.hash]);
 
   const context = useMemo<ProductPageContext>(

@@ -15,10 +15,7 @@ export const cartAddress = (appUrl: string): string => buildPageAddress(appUrl, 
 
 /** The cart page's messages, words first, then the typed ones in the order they are tried. */
 export const CART_MESSAGES: MessageTable<WebHostContext> = {
-  words: [
-    COMMON_MESSAGES.close,
-    { word: WEB_WORDS.HOME, run: (context) => context.navigation.replace(ROUTE.TAB_BAR) },
-  ],
+  words: [COMMON_MESSAGES.close, { word: WEB_WORDS.HOME, run: (context) => context.navigation.replace(ROUTE.TAB_BAR) }],
   typed: [
     {
       type: T.CART_PAYMENT,
@@ -31,7 +28,9 @@ export const CART_MESSAGES: MessageTable<WebHostContext> = {
       type: T.PRODUCT_PAGE_REDIRECT,
       run: (message, context) => {
         const product = message.prodData;
-        context.setProductData(product && typeof product === 'object' && !Array.isArray(product) ? (product as Dict) : {});
+        context.setProductData(
+          product && typeof product === 'object' && !Array.isArray(product) ? (product as Dict) : {},
+        );
         context.navigation.navigate(ROUTE.PRODUCT_SCREEN);
       },
     },

@@ -120,7 +120,10 @@ export const PRODUCT_MESSAGES: MessageTable<ProductContext> = {
         context.track(EVENT_GROUPS.CART_CLICK, { currentPage: ROUTE.PRODUCT_SCREEN });
       },
     },
-    { type: T.ADD_TO_CART_EVENTS, run: (message, context) => context.track(CART_EVENTS.APP_ADD_TO_CART, { ...message }) },
+    {
+      type: T.ADD_TO_CART_EVENTS,
+      run: (message, context) => context.track(CART_EVENTS.APP_ADD_TO_CART, { ...message }),
+    },
     COMMON_MESSAGES.toast,
     COMMON_MESSAGES.sellerFeature,
     COMMON_MESSAGES.token,

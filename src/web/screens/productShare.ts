@@ -38,8 +38,7 @@ export interface ShareContext {
   buildShortLink(longLink: string): Promise<string>;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -83,7 +82,12 @@ async function pictureData(message: MessageRecord): Promise<string> {
 
 /** Opens the sheet; the event that it opened goes out right away, before the user has chosen. */
 function openSheet(messageText: string, picture: string, onOpened: () => void): void {
-  const opening = share.open({ title: SHARE_TEXTS.SHEET_TITLE, message: messageText, url: picture, preferredApp: 'whatsapp' });
+  const opening = share.open({
+    title: SHARE_TEXTS.SHEET_TITLE,
+    message: messageText,
+    url: picture,
+    preferredApp: 'whatsapp',
+  });
   onOpened();
   opening.catch((error: unknown) => log.warn('share sheet failed', error));
 }
@@ -109,7 +113,10 @@ export async function shareProduct(message: MessageRecord, context: ShareContext
     return;
   }
   openSheet(`${name}\n${link}`, picture, () =>
-    context.track(PRODUCT_EVENTS.APP_PRODUCT_SHARE_CLICK, { deal_shared_product_name: name, is_share_successful: SHARE_TEXTS.SHARED }),
+    context.track(PRODUCT_EVENTS.APP_PRODUCT_SHARE_CLICK, {
+      deal_shared_product_name: name,
+      is_share_successful: SHARE_TEXTS.SHARED,
+    }),
   );
 }
 
@@ -131,6 +138,9 @@ export async function shareDeal(message: MessageRecord, context: ShareContext): 
     return;
   }
   openSheet(dealText(message, context.session), picture, () =>
-    context.track(PRODUCT_EVENTS.APP_PRODUCT_SHARE_DEAL_CLICK, { ...attributes, is_share_successful: SHARE_TEXTS.SHARED }),
+    context.track(PRODUCT_EVENTS.APP_PRODUCT_SHARE_DEAL_CLICK, {
+      ...attributes,
+      is_share_successful: SHARE_TEXTS.SHARED,
+    }),
   );
 }

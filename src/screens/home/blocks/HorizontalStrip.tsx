@@ -1,5 +1,14 @@
-import React, { useRef, type ReactElement } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState, type ReactElement } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** Width of one page-indicator step, and the indicator dot's size. */
 const TRACK_STEP = 10;
@@ -34,14 +43,15 @@ export function HorizontalStrip<T>({
   keyExtractor = defaultKey,
   testID = 'horizontal-strip',
 }: HorizontalStripProps<T>) {
-  const scrollX = useRef(new Animated.Value(0)).current;
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false });
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    scrollX.setValue(event.nativeEvent.contentOffset.x);
   const dotOffset = ITEM_SIZE > 0 ? Animated.multiply(scrollX, TRACK_STEP / ITEM_SIZE) : 0;
   const paged = showPagination && data.length > 1;
 
   return (
     <View style={style} testID={testID}>
-      <Animated.FlatList
+      <FlatList
         horizontal
         data={data as T[]}
         keyExtractor={keyExtractor}

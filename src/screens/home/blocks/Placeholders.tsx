@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The fade of every loading placeholder: 300 ms down, 300 ms up, while it is shown. */
@@ -8,7 +8,7 @@ const TILE_HEIGHT = 150;
 const DEFAULT_LIMIT = 3;
 
 function useFade(): Animated.Value {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const fade = Animated.loop(
       Animated.sequence([

@@ -28,7 +28,9 @@ export function discountPercent(finalPrice: unknown, retailPrice: unknown): numb
   const final = asNumber(finalPrice);
   const retail = asNumber(retailPrice);
   if (final === undefined || retail === undefined || retail <= 0) return undefined;
-  const percent = Math.floor(100 * (1 - final / retail));
+  // 100 × (retail − final) / retail is the same ratio without the rounding error of 1 − final / retail
+  // (which makes 900 of 1000 read as 9.999…%).
+  const percent = Math.floor((100 * (retail - final)) / retail);
   return percent > 0 ? percent : undefined;
 }
 
@@ -86,7 +88,8 @@ export function productTargetOf(product: {
  * nothing about this card.
  */
 export function wishlistFromProductData(productData: unknown, productId: unknown): boolean | undefined {
-  if (!productData || typeof productData !== 'object' || productId === undefined || productId === null) return undefined;
+  if (!productData || typeof productData !== 'object' || productId === undefined || productId === null)
+    return undefined;
   const { product_id, inWishlist } = productData as { product_id?: unknown; inWishlist?: unknown };
   if (product_id === undefined || product_id === null || String(product_id) !== String(productId)) return undefined;
   return inWishlist === 0 || inWishlist === 1 ? inWishlist === 1 : undefined;

@@ -1,6 +1,6 @@
 import { toDate } from '@/analytics/helpers/toDate';
 
-import { readDealDateTime } from './dealWindow';
+import { windowBound } from '../../banners/bannerRules';
 
 /** Countdown arithmetic shared by the sale countdown and the strip banners' countdown. */
 
@@ -59,9 +59,12 @@ export function stripCountdownFields(remaining: number): [hours: string, minutes
   return [twoDigits(hours), twoDigits(minutes), twoDigits(seconds)];
 }
 
-/** The end of the strip countdown: its written date and time of day, read as local time. */
-export const stripCountdownEnd = (saleDate: string | undefined, saleTime: unknown): Date | undefined =>
-  readDealDateTime(saleDate, saleTime);
+/**
+ * The end of the strip countdown: its written date ("06/01/2024") and its time of day, read as
+ * local time; undefined without a date or when either part cannot be read.
+ */
+export const stripCountdownEnd = (saleDate: string | undefined, saleTime: unknown, now: Date): Date | undefined =>
+  saleDate ? windowBound(saleDate, saleTime, now) : undefined;
 
 /** The end of the sale countdown: a document timestamp or any date form, to the second. */
 export function saleCountdownEnd(saleDate: unknown): Date | undefined {

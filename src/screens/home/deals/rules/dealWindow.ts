@@ -1,11 +1,13 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns';
 
 import { checkDateBetweenTwoDates } from '@/analytics/helpers/dateWindow';
-import { toDate } from '@/analytics/helpers/toDate';
+
+import { windowBound } from '../../banners/bannerRules';
 
 /**
- * A deal's active window. The backend gives each end as a calendar date and a time of day; the
- * two are joined as "month/day/four-digit year", a space and the time, and read as local time.
+ * A deal's active window: the same reading as the main banners' window, on the deal's own field
+ * names. Each end is a calendar date and a time of day, joined as "month/day/four-digit year", a
+ * space and the time, and read as local time; a missing date is today.
  */
 
 export interface DealWindowFields {
@@ -18,45 +20,19 @@ export interface DealWindowFields {
 /** How the date part is written before the time is put beside it. */
 export const DEAL_DATE_PATTERN = 'MM/dd/yyyy';
 
-const TIME_PATTERNS = ['H:mm:ss', 'H:mm', 'h:mm:ss a', 'h:mm a'] as const;
-const WRITTEN_DATE = /^\d{1,2}\/\d{1,2}\/\d{4}$/;
+const START_OF_DAY = '00:00:00';
 
-const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
-
-/**
- * The date written as month/day/four-digit year. A missing date is taken as the day of `now`; a
- * date that cannot be read gives undefined. Besides the forms `toDate` reads, a text already
- * written as month/day/year is accepted.
- */
+/** The date written as month/day/four-digit year (today when missing); undefined when unreadable. */
 export function writeDealDate(date: unknown, now: Date): string | undefined {
-  if (isAbsent(date)) return format(now, DEAL_DATE_PATTERN);
-  if (typeof date === 'string' && WRITTEN_DATE.test(date.trim())) {
-    const parsed = parse(date.trim(), 'M/d/yyyy', now);
-    return isValid(parsed) ? format(parsed, DEAL_DATE_PATTERN) : undefined;
-  }
-  const parsed = toDate(date);
-  return parsed ? format(parsed, DEAL_DATE_PATTERN) : undefined;
-}
-
-/**
- * Reads a written date ("06/01/2024") and a time of day ("10:00:00", "10:00", "10:00 PM") as one
- * local date and time; undefined when either part cannot be read (a missing time included).
- */
-export function readDealDateTime(writtenDate: string | undefined, time: unknown): Date | undefined {
-  if (!writtenDate || typeof time !== 'string' || !time.trim()) return undefined;
-  const text = `${writtenDate} ${time.trim()}`;
-  for (const pattern of TIME_PATTERNS) {
-    const parsed = parse(text, `${DEAL_DATE_PATTERN} ${pattern}`, new Date(0));
-    if (isValid(parsed)) return parsed;
-  }
-  return undefined;
+  const day = windowBound(date, START_OF_DAY, now);
+  return day ? format(day, DEAL_DATE_PATTERN) : undefined;
 }
 
 /** The deal's start and end, each undefined when it cannot be read. */
 export function dealWindow(deal: DealWindowFields, now: Date): { start?: Date; end?: Date } {
   return {
-    start: readDealDateTime(writeDealDate(deal.startDate, now), deal.startTime),
-    end: readDealDateTime(writeDealDate(deal.endDate, now), deal.endTime),
+    start: windowBound(deal.startDate, deal.startTime, now),
+    end: windowBound(deal.endDate, deal.endTime, now),
   };
 }
 

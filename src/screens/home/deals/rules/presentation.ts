@@ -44,7 +44,14 @@ export const DEAL_CARDS_DEFAULTS: Readonly<DealCardsPresentation> = {
 };
 
 /** Background colours of the product sections, taken in turn. */
-export const DEFAULT_SECTION_COLOURS: readonly string[] = ['#FCEBF6', '#DDF2FD', '#ECE3FC', '#FAF8DF', '#D9E3DA', '#D3D3D3'];
+export const DEFAULT_SECTION_COLOURS: readonly string[] = [
+  '#FCEBF6',
+  '#DDF2FD',
+  '#ECE3FC',
+  '#FAF8DF',
+  '#D9E3DA',
+  '#D3D3D3',
+];
 
 export interface ProductSectionsPresentation {
   title: string;
@@ -94,7 +101,10 @@ export function saleBannerHeight(heights: HeightEntries | undefined, type: strin
 
 /** `StripBanners`: the entry "strip-banner". */
 export function stripBannerHeight(heights: HeightEntries | undefined): number {
-  return positiveNumber(entryOf(heights, PRESENTATION_KEYS.STRIP_BANNER)?.height) ?? PRESENTATION_DEFAULTS.STRIP_BANNER_HEIGHT;
+  return (
+    positiveNumber(entryOf(heights, PRESENTATION_KEYS.STRIP_BANNER)?.height) ??
+    PRESENTATION_DEFAULTS.STRIP_BANNER_HEIGHT
+  );
 }
 
 /** `DealCards`: "hot-deals", with the widget type's own entry merged over it. */
@@ -127,7 +137,10 @@ const colourList = (value: unknown): string[] | undefined => {
 };
 
 /** `ProductSections`: "top-offers", with the widget type's own entry merged over it. */
-export function productSectionsPresentation(heights: HeightEntries | undefined, type: string): ProductSectionsPresentation {
+export function productSectionsPresentation(
+  heights: HeightEntries | undefined,
+  type: string,
+): ProductSectionsPresentation {
   const entry = sharedThenOwn(heights, PRESENTATION_KEYS.TOP_OFFERS, type) ?? {};
   return {
     title: text(entry.title) ?? '',

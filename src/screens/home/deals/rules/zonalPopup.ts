@@ -79,10 +79,34 @@ export type PopupTap =
 
 /** What a tap on a slide does: open its address outside the app, or go to its route. */
 export function popupTap(popup: Popup): PopupTap {
-  if (typeof popup.openLink === 'string' && popup.openLink.trim() !== '') return { kind: 'openLink', url: popup.openLink.trim() };
+  if (typeof popup.openLink === 'string' && popup.openLink.trim() !== '')
+    return { kind: 'openLink', url: popup.openLink.trim() };
   if (isRouteName(popup.route)) return { kind: 'navigate', route: popup.route, params: { query: popup.query } };
   return { kind: 'close' };
 }
 
 /** The carousel's slide width for a screen width. */
 export const popupSlideWidth = (screenWidth: number): number => Math.round(0.92 * screenWidth) + 0.2;
+
+/** What the pop-up shows: the list, the pop-ups active when it last changed, and whether it is open. */
+export interface PopupState {
+  list: readonly Popup[];
+  active: readonly Popup[];
+  visible: boolean;
+}
+
+export const INITIAL_POPUP_STATE: PopupState = { list: [], active: [], visible: false };
+
+export type PopupAction = (PopupListEvent & { now: Date }) | { kind: 'hide' };
+
+/**
+ * Whenever the list changes, the active pop-ups are taken anew and, when there is at least one,
+ * the pop-up opens (again). "hide" closes it until the list changes next.
+ */
+export function popupStateReducer(state: PopupState, action: PopupAction): PopupState {
+  if (action.kind === 'hide') return state.visible ? { ...state, visible: false } : state;
+  const list = popupListReducer(state.list, action);
+  if (list === state.list) return state;
+  const active = activePopups(list, action.now);
+  return { list, active, visible: state.visible || active.length > 0 };
+}

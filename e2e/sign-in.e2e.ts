@@ -1,0 +1,87 @@
+import { admin, counters, DEV_OTP, expect, shooter, signIn, skipOnboarding, test, USERS } from './support';
+
+test('first launch: onboarding, login rules, OTP countdown, wrong OTP, sign-in', async ({ page }) => {
+  const shot = shooter(page, 'first-launch');
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-next')).toBeVisible();
+  await shot('onboarding-1');
+  for (let slide = 2; slide <= 4; slide += 1) await page.getByTestId('onboarding-next').click();
+  await expect(page.getByTestId('onboarding-get-started')).toBeVisible();
+  await expect(page.getByTestId('onboarding-skip')).toHaveCount(0);
+  await shot('onboarding-4');
+  await page.getByTestId('onboarding-get-started').click();
+
+  const mobile = page.getByTestId('login-mobile-input');
+  await expect(mobile).toBeVisible();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Mobile Number is required')).toBeVisible();
+  await mobile.fill('5876543210');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Please enter valid Mobile Number')).toBeVisible();
+  await shot('login-invalid');
+
+  await mobile.fill(USERS.RETAILER);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('otp-input')).toBeVisible();
+  await expect(page.getByTestId('otp-countdown')).toContainText(/\d\ds/);
+  const first = await page.getByTestId('otp-countdown').textContent();
+  await expect(page.getByTestId('otp-countdown')).not.toHaveText(first ?? '');
+  await shot('otp');
+
+  await page.getByTestId('otp-input').fill(DEV_OTP === '0000' ? '1111' : '0000');
+  await page.getByTestId('otp-submit').click();
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await shot('otp-wrong');
+
+  await page.getByTestId('otp-input').fill(DEV_OTP);
+  await page.getByTestId('otp-submit').click();
+  await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+  await shot('signed-in');
+  expect((await counters())['/api/user/seller/login']).toBe(2);
+});
+
+test('a returning user stays signed in after a reload and sees no onboarding', async ({ page }) => {
+  const shot = shooter(page, 'returning-user');
+  await skipOnboarding(page);
+  await page.goto('/');
+  await signIn(page);
+  await page.reload();
+  await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('onboarding-next')).toHaveCount(0);
+  await shot('after-reload');
+});
+
+test('sign-out from the side drawer: Cancel keeps the session, Logout returns to the login', async ({ page }) => {
+  const shot = shooter(page, 'sign-out');
+  await skipOnboarding(page);
+  await page.goto('/');
+  await signIn(page);
+  await page.getByTestId('header-menu').first().click();
+  await expect(page.getByTestId('drawer-logout')).toBeVisible();
+  await shot('drawer');
+
+  page.once('dialog', (dialog) => dialog.dismiss());
+  await page.getByTestId('drawer-logout').click();
+  await expect(page.getByTestId('drawer-logout')).toBeVisible();
+
+  page.once('dialog', (dialog) => dialog.accept());
+  await page.getByTestId('drawer-logout').click();
+  await expect(page.getByTestId('login-mobile-input')).toBeVisible();
+  await shot('signed-out');
+});
+
+test('token renewal: an expired session renews once; a refused refresh token returns to the login', async ({ page }) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await signIn(page);
+  await admin('/expire-access', { username: USERS.RETAILER });
+  const before = (await counters())['/api/user/seller/refresh_token'] ?? 0;
+  await page.reload();
+  await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+  await expect.poll(async () => (await counters())['/api/user/seller/refresh_token'] ?? 0).toBe(before + 1);
+
+  await admin('/revoke-refresh', { username: USERS.RETAILER });
+  await admin('/expire-access', { username: USERS.RETAILER });
+  await page.reload();
+  await expect(page.getByTestId('login-mobile-input')).toBeVisible();
+});

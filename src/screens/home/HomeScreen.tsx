@@ -1,0 +1,167 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { addCustomFirebaseEvent } from '@/analytics/dispatch/traces';
+import { claim } from '@/core/jwt';
+import { useAuth } from '@/core/session';
+import { useUI, useUIActions } from '@/core/ui-store';
+import { ProSearchBar } from '@/navigation/frame/ProSearchBar';
+import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import type { Trace } from '@/platform/traces';
+import { colors } from '@/ui/theme';
+
+import { HomeLayout } from './HomeLayout';
+import { useProSellerQuery } from './homeRequests';
+import { belowRoleTabs, decideHomePage, roleDataFromAnswer, sellerFrameOptions } from './roles';
+import { RoleTabs } from './RoleTabs';
+import { useRoleSwitch } from './useRoleSwitch';
+import { useOverTheAirUpdates } from './updates/useOverTheAirUpdates';
+
+/** The start-up trace of the home page, from its first appearance to the first drawing of the list. */
+export const HOME_TRACE = { NAME: 'HOME_SCREEN', ATTRIBUTE: { key: 'cycle', val: 'mount' } } as const;
+
+export interface HomeScreenProps {
+  navigation: unknown;
+  route: unknown;
+}
+
+function useHomeTrace(): Trace | undefined {
+  const [trace, setTrace] = useState<Trace | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    void addCustomFirebaseEvent(HOME_TRACE.NAME, (started) => started, HOME_TRACE.ATTRIBUTE).then((started) => {
+      if (mounted) setTrace(started);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return trace;
+}
+
+/**
+ * The PRO seller lookup for the current user role. The role data it answers go to the UI store; the
+ * page reads the newest answer directly, so it never draws from role data that are about to change.
+ * `roleDataLoading` is true until the first answer (or failure).
+ */
+function useRoleData(userRole: string): { roleData: unknown; roleDataLoading: boolean } {
+  const { setRoleData } = useUIActions();
+  const storedRoleData = useUI((state) => state.roleData);
+  const query = useProSellerQuery(userRole);
+  const [answered, setAnswered] = useState(false);
+  if (query.isFetched && !answered) setAnswered(true);
+
+  const fromAnswer = roleDataFromAnswer(query.data);
+  const answeredRoleData = fromAnswer.ok ? fromAnswer.roleData : undefined;
+  useEffect(() => {
+    if (fromAnswer.ok) setRoleData(answeredRoleData);
+  }, [fromAnswer.ok, answeredRoleData, setRoleData]);
+
+  return { roleData: fromAnswer.ok ? answeredRoleData : storedRoleData, roleDataLoading: !answered };
+}
+
+interface SellerPageProps extends HomeScreenProps {
+  userRole: string;
+  proEligible: boolean;
+  trace?: Trace;
+}
+
+/** The frame over a pull-to-refresh page holding the widget list. */
+function SellerPage({ navigation, route, userRole, proEligible, trace }: SellerPageProps) {
+  const [refreshing, setRefreshing] = useState(false);
+  const options = sellerFrameOptions(userRole, proEligible);
+
+  // The pull indicator ends as soon as the page has been drawn once with `refresh` on; the widgets
+  // refetch on that change and nothing waits for them.
+  useEffect(() => {
+    if (!refreshing) return undefined;
+    const frame = requestAnimationFrame(() => setRefreshing(false));
+    return () => cancelAnimationFrame(frame);
+  }, [refreshing]);
+
+  return (
+    <ScreenFrame
+      showBack={options.showBack}
+      showCoins={options.showCoins}
+      isPro={options.isPro}
+      proEligible={options.proEligible}
+      navigation={navigation}
+      route={route}
+      testID="home-seller-page"
+    >
+      {options.showSearchBar ? <ProSearchBar isPro={options.isPro} navigation={navigation} /> : null}
+      <ScrollView
+        style={styles.fill}
+        testID="home-scroll"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />}
+      >
+        <HomeLayout refresh={refreshing} trace={trace} />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function HomeScreenContent({ navigation, route }: HomeScreenProps) {
+  const trace = useHomeTrace();
+  const { session } = useAuth();
+  const userRole = useUI((state) => state.userRole);
+  const { setUserRole } = useUIActions();
+  const { switchRole, roleChanging } = useRoleSwitch();
+  const { roleData, roleDataLoading } = useRoleData(userRole);
+
+  const sessionRole = claim(session, 'role');
+  const roleTaken = useRef(false);
+  useEffect(() => {
+    if (roleTaken.current) return;
+    roleTaken.current = true;
+    setUserRole(sessionRole);
+  }, [sessionRole, setUserRole]);
+
+  const page = decideHomePage({ roleDataLoading, roleChangeInProgress: roleChanging, roleData });
+
+  if (page === 'spinner') {
+    return (
+      <View style={styles.centre} testID="home-spinner">
+        <ActivityIndicator size="small" color={colors.black} />
+      </View>
+    );
+  }
+
+  if (page === 'seller') {
+    return <SellerPage navigation={navigation} route={route} userRole={userRole} proEligible={false} trace={trace} />;
+  }
+
+  const below = belowRoleTabs(userRole);
+  return (
+    <View style={styles.fill} testID="home-pro-eligible-page">
+      <RoleTabs userRole={userRole} onSwitch={(role) => void switchRole(role)} />
+      {below === 'pro-listing' ? (
+        <ScreenFrame
+          showBack={false}
+          showCoins={false}
+          isPro
+          proEligible
+          navigation={navigation}
+          route={route}
+          testID="home-pro-frame"
+        >
+          {/* The PRO product listing (the PRO listing engine with its category strip and tiles) goes here. */}
+        </ScreenFrame>
+      ) : null}
+      {below === 'seller' ? (
+        <SellerPage navigation={navigation} route={route} userRole={userRole} proEligible trace={trace} />
+      ) : null}
+    </View>
+  );
+}
+
+/** `HOME_SCREEN`: the home tab, carrying the app's over-the-air update policy. */
+export function HomeScreen(props: HomeScreenProps) {
+  useOverTheAirUpdates();
+  return <HomeScreenContent {...props} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CONSTANTS } from '@/core/constants';
+import { AppText } from '@/ui/AppText';
+import { PressableArea } from '@/ui/PressableArea';
+import { colors } from '@/ui/theme';
+
+import { roleTabsState } from './roles';
+
+export const ROLE_TAB_HEIGHT = 56;
+
+const TAB_LABELS = { REGULAR: 'Kivo Store', PRO: 'Brivlo PRO' } as const;
+
+type TabLook = 'regular' | 'pro';
+
+/** A tab's picture: its label on the role's colours when selected, on light grey otherwise. */
+function TabPicture({ look, selected, label }: { look: TabLook; selected: boolean; label: string }) {
+  const box = selected ? (look === 'pro' ? styles.proSelected : styles.regularSelected) : styles.unselected;
+  const text = selected ? (look === 'pro' ? styles.proText : styles.regularText) : styles.unselectedText;
+  return (
+    <View style={[styles.picture, box]}>
+      <AppText weight={selected ? 'bold' : 'medium'} style={[styles.label, text]}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+export interface RoleTabsProps {
+  userRole: string;
+  onSwitch: (role: string) => void;
+}
+
+/** The two role tabs of a PRO-eligible seller; the current role's tab is selected and disabled. */
+export function RoleTabs({ userRole, onSwitch }: RoleTabsProps) {
+  const { regularSelected, proSelected } = roleTabsState(userRole);
+  return (
+    <View style={styles.row} testID="role-tabs">
+      <PressableArea
+        style={styles.tab}
+        disabled={regularSelected}
+        onPress={() => onSwitch(CONSTANTS.KIVO_SELLER)}
+        testID="role-tab-regular"
+        accessibilityLabel={TAB_LABELS.REGULAR}
+      >
+        <TabPicture look="regular" selected={regularSelected} label={TAB_LABELS.REGULAR} />
+      </PressableArea>
+      <PressableArea
+        style={styles.tab}
+        disabled={proSelected}
+        onPress={() => onSwitch(CONSTANTS.PRO_SELLER)}
+        testID="role-tab-pro"
+        accessibilityLabel={TAB_LABELS.PRO}
+      >
+        <TabPicture look="pro" selected={proSelected} label={TAB_LABELS.PRO} />
+      </PressableArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%', height: ROLE_TAB_HEIGHT },
+  tab: { flex: 1, height: ROLE_TAB_HEIGHT },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  regularSelected: { backgroundColor: colors.primaryBlue },
+  proSelected: { backgroundColor: colors.proBlack },
+  unselected: { backgroundColor: '#ECEDEF' },
+  label: { fontSize: 15 },
+  regularText: { color: colors.white },
+  proText: { color: colors.proGold },
+  unselectedText: { color: colors.primaryGrey },
+});

@@ -1,0 +1,65 @@
+import { settings } from '@/core/config';
+import { ROUTE } from '@/navigation/routeNames';
+
+/** One category icon of the strip. `name` is for events only and never drawn. */
+export interface CategoryIcon {
+  img?: string;
+  route?: string;
+  /** the route is a sub-category group: a boolean, or the text "true" / "false" */
+  subCat?: boolean | string;
+  name?: string;
+}
+
+/** Where the built-in icons' pictures lie on the static image host. */
+export const CATEGORY_PICTURE_FOLDER = '/native-app/categories/';
+
+const BUILT_IN: readonly [name: string, route: string, subCat: boolean, file: string][] = [
+  ['All', '/category/all', true, 'ALL.png'],
+  ['AC', 'air-conditioner', false, 'ACS.png'],
+  ['Fridge', 'Refrigerator', false, 'FRIDGE.png'],
+  ['TV', 'televisions', false, 'TVS.png'],
+  ['Washer', 'Washing-machine', false, 'WASHER.png'],
+  ['SHA', '/sub-cat/Small Appliances', true, 'SHAS.png'],
+  ['Kitchen', '/sub-cat/Kitchen Appliances', true, 'KITCHEN.png'],
+  ['Mobiles', '/sub-cat/mobiles', true, 'MOBILES.png'],
+  ['IT', '/sub-cat/it', true, 'ITS.png'],
+  ['Audio', '/sub-cat/audio', true, 'AUDIO.png'],
+  ['Grooming', '/sub-cat/Personal Care', true, 'GROMMING.png'],
+];
+
+/** The icons shown until the "categories" document has been read. */
+export function builtInCategoryIcons(): CategoryIcon[] {
+  return BUILT_IN.map(([name, route, subCat, file]) => ({
+    name,
+    route,
+    subCat,
+    img: `${settings.STATIC_IMAGE_HOST}${CATEGORY_PICTURE_FOLDER}${file}`,
+  }));
+}
+
+/** `subCat` true or "true". */
+export const isSubCategory = (icon: CategoryIcon): boolean => icon.subCat === true || icon.subCat === 'true';
+
+/** The icon list a "categories" snapshot asks for, or undefined when it has no `categories` array. */
+export function categoriesFromDocument(document: unknown): CategoryIcon[] | undefined {
+  if (!document || typeof document !== 'object') return undefined;
+  const list = (document as { categories?: unknown }).categories;
+  if (!Array.isArray(list)) return undefined;
+  return list.filter((icon): icon is CategoryIcon => !!icon && typeof icon === 'object');
+}
+
+export type CategoryDestination =
+  | { route: typeof ROUTE.SUB_CATEGORY_SCREEN; params: { subCategory: string } }
+  | { route: typeof ROUTE.CATEGORY_SCREEN; params: { category: string } };
+
+/** Where a tap on an icon of the home strip leads. */
+export function categoryDestination(icon: CategoryIcon): CategoryDestination {
+  const route = icon.route ?? '';
+  return isSubCategory(icon)
+    ? { route: ROUTE.SUB_CATEGORY_SCREEN, params: { subCategory: route } }
+    : { route: ROUTE.CATEGORY_SCREEN, params: { category: route } };
+}
+
+export const CATEGORY_ICON_HEIGHT = 63;
+/** An icon's width (and the strip's snapping interval) as a fraction of the screen width. */
+export const CATEGORY_ICON_WIDTH = 0.18;

@@ -1,0 +1,9 @@
+export { CategoryStrip } from './CategoryStrip';
+export {
+  builtInCategoryIcons,
+  categoriesFromDocument,
+  categoryDestination,
+  isSubCategory,
+  type CategoryIcon,
+  type CategoryDestination,
+} from './categoryRules';

@@ -1,0 +1,82 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
+import { HOME_PROPERTIES } from '@/core/constants';
+import { PressableArea } from '@/ui/PressableArea';
+import { RemoteImage } from '@/ui/RemoteImage';
+
+import { useLayoutHeights } from '../banners/useLayoutHeights';
+import { PlaceholderBlock, useRefetchOnRefresh } from '../blocks';
+import { bannerImageUrl } from '../images';
+import type { WidgetProps } from '../widgetTypes';
+import { isDealClickable, useOpenSaleBanner } from './openSaleBanner';
+import { useActiveSaleDealsQuery } from './queries';
+import { writeDealDate } from './rules/dealWindow';
+import { stripBannerHeight } from './rules/presentation';
+import { StripCountdown } from './StripCountdown';
+
+/** The strip banners always show the "strip-banner" section, whatever the list entry. */
+const STRIP_WIDGET = 'strip-banner';
+
+export const STRIP_COUNTDOWN_STYLE = {
+  title: 'Ends In',
+  titleSize: 14,
+  timerSize: 14,
+  textColor: '#000000',
+  bgColor: '#FFFFFF',
+} as const;
+
+/** The exciting-deals strips: the active deals one under the other, some with an end countdown. */
+export function StripBanners({ refresh }: WidgetProps) {
+  const { width } = useWindowDimensions();
+  const query = useActiveSaleDealsQuery(HOME_PROPERTIES[STRIP_WIDGET]);
+  useRefetchOnRefresh(refresh, query.refetch);
+  const height = stripBannerHeight(useLayoutHeights()) * width;
+  const open = useOpenSaleBanner();
+
+  if (query.isLoading || refresh) return <PlaceholderBlock height={height} testID="strip-banners-placeholder" />;
+
+  const now = new Date();
+  return (
+    <View testID="strip-banners">
+      {(query.data ?? []).map((deal, index) => (
+        <View key={`${String(deal.bannerId)}-${index}`} style={styles.strip}>
+          {Number(deal.timer) === 1 ? (
+            <StripCountdown
+              saleDate={writeDealDate(deal.endDate, now)}
+              saleTime={deal.endTime}
+              {...STRIP_COUNTDOWN_STYLE}
+              testID={`strip-countdown-${String(deal.bannerId)}`}
+            />
+          ) : null}
+          <PressableArea
+            disabled={!isDealClickable(deal)}
+            onPress={() =>
+              void open(deal, {
+                widgetType: HOME_SCREEN_WIDGET_TYPE.SALE_BANNER,
+                contentName: deal.title,
+                bannerId: deal.bannerId,
+              })
+            }
+            testID={`strip-banner-${String(deal.bannerId)}`}
+            accessibilityLabel={deal.title}
+          >
+            <RemoteImage
+              uri={bannerImageUrl(deal.image)}
+              width={width}
+              height={height}
+              resizeMode="cover"
+              style={styles.picture}
+            />
+          </PressableArea>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginVertical: 4 },
+  picture: { borderRadius: 8, backgroundColor: '#EEEEEE' },
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+
+import { COUNTDOWN_SEPARATOR, remainingMs, stripCountdownEnd, stripCountdownFields } from './rules/countdown';
+import { useCountdownTick } from './useCountdownTick';
+
+export interface StripCountdownProps {
+  /** the end date written as month/day/four-digit year */
+  saleDate: string | undefined;
+  /** the end's time of day */
+  saleTime: unknown;
+  title: string;
+  titleSize: number;
+  timerSize: number;
+  textColor: string;
+  bgColor: string;
+  testID?: string;
+}
+
+/**
+ * The strip banners' countdown: a right-aligned row with the title and the hours, minutes and
+ * seconds left (hours within the day: days are not shown). Draws nothing once the end has passed.
+ */
+export function StripCountdown({
+  saleDate,
+  saleTime,
+  title,
+  titleSize,
+  timerSize,
+  textColor,
+  bgColor,
+  testID = 'strip-countdown',
+}: StripCountdownProps) {
+  const now = new Date();
+  const remaining = remainingMs(stripCountdownEnd(saleDate, saleTime, now), now);
+  useCountdownTick(remaining > 0);
+  if (remaining <= 0) return null;
+  return (
+    <View style={[styles.row, { backgroundColor: bgColor }]} testID={testID}>
+      <AppText weight="medium" style={[styles.title, { fontSize: titleSize, color: textColor }]}>
+        {title}
+      </AppText>
+      <AppText weight="bold" style={{ fontSize: timerSize, color: textColor }} testID={`${testID}-timer`}>
+        {stripCountdownFields(remaining).join(COUNTDOWN_SEPARATOR)}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  title: { marginRight: 8 },
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+
+/** The card's small pictures: the hearts, the remove icon and the quick-retail badge. */
+
+interface PictureProps {
+  size?: number;
+  testID?: string;
+}
+
+const HEART =
+  'M12 21s-7.5-4.6-9.6-9.2C.9 8.5 3 4.5 6.8 4.5c2.1 0 3.6 1.2 5.2 3.1 1.6-1.9 3.1-3.1 5.2-3.1 3.8 0 5.9 4 4.4 7.3C19.5 16.4 12 21 12 21z';
+
+export function HeartFilledIcon({ size = 18, testID }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d={HEART} fill="#E53935" stroke="#E53935" strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+export function HeartOutlineIcon({ size = 18, testID }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d={HEART} fill="#FFFFFF" stroke="#6B6B6B" strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+export function RemoveIcon({ size = 22, testID }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Rect x={1} y={1} width={22} height={22} rx={11} fill="#FFFFFF" stroke="#D9D9D9" />
+      <Path d="M8 8l8 8M16 8l-8 8" stroke="#1A1A1A" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function QuickRetailBadge({ testID }: { testID?: string }) {
+  return (
+    <Svg width={50} height={22} viewBox="0 0 50 22" testID={testID}>
+      <Rect width={50} height={22} rx={4} fill="#FFB300" />
+      <Path d="M7 4l-3 8h3l-1 6 6-9H9l2-5z" fill="#1A1A1A" />
+      <SvgText x={31} y={15} fontSize={10} fontWeight="bold" fill="#1A1A1A" textAnchor="middle">
+        Quick
+      </SvgText>
+    </Svg>
+  );
+}

@@ -1,0 +1,20 @@
+export { ProductCard, type ProductCardProps } from './ProductCard';
+export { PriceText, RUPEE_SIGN, type PriceTextProps } from './PriceText';
+export {
+  addToWishlistMutation,
+  deleteWishlistMutation,
+  useAddToWishlistMutation,
+  useDeleteWishlistMutation,
+  addToWishlist,
+  deleteFromWishlist,
+  WISHLIST_QUERY_PREFIX,
+} from './wishlist';
+export {
+  discountPercent,
+  evaluatedQuantity,
+  shownPrice,
+  isDarkScheme,
+  productTargetOf,
+  type QuantityTier,
+} from './cardRules';
+export type { ProductTarget } from './productTarget';

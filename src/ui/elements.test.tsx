@@ -1,0 +1,121 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fonts } from '@/core/constants';
+
+import { AppText } from './AppText';
+import { BottomSheet } from './BottomSheet';
+import { Button } from './Button';
+import { LoadingDialog } from './LoadingDialog';
+import { PressableArea } from './PressableArea';
+import { isLoadableImageUri, RemoteImage } from './RemoteImage';
+
+describe('AppText', () => {
+  it.each([
+    [undefined, fonts.REGULAR],
+    ['bold', fonts.BOLD],
+    ['thin', fonts.LIGHT],
+    ['medium', fonts.MEDIUM],
+    ['heavy', fonts.REGULAR],
+  ])('weight %s draws %s', (weight, face) => {
+    render(<AppText weight={weight}>hello</AppText>);
+    expect(screen.getByText('hello')).toHaveStyle({ fontFamily: face });
+  });
+
+  it('treats a line limit of 0 as unlimited', () => {
+    render(
+      <>
+        <AppText numberOfLines={0}>free</AppText>
+        <AppText numberOfLines={2}>limited</AppText>
+      </>,
+    );
+    expect(screen.getByText('free').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('limited').props.numberOfLines).toBe(2);
+  });
+});
+
+describe('Button', () => {
+  it('is a named button that calls onPress', () => {
+    const onPress = jest.fn();
+    render(<Button title="Continue" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses when disabled and shows a spinner while loading', () => {
+    const onPress = jest.fn();
+    render(<Button title="Continue" onPress={onPress} disabled loading testID="go" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('go-spinner')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  });
+});
+
+describe('PressableArea', () => {
+  it('calls onPress unless disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <PressableArea onPress={onPress} accessibilityLabel="area">
+        <Text>inside</Text>
+      </PressableArea>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'area' }));
+    rerender(
+      <PressableArea onPress={onPress} accessibilityLabel="area" disabled>
+        <Text>inside</Text>
+      </PressableArea>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'area' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RemoteImage', () => {
+  it.each([
+    ['https://127.0.0.1/a.png', true],
+    ['http://127.0.0.1/a.png', true],
+    ['data:image/png;base64,AAAA', true],
+    ['', false],
+    ['not a url', false],
+    ['javascript:alert(1)', false],
+    [undefined, false],
+  ])('%j loadable → %s', (uri, expected) => {
+    expect(isLoadableImageUri(uri)).toBe(expected);
+  });
+
+  it('draws an empty box of the same size for an unusable address', () => {
+    render(<RemoteImage uri="" width={40} height={20} testID="img" />);
+    expect(screen.getByTestId('img')).toHaveStyle({ width: 40, height: 20 });
+    expect(screen.getByTestId('img').props.source).toBeUndefined();
+  });
+});
+
+describe('BottomSheet and LoadingDialog', () => {
+  it('the backdrop and the back arrow call close; nothing is drawn while hidden', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(
+      <BottomSheet visible onClose={onClose} title="Pick" showBack>
+        <Text>content</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByText('Pick')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-back'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    rerender(
+      <BottomSheet visible={false} onClose={onClose}>
+        <Text>content</Text>
+      </BottomSheet>,
+    );
+    expect(screen.queryByText('content')).toBeNull();
+  });
+
+  it('the loading dialog shows its text only while visible', () => {
+    const { rerender } = render(<LoadingDialog visible text="Fetching data...." />);
+    expect(screen.getByText('Fetching data....')).toBeTruthy();
+    rerender(<LoadingDialog visible={false} text="Fetching data...." />);
+    expect(screen.queryByText('Fetching data....')).toBeNull();
+  });
+});
