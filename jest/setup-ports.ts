@@ -11,6 +11,8 @@ import { fakeDialogs } from '@/platform/dialogs/testing';
 import { fakeWebView } from '@/platform/webview/fakeControls';
 import { fakeShare } from '@/platform/share/testing';
 import { fakeFiles } from '@/platform/files/testing';
+import { fakeUpdates } from '@/platform/updates/testing';
+import { fakeAppState } from '@/platform/appState/testing';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/testing'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/testing'));
@@ -28,6 +30,8 @@ jest.mock('@/platform/dialogs', () => require('@/platform/dialogs/testing'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/testing'));
 jest.mock('@/platform/share', () => require('@/platform/share/testing'));
 jest.mock('@/platform/files', () => require('@/platform/files/testing'));
+jest.mock('@/platform/updates', () => require('@/platform/updates/testing'));
+jest.mock('@/platform/appState', () => require('@/platform/appState/testing'));
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -42,4 +46,6 @@ beforeEach(() => {
   fakeWebView.reset();
   fakeShare.reset();
   fakeFiles.reset();
+  fakeUpdates.reset();
+  fakeAppState.reset();
 });

@@ -3,6 +3,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
+import { ManagedUIContext } from '@/core/ManagedUIContext';
+import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend } from '@/test-utils/api';
 import { createTestQueryClient, storeSession } from '@/test-utils/render';
 
@@ -13,7 +15,11 @@ const proPro = { additionalInfo: [{ plan: 'PRO', subscriptionRole: 'PRO' }] };
 
 function wrapperFor(client = createTestQueryClient()) {
   function Wrapper({ children }: { children: React.ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    return (
+      <QueryClientProvider client={client}>
+        <ManagedUIContext>{children}</ManagedUIContext>
+      </QueryClientProvider>
+    );
   }
   return { client, wrapper: Wrapper };
 }
@@ -65,4 +71,13 @@ it('Pro Setup status stays false when the request fails', async () => {
   const { result } = renderHook(() => useSideBarShowProStatus(), { wrapper });
   await waitFor(() => expect(client.getQueryState(ROLES_AND_PLAN_QUERY_KEY)?.status).toBe('error'));
   expect(result.current).toBe(false);
+});
+
+it('sends nothing while nobody is signed in', async () => {
+  const backend = installFakeBackend({ [API_ENDPOINTS.GET_ROLES_AND_PLAN]: proBasic });
+  fakeStorage.reset();
+  const { wrapper } = wrapperFor();
+  const { result } = renderHook(() => useGetRolesAndPlan(), { wrapper });
+  await waitFor(() => expect(result.current.fetchStatus).toBe('idle'));
+  expect(backend.sentTo(API_ENDPOINTS.GET_ROLES_AND_PLAN)).toHaveLength(0);
 });

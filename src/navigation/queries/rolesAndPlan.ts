@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
+import { useAuth } from '@/core/session';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
 
 import { isProSetupPending } from '../rules';
@@ -25,7 +26,9 @@ export async function fetchRolesAndPlan(): Promise<RolesAndPlanAnswer> {
  * one does, the app-wide stale time decides when a newly shown screen asks again.
  */
 export function useGetRolesAndPlan() {
-  return useQuery({ queryKey: ROLES_AND_PLAN_QUERY_KEY, queryFn: fetchRolesAndPlan, gcTime: 0 });
+  // The sign-in screens draw in the same frame: no signed-in request goes out before a sign-in.
+  const { isAuthorized } = useAuth();
+  return useQuery({ queryKey: ROLES_AND_PLAN_QUERY_KEY, queryFn: fetchRolesAndPlan, gcTime: 0, enabled: isAuthorized });
 }
 
 /**

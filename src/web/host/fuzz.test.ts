@@ -138,6 +138,8 @@ function randomMessage(random: Random): string {
 interface Post {
   text: string;
   sender: string | null | undefined;
+  /** the page shown when the message arrived, and when the answer went out */
+  shownAtMessage: string | null | undefined;
   shown: string | null | undefined;
 }
 
@@ -154,7 +156,7 @@ describe.each(TABLES)('random messages to the %s', (_name, table) => {
     const opened = new OpenedPages();
     opened.open(APP_PAGE);
     const gate = new ReplyGate(opened);
-    const recording = recordingContext({ session: { role: 'KIVO_SELLER', name: SESSION_MARK } });
+    const recording = recordingContext({ canGoBack: false, session: { role: 'KIVO_SELLER', name: SESSION_MARK } });
     const services: WebHostServices = { ...recording.context };
     const product: ProductPageContext = {
       getProduct: () => ({ parent: 'TV', hash: 'h1', asn: 'A1' }),
@@ -170,6 +172,7 @@ describe.each(TABLES)('random messages to the %s', (_name, table) => {
         gate.show(shown);
       }
       const sender = random.pick(SENDERS);
+      const shownAtMessage = shown;
       const text = randomMessage(random);
       expect(() =>
         handlePageMessage<ProductPageContext>({
@@ -179,7 +182,10 @@ describe.each(TABLES)('random messages to the %s', (_name, table) => {
           services,
           extra: product,
           gate,
-          page: { post: (posted) => posts.push({ text: posted, sender, shown }), goBack: () => undefined },
+          page: {
+            post: (posted) => posts.push({ text: posted, sender, shownAtMessage, shown }),
+            goBack: () => undefined,
+          },
           stopTrace: () => undefined,
         }),
       ).not.toThrow();
@@ -191,7 +197,7 @@ describe.each(TABLES)('random messages to the %s', (_name, table) => {
     for (const post of secrets) {
       // The sender must be on the opened host (an unknown sender: the screen's own page is shown),
       // and so must the page shown when the answer goes out (before any load report: the sender).
-      const senderOnApp = post.sender ? pageHost(post.sender) === 'app.test' : post.shown === APP_PAGE;
+      const senderOnApp = post.sender ? pageHost(post.sender) === 'app.test' : post.shownAtMessage === APP_PAGE;
       const receiver = post.shown === undefined ? post.sender : post.shown;
       expect({ post, senderOnApp, receiverHost: pageHost(receiver) }).toEqual({
         post,

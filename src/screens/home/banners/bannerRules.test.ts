@@ -57,7 +57,7 @@ describe('banner window', () => {
       true,
     ],
     ['twelve-hour times', { start_date: day(0), start_time: '9:00 AM', end_date: day(0), end_time: '1:30 PM' }, true],
-  ])('%s → %p', (_case, banner, expected) => {
+  ])('%s', (_case, banner, expected) => {
     expect(isBannerActive(banner, NOW)).toBe(expected);
   });
 

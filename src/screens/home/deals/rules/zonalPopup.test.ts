@@ -1,7 +1,9 @@
 import {
   activePopups,
+  INITIAL_POPUP_STATE,
   popupListReducer,
   popupSlideWidth,
+  popupStateReducer,
   popupTap,
   userPopups,
   zoneKey,
@@ -105,5 +107,43 @@ describe('active pop-ups and taps', () => {
   it('sizes the slides to round(0.92 × width) + 0.2', () => {
     expect(popupSlideWidth(400)).toBe(368.2);
     expect(popupSlideWidth(375)).toBe(345.2);
+  });
+});
+
+describe('pop-up state', () => {
+  const running = popup('running');
+  const upcoming = popup('upcoming', 1, 5);
+  const zonal = (data: Popup[]) => ({
+    kind: 'zonal' as const,
+    document: { 'north-1': { data } },
+    zoneKey: 'north-1',
+    now: NOW,
+  });
+
+  it('opens when the list gains an active pop-up, and not for inactive ones only', () => {
+    expect(popupStateReducer(INITIAL_POPUP_STATE, zonal([upcoming]))).toEqual({
+      list: [upcoming],
+      active: [],
+      visible: false,
+    });
+    expect(popupStateReducer(INITIAL_POPUP_STATE, zonal([upcoming, running]))).toEqual({
+      list: [upcoming, running],
+      active: [running],
+      visible: true,
+    });
+  });
+
+  it('stays closed after "hide" until a document changes the list again', () => {
+    const open = popupStateReducer(INITIAL_POPUP_STATE, zonal([running]));
+    const hidden = popupStateReducer(open, { kind: 'hide' });
+    expect(hidden.visible).toBe(false);
+    const unchanged = popupStateReducer(hidden, { kind: 'users', document: { users: [] }, username: 'u1', now: NOW });
+    expect(unchanged).toBe(hidden);
+    const users = { kind: 'users' as const, document: { users: ['u1'], data: running }, username: 'u1', now: NOW };
+    expect(popupStateReducer(hidden, users)).toEqual({
+      list: [running, running],
+      active: [running, running],
+      visible: true,
+    });
   });
 });

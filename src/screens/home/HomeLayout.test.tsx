@@ -1,0 +1,153 @@
+import React from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { Text } from 'react-native';
+
+import { API_ENDPOINTS } from '@/api/endpoints';
+import { useAuth } from '@/core/session';
+import { fakeDocuments } from '@/platform/documents/testing';
+import type { Trace } from '@/platform/traces';
+import { fakeTraces } from '@/platform/traces/testing';
+import { installFakeBackend } from '@/test-utils/api';
+import { renderWithProviders, storeSession } from '@/test-utils/render';
+
+import { HomeLayout } from './HomeLayout';
+import { banner, bannersAnswer } from './testing/fixtures';
+
+// The deal widgets have tests of their own: here each only says where it was drawn.
+jest.mock('./deals', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const stand = (name: string) =>
+    function DealWidget({ type }: { type: string }) {
+      return <View testID={name === 'ZonalPopup' ? 'zonal-popup' : `widget-${type}`} />;
+    };
+  return Object.fromEntries(
+    [
+      'SaleBannerCarousel',
+      'StripBanners',
+      'DealCards',
+      'BrandTiles',
+      'DealsOfTheDayGrid',
+      'ProductSections',
+      'SaleTimerBanner',
+      'OneHourDeliveryBanner',
+      'ZonalPopup',
+    ].map((name) => [name, stand(name)]),
+  );
+});
+
+const DRAWN = /^(zonal-popup|category-strip|main-banners|card-banners|widget-.+)$/;
+
+/** The widgets on the page, top to bottom. */
+const drawnOrder = (): string[] =>
+  screen.root
+    .findAll((node) => typeof node.props.testID === 'string' && DRAWN.test(node.props.testID), { deep: true })
+    .map((node) => node.props.testID as string)
+    .filter((id, index, all) => all.indexOf(id) === index);
+
+let backend: ReturnType<typeof installFakeBackend>;
+
+function AccessProbe() {
+  const partner = useAuth().accessDetails?.creditPartner;
+  return <Text testID="credit-partner">{typeof partner === 'string' ? partner : '-'}</Text>;
+}
+
+/** Draws the layout and waits until its requests have been answered. */
+async function renderLayout(props: { refresh: boolean; trace?: Trace } = { refresh: false }) {
+  const result = renderWithProviders(
+    <>
+      <HomeLayout {...props} />
+      <AccessProbe />
+    </>,
+    { navigationContainer: false },
+  );
+  await screen.findByTestId('main-banners');
+  await screen.findByTestId('card-banners');
+  await waitFor(() => expect(screen.getByTestId('credit-partner')).toHaveTextContent('FINBOX'));
+  const rerender = (next: { refresh: boolean; trace?: Trace }) =>
+    result.rerender(
+      <>
+        <HomeLayout {...next} />
+        <AccessProbe />
+      </>,
+    );
+  return { ...result, rerender };
+}
+
+beforeEach(() => {
+  storeSession();
+  backend = installFakeBackend({
+    [API_ENDPOINTS.MAIN_BANNERS]: bannersAnswer([banner({ id: 1 }), banner({ id: 2 })]),
+    [API_ENDPOINTS.GET_ACCESS]: { status: 'success', data: { creditPartner: 'FINBOX' } },
+  });
+});
+
+describe('HomeLayout', () => {
+  it('draws the zonal pop-up, then the default list, and follows the live layout document', async () => {
+    await renderLayout();
+    expect(drawnOrder()).toEqual([
+      'zonal-popup',
+      'category-strip',
+      'widget-sale-timer',
+      'widget-one-day',
+      'main-banners',
+      'card-banners',
+      'widget-mid-banner',
+      'widget-dotd',
+      'widget-strip-banner',
+      'widget-hot-deals',
+      'widget-brand-deals',
+      'widget-top-offers',
+    ]);
+    expect(fakeDocuments.subscribersOf('brivlo', 'layout')).toHaveLength(1);
+    expect(fakeDocuments.subscribersOf('brivlo', 'categories')).toHaveLength(1);
+
+    act(() => fakeDocuments.emit('brivlo', 'layout', { layout: ['dotd', 'search', 'mystery-widget', 'home-banner'] }));
+    expect(drawnOrder()).toEqual(['zonal-popup', 'widget-dotd', 'main-banners']);
+    // The category strip left the list: its document subscription ended with it.
+    expect(fakeDocuments.subscribersOf('brivlo', 'categories')).toHaveLength(0);
+
+    // A snapshot without a layout array keeps the list.
+    act(() => fakeDocuments.emit('brivlo', 'layout', { heights: {} }));
+    expect(drawnOrder()).toEqual(['zonal-popup', 'widget-dotd', 'main-banners']);
+
+    act(() => fakeDocuments.emit('brivlo', 'layout', { layout: ['categories', 'dotd', 'hot-deals', 'spotlight'] }));
+    expect(drawnOrder()).toEqual([
+      'zonal-popup',
+      'category-strip',
+      'widget-dotd',
+      'widget-hot-deals',
+      'widget-spotlight',
+    ]);
+  });
+
+  it('asks for the feature access and hands its data to the session', async () => {
+    await renderLayout();
+    expect(backend.sentTo(API_ENDPOINTS.GET_ACCESS)).toHaveLength(1);
+  });
+
+  it('stops the start-up trace once the list has been drawn with it', async () => {
+    const trace = await fakeTraces.startTrace('HOME_SCREEN');
+    const { rerender } = await renderLayout();
+    expect(trace.stopped).toBe(false);
+    rerender({ refresh: false, trace });
+    await waitFor(() => expect(trace.stopped).toBe(true));
+    expect(fakeTraces.calls).toEqual([
+      { op: 'start', name: 'HOME_SCREEN' },
+      { op: 'stop', name: 'HOME_SCREEN' },
+    ]);
+  });
+
+  it('shows the banner placeholders while refreshing and asks for the banners again', async () => {
+    const { rerender } = await renderLayout();
+    const before = backend.sentTo(API_ENDPOINTS.MAIN_BANNERS).length;
+
+    rerender({ refresh: true });
+    expect(screen.getByTestId('main-banners-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('card-banners-placeholder')).toBeTruthy();
+    rerender({ refresh: false });
+
+    await screen.findByTestId('main-banners');
+    expect(backend.sentTo(API_ENDPOINTS.MAIN_BANNERS).length).toBeGreaterThan(before);
+  });
+});

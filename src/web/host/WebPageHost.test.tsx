@@ -1,0 +1,182 @@
+import React from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { flushEvents } from '@/analytics';
+import { config } from '@/core/config';
+import { fakeLog } from '@/platform/log/testing';
+import { fakeStorage } from '@/platform/storage/testing';
+import { fakeTraces } from '@/platform/traces/testing';
+import { fakeWebView } from '@/platform/webview/testing';
+import { renderWithProviders } from '@/test-utils/render';
+
+import { COMMON_MESSAGES } from './common';
+import type { WebHostContext } from './context';
+import type { MessageTable } from './messages';
+import { SimpleWebPageHost } from './SimpleWebPageHost';
+import { settle } from './testContext';
+
+/** Lets storage reads, requests and state updates finish inside act. */
+const flush = () => act(settle);
+import { WebPageHost } from './WebPageHost';
+
+const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyX2lkIjoiaG9zdCJ9.aG9zdC1zaWduYXR1cmU';
+const REFRESH = 'refresh-token-value-0123456789-abcdefghijklmnop';
+
+const TABLE: MessageTable<WebHostContext> = {
+  words: [COMMON_MESSAGES.close],
+  typed: [COMMON_MESSAGES.token, COMMON_MESSAGES.firebaseEvent],
+};
+
+const page = (path: string) => `${config.APP_URL}${path}`;
+
+function renderHost(props: Partial<React.ComponentProps<typeof WebPageHost>> = {}) {
+  const fetchSellerFeatures = jest.fn(async () => ({ status: 'success' }));
+  const result = renderWithProviders(
+    <WebPageHost
+      address={page('/payments')}
+      script={{ variant: 'standard' }}
+      messages={TABLE}
+      services={{ fetchSellerFeatures }}
+      {...props}
+    />,
+    { navigationContainer: false },
+  );
+  return { ...result, fetchSellerFeatures };
+}
+
+beforeEach(() => {
+  fakeStorage.reset({ token: ACCESS, refreshToken: REFRESH });
+});
+
+describe('the web-page host', () => {
+  it('loads the page at once, then rebuilds the script with the tokens it has read', async () => {
+    renderHost();
+    const first = fakeWebView.props();
+    expect(first.source).toEqual({ uri: page('/payments') });
+    expect(first.originWhitelist).toEqual(['*']);
+    expect(first.javaScriptEnabled).toBe(true);
+    expect(first.startInLoadingState).toBe(true);
+    expect(first.injectedJavaScript).not.toContain(ACCESS);
+    await waitFor(() => expect(fakeWebView.props().injectedJavaScript).toContain(ACCESS));
+    const script = fakeWebView.props().injectedJavaScript ?? '';
+    expect(script).toContain(REFRESH);
+    expect(script).toContain(JSON.stringify([new URL(config.APP_URL).host]));
+  });
+
+  it('shows nothing until it has a token, when the screen asks so', async () => {
+    fakeStorage.reset({});
+    renderHost({ waitForToken: true });
+    await flush();
+    expect(fakeWebView.isShown()).toBe(false);
+  });
+
+  it('answers TOKEN from the app page, and gives a gateway page nothing (no request either)', async () => {
+    const { fetchSellerFeatures } = renderHost();
+    await waitFor(() => expect(fakeWebView.props().injectedJavaScript).toContain(ACCESS));
+
+    act(() => fakeWebView.load('https://pay.gateway.test/checkout'));
+    act(() => fakeWebView.message('{"type":"TOKEN"}'));
+    await flush();
+    expect(fetchSellerFeatures).not.toHaveBeenCalled();
+    expect(fakeWebView.posted).toEqual([]);
+
+    act(() => fakeWebView.load(page('/payments/return')));
+    act(() => fakeWebView.message('{"type":"TOKEN"}'));
+    await waitFor(() => expect(fakeWebView.postedTexts()).toEqual([JSON.stringify(ACCESS)]));
+    expect(fetchSellerFeatures).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds an answer back when the page has moved to another host before it is ready', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    const fetchSellerFeatures = jest.fn(() => new Promise<unknown>((resolve) => (answer = resolve)));
+    renderHost({ services: { fetchSellerFeatures } });
+    act(() => fakeWebView.load(page('/payments')));
+    act(() => fakeWebView.message('{"type":"TOKEN"}'));
+    act(() => fakeWebView.load(null));
+    answer({ status: 'success' });
+    await flush();
+    expect(fakeWebView.posted).toEqual([]);
+  });
+
+  it('for a sender it cannot name, answers only the page loaded from its own address', async () => {
+    renderHost();
+    act(() => fakeWebView.load(page('/elsewhere')));
+    act(() => fakeWebView.message('{"type":"TOKEN"}', null));
+    await flush();
+    expect(fakeWebView.posted).toEqual([]);
+    act(() => fakeWebView.load(page('/payments')));
+    act(() => fakeWebView.message('{"type":"TOKEN"}', null));
+    await waitFor(() => expect(fakeWebView.posted).toHaveLength(1));
+  });
+
+  it('runs its trace from the opening until FIREBASE_EVENT, once', async () => {
+    renderHost({ traceName: 'PAYMENT_SCREEN' });
+    act(() => fakeWebView.load(page('/payments')));
+    act(() => fakeWebView.message('{"type":"FIREBASE_EVENT"}'));
+    act(() => fakeWebView.message('{"type":"FIREBASE_EVENT"}'));
+    await flush();
+    expect(fakeTraces.calls).toEqual([
+      { op: 'start', name: 'PAYMENT_SCREEN' },
+      { op: 'stop', name: 'PAYMENT_SCREEN' },
+    ]);
+    expect(fakeTraces.traces[0].getAttributes()).toEqual({ cycle: 'mount' });
+  });
+
+  it('drops an answer whose page has closed', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    const fetchSellerFeatures = jest.fn(() => new Promise<unknown>((resolve) => (answer = resolve)));
+    const { unmount } = renderHost({ services: { fetchSellerFeatures } });
+    act(() => fakeWebView.load(page('/payments')));
+    act(() => fakeWebView.message('{"type":"TOKEN"}'));
+    unmount();
+    answer({ status: 'success' });
+    await flush();
+    expect(fakeWebView.posted).toEqual([]);
+  });
+
+  it('writes neither the tokens nor the script to the log', async () => {
+    fakeStorage.reset({ token: ACCESS, refreshToken: REFRESH });
+    renderHost();
+    await waitFor(() => expect(fakeWebView.props().injectedJavaScript).toContain(ACCESS));
+    act(() => fakeWebView.load(page('/payments')));
+    for (const text of ['{"type":"TOKEN"}', 'not json', '{"type":"UNKNOWN"}', `${ACCESS}`]) {
+      act(() => fakeWebView.message(text));
+    }
+    await flush();
+    await flushEvents();
+    expect(fakeLog.text()).not.toContain(ACCESS);
+    expect(fakeLog.text()).not.toContain(REFRESH);
+    expect(fakeLog.text()).not.toContain('localStorage');
+  });
+});
+
+describe('the simple web-page host', () => {
+  it('runs the viewport script alone, handles its own table, and passes every text on', async () => {
+    const events = jest.fn();
+    const fetchSellerFeatures = jest.fn(async () => ({ status: 'success' }));
+    renderWithProviders(
+      <SimpleWebPageHost address={page('/rewards')} events={events} services={{ fetchSellerFeatures }} />,
+      { navigationContainer: false },
+    );
+    const props = fakeWebView.props();
+    expect(props.injectedJavaScript).not.toContain('localStorage');
+    act(() => fakeWebView.load(page('/rewards')));
+    act(() => fakeWebView.message('{"type":"TOKEN"}'));
+    act(() => fakeWebView.message('close'));
+    // The screen's callback runs before the asynchronous TOKEN answer is posted.
+    expect(events.mock.calls).toEqual([['{"type":"TOKEN"}'], ['close']]);
+    expect(fakeWebView.posted).toEqual([]);
+    await waitFor(() => expect(fakeWebView.postedTexts()).toEqual([ACCESS]));
+  });
+
+  it('draws the loader it is given while the page loads', () => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    renderWithProviders(<SimpleWebPageHost address={page('/rewards')} loader={<Text>Loading rewards</Text>} />, {
+      navigationContainer: false,
+    });
+    const renderLoading = fakeWebView.props().renderLoading;
+    expect(renderLoading).toBeDefined();
+    renderWithProviders(renderLoading?.() ?? <></>, { navigationContainer: false });
+    expect(screen.getByText('Loading rewards')).toBeTruthy();
+  });
+});
