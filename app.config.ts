@@ -174,7 +174,11 @@ const config: ExpoConfig = {
     package: 'com.brivlo.kivostore',
     versionCode: 203145785,
     // the lending partner's journey reads transactional SMS (asked for at run time, never in the background)
-    permissions: ['android.permission.READ_SMS', 'android.permission.CAMERA', 'android.permission.ACCESS_FINE_LOCATION'],
+    permissions: [
+      'android.permission.READ_SMS',
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_FINE_LOCATION',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font', './plugins/withMainComponentName'],

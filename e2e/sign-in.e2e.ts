@@ -70,7 +70,9 @@ test('sign-out from the side drawer: Cancel keeps the session, Logout returns to
   await shot('signed-out');
 });
 
-test('token renewal: an expired session renews once; a refused refresh token returns to the login', async ({ page }) => {
+test('token renewal: an expired session renews once; a refused refresh token returns to the login', async ({
+  page,
+}) => {
   await skipOnboarding(page);
   await page.goto('/');
   await signIn(page);

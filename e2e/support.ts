@@ -43,7 +43,10 @@ export function shooter(page: Page, flow: string) {
 
 /** Marks the onboarding as seen so that a flow starts on the login form. */
 export async function skipOnboarding(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), `${WEB_STORAGE_PREFIX}${ASYNC_KEYS.LAUNCH_SCREEN}`);
+  await page.addInitScript(
+    (key) => window.localStorage.setItem(key, 'true'),
+    `${WEB_STORAGE_PREFIX}${ASYNC_KEYS.LAUNCH_SCREEN}`,
+  );
 }
 
 /** Signs in through the login and OTP screens. */
@@ -58,8 +61,8 @@ export async function signIn(page: Page, mobile: string = USERS.RETAILER) {
 
 export const test = base.extend<{ resetSandbox: void }>({
   resetSandbox: [
-    async ({}, use) => {
-      await admin('/reset');
+    async ({ baseURL }, use) => {
+      await fetch(`${baseURL ?? SANDBOX}/admin/reset`, { method: 'POST' });
       await use();
     },
     { auto: true },

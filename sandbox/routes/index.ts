@@ -8,6 +8,8 @@ import rewardsRoutes from './rewards';
 import sellerRoutes from './seller';
 import signInRoutes from './signIn';
 import staticRoutes from './static';
+import { registerMerchDeals } from '../merch-deals';
+import webPageRoutes from '../web-pages';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
   signInRoutes,
@@ -17,5 +19,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   proRoutes,
   documentRoutes,
   staticRoutes,
+  webPageRoutes,
+  registerMerchDeals,
   adminRoutes,
 ];

@@ -25,7 +25,6 @@ interface BrivloWeb {
 type PageWindow = JSDOM['window'] & {
   BrivloWeb: BrivloWeb;
   ReactNativeWebView?: { postMessage(text: string): void };
-  fetch?: unknown;
 };
 
 const PAGE = `<!doctype html><body>
@@ -39,14 +38,22 @@ const jwt = (claims: object) => `${base64url({ alg: 'HS256', typ: 'JWT' })}.${ba
 const RAVI = jwt({ name: 'Ravi Kumār', phone_number: '9876543210', username: '9876543210' });
 const FRESH = jwt({ name: 'Ravi Kumār', phone_number: '9876543210', seq: 2 });
 
-/** Loads the bridge into a fresh page whose local storage holds `storage`. */
-function openPage(storage: Record<string, string> = {}): PageWindow {
+const openWindows: PageWindow[] = [];
+// Closing a page stops its timers (the bridge polls for the app's channel until it appears).
+afterEach(() => openWindows.splice(0).forEach((win) => win.close()));
+
+/** Loads the bridge into a fresh page whose local storage holds `storage`; resolves once it has started. */
+async function openPage(storage: Record<string, string> = {}): Promise<PageWindow> {
   const dom = new JSDOM(PAGE, { url: 'http://127.0.0.1:4010/web/debug', runScripts: 'outside-only' });
   const win = dom.window as PageWindow;
+  openWindows.push(win);
   // jsdom has no TextDecoder; every browser has.
   Object.assign(win, { TextDecoder });
   for (const [key, value] of Object.entries(storage)) win.localStorage.setItem(key, value);
   win.eval(assetText('bridge.js'));
+  if (win.document.readyState === 'loading') {
+    await new Promise((resolve) => win.document.addEventListener('DOMContentLoaded', resolve));
+  }
   return win;
 }
 
@@ -66,7 +73,7 @@ function installApp(win: PageWindow, onPost: (text: string) => void = () => {}) 
 
 describe('posting', () => {
   it('queues messages until the app installs its channel, then sends them in order as text', async () => {
-    const win = openPage();
+    const win = await openPage();
     const first = win.BrivloWeb.post('close');
     const second = win.BrivloWeb.post({ type: 'ADD_TO_CART', cartCount: 3 });
     expect(byTestId(win, 'web-bridge-status')?.textContent).toBe('');
@@ -78,15 +85,15 @@ describe('posting', () => {
     expect(byTestId(win, 'web-bridge-status')?.textContent).toBe('Connected to the app');
   });
 
-  it('refuses a message that has no JSON text', () => {
-    const win = openPage();
+  it('refuses a message that has no JSON text', async () => {
+    const win = await openPage();
     expect(() => win.BrivloWeb.post(undefined)).toThrow('nothing to send');
   });
 });
 
 describe('answers from the app', () => {
-  it('hears each answer once, parsed when it is JSON, and ignores other origins', () => {
-    const win = openPage();
+  it('hears each answer once, parsed when it is JSON, and ignores other origins', async () => {
+    const win = await openPage();
     const heard: Reply[] = [];
     win.BrivloWeb.onReply((reply) => heard.push(reply));
 
@@ -107,17 +114,17 @@ describe('answers from the app', () => {
 
 describe('the signed-in banner', () => {
   it.each([
-    [{ token: RAVI, refreshToken: 'r' }, 'Signed in as Ravi Kumār · 9876543210'],
-    [{ token: 'null', refreshToken: 'null' }, 'Not signed in'],
-    [{}, 'Not signed in'],
-    [{ token: 'not-a-jwt' }, 'Signed in (token not readable)'],
-  ])('%o → "%s"', (storage, banner) => {
-    const win = openPage(storage);
+    ['a token with name and phone', { token: RAVI, refreshToken: 'r' }, 'Signed in as Ravi Kumār · 9876543210'],
+    ['the text "null"', { token: 'null', refreshToken: 'null' }, 'Not signed in'],
+    ['nothing', {}, 'Not signed in'],
+    ['a token that is no JWT', { token: 'not-a-jwt' }, 'Signed in (token not readable)'],
+  ])('storage holding %s → "%s"', async (_what, storage: Record<string, string>, banner) => {
+    const win = await openPage(storage);
     expect(byTestId(win, 'web-signed-in-as')?.textContent).toBe(banner);
   });
 
-  it('reads the text "null" as no token', () => {
-    expect(openPage({ token: 'null', refreshToken: 'null' }).BrivloWeb.readTokens()).toEqual({
+  it('reads the text "null" as no token', async () => {
+    expect((await openPage({ token: 'null', refreshToken: 'null' })).BrivloWeb.readTokens()).toEqual({
       token: null,
       refreshToken: null,
     });
@@ -126,7 +133,7 @@ describe('the signed-in banner', () => {
 
 describe('token renewal', () => {
   it('asks the app with TOKEN, keeps the answered token and never shows it whole', async () => {
-    const win = openPage({ token: RAVI });
+    const win = await openPage({ token: RAVI });
     installApp(win, (text) => {
       if (JSON.parse(text).type === 'TOKEN') setImmediate(() => answerFromApp(win, JSON.stringify(FRESH)));
     });
@@ -139,10 +146,13 @@ describe('token renewal', () => {
   });
 
   it('retries a request once with the fresh token when the backend says the token expired', async () => {
-    const win = openPage({ token: RAVI });
-    const answers = [{ status: 'error', msg: 'Token Expired' }, { status: 'success', cartCount: 2 }];
+    const win = await openPage({ token: RAVI });
+    const answers = [
+      { status: 'error', msg: 'Token Expired' },
+      { status: 'success', cartCount: 2 },
+    ];
     const fetch = jest.fn(async (_url: string, _init: { headers: object }) => ({ json: async () => answers.shift() }));
-    win.fetch = fetch;
+    Object.assign(win, { fetch });
     const postMessage = installApp(win, (text) => {
       if (JSON.parse(text).type === 'TOKEN') setImmediate(() => answerFromApp(win, JSON.stringify(FRESH)));
     });

@@ -107,7 +107,14 @@ describe('what /web serves', () => {
 describe('product page addresses', () => {
   it.each([
     ['/web/product/air-conditioner?id=1001&cartCount=3', 'retail', 'air-conditioner', '1001', '', '3'],
-    ['/web/product/pro/air-conditioner?id=1001&product_id=1001&cartCount=0', 'pro', 'air-conditioner', '1001', '1001', '0'],
+    [
+      '/web/product/pro/air-conditioner?id=1001&product_id=1001&cartCount=0',
+      'pro',
+      'air-conditioner',
+      '1001',
+      '1001',
+      '0',
+    ],
     ['/web/product/?id=1007&cartCount=1', 'retail', '', '1007', '', '1'],
     ['/web/product?id=1007&cartCount=1', 'retail', '', '1007', '', '1'],
     ['/web/product/pro/?id=1007&product_id=1007&cartCount=1', 'pro', '', '1007', '1007', '1'],
@@ -117,12 +124,22 @@ describe('product page addresses', () => {
     ['/web/product/undefined?id=undefined&cartCount=0', 'retail', 'undefined', 'undefined', '', '0'],
     ['/web/product/tv?id=10%zz&cartCount=1', 'retail', 'tv', '10%zz', '', '1'],
     ['/web/product/mobile', 'retail', 'mobile', '', '', ''],
-  ])('%s → %s, category "%s", id "%s", product_id "%s", cartCount "%s"', async (url, variant, category, id, productId, cartCount) => {
-    const answer = await get(url);
-    expect(answer.statusCode).toBe(200);
-    const section = documentOf(answer.body).querySelector<HTMLElement>('[data-testid="web-product-address"]');
-    expect({ ...section?.dataset }).toEqual({ testid: 'web-product-address', variant, category, id, productId, cartCount });
-  });
+  ])(
+    '%s → %s, category "%s", id "%s", product_id "%s", cartCount "%s"',
+    async (url, variant, category, id, productId, cartCount) => {
+      const answer = await get(url);
+      expect(answer.statusCode).toBe(200);
+      const section = documentOf(answer.body).querySelector<HTMLElement>('[data-testid="web-product-address"]');
+      expect({ ...section?.dataset }).toEqual({
+        testid: 'web-product-address',
+        variant,
+        category,
+        id,
+        productId,
+        cartCount,
+      });
+    },
+  );
 
   it('shows the cart count of the address, "0" when it has none', async () => {
     const count = async (url: string) =>

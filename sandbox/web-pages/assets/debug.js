@@ -13,6 +13,7 @@
   const VALUE_LIMIT = 200;
 
   function shownValue(key, value) {
+    if (value === web.config.missingToken) return value + ' (what the app writes for no token)';
     if (/token/i.test(key) || web.isTokenLike(value)) return web.shorten(value);
     const text = web.redact(value);
     return text.length > VALUE_LIMIT ? text.slice(0, VALUE_LIMIT) + '…' : text;

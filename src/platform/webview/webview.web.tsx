@@ -108,6 +108,10 @@ export class FrameWatch {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private until = 0;
   private disposed = false;
+  /** the document whose page is being left (its `pagehide` has fired): the next one is awaited */
+  private departed: Document | null = null;
+  /** a new source was set: a page of another origin does not end the watch for its document */
+  private awaitingSource = false;
 
   constructor(
     private readonly props: () => WebViewProps,
@@ -131,6 +135,13 @@ export class FrameWatch {
       if (!settled && Date.now() < this.until) this.timer = setTimeout(tick, POLL_INTERVAL_MS);
     };
     tick();
+  }
+
+  /** The app set a new source: the document shown now is on its way out. */
+  sourceChanged(): void {
+    this.departed = this.state.doc;
+    this.awaitingSource = true;
+    this.start();
   }
 
   dispose(): void {
@@ -171,14 +182,19 @@ export class FrameWatch {
         this.state = { ...freshState(null), outside: true };
         props.onLoadProgress?.({ url: null });
       }
-      return true;
+      return !this.awaitingSource;
     }
     const { win, doc, href } = reading;
+    if (doc === this.departed) return false;
     // The frame's initial empty document, before the requested page has arrived.
     if (href === 'about:blank' && 'uri' in props.source && props.source.uri !== 'about:blank') return false;
+    this.awaitingSource = false;
     if (this.state.doc !== doc) {
       this.state = freshState(doc);
-      win.addEventListener('pagehide', () => this.start());
+      win.addEventListener('pagehide', () => {
+        this.departed = doc;
+        this.start();
+      });
       this.watchLinks(doc);
       props.onLoadProgress?.({ url: href });
     }
@@ -248,7 +264,7 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, 
     return () => watch.dispose();
   }, [watch]);
   useEffect(() => {
-    watch.start();
+    watch.sourceChanged();
   }, [watch, uri, html]);
 
   const onFrameLoad = useCallback(() => {

@@ -109,13 +109,16 @@ function HomeScreenContent({ navigation, route }: HomeScreenProps) {
   const { switchRole, roleChanging } = useRoleSwitch();
   const { roleData, roleDataLoading } = useRoleData(userRole);
 
+  // The store takes the session's role once, when the screen first appears with a session; later
+  // changes come from the sign-in of a role switch.
   const sessionRole = claim(session, 'role');
+  const hasSession = session !== undefined;
   const roleTaken = useRef(false);
   useEffect(() => {
-    if (roleTaken.current) return;
+    if (roleTaken.current || !hasSession) return;
     roleTaken.current = true;
     setUserRole(sessionRole);
-  }, [sessionRole, setUserRole]);
+  }, [hasSession, sessionRole, setUserRole]);
 
   const page = decideHomePage({ roleDataLoading, roleChangeInProgress: roleChanging, roleData });
 

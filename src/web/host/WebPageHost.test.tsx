@@ -1,8 +1,10 @@
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { flushEvents } from '@/analytics';
 import { config } from '@/core/config';
+import { fakeDialogs } from '@/platform/dialogs/testing';
 import { fakeLog } from '@/platform/log/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { fakeTraces } from '@/platform/traces/testing';
@@ -13,11 +15,11 @@ import { COMMON_MESSAGES } from './common';
 import type { WebHostContext } from './context';
 import type { MessageTable } from './messages';
 import { SimpleWebPageHost } from './SimpleWebPageHost';
-import { settle } from './testContext';
+import { recordingContext, settle } from './testContext';
+import { WebPageHost } from './WebPageHost';
 
 /** Lets storage reads, requests and state updates finish inside act. */
 const flush = () => act(settle);
-import { WebPageHost } from './WebPageHost';
 
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyX2lkIjoiaG9zdCJ9.aG9zdC1zaWduYXR1cmU';
 const REFRESH = 'refresh-token-value-0123456789-abcdefghijklmnop';
@@ -150,6 +152,40 @@ describe('the web-page host', () => {
   });
 });
 
+describe('leaving the web app', () => {
+  it('asks "Hold on!" on back once a load has left the web app; YES leaves and starts the flag over', async () => {
+    const presses: (() => boolean | null | undefined)[] = [];
+    const added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      presses.push(handler);
+      return { remove: () => presses.splice(presses.indexOf(handler), 1) };
+    });
+    const { context, ops } = recordingContext();
+    const { unmount } = renderHost({
+      back: 'confirm-after-leaving',
+      watchLeaving: true,
+      services: { navigation: context.navigation },
+    });
+    const press = () => presses[presses.length - 1]();
+    act(() => fakeWebView.load(page('/payments')));
+    expect(press()).toBe(false);
+    act(() => fakeWebView.load('https://pay.gateway.test/checkout'));
+    act(() => fakeWebView.load(page('/payments/return')));
+    expect(press()).toBe(true);
+    expect(fakeDialogs.questions.map((question) => question.title)).toEqual(['Hold on!']);
+    fakeDialogs.answer(false);
+    await flush();
+    expect(ops()).toEqual([]);
+    press();
+    fakeDialogs.answer(true);
+    await flush();
+    expect(ops()).toEqual(['goBack']);
+    expect(press()).toBe(false);
+    unmount();
+    expect(presses).toEqual([]);
+    added.mockRestore();
+  });
+});
+
 describe('the simple web-page host', () => {
   it('runs the viewport script alone, handles its own table, and passes every text on', async () => {
     const events = jest.fn();
@@ -169,7 +205,7 @@ describe('the simple web-page host', () => {
     await waitFor(() => expect(fakeWebView.postedTexts()).toEqual([ACCESS]));
   });
 
-  it('draws the loader it is given while the page loads', () => {
+  it('draws the loader it is given while the page loads', async () => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     renderWithProviders(<SimpleWebPageHost address={page('/rewards')} loader={<Text>Loading rewards</Text>} />, {
       navigationContainer: false,
@@ -178,5 +214,6 @@ describe('the simple web-page host', () => {
     expect(renderLoading).toBeDefined();
     renderWithProviders(renderLoading?.() ?? <></>, { navigationContainer: false });
     expect(screen.getByText('Loading rewards')).toBeTruthy();
+    await flush();
   });
 });

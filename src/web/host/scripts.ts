@@ -124,6 +124,3 @@ export function buildPageScript(script: TokenScript, tokens: ScriptTokens, opene
   ].join('\n');
   return `${INJECTED_CODE}\n${step}`;
 }
-
-/** The variants whose step reloads the page when it wrote the tokens. */
-export const RELOADING_VARIANTS: readonly ScriptVariant[] = ['standard', 'payment', 'retail', 'chatbot'];

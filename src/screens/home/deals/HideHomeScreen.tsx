@@ -45,7 +45,8 @@ export function HideHomeScreen({ navigation, route }: DealsScreenProps) {
     return () => clearInterval(timer);
   }, []);
 
-  const over = !plans.isPending && closedAppIsOver(document, plan, new Date());
+  const planKnown = !plans.isPending;
+  const over = planKnown && closedAppIsOver(document, plan, new Date());
   useEffect(() => {
     if (!over || left.current) return;
     left.current = true;
@@ -53,7 +54,7 @@ export function HideHomeScreen({ navigation, route }: DealsScreenProps) {
     else navigation.replace(ROUTE.TAB_BAR);
   });
 
-  const end = closedAppEnd(document, plan);
+  const end = planKnown ? closedAppEnd(document, plan) : undefined;
   return (
     <ScreenFrame navigation={navigation} route={route} showHeader={false} testID={ROUTE.HIDE_HOME_SCREEN}>
       <View style={styles.screen}>

@@ -12,6 +12,7 @@ import { fakeOpenUrl } from '@/platform/openUrl/testing';
 import { renderWithProviders, storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 
+import { ZONAL_POPUP_TYPE } from '../widgetTypes';
 import { ZonalPopup } from './ZonalPopup';
 
 const HOUR = 3600_000;
@@ -26,7 +27,9 @@ const popup = (image: string, extra: Record<string, unknown> = {}) => ({
 });
 
 const ZONAL = {
-  'north-1': { data: [popup('north-festive'), popup('north-upcoming', { startDate: at(HOUR), endDate: at(2 * HOUR) })] },
+  'north-1': {
+    data: [popup('north-festive'), popup('north-upcoming', { startDate: at(HOUR), endDate: at(2 * HOUR) })],
+  },
   'south-1': { data: [popup('south-festive')] },
 };
 
@@ -51,7 +54,7 @@ function renderPopup(claims: Record<string, unknown> = {}) {
   const view = renderWithProviders(
     <>
       <SessionReady />
-      <ZonalPopup />
+      <ZonalPopup type={ZONAL_POPUP_TYPE} refresh={false} />
     </>,
     { initialUI: { navigation }, navigationContainer: false },
   );
@@ -121,7 +124,9 @@ describe('ZonalPopup', () => {
   it('shows the timer of a pop-up that asks for it', async () => {
     renderPopup();
     await sessionRestored();
-    emitZonal({ 'north-1': { data: [popup('timed', { showTimer: true, bottom: 24, timerColor: '#FFFFFF', timerSize: 14 })] } });
+    emitZonal({
+      'north-1': { data: [popup('timed', { showTimer: true, bottom: 24, timerColor: '#FFFFFF', timerSize: 14 })] },
+    });
     expect(screen.getByTestId('zonal-popup-timer-0')).toBeTruthy();
   });
 

@@ -40,7 +40,7 @@ const offsetOf = (value: unknown): number => {
  * addressed to the retailer's user name, while their windows run. The user's list is read only
  * after the zone's, so that its pop-ups are added to the zonal list and not replaced by it.
  */
-export function ZonalPopup(_props: Partial<WidgetProps>) {
+export function ZonalPopup(_props: WidgetProps) {
   const { width } = useWindowDimensions();
   const session = useAuth().session;
   const key = zoneKey(session?.zone);
@@ -89,7 +89,7 @@ export function ZonalPopup(_props: Partial<WidgetProps>) {
   const pictureHeight = (pictureWidth * 3) / 2;
 
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={hide}>
       <View style={styles.backdrop} testID="zonal-popup">
         <PressableArea onPress={close} testID="zonal-popup-close" accessibilityLabel="Close" style={styles.close}>
           <AppText weight="bold" style={styles.closeMark}>

@@ -2,6 +2,9 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flushEvents } from '@/analytics';
+import type { AxiosAdapter } from 'axios';
+
+import { apiClient } from '@/api/client';
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fail, installFakeBackend, type FakeBackend } from '@/test-utils/api';
@@ -57,12 +60,15 @@ describe('ProductCard', () => {
     expect(screen.queryByTestId('product-card-percent-off')).toBeNull();
   });
 
-  it('evaluates the tiers on up to 50 units for a PRO seller', async () => {
-    renderCard({ dynamicDiscount: [{ min_quantity: 11, max_quantity: 60, discount: 1000 }] }, 'PRO_SELLER');
-    await waitFor(() => expect(screen.getByTestId('product-card-price')).toHaveTextContent('₹23,000'));
+  it.each([
+    ['PRO_SELLER', '₹23,000'],
+    ['KIVO_SELLER', '₹24,000'],
+  ])('evaluates 60 units as 50 for a PRO seller and as 5 for others (%s)', async (role, price) => {
+    renderCard({ sales_quantity: 60, dynamicDiscount: [{ min_quantity: 45, max_quantity: 55, discount: 1000 }] }, role);
+    await waitFor(() => expect(screen.getByTestId('product-card-price')).toHaveTextContent(price));
   });
 
-  it.each([
+  it.each<[string, Partial<ProductCardProps>, boolean, string]>([
     ['no retail price', { retail_price: 0 }, false, ''],
     ['a percent that rounds down to 0', { finalPrice: 999, retail_price: 1000, dynamicDiscount: [] }, false, ''],
     ['the badge turned off', { showDiscount: false }, false, '20% off'],
@@ -110,6 +116,12 @@ describe('ProductCard', () => {
   });
 
   it('adds with the final price, then removes, and refreshes the wishlist queries', async () => {
+    const bodies: unknown[] = [];
+    const answering = apiClient.defaults.adapter as AxiosAdapter;
+    apiClient.defaults.adapter = (request) => {
+      bodies.push(JSON.parse(String(request.data)));
+      return answering(request);
+    };
     const { queryClient } = renderCard({ isWishlist: true, inWishlist: 0 });
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     fireEvent.press(screen.getByTestId('product-card-wishlist-add'));
@@ -118,24 +130,13 @@ describe('ProductCard', () => {
     await screen.findByTestId('product-card-wishlist-add');
 
     expect(backend.sentTo(API_ENDPOINTS.WISHLIST).map((request) => request.method)).toEqual(['POST', 'DELETE']);
+    // The add request carries the final price, not the price after the quantity tiers.
+    expect(bodies).toEqual([{ productId: 1007, currentPrice: 24000 }, { productId: 1007 }]);
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       ['/user/wishlist'],
       ['/user/wishlist'],
     ]);
     expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it('sends the wishlist bodies the backend expects', async () => {
-    const bodies: unknown[] = [];
-    const spy = jest.spyOn(require('@/api/client').apiClient, 'request');
-    renderCard({ isWishlist: true, inWishlist: 0 });
-    fireEvent.press(screen.getByTestId('product-card-wishlist-add'));
-    await screen.findByTestId('product-card-wishlist-remove');
-    fireEvent.press(screen.getByTestId('product-card-wishlist-remove'));
-    await screen.findByTestId('product-card-wishlist-add');
-    for (const [request] of spy.mock.calls as [{ method?: string; data?: unknown }][]) bodies.push(request.data);
-    spy.mockRestore();
-    expect(bodies).toEqual([{ productId: 1007, currentPrice: 24000 }, { productId: 1007 }]);
   });
 
   it.each([
@@ -182,7 +183,7 @@ describe('ProductCard', () => {
     ['PRO_SELLER', 'televisions', {}, false],
     ['PRO_SELLER', '', { showingFromSearch: true }, false],
     ['KIVO_SELLER', '', {}, false],
-  ])('role %s with category %p draws dark: %p', async (role, category, props, dark) => {
+  ])('role %s with category %p: dark %#', async (role, category, props, dark) => {
     renderCard(props, role, category);
     await waitFor(() =>
       expect(screen.getByTestId('product-card-title')).toHaveStyle({ color: dark ? '#FFFFFF' : '#6B6B6B' }),
