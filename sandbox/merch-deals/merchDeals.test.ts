@@ -8,6 +8,8 @@ import { api, API_ENDPOINTS } from '../routes/paths';
 import { SandboxState } from '../state';
 import { MERCH_ENDPOINTS, registerMerchDeals } from '.';
 
+it('is one of the sandbox route modules', () => expect(ROUTE_MODULES).toContain(registerMerchDeals));
+
 type Body = Record<string, unknown>;
 type Record_ = Record<string, unknown>;
 
@@ -25,7 +27,7 @@ beforeAll(async () => {
   const ctx: SandboxContext = { state, tokens, guard: createGuard(state, tokens) };
   app = Fastify();
   // Beside every existing module, so that a path registered twice fails here.
-  for (const routeModule of [...ROUTE_MODULES, registerMerchDeals])
+  for (const routeModule of ROUTE_MODULES)
     app.register(async (scope) => routeModule(scope, ctx));
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();

@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushEvents } from '@/analytics';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeDocuments } from '@/platform/documents/testing';
-import { renderWithProviders, storeSession } from '@/test-utils/render';
+import { storeSession } from '@/test-utils/render';
+
+import { renderSignedIn } from '../testing/signedIn';
 
 import { CategoryStrip } from './CategoryStrip';
 import { categoriesFromDocument, isSubCategory } from './categoryRules';
@@ -13,7 +15,7 @@ const navigate = jest.fn();
 
 function renderStrip() {
   storeSession();
-  return renderWithProviders(<CategoryStrip type="categories" refresh={false} />, {
+  return renderSignedIn(<CategoryStrip type="categories" refresh={false} />, 'category-strip', {
     navigationContainer: false,
     initialUI: { navigation: { navigate, goBack: jest.fn() } },
   });
@@ -27,7 +29,7 @@ describe('CategoryStrip', () => {
     ['Mobiles', 'SUB_CATEGORY_SCREEN', { subCategory: '/sub-cat/mobiles' }, '/sub-cat/mobiles'],
     ['All', 'SUB_CATEGORY_SCREEN', { subCategory: '/category/all' }, '/category/all'],
   ])('the built-in icon %s opens %s', async (name, route, params, stored) => {
-    const { uiStore } = renderStrip();
+    const { uiStore } = await renderStrip();
     fireEvent.press(screen.getByTestId(`category-${name}`));
     expect(navigate).toHaveBeenCalledWith(route, params);
     expect(uiStore.getState()).toMatchObject({ category: stored, subCategory: stored });
@@ -37,8 +39,8 @@ describe('CategoryStrip', () => {
     ]);
   });
 
-  it('shows the live document list instead of the built-in icons', () => {
-    renderStrip();
+  it('shows the live document list instead of the built-in icons', async () => {
+    await renderStrip();
     expect(screen.getByTestId('category-AC')).toBeTruthy();
     act(() =>
       fakeDocuments.emit('brivlo', 'categories', {

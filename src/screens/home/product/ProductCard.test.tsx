@@ -11,6 +11,7 @@ import { fail, installFakeBackend, type FakeBackend } from '@/test-utils/api';
 import { renderWithProviders, storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 
+import { renderSignedIn } from '../testing/signedIn';
 import { PriceText } from './PriceText';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
@@ -45,7 +46,7 @@ beforeEach(() => {
 
 function renderCard(props: Partial<ProductCardProps> = {}, role = 'KIVO_SELLER', category = '') {
   storeSession({ ...RETAILER_CLAIMS, role });
-  return renderWithProviders(<ProductCard {...PRODUCT} {...props} />, {
+  return renderSignedIn(<ProductCard {...PRODUCT} {...props} />, 'product-card', {
     navigationContainer: false,
     initialUI: { navigation: handle, category },
   });
@@ -53,7 +54,7 @@ function renderCard(props: Partial<ProductCardProps> = {}, role = 'KIVO_SELLER',
 
 describe('ProductCard', () => {
   it('shows the price after the tier of five units, the struck retail price and the discount badge', async () => {
-    renderCard();
+    await renderCard();
     await waitFor(() => expect(screen.getByTestId('product-card-price')).toHaveTextContent('₹23,750'));
     expect(screen.getByTestId('product-card-retail-price')).toHaveTextContent('₹30,000');
     expect(screen.getByTestId('product-card-discount')).toHaveTextContent('20%Off');
@@ -64,7 +65,7 @@ describe('ProductCard', () => {
     ['PRO_SELLER', '₹23,000'],
     ['KIVO_SELLER', '₹24,000'],
   ])('evaluates 60 units as 50 for a PRO seller and as 5 for others (%s)', async (role, price) => {
-    renderCard({ sales_quantity: 60, dynamicDiscount: [{ min_quantity: 45, max_quantity: 55, discount: 1000 }] }, role);
+    await renderCard({ sales_quantity: 60, dynamicDiscount: [{ min_quantity: 45, max_quantity: 55, discount: 1000 }] }, role);
     await waitFor(() => expect(screen.getByTestId('product-card-price')).toHaveTextContent(price));
   });
 
@@ -72,15 +73,15 @@ describe('ProductCard', () => {
     ['no retail price', { retail_price: 0 }, false, ''],
     ['a percent that rounds down to 0', { finalPrice: 999, retail_price: 1000, dynamicDiscount: [] }, false, ''],
     ['the badge turned off', { showDiscount: false }, false, '20% off'],
-  ])('list form with %s', (_case, props, badge, percentText) => {
-    renderCard({ ...props, grid: false });
+  ])('list form with %s', async (_case, props, badge, percentText) => {
+    await renderCard({ ...props, grid: false });
     expect(!!screen.queryByTestId('product-card-discount')).toBe(badge);
     expect(screen.getByTestId('product-card-percent-off')).toHaveTextContent(percentText);
     expect(!!screen.queryByTestId('product-card-retail-price')).toBe((props.retail_price ?? 1) > 0);
   });
 
   it('stores the product target, opens the product page and reports a home widget tap', async () => {
-    const { uiStore } = renderCard({ widget_type: 'dotd', position: 3 });
+    const { uiStore } = await renderCard({ widget_type: 'dotd', position: 3 });
     fireEvent.press(screen.getByTestId('product-card'));
     const target = {
       title: 'Televisions',
@@ -109,7 +110,7 @@ describe('ProductCard', () => {
   });
 
   it('sends no click event outside a home widget', async () => {
-    renderCard({ position: 3 });
+    await renderCard({ position: 3 });
     fireEvent.press(screen.getByTestId('product-card'));
     await flushEvents();
     expect(fakeAnalytics.events).toEqual([]);
@@ -122,7 +123,7 @@ describe('ProductCard', () => {
       bodies.push(JSON.parse(String(request.data)));
       return answering(request);
     };
-    const { queryClient } = renderCard({ isWishlist: true, inWishlist: 0 });
+    const { queryClient } = await renderCard({ isWishlist: true, inWishlist: 0 });
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     fireEvent.press(screen.getByTestId('product-card-wishlist-add'));
     await screen.findByTestId('product-card-wishlist-remove');
@@ -144,7 +145,7 @@ describe('ProductCard', () => {
     ['a refusal', { status: 'error', msg: 'not allowed' }],
   ])('leaves the heart as it was after %s', async (_case, answer) => {
     backend.answer(API_ENDPOINTS.WISHLIST, answer);
-    renderCard({ isWishlist: true, inWishlist: 1 });
+    await renderCard({ isWishlist: true, inWishlist: 1 });
     fireEvent.press(screen.getByTestId('product-card-wishlist-remove'));
     await waitFor(() => expect(backend.sentTo(API_ENDPOINTS.WISHLIST)).toHaveLength(1));
     await act(flushEvents);
@@ -160,16 +161,16 @@ describe('ProductCard', () => {
       ['product-card-wishlist-delete'],
     ],
     ['nothing without a product id', { isWishlist: true, product_id: undefined }, []],
-  ])('draws %s', (_case, props, controls) => {
-    renderCard(props);
+  ])('draws %s', async (_case, props, controls) => {
+    await renderCard(props);
     const shown = ['product-card-wishlist-add', 'product-card-wishlist-remove', 'product-card-wishlist-delete'].filter(
       (id) => screen.queryByTestId(id),
     );
     expect(shown).toEqual(controls);
   });
 
-  it('follows what the product page reports about this product while its screen has focus', () => {
-    const { uiStore } = renderCard({ isWishlist: true, inWishlist: 0 });
+  it('follows what the product page reports about this product while its screen has focus', async () => {
+    const { uiStore } = await renderCard({ isWishlist: true, inWishlist: 0 });
     act(() => uiStore.setters.setProductData({ product_id: 1007, inWishlist: 1 }));
     expect(screen.getByTestId('product-card-wishlist-remove')).toBeTruthy();
     act(() => uiStore.setters.setProductData({ product_id: 2000, inWishlist: 0 }));
@@ -184,14 +185,14 @@ describe('ProductCard', () => {
     ['PRO_SELLER', '', { showingFromSearch: true }, false],
     ['KIVO_SELLER', '', {}, false],
   ])('role %s with category %p: dark %#', async (role, category, props, dark) => {
-    renderCard(props, role, category);
+    await renderCard(props, role, category);
     await waitFor(() =>
       expect(screen.getByTestId('product-card-title')).toHaveStyle({ color: dark ? '#FFFFFF' : '#6B6B6B' }),
     );
   });
 
-  it('marks a quick-retail product', () => {
-    renderCard({ isQuickRetail: true });
+  it('marks a quick-retail product', async () => {
+    await renderCard({ isQuickRetail: true });
     expect(screen.getByTestId('product-card-quick-retail')).toBeTruthy();
   });
 });
