@@ -9,10 +9,11 @@ import { fakeDocuments } from '@/platform/documents/testing';
 import type { Trace } from '@/platform/traces';
 import { fakeTraces } from '@/platform/traces/testing';
 import { installFakeBackend } from '@/test-utils/api';
-import { renderWithProviders, storeSession } from '@/test-utils/render';
+import { storeSession } from '@/test-utils/render';
 
 import { HomeLayout } from './HomeLayout';
 import { banner, bannersAnswer } from './testing/fixtures';
+import { renderSignedIn } from './testing/signedIn';
 
 // The deal widgets have tests of their own: here each only says where it was drawn.
 jest.mock('./deals', () => {
@@ -54,11 +55,12 @@ function AccessProbe() {
 
 /** Draws the layout and waits until its requests have been answered. */
 async function renderLayout(props: { refresh: boolean; trace?: Trace } = { refresh: false }) {
-  const result = renderWithProviders(
+  const result = await renderSignedIn(
     <>
       <HomeLayout {...props} />
       <AccessProbe />
     </>,
+    'home-layout',
     { navigationContainer: false },
   );
   await screen.findByTestId('main-banners');

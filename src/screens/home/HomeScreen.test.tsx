@@ -10,7 +10,6 @@ import { API_ENDPOINTS } from '@/api/endpoints';
 import { loginService } from '@/api/login';
 import { showToast } from '@/app/toast';
 import { ASYNC_KEYS, CONSTANTS } from '@/core/constants';
-import { useAuth } from '@/core/session';
 import type { ScreenFrameProps } from '@/navigation/frame/ScreenFrame';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeAppState } from '@/platform/appState/testing';
@@ -22,6 +21,7 @@ import { renderWithProviders, storeSession } from '@/test-utils/render';
 import { makeToken, RETAILER_CLAIMS } from '@/test-utils/tokens';
 
 import { HomeScreen } from './HomeScreen';
+import { SignedIn } from './testing/signedIn';
 
 // The frame, the search bar and the widget list have tests of their own: here they record what
 // the screen hands them.
@@ -67,11 +67,6 @@ function Role() {
 }
 
 let backend: FakeBackend;
-
-/** Like the app's root switch: the signed-in screens appear once the session has been restored. */
-function SignedIn({ children }: { children: React.ReactNode }) {
-  return useAuth().loading ? null : <>{children}</>;
-}
 
 function renderHome(claims: Record<string, unknown>, answers: Record<string, unknown>) {
   storeSession(claims);

@@ -42,8 +42,10 @@ import { PageTrace } from './trace';
 export type LoadingView = 'host' | 'web-view' | 'none';
 
 export interface WebPageHostProps<E extends object> {
-  /** the page to load; while empty nothing is shown */
+  /** the page to load; while empty (and no `html` is given) nothing is shown */
   address: string;
+  /** an inline HTML document shown instead of `address` (a gateway form posted from the app) */
+  html?: string;
   /** the script variant and its inputs other than the tokens */
   script: TokenScript;
   /** which tokens to read from storage (default: the standard two; none for the viewport script) */
@@ -211,12 +213,13 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
     focusEvents,
   );
 
-  if (!address || (waitForToken && !tokens)) return null;
+  const { html } = props;
+  if ((!address && !html) || (waitForToken && !tokens)) return null;
 
   return (
     <WebView
       ref={webView}
-      source={{ uri: address }}
+      source={html ? { html } : { uri: address }}
       originWhitelist={['*']}
       javaScriptEnabled
       injectedJavaScript={pageScript}

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
+import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 
 import { WebPageHost } from '../host/WebPageHost';
 import { CART_MESSAGES, CART_TRACE_NAME, cartAddress } from './cartPage';
@@ -9,15 +9,16 @@ import { CART_MESSAGES, CART_TRACE_NAME, cartAddress } from './cartPage';
 export interface CartScreenProps {
   /** the screen's navigation handle, as React Navigation hands it over */
   navigation: unknown;
+  route?: unknown;
 }
 
 /**
  * `CART_SCREEN`: the web application's cart with the standard token script. The page shows at
  * once; it does not wait for the tokens.
  */
-export function CartScreen({ navigation }: CartScreenProps) {
+export function CartScreen({ navigation, route }: CartScreenProps) {
   return (
-    <View style={styles.screen} testID="cart-screen">
+    <ScreenFrame showHeader={false} navigation={navigation} route={route} testID="cart-screen">
       <WebPageHost
         address={cartAddress(config.APP_URL)}
         script={{ variant: 'standard' }}
@@ -25,8 +26,6 @@ export function CartScreen({ navigation }: CartScreenProps) {
         traceName={CART_TRACE_NAME}
         navigation={navigation}
       />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

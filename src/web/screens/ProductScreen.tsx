@@ -1,10 +1,10 @@
 import React, { useEffect, useEffectEvent, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { moEvent } from '@/analytics';
 import { config } from '@/core/config';
 import { useAuth } from '@/core/session';
 import { useUI, useUIStore } from '@/core/ui-store';
+import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 
 import { WebPageHost } from '../host/WebPageHost';
 import {
@@ -57,7 +57,7 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
   );
 
   return (
-    <View style={styles.screen} testID="product-screen">
+    <ScreenFrame showHeader={false} navigation={navigation} route={route} testID="product-screen">
       <WebPageHost
         address={address}
         script={{ variant: 'standard' }}
@@ -68,8 +68,6 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
         traceName={PRODUCT_TRACE_NAME}
         navigation={navigation}
       />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { flushEvents } from '@/analytics';
 import type { AxiosAdapter } from 'axios';
@@ -8,7 +8,7 @@ import { apiClient } from '@/api/client';
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fail, installFakeBackend, type FakeBackend } from '@/test-utils/api';
-import { renderWithProviders, storeSession } from '@/test-utils/render';
+import { storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 
 import { renderSignedIn } from '../testing/signedIn';
@@ -65,7 +65,10 @@ describe('ProductCard', () => {
     ['PRO_SELLER', '₹23,000'],
     ['KIVO_SELLER', '₹24,000'],
   ])('evaluates 60 units as 50 for a PRO seller and as 5 for others (%s)', async (role, price) => {
-    await renderCard({ sales_quantity: 60, dynamicDiscount: [{ min_quantity: 45, max_quantity: 55, discount: 1000 }] }, role);
+    await renderCard(
+      { sales_quantity: 60, dynamicDiscount: [{ min_quantity: 45, max_quantity: 55, discount: 1000 }] },
+      role,
+    );
     await waitFor(() => expect(screen.getByTestId('product-card-price')).toHaveTextContent(price));
   });
 
@@ -205,7 +208,7 @@ describe('PriceText', () => {
     [0, '₹0'],
     ['', '₹'],
   ])('writes %p as %p', (price, text) => {
-    renderWithProviders(<PriceText price={price} testID="price" />, { navigationContainer: false });
+    render(<PriceText price={price} testID="price" />);
     expect(screen.getByTestId('price')).toHaveTextContent(text);
   });
 });
