@@ -9,6 +9,7 @@ import sellerRoutes from './seller';
 import signInRoutes from './signIn';
 import staticRoutes from './static';
 import { registerMerchDeals } from '../merch-deals';
+import { registerMerchHomeRoutes } from '../merch-home';
 import webPageRoutes from '../web-pages';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
@@ -21,5 +22,6 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   staticRoutes,
   webPageRoutes,
   registerMerchDeals,
+  registerMerchHomeRoutes,
   adminRoutes,
 ];

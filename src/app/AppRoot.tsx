@@ -18,9 +18,14 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { RootSwitch } from './RootSwitch';
 import { ToastHost } from './toast';
 
-/** The one query cache of the process: five minutes fresh, no refetch when the window regains focus. */
+/**
+ * The one query cache of the process: five minutes fresh, no refetch when the window regains
+ * focus, and no retries of its own: a failed read shows its empty state or toast at once.
+ */
 export function createQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { staleTime: 300000, refetchOnWindowFocus: false } } });
+  return new QueryClient({
+    defaultOptions: { queries: { staleTime: 300000, refetchOnWindowFocus: false, retry: false } },
+  });
 }
 
 const FONT_FACES = {

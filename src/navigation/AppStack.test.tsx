@@ -34,13 +34,23 @@ function renderApp(initialUI: { category?: string } = {}) {
   );
 }
 
+// The stack and the tab bar are under test here, not the home page's widgets and their requests.
+jest.mock('@/screens/home/HomeScreen', () => {
+  const { ScreenFrame } = require('@/navigation/frame/ScreenFrame');
+  return {
+    HomeScreen: ({ navigation, route }: { navigation: unknown; route: unknown }) => (
+      <ScreenFrame showBack={false} navigation={navigation} route={route} testID="home-screen-stub" />
+    ),
+  };
+});
+
 const eventsNamed = (name: string) => fakeAnalytics.events.filter((event) => event.name === name);
 
 describe('tab bar', () => {
   it('shows the four tabs and starts on Home', async () => {
     storeSession();
     renderApp();
-    expect(await screen.findByTestId('unavailable-HOME_SCREEN')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen-stub')).toBeTruthy();
     for (const route of [
       ROUTE.HOME_SCREEN,
       ROUTE.BRIVLO_CREDIT_SCREEN,
@@ -49,13 +59,12 @@ describe('tab bar', () => {
     ]) {
       expect(screen.getByTestId(`tab-${route}`)).toBeTruthy();
     }
-    expect(screen.getByText('Home is not available in this build.')).toBeTruthy();
   });
 
   it('a retailer moves to Rewards and the press is recorded', async () => {
     storeSession();
     renderApp();
-    await screen.findByTestId('unavailable-HOME_SCREEN');
+    await screen.findByTestId('home-screen-stub');
     fireEvent.press(screen.getByTestId(`tab-${ROUTE.REWARDS_SCREEN}`));
     expect(await screen.findByTestId('unavailable-REWARDS_SCREEN')).toBeTruthy();
     await flushEvents();
@@ -67,11 +76,11 @@ describe('tab bar', () => {
   it('a PRO seller pressing Credit stays put, sees the toast, and the event is still sent', async () => {
     storeSession(PRO_CLAIMS);
     renderApp();
-    await screen.findByTestId('unavailable-HOME_SCREEN');
+    await screen.findByTestId('home-screen-stub');
     fireEvent.press(screen.getByTestId(`tab-${ROUTE.BRIVLO_CREDIT_SCREEN}`));
     expect(await screen.findByText(CREDIT_NOT_FOR_PRO)).toBeTruthy();
     expect(screen.queryByTestId('unavailable-BRIVLO_CREDIT_SCREEN')).toBeNull();
-    expect(screen.getByTestId('unavailable-HOME_SCREEN')).toBeTruthy();
+    expect(screen.getByTestId('home-screen-stub')).toBeTruthy();
     await flushEvents();
     expect(eventsNamed(EVENT_GROUPS.BOTTOM_BAR_CLICK).map((event) => event.attributes)).toEqual([
       { tabName: 'Credit', currentPage: ROUTE.BRIVLO_CREDIT_SCREEN },
@@ -81,7 +90,7 @@ describe('tab bar', () => {
   it('a PRO seller pressing Home clears the selected category; the home click follows the bar event', async () => {
     storeSession(PRO_CLAIMS);
     const { uiStore } = renderApp({ category: '/category/tv' });
-    await screen.findByTestId('unavailable-HOME_SCREEN');
+    await screen.findByTestId('home-screen-stub');
     fireEvent.press(screen.getByTestId(`tab-${ROUTE.HOME_SCREEN}`));
     expect(uiStore.getState().category).toBe('');
     await flushEvents();

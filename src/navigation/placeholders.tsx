@@ -32,7 +32,6 @@ function unavailableScreen(section: string, testID: string) {
   return UnavailableSection;
 }
 
-export const HomeUnavailable = unavailableScreen('Home', 'unavailable-HOME_SCREEN');
 export const CreditUnavailable = unavailableScreen('Credit', 'unavailable-BRIVLO_CREDIT_SCREEN');
 export const BrivloUnavailable = unavailableScreen('Brivlo', 'unavailable-KIVO_RETAIL_SCREEN');
 export const RewardsUnavailable = unavailableScreen('Rewards', 'unavailable-REWARDS_SCREEN');

@@ -1,0 +1,57 @@
+import { ASYNC_KEYS } from '../src/core/storageKeys';
+import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
+
+import { counters, expect, shooter, signIn, skipOnboarding, test, USERS } from './support';
+
+/** Loads of the product page so far (the sandbox counts each request by path). */
+async function productPageLoads(): Promise<number> {
+  const counts = await counters();
+  return Object.entries(counts)
+    .filter(([path]) => path.startsWith('/web/product'))
+    .reduce((sum, [, n]) => sum + n, 0);
+}
+
+test('product card → product page with the tokens → add to cart → cart page → home', async ({ page }) => {
+  const shot = shooter(page, 'product-and-cart');
+  await skipOnboarding(page);
+  await page.goto('/');
+  await signIn(page, USERS.RETAILER);
+
+  const card = page.getByTestId(/^dotd-card-/).first();
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeVisible();
+  await shot('home');
+
+  const loadsBefore = await productPageLoads();
+  await card.click();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByTestId('web-signed-in-as')).toContainText(USERS.RETAILER);
+  await expect(frame.getByTestId('web-product-title')).not.toBeEmpty();
+  // the first visit writes the tokens into the page's storage and reloads it exactly once
+  await expect.poll(productPageLoads).toBe(loadsBefore + 2);
+  await shot('product-page');
+
+  const loadsBeforeAdd = await productPageLoads();
+  await frame.getByTestId('web-add-to-cart').click();
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), `${WEB_STORAGE_PREFIX}${ASYNC_KEYS.TOTAL_CART_ITEMS}`)).toBe('1');
+  // the page is loaded again at an address that carries the new count
+  await expect.poll(productPageLoads).toBeGreaterThan(loadsBeforeAdd);
+  await expect(frame.getByTestId('web-cart-count')).toContainText('1');
+  await shot('added-to-cart');
+
+  await frame.getByTestId('web-open-cart').click();
+  await expect(frame.getByTestId(/^web-cart-line-/).first()).toBeVisible();
+  await shot('cart-page');
+
+  await frame.getByTestId('web-cart-home').click();
+  await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('header-cart-count').first()).toHaveText('1');
+  await shot('back-home');
+
+  // a second visit finds the tokens in place: one load, no reload
+  const loadsSecond = await productPageLoads();
+  await page.getByTestId(/^dotd-card-/).first().click();
+  await expect(frame.getByTestId('web-signed-in-as')).toContainText(USERS.RETAILER);
+  await expect(frame.getByTestId('web-product-title')).not.toBeEmpty();
+  await expect.poll(productPageLoads).toBe(loadsSecond + 1);
+});
