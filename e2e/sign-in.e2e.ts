@@ -1,4 +1,15 @@
-import { admin, counters, DEV_OTP, expect, shooter, signIn, skipOnboarding, test, USERS } from './support';
+import {
+  admin,
+  counters,
+  DEV_OTP,
+  expect,
+  shooter,
+  signIn,
+  skipOnboarding,
+  test,
+  USERS,
+  withoutPopups,
+} from './support';
 
 test('first launch: onboarding, login rules, OTP countdown, wrong OTP, sign-in', async ({ page }) => {
   const shot = shooter(page, 'first-launch');
@@ -43,6 +54,7 @@ test('first launch: onboarding, login rules, OTP countdown, wrong OTP, sign-in',
 test('a returning user stays signed in after a reload and sees no onboarding', async ({ page }) => {
   const shot = shooter(page, 'returning-user');
   await skipOnboarding(page);
+  await withoutPopups();
   await page.goto('/');
   await signIn(page);
   await page.reload();
@@ -54,6 +66,7 @@ test('a returning user stays signed in after a reload and sees no onboarding', a
 test('sign-out from the side drawer: Cancel keeps the session, Logout returns to the login', async ({ page }) => {
   const shot = shooter(page, 'sign-out');
   await skipOnboarding(page);
+  await withoutPopups();
   await page.goto('/');
   await signIn(page);
   await page.getByTestId('header-menu').first().click();
@@ -74,6 +87,7 @@ test('token renewal: an expired session renews once; a refused refresh token ret
   page,
 }) => {
   await skipOnboarding(page);
+  await withoutPopups();
   await page.goto('/');
   await signIn(page);
   await admin('/expire-access', { username: USERS.RETAILER });

@@ -49,6 +49,12 @@ export async function skipOnboarding(page: Page) {
   );
 }
 
+/** Takes the zonal and user pop-ups out of the remote documents, for flows that are about something else. */
+export async function withoutPopups() {
+  await admin('/documents/brivlo/home-popup-zonal', {}, 'PUT');
+  await admin('/documents/brivlo/popup-users', {}, 'PUT');
+}
+
 /** Signs in through the login and OTP screens. */
 export async function signIn(page: Page, mobile: string = USERS.RETAILER) {
   await page.getByTestId('login-mobile-input').fill(mobile);

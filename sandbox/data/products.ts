@@ -27,8 +27,12 @@ export const PRODUCTS: readonly Product[] = [
   { product_id: '1013', title: 'Trimora Cordless Beard Trimmer', category: 'grooming', price: 1299 },
 ];
 
-export function findProduct(productId: string): Product | undefined {
-  return PRODUCTS.find((product) => product.product_id === productId);
+/** A product by its id, or by a product hash, which ends in "-<id>" (e.g. "coolwave-…-ac-1001"). */
+export function findProduct(key: string): Product | undefined {
+  return (
+    PRODUCTS.find((product) => product.product_id === key) ??
+    PRODUCTS.find((product) => key.endsWith(`-${product.product_id}`))
+  );
 }
 
 export function productImageUrl(origin: string, productId: string): string {
