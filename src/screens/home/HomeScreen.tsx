@@ -89,7 +89,12 @@ function SellerPage({ navigation, route, userRole, proEligible, trace }: SellerP
       route={route}
       testID="home-seller-page"
     >
-      {options.showSearchBar ? <ProSearchBar isPro={options.isPro} navigation={navigation} /> : null}
+      {options.showSearchBar ? (
+        // The bar fills the width of its row, as it does in the header.
+        <View style={styles.searchRow}>
+          <ProSearchBar isPro={options.isPro} navigation={navigation} />
+        </View>
+      ) : null}
       <ScrollView
         style={styles.fill}
         testID="home-scroll"
@@ -165,6 +170,7 @@ export function HomeScreen(props: HomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  searchRow: { flexDirection: 'row', paddingVertical: 8 },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

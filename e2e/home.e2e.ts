@@ -1,0 +1,91 @@
+import { admin, expect, SANDBOX, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
+
+/** The element each widget type of the default layout draws (by its test id). */
+const WIDGET_TEST_IDS: Record<string, string> = {
+  categories: 'category-strip',
+  'sale-timer': 'sale-countdown',
+  'one-day': 'one-hour-delivery-banner',
+  'home-banner': 'main-banners',
+  'card-banner': 'card-banners',
+  'mid-banner': 'sale-banners-mid-banner',
+  dotd: 'dotd-grid',
+  'strip-banner': 'strip-banners',
+  'hot-deals': 'deal-cards-hot-deals',
+  'brand-deals': 'brand-tiles-brand-deals',
+  'top-offers': 'product-sections-top-offers',
+};
+
+async function seededLayout(): Promise<string[]> {
+  const answer = await fetch(`${SANDBOX}/documents/brivlo/layout`);
+  const body = (await answer.json()) as { data?: { layout?: string[] }; layout?: string[] };
+  return body.data?.layout ?? body.layout ?? [];
+}
+
+test('home: the zonal pop-up closes, every widget draws, a layout change reorders the page live', async ({ page }) => {
+  const shot = shooter(page, 'home');
+  await admin('/documents/brivlo/popup-users', {}, 'PUT');
+  await skipOnboarding(page);
+  await page.goto('/');
+  await signIn(page, USERS.RETAILER);
+
+  // the retailer's zone has a pop-up; ✕ closes it
+  await expect(page.getByTestId('zonal-popup')).toBeVisible();
+  await shot('zonal-popup');
+  await page.getByTestId('zonal-popup-close').click();
+  await expect(page.getByTestId('zonal-popup')).toHaveCount(0);
+
+  const layout = (await seededLayout()).filter((type) => WIDGET_TEST_IDS[type]);
+  expect(layout.length).toBeGreaterThan(5);
+  for (const type of layout) {
+    const widget = page.getByTestId(WIDGET_TEST_IDS[type]).first();
+    await widget.scrollIntoViewIfNeeded();
+    await expect(widget, `widget ${type}`).toBeVisible();
+  }
+  await shot('widgets');
+
+  // the sale countdown ticks
+  const countdown = page.getByTestId('sale-countdown').first();
+  await countdown.scrollIntoViewIfNeeded();
+  const before = await countdown.textContent();
+  await expect(countdown).not.toHaveText(before ?? '');
+
+  // a new layout document reorders the page without a reload
+  await admin('/documents/brivlo/layout', { layout: ['dotd', 'home-banner'] }, 'PUT');
+  await expect(page.getByTestId('category-strip')).toHaveCount(0);
+  const order = await page.getByTestId('home-layout').evaluate((root) => {
+    const ids = ['dotd-grid', 'main-banners'];
+    return [...root.querySelectorAll('[data-testid]')]
+      .map((node) => node.getAttribute('data-testid'))
+      .filter((id): id is string => !!id && ids.includes(id));
+  });
+  expect(order).toEqual(['dotd-grid', 'main-banners']);
+  await shot('reordered');
+});
+
+test('home: a card banner with one product opens its product page', async ({ page }) => {
+  await withoutPopups();
+  await skipOnboarding(page);
+  await page.goto('/');
+  await signIn(page, USERS.RETAILER);
+  const banner = page.getByTestId('card-banner-3101');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+  const frame = page.getByTestId('product-screen').locator('iframe').contentFrame();
+  await expect(frame.getByText(/nimbus/i).first()).toBeVisible();
+});
+
+test('faults: failing and garbled home queries show empty states, never the error screen', async ({ page }) => {
+  const shot = shooter(page, 'faults');
+  await withoutPopups();
+  await admin('/faults', { path: '/api/products/*', count: 1000, status: 500, mode: 'fail' });
+  await admin('/faults', { path: '/api/freedom/*', count: 1000, mode: 'garble' });
+  await skipOnboarding(page);
+  await page.goto('/');
+  await signIn(page, USERS.RETAILER);
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+  await expect(page.getByTestId('main-banners-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('dotd-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('error-screen')).toHaveCount(0);
+  await expect(page.getByTestId('category-strip')).toBeVisible();
+  await shot('home-with-faults');
+});
