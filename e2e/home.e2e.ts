@@ -1,4 +1,18 @@
-import { admin, expect, SANDBOX, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
+import { ASYNC_KEYS } from '../src/core/storageKeys';
+import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
+
+import {
+  admin,
+  counters,
+  expect,
+  SANDBOX,
+  shooter,
+  signIn,
+  skipOnboarding,
+  test,
+  USERS,
+  withoutPopups,
+} from './support';
 
 /** The element each widget type of the default layout draws (by its test id). */
 const WIDGET_TEST_IDS: Record<string, string> = {
@@ -88,4 +102,30 @@ test('faults: failing and garbled home queries show empty states, never the erro
   await expect(page.getByTestId('error-screen')).toHaveCount(0);
   await expect(page.getByTestId('category-strip')).toBeVisible();
   await shot('home-with-faults');
+});
+
+test('PRO-eligible retailer: the role tabs show, and switching to PRO signs in again with the new role', async ({
+  page,
+}) => {
+  const shot = shooter(page, 'role-switch');
+  await withoutPopups();
+  await skipOnboarding(page);
+  await page.goto('/');
+  await signIn(page, USERS.PRO_ELIGIBLE);
+  await expect(page.getByTestId('role-tabs')).toBeVisible();
+  await shot('role-tabs');
+  const logins = async () => (await counters())['/api/user/seller/login'] ?? 0;
+  const before = await logins();
+  await page.getByTestId('role-tab-pro').click();
+  await expect.poll(logins).toBe(before + 1);
+  const role = () =>
+    page.evaluate((key) => {
+      const token = localStorage.getItem(key);
+      if (!token) return undefined;
+      const payload = token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/');
+      return (JSON.parse(atob(payload)) as { role?: string }).role;
+    }, `${WEB_STORAGE_PREFIX}${ASYNC_KEYS.TOKEN}`);
+  await expect.poll(role).toBe('PRO_SELLER');
+  await expect(page.getByTestId('home-pro-frame')).toBeVisible();
+  await shot('pro-role');
 });
