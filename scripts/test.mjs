@@ -50,6 +50,9 @@ if (!skipE2e) {
   } else if (!e2eOk) counts.failed += 1;
 }
 
+// A stage that is not a test runner (typecheck, lint) counts as one failure when it fails.
+for (const { name, ok } of results) if (!ok && (name === 'typecheck' || name === 'lint')) counts.failed += 1;
+
 console.log('\n=== summary');
 for (const { name, ok } of results) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
 console.log(`${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}`);

@@ -27,8 +27,7 @@ beforeAll(async () => {
   const ctx: SandboxContext = { state, tokens, guard: createGuard(state, tokens) };
   app = Fastify();
   // Beside every existing module, so that a path registered twice fails here.
-  for (const routeModule of ROUTE_MODULES)
-    app.register(async (scope) => routeModule(scope, ctx));
+  for (const routeModule of ROUTE_MODULES) app.register(async (scope) => routeModule(scope, ctx));
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('no port');

@@ -10,7 +10,7 @@ import signInRoutes from './signIn';
 import staticRoutes from './static';
 import { registerMerchDeals } from '../merch-deals';
 import { registerMerchHomeRoutes } from '../merch-home';
-import webPageRoutes from '../web-pages';
+import { webPageRoutes } from '../web-pages';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
   signInRoutes,

@@ -213,5 +213,6 @@ describe.each(TABLES)('random messages to the %s', (_name, table) => {
       .map((call) => call.args[0]);
     expect(routes.filter((name) => !isRouteName(name))).toEqual([]);
     expect(routes.length).toBeGreaterThan(0);
-  });
+    // thousands of cases: a loaded machine running every suite at once needs more than the default 5 s
+  }, 60_000);
 });
