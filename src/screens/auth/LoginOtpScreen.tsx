@@ -6,10 +6,9 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Ionicons } from '@expo/vector-icons';
 
 import { LOGIN_EVENTS, moEvent } from '@/analytics';
@@ -25,6 +24,7 @@ import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
+import { DigitsField } from './DigitsField';
 import { OtpIllustration } from './illustrations';
 import { useResendOtpMutation } from './otpMutations';
 import { countdownText, isListedNumber, resendAnswerText, validateOtp } from './rules';
@@ -103,26 +103,15 @@ export function LoginOtpScreen({ navigation, route }: AuthScreenProps) {
             OTP
           </AppText>
           <View style={styles.row}>
-            <Controller
+            <DigitsField
               control={control}
               name="otp"
-              rules={{ validate: validateOtp }}
-              render={({ field: { onChange, onBlur, value } }) => (
-                <TextInput
-                  testID="otp-input"
-                  accessibilityLabel="OTP"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  placeholder="0000"
-                  placeholderTextColor={colors.primaryGrey}
-                  keyboardType="number-pad"
-                  returnKeyType="done"
-                  autoFocus
-                  onSubmitEditing={() => Keyboard.dismiss()}
-                  style={[authStyles.input, styles.otpInput, error ? authStyles.inputInvalid : null]}
-                />
-              )}
+              validate={validateOtp}
+              label="OTP"
+              placeholder="0000"
+              testID="otp-input"
+              invalid={!!error}
+              style={styles.otpInput}
             />
             <PressableArea
               testID="otp-submit"

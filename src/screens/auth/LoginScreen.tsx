@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
 
 import { LOGIN_EVENTS, moEvent } from '@/analytics';
 import { FAILURE_TEXTS } from '@/api/envelope';
@@ -16,8 +16,8 @@ import storage from '@/platform/storage';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-import { colors } from '@/ui/theme';
 
+import { DigitsField } from './DigitsField';
 import { LoginIllustration } from './illustrations';
 import { useGetOtpMutation } from './otpMutations';
 import { decideGetOtpAnswer, isListedNumber, validateMobileNumber } from './rules';
@@ -121,26 +121,14 @@ export function LoginScreen({ navigation, route }: AuthScreenProps) {
           <AppText weight="medium" style={authStyles.label}>
             Mobile Number
           </AppText>
-          <Controller
+          <DigitsField
             control={control}
             name="mobileNumber"
-            rules={{ validate: validateMobileNumber }}
-            render={({ field: { onChange, onBlur, value } }) => (
-              <TextInput
-                testID="login-mobile-input"
-                accessibilityLabel="Mobile Number"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder="0000000000"
-                placeholderTextColor={colors.primaryGrey}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                autoFocus
-                onSubmitEditing={() => Keyboard.dismiss()}
-                style={[authStyles.input, error ? authStyles.inputInvalid : null]}
-              />
-            )}
+            validate={validateMobileNumber}
+            label="Mobile Number"
+            placeholder="0000000000"
+            testID="login-mobile-input"
+            invalid={!!error}
           />
           {error ? (
             <AppText style={authStyles.error} testID="login-mobile-error">

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Keyboard, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { Controller, type Control, type FieldValues, type Path, type Validate } from 'react-hook-form';
+
+import { colors } from '@/ui/theme';
+
+import { authStyles } from './styles';
+
+export interface DigitsFieldProps<T extends FieldValues> {
+  control: Control<T>;
+  name: Path<T>;
+  validate: Validate<string, T>;
+  label: string;
+  placeholder: string;
+  testID: string;
+  invalid: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+/**
+ * A numeric field of the sign-in forms: focused when the form appears, checked on submit; the
+ * keyboard's submit key only closes the keyboard.
+ */
+export function DigitsField<T extends FieldValues>({
+  control,
+  name,
+  validate,
+  label,
+  placeholder,
+  testID,
+  invalid,
+  style,
+}: DigitsFieldProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ validate }}
+      render={({ field: { onChange, onBlur, value } }) => (
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          placeholder={placeholder}
+          placeholderTextColor={colors.primaryGrey}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          autoFocus
+          onSubmitEditing={() => Keyboard.dismiss()}
+          style={[authStyles.input, style, invalid ? authStyles.inputInvalid : null]}
+        />
+      )}
+    />
+  );
+}
