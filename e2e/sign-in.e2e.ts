@@ -1,3 +1,4 @@
+import { ROUTE } from '../src/navigation/routeNames';
 import {
   admin,
   counters,
@@ -100,4 +101,18 @@ test('token renewal: an expired session renews once; a refused refresh token ret
   await admin('/expire-access', { username: USERS.RETAILER });
   await page.reload();
   await expect(page.getByTestId('login-mobile-input')).toBeVisible();
+});
+
+test('on a wide window the app keeps a phone-width column in the middle', async ({ page }) => {
+  const shot = shooter(page, 'wide-window');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await skipOnboarding(page);
+  await page.goto('/');
+  const field = page.getByTestId('login-mobile-input');
+  await expect(field).toBeVisible();
+  const column = await page.getByTestId(ROUTE.LOGIN_SCREEN).first().boundingBox();
+  if (!column) throw new Error('login screen not drawn');
+  expect(column.width).toBeLessThanOrEqual(480);
+  expect(Math.abs(column.x + column.width / 2 - 640)).toBeLessThanOrEqual(2);
+  await shot('login');
 });
