@@ -35,10 +35,15 @@ async function main(): Promise<void> {
     quiet: process.env.SANDBOX_QUIET === '1',
   });
 
+  const hasWebBuild = existsSync(webBuildDir);
   const lines = [
-    `Sandbox marketplace at ${sandbox.url}  (backend ${sandbox.url}/api)`,
+    hasWebBuild
+      ? `Open ${sandbox.url}/ in a browser (a phone-sized window works best).`
+      : `Sandbox marketplace at ${sandbox.url}  (backend ${sandbox.url}/api)`,
     `Development OTP: ${otp}   review code: ${masterOtp}`,
-    `Web build: ${webBuildDir}${existsSync(webBuildDir) ? '' : ' (not found: only the API, documents and pictures are served)'}`,
+    hasWebBuild
+      ? `App: the web build in ${webBuildDir}; backend at ${sandbox.url}/api`
+      : `Web build: ${webBuildDir} (not found: only the API, documents and pictures are served)`,
     'Seeded numbers:',
     ...seedUsers(sandbox.url).map(
       (user) =>

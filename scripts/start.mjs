@@ -48,7 +48,7 @@ if (process.env.SKIP_WEB_BUILD === '1' && existsSync(outDir)) {
 }
 
 function startSandbox() {
+  // The sandbox prints the address to open and the development OTP.
   const sandbox = run('npx', ['tsx', 'sandbox/main.ts']);
   sandbox.on('exit', (code) => stopAll(code ?? 0));
-  console.log(`\nOpen ${origin}/ in a browser (a phone-sized window works best).\n`);
 }
