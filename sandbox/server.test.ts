@@ -67,7 +67,7 @@ describe('command line', () => {
     const url = await new Promise<string>((resolve, reject) => {
       child.stdout.on('data', (chunk: Buffer) => {
         output += chunk.toString();
-        const match = /Sandbox marketplace at (http:\/\/\S+)/.exec(output);
+        const match = /Open (http:\/\/\S+)\/ in a browser/.exec(output);
         if (match && output.includes('9000000002')) resolve(match[1]);
       });
       child.on('exit', () => reject(new Error(`sandbox exited early:\n${output}`)));
