@@ -9,17 +9,9 @@ import { renderScreens, renderWithProviders, storeSession } from '@/test-utils/r
 import { DealsOfTheDayGrid } from './DealsOfTheDayGrid';
 import { DealsOfTheDayScreen } from './DealsOfTheDayScreen';
 
-// FlashList measures its parent and its cells; in tests every measurement gives this fixed layout.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 2400)),
-    measureFirstChildLayout: jest.fn(box(400, 2400)),
-    measureItemLayout: jest.fn(box(200, 240)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@/test-utils/flashListLayout').fixedMeasureLayout(),
+);
 
 const DOTD_PATH = '/products/top_deals';
 

@@ -1,15 +1,12 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { HOME_PROPERTIES } from '@/core/constants';
-import { PressableArea } from '@/ui/PressableArea';
-import { RemoteImage } from '@/ui/RemoteImage';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { HorizontalStrip, PlaceholderBlock, useRefetchOnRefresh } from '../blocks';
-import { bannerImageUrl } from '../images';
 import type { WidgetProps } from '../widgetTypes';
-import { isDealClickable, useOpenSaleBanner } from './openSaleBanner';
+import { DealBannerPicture } from './DealBannerPicture';
 import { useActiveSaleDealsQuery } from './queries';
 import { saleBannerHeight } from './rules/presentation';
 import type { DealBanner } from './types';
@@ -26,7 +23,6 @@ export function SaleBannerCarousel({ type, refresh }: WidgetProps) {
   const query = useActiveSaleDealsQuery(queryType);
   useRefetchOnRefresh(refresh, query.refetch);
   const height = saleBannerHeight(useLayoutHeights(), type) * width;
-  const open = useOpenSaleBanner();
 
   if (query.isLoading || refresh)
     return <PlaceholderBlock height={height} testID={`sale-banners-${type}-placeholder`} />;
@@ -39,23 +35,14 @@ export function SaleBannerCarousel({ type, refresh }: WidgetProps) {
       keyExtractor={keyOf}
       testID={`sale-banners-${type}`}
       renderItem={(deal) => (
-        <PressableArea
-          disabled={!isDealClickable(deal)}
-          onPress={() => void open(deal, { widgetType: type, contentName: deal.title, bannerId: deal.bannerId })}
+        <DealBannerPicture
+          deal={deal}
+          widgetType={type}
+          width={width}
+          height={height}
           testID={`sale-banner-${String(deal.bannerId)}`}
-          accessibilityLabel={deal.title}
-        >
-          <RemoteImage
-            uri={bannerImageUrl(deal.image)}
-            width={width}
-            height={height}
-            resizeMode="cover"
-            style={styles.picture}
-          />
-        </PressableArea>
+        />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({ picture: { backgroundColor: '#EEEEEE' } });

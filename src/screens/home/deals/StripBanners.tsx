@@ -3,14 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
 import { HOME_PROPERTIES } from '@/core/constants';
-import { PressableArea } from '@/ui/PressableArea';
-import { RemoteImage } from '@/ui/RemoteImage';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { PlaceholderBlock, useRefetchOnRefresh } from '../blocks';
-import { bannerImageUrl } from '../images';
 import type { WidgetProps } from '../widgetTypes';
-import { isDealClickable, useOpenSaleBanner } from './openSaleBanner';
+import { DealBannerPicture } from './DealBannerPicture';
 import { useActiveSaleDealsQuery } from './queries';
 import { writeDealDate } from './rules/dealWindow';
 import { stripBannerHeight } from './rules/presentation';
@@ -33,7 +30,6 @@ export function StripBanners({ refresh }: WidgetProps) {
   const query = useActiveSaleDealsQuery(HOME_PROPERTIES[STRIP_WIDGET]);
   useRefetchOnRefresh(refresh, query.refetch);
   const height = stripBannerHeight(useLayoutHeights()) * width;
-  const open = useOpenSaleBanner();
 
   if (query.isLoading || refresh) return <PlaceholderBlock height={height} testID="strip-banners-placeholder" />;
 
@@ -50,26 +46,14 @@ export function StripBanners({ refresh }: WidgetProps) {
               testID={`strip-countdown-${String(deal.bannerId)}`}
             />
           ) : null}
-          <PressableArea
-            disabled={!isDealClickable(deal)}
-            onPress={() =>
-              void open(deal, {
-                widgetType: HOME_SCREEN_WIDGET_TYPE.SALE_BANNER,
-                contentName: deal.title,
-                bannerId: deal.bannerId,
-              })
-            }
+          <DealBannerPicture
+            deal={deal}
+            widgetType={HOME_SCREEN_WIDGET_TYPE.SALE_BANNER}
+            width={width}
+            height={height}
             testID={`strip-banner-${String(deal.bannerId)}`}
-            accessibilityLabel={deal.title}
-          >
-            <RemoteImage
-              uri={bannerImageUrl(deal.image)}
-              width={width}
-              height={height}
-              resizeMode="cover"
-              style={styles.picture}
-            />
-          </PressableArea>
+            style={styles.picture}
+          />
         </View>
       ))}
     </View>
@@ -78,5 +62,5 @@ export function StripBanners({ refresh }: WidgetProps) {
 
 const styles = StyleSheet.create({
   strip: { marginVertical: 4 },
-  picture: { borderRadius: 8, backgroundColor: '#EEEEEE' },
+  picture: { borderRadius: 8 },
 });

@@ -23,16 +23,9 @@ jest.mock('@/ui/RemoteImage', () => ({
   },
 }));
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 2400)),
-    measureFirstChildLayout: jest.fn(box(400, 2400)),
-    measureItemLayout: jest.fn(box(200, 240)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@/test-utils/flashListLayout').fixedMeasureLayout(),
+);
 
 const TEN = Array.from({ length: 10 }, (_, i) => ({
   product_id: 1001 + i,
