@@ -23,10 +23,3 @@ export const asEnvelope = (body: unknown): Envelope =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Envelope) : {};
 
 export const isErrorAnswer = (body: unknown): boolean => asEnvelope(body).status === 'error';
-
-/** The backend's own message of a failed request, when the failure carried an answer with one. */
-export function backendMessage(error: unknown): string | undefined {
-  const response = (error as { response?: { data?: unknown } } | null)?.response;
-  const msg = asEnvelope(response?.data).msg;
-  return typeof msg === 'string' && msg ? msg : undefined;
-}
