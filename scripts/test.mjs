@@ -37,6 +37,9 @@ if (jest) {
   counts.passed += jest.numPassedTests;
   counts.failed += jest.numFailedTests;
   counts.skipped += jest.numPendingTests;
+  // A suite that fails to run (a module that throws on import, a broken preset) reports no failed
+  // test of its own: count each such suite as one failure so the closing line cannot look green.
+  counts.failed += jest.numRuntimeErrorTestSuites ?? 0;
 } else if (!jestOk) counts.failed += 1;
 
 if (!skipE2e) {

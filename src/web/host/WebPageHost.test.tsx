@@ -154,7 +154,7 @@ describe('the web-page host', () => {
 
 describe('leaving the web app', () => {
   it('asks "Hold on!" on back once a load has left the web app; YES leaves and starts the flag over', async () => {
-    const presses: (() => boolean | null | undefined)[] = [];
+    const presses: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       presses.push(handler);
       return { remove: () => presses.splice(presses.indexOf(handler), 1) };
@@ -165,7 +165,7 @@ describe('leaving the web app', () => {
       watchLeaving: true,
       services: { navigation: context.navigation },
     });
-    const press = () => presses[presses.length - 1]();
+    const press = () => presses[presses.length - 1]({ type: 'hardwareBackPress', timeStamp: 0 });
     act(() => fakeWebView.load(page('/payments')));
     expect(press()).toBe(false);
     act(() => fakeWebView.load('https://pay.gateway.test/checkout'));

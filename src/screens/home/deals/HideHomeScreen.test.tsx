@@ -26,7 +26,8 @@ function Opener({ navigation }: NativeStackScreenProps<ParamListBase>) {
   );
 }
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
 
 async function openClosedApp(plan: string) {
   installFakeBackend({
@@ -81,7 +82,7 @@ describe('HIDE_HOME_SCREEN', () => {
     expect(await screen.findByTestId('hide-app-countdown-timer')).toBeTruthy();
     expect(timerText()).toBe(secondsText(untilEnd(END)));
     // the hardware back button asks the newest listener first and stops at the first that handles it
-    const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
+    const pressBack = () => [...listeners].reverse().some((listener) => listener(BACK_PRESS) === true);
     let handled = false;
     act(() => {
       handled = pressBack();
