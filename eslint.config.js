@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist*/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'coverage/**'],
+    ignores: ['dist*/**', 'bench/.out/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'coverage/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -22,7 +22,16 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs', 'jest/**', 'e2e/**', 'sandbox/**', '*.config.js', 'plugins/**'],
+    files: [
+      'scripts/**/*.mjs',
+      'bench/**/*.mjs',
+      'bench/bare/**',
+      'jest/**',
+      'e2e/**',
+      'sandbox/**',
+      '*.config.js',
+      'plugins/**',
+    ],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly' } },
   },
 ]);

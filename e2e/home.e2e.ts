@@ -13,21 +13,7 @@ import {
   USERS,
   withoutPopups,
 } from './support';
-
-/** The element each widget type of the default layout draws (by its test id). */
-const WIDGET_TEST_IDS: Record<string, string> = {
-  categories: 'category-strip',
-  'sale-timer': 'sale-countdown',
-  'one-day': 'one-hour-delivery-banner',
-  'home-banner': 'main-banners',
-  'card-banner': 'card-banners',
-  'mid-banner': 'sale-banners-mid-banner',
-  dotd: 'dotd-grid',
-  'strip-banner': 'strip-banners',
-  'hot-deals': 'deal-cards-hot-deals',
-  'brand-deals': 'brand-tiles-brand-deals',
-  'top-offers': 'product-sections-top-offers',
-};
+import { WIDGET_TEST_IDS } from './widgets';
 
 async function seededLayout(): Promise<string[]> {
   const answer = await fetch(`${SANDBOX}/documents/brivlo/layout`);

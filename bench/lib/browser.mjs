@@ -1,0 +1,104 @@
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+/** Headless Chromium at phone size, with the CPU slowed through the DevTools protocol. */
+
+export const PHONE = { width: 390, height: 844 };
+
+export async function launch(executablePath) {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+/** A fresh context (empty cache and storage) with one page, the CPU slowed `cpu` times. */
+export async function freshPage(browser, { cpu = 1, init } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: false });
+  if (init) await context.addInitScript(init.script, init.arg);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page, cdp };
+}
+
+/** Milliseconds from navigation start to the first visible text, measured in the page. */
+export async function timeToFirstText(page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => (document.body?.innerText ?? '').trim().length > 0, undefined, {
+    polling: 'raf',
+    timeout: 120_000,
+  });
+  return page.evaluate(() => performance.now());
+}
+
+/** Gzip size of every script the page loaded, fetched again from its address. */
+export async function scriptBytesGzip(page) {
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+      .map((entry) => entry.name),
+  );
+  const scripts = [
+    ...new Set([...urls, ...(await page.evaluate(() => [...document.scripts].map((s) => s.src).filter(Boolean)))]),
+  ];
+  let total = 0;
+  for (const url of scripts) {
+    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+    total += gzipSync(body, { level: 9 }).length;
+  }
+  return { bytes: total, scripts: scripts.length };
+}
+
+/**
+ * Scrolls the page's scrolling element (the first one that can scroll, or the document) in wheel
+ * steps, counting animation frames; the share of frames missed against a 60 Hz display.
+ */
+export async function framesDroppedWhileScrolling(page, { steps = 60, stepPx = 120 } = {}) {
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  await page.evaluate(() => {
+    const probe = { frames: 0, running: true, start: performance.now(), end: 0 };
+    window.__frameProbe = probe;
+    const tick = () => {
+      if (!probe.running) return;
+      probe.frames += 1;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, stepPx);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+  }
+  const { frames, elapsed } = await page.evaluate(() => {
+    const probe = window.__frameProbe;
+    probe.running = false;
+    return { frames: probe.frames, elapsed: performance.now() - probe.start };
+  });
+  const expected = elapsed / (1000 / 60);
+  return Math.max(0, 1 - frames / expected);
+}
+
+/** The tallest scrolling element's scroll height, for a static page of the same height. */
+export function scrollHeight(page) {
+  return page.evaluate(() => {
+    let tallest = document.scrollingElement?.scrollHeight ?? 0;
+    for (const element of document.querySelectorAll('*')) {
+      const style = getComputedStyle(element);
+      if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight)
+        tallest = Math.max(tallest, element.scrollHeight);
+    }
+    return tallest;
+  });
+}

@@ -1,0 +1,239 @@
+#!/usr/bin/env node
+// `npm run bench`: builds this app and the bare app of bench/bare, serves both, and prints each
+// figure as min / median / max over several runs, with the ratio of the medians against the bare
+// app measured in the same run. It stops everything it started. Options:
+//   --runs=N             runs per figure (default 5)
+//   --only=a,b           only these figures (names as printed)
+//   --update-baseline    keep this run's home reload figure in bench/baseline.json
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { WIDGET_TEST_IDS } from '../e2e/widgets.ts';
+import { ASYNC_KEYS } from '../src/core/storageKeys.ts';
+import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web.ts';
+
+import {
+  framesDroppedWhileScrolling,
+  freshPage,
+  launch,
+  scriptBytesGzip,
+  scrollHeight,
+  timeToFirstText,
+} from './lib/browser.mjs';
+import { exportApp, filesUnder, findChromium, freePort, ROOT, startSandbox, stopAll } from './lib/processes.mjs';
+import { serveFolder } from './lib/staticServer.mjs';
+import { format, ratio, summarise } from './lib/stats.mjs';
+
+const arg = (name) => process.argv.find((value) => value.startsWith(`--${name}=`))?.split('=')[1];
+const RUNS = Number(arg('runs') ?? 5);
+const ONLY = arg('only')?.split(',');
+const UPDATE_BASELINE = process.argv.includes('--update-baseline');
+const OUT = join(ROOT, 'bench', '.out');
+const BARE = join(ROOT, 'bench', 'bare');
+const BASELINE_FILE = join(ROOT, 'bench', 'baseline.json');
+const RETAILER = '9876543210';
+const DEV_OTP = process.env.SANDBOX_OTP ?? '1234';
+
+const wanted = (name) => !ONLY || ONLY.includes(name);
+const repeat = async (times, measure) => {
+  const values = [];
+  for (let run = 0; run < times; run += 1) values.push(await measure(run));
+  return values;
+};
+
+mkdirSync(OUT, { recursive: true });
+const port = await freePort();
+const appOrigin = `http://127.0.0.1:${port}`;
+
+console.log('Building the web bundles (this app, the bare app)…');
+exportApp({
+  projectRoot: ROOT,
+  platform: 'web',
+  outDir: join(OUT, 'app-web'),
+  env: { APP_ENV: 'local', SANDBOX_ORIGIN: appOrigin },
+});
+exportApp({ projectRoot: BARE, platform: 'web', outDir: join(OUT, 'bare-web') });
+
+await startSandbox({ port, webBuildDir: join(OUT, 'app-web') });
+const bare = await serveFolder(join(OUT, 'bare-web'), { '/hello.json': JSON.stringify({ text: 'hello' }) });
+const browser = await launch(findChromium());
+const rows = [];
+const report = (name, unit, ours, theirs, goal) => {
+  const row = { name, unit, ours: summarise(ours), theirs: theirs ? summarise(theirs) : undefined, goal };
+  row.ratio = row.theirs ? ratio(row.ours.median, row.theirs.median) : undefined;
+  rows.push(row);
+  const spread = (stats) => `${format(stats.min, unit)} / ${format(stats.median, unit)} / ${format(stats.max, unit)}`;
+  console.log(
+    `${name.padEnd(34)} ${spread(row.ours).padEnd(34)} ${row.theirs ? spread(row.theirs).padEnd(34) : ''.padEnd(34)} ${
+      !row.theirs
+        ? ''
+        : unit === '%'
+          ? `Δ ${((row.ours.median - row.theirs.median) * 100).toFixed(1)} pt`
+          : `× ${format(row.ratio)}`
+    }${goal ? `   (goal ${goal})` : ''}`,
+  );
+};
+
+const skipOnboarding = {
+  script: (key) => window.localStorage.setItem(key, 'true'),
+  arg: `${WEB_STORAGE_PREFIX}${ASYNC_KEYS.LAUNCH_SCREEN}`,
+};
+const admin = (path, body) =>
+  fetch(`${appOrigin}/admin${path}`, {
+    method: body === undefined ? 'POST' : 'PUT',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+try {
+  console.log(
+    `\n${'figure'.padEnd(34)} ${'this app: min / median / max'.padEnd(34)} ${'bare app: min / median / max'.padEnd(34)} ratio`,
+  );
+
+  if (wanted('web-js-gzip')) {
+    const measure = (origin) => async () => {
+      const { context, page } = await freshPage(browser);
+      await timeToFirstText(page, `${origin}/`);
+      const { bytes } = await scriptBytesGzip(page);
+      await context.close();
+      return bytes;
+    };
+    report(
+      'web-js-gzip',
+      'KB',
+      await repeat(1, measure(appOrigin)),
+      await repeat(1, measure(bare.origin)),
+      '≤ 1.5 × bare',
+    );
+  }
+
+  for (const cpu of [1, 4]) {
+    const name = `cold-start-cpu-${cpu}x`;
+    if (!wanted(name)) continue;
+    const measure = (origin) => async () => {
+      const { context, page } = await freshPage(browser, { cpu });
+      const ms = await timeToFirstText(page, `${origin}/`);
+      await context.close();
+      return ms;
+    };
+    report(
+      name,
+      'ms',
+      await repeat(RUNS, measure(appOrigin)),
+      await repeat(RUNS, measure(bare.origin)),
+      cpu === 4 ? '≤ 1.5 × bare' : undefined,
+    );
+  }
+
+  if (wanted('home-reload-cpu-4x') || wanted('frames-dropped-scroll-4x') || wanted('home-requests-per-url')) {
+    await admin('/reset');
+    await admin('/documents/brivlo/home-popup-zonal', {});
+    await admin('/documents/brivlo/popup-users', {});
+    const layoutAnswer = await (await fetch(`${appOrigin}/documents/brivlo/layout`)).json();
+    const layout = (layoutAnswer.data?.layout ?? layoutAnswer.layout ?? []).filter((type) => WIDGET_TEST_IDS[type]);
+    const testIds = layout.map((type) => WIDGET_TEST_IDS[type]);
+
+    const { context, page, cdp } = await freshPage(browser, { init: skipOnboarding });
+    await page.goto(`${appOrigin}/`);
+    await page.getByTestId('login-mobile-input').fill(RETAILER);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('otp-input').fill(DEV_OTP);
+    await page.getByTestId('otp-submit').click();
+    await page.getByTestId('tab-HOME_SCREEN').waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    // Reload, then wait for every widget of the layout and for every answer and picture it asked for.
+    const reloadHome = async () => {
+      const requests = [];
+      const onRequest = (request) => {
+        if (
+          request.url().startsWith(appOrigin) &&
+          !request.url().includes('/_expo/') &&
+          request.resourceType() !== 'document'
+        )
+          requests.push(request.url());
+      };
+      page.on('request', onRequest);
+      await page.reload({ waitUntil: 'commit' });
+      const drawnAt = await page
+        .waitForFunction(
+          (ids) => ids.every((id) => document.querySelector(`[data-testid="${id}"]`)) && performance.now(),
+          testIds,
+          {
+            polling: 'raf',
+            timeout: 120_000,
+          },
+        )
+        .then((handle) => handle.jsonValue());
+      await page.waitForLoadState('networkidle');
+      const lastAnswer = await page.evaluate(() =>
+        Math.max(0, ...performance.getEntriesByType('resource').map((entry) => entry.responseEnd)),
+      );
+      page.off('request', onRequest);
+      return { ms: Math.max(drawnAt, lastAnswer), requests };
+    };
+
+    const loads = await repeat(RUNS, reloadHome);
+    if (wanted('home-reload-cpu-4x')) {
+      const baseline = (() => {
+        try {
+          return JSON.parse(readFileSync(BASELINE_FILE, 'utf8'));
+        } catch {
+          return {};
+        }
+      })();
+      const values = loads.map((load) => load.ms);
+      report(
+        'home-reload-cpu-4x',
+        'ms',
+        values,
+        baseline.homeReloadCpu4xMs ? [baseline.homeReloadCpu4xMs] : undefined,
+        'against bench/baseline.json',
+      );
+      if (UPDATE_BASELINE)
+        writeFileSync(
+          BASELINE_FILE,
+          `${JSON.stringify({ ...baseline, homeReloadCpu4xMs: Math.round(summarise(values).median) }, null, 2)}\n`,
+        );
+    }
+    if (wanted('home-requests-per-url')) {
+      const perUrl = loads.map(({ requests }) => requests.length / new Set(requests).size);
+      report('home-requests-per-url', '', perUrl, undefined, '= 1.00');
+      const last = loads[loads.length - 1].requests;
+      const repeated = [...new Set(last.filter((url, index) => last.indexOf(url) !== index))];
+      for (const url of repeated) console.log(`    asked more than once: ${url.replace(appOrigin, '')}`);
+    }
+
+    if (wanted('frames-dropped-scroll-4x')) {
+      const height = await scrollHeight(page);
+      const ours = await repeat(RUNS, async () => {
+        await reloadHome();
+        return framesDroppedWhileScrolling(page);
+      });
+      const staticPage = await freshPage(browser, { cpu: 4 });
+      await staticPage.page.setContent(
+        `<body style="margin:0"><div style="height:${height}px;background:linear-gradient(#fff,#ccc)">static</div></body>`,
+      );
+      const theirs = await repeat(RUNS, async () => {
+        await staticPage.page.evaluate(() => window.scrollTo(0, 0));
+        return framesDroppedWhileScrolling(staticPage.page);
+      });
+      await staticPage.context.close();
+      report('frames-dropped-scroll-4x', '%', ours, theirs, '≤ 3 % (bare: a static page of the same height)');
+    }
+    await context.close();
+  }
+
+  if (wanted('hermes-bytecode')) {
+    console.log('Building the Android bundles…');
+    exportApp({ projectRoot: ROOT, platform: 'android', outDir: join(OUT, 'app-android'), env: { APP_ENV: 'local' } });
+    exportApp({ projectRoot: BARE, platform: 'android', outDir: join(OUT, 'bare-android') });
+    const size = (folder) => filesUnder(folder, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+    report('hermes-bytecode', 'MB', [size(join(OUT, 'app-android'))], [size(join(OUT, 'bare-android'))], '≤ 2 × bare');
+  }
+} finally {
+  await browser.close();
+  await bare.close();
+  stopAll();
+}
+writeFileSync(join(OUT, 'last-run.json'), `${JSON.stringify(rows, null, 2)}\n`);
