@@ -1,10 +1,10 @@
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { RunningSandbox } from './server';
 import { api, API_ENDPOINTS } from './routes/paths';
+import { startSandboxCli } from './testing/cli';
 import { startTestSandbox } from './testing/client';
 
 describe('CORS', () => {
@@ -57,21 +57,9 @@ describe('command line', () => {
   afterAll(() => rmSync(webBuild, { recursive: true, force: true }));
 
   it('serves the web build with its index fallback, prints its settings and stops on SIGTERM', async () => {
-    const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
-    const child = spawn(tsx, [path.join(__dirname, 'main.ts')], {
-      env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_WEB_BUILD: webBuild, SANDBOX_OTP: '9876', SANDBOX_QUIET: '1' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
-    let output = '';
-    const url = await new Promise<string>((resolve, reject) => {
-      child.stdout.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
-        const match = /Open (http:\/\/\S+)\/ in a browser/.exec(output);
-        if (match && output.includes('9000000002')) resolve(match[1]);
-      });
-      child.on('exit', () => reject(new Error(`sandbox exited early:\n${output}`)));
-    });
+    const sandbox = await startSandboxCli({ SANDBOX_WEB_BUILD: webBuild, SANDBOX_OTP: '9876' });
+    const { url } = sandbox;
+    const output = sandbox.output();
     try {
       expect(output).toContain('Development OTP: 9876');
       for (const number of ['9876543210', '9876543211', '9876543212', '9876543213', '9000000001']) {
@@ -93,8 +81,7 @@ describe('command line', () => {
       });
       expect(await login.json()).toMatchObject({ status: 'success' });
     } finally {
-      child.kill('SIGTERM');
+      expect(await sandbox.stop()).toBe(0);
     }
-    expect(await exited).toBe(0);
   }, 30000);
 });

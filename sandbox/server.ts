@@ -6,7 +6,10 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { sep } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -76,8 +79,36 @@ function originOf(host: string, port: number): string {
  */
 async function serveWebBuild(app: FastifyInstance, dir: string): Promise<void> {
   const { default: fastifyStatic } = await import('@fastify/static');
-  await app.register(fastifyStatic, { root: dir, wildcard: true, index: 'index.html' });
+  await app.register(fastifyStatic, {
+    root: dir,
+    wildcard: true,
+    index: 'index.html',
+    cacheControl: false,
+    setHeaders: (reply, filePath) => reply.header('cache-control', webBuildCaching(dir, filePath)),
+  });
 }
+
+/** Where the bundler writes files whose names carry a hash of their content. */
+const HASHED_BUILD_FOLDER = '/_expo/static/';
+
+/**
+ * Caching as a deployed host serves an Expo web export: hashed bundle files never change under
+ * their name, so browsers keep them for a year without asking; everything else (index.html above
+ * all, which names the current bundle) is asked for again on each load.
+ */
+export function webBuildCaching(dir: string, filePath: string): string {
+  const relative = filePath.slice(dir.length).split(sep).join('/');
+  return relative.startsWith(HASHED_BUILD_FOLDER) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** gzip and brotli for every answer a client accepts them for, at levels fast enough per request. */
+const COMPRESSION = {
+  global: true,
+  threshold: 1024,
+  encodings: ['br', 'gzip'] as ('br' | 'gzip')[],
+  brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+  zlibOptions: { level: 6 },
+};
 
 function installFallbacks(app: FastifyInstance, hasWebBuild: boolean, quiet: boolean): void {
   app.setNotFoundHandler((request, reply) => {
@@ -117,6 +148,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     allowedHeaders: ALLOWED_HEADERS,
   });
   await app.register(websocket, { options: { maxPayload: 1024 * 1024 } });
+  // Before the static files and the routes: the compression hook applies to what is registered after it.
+  await app.register(compress, COMPRESSION);
 
   app.addHook('onRequest', async (request) => {
     const path = request.url.split('?')[0];
