@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Looping } from '@/ui/Looping';
 
 /** Tab icons: each in four variants, active or inactive, in the standard or the PRO look. */
 export interface TabIconProps {
@@ -81,24 +82,12 @@ export function RewardsTabIcon({ focused, pro, size = 24, testID }: TabIconProps
 
 /** The retail tab's picture: the same gently pulsing mark in every state. */
 export function BrivloTabIcon({ size = 24, testID }: { size?: number; testID?: string }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.05] });
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ scale }] }} testID={testID}>
+    <Looping kind="pulse" style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Circle cx={12} cy={12} r={11} fill="#1B4DB1" />
         <Path d="M8 6.5h5a3 3 0 0 1 0 6H8zm0 6h5.5a3 3 0 0 1 0 6H8z" fill="none" stroke="#E8BD71" strokeWidth={2} />
       </Svg>
-    </Animated.View>
+    </Looping>
   );
 }

@@ -4,7 +4,6 @@ export {
   PlaceholderBlock,
   PlaceholderRow,
   PlaceholderGrid,
-  PLACEHOLDER_FADE_MS,
   type PlaceholderBlockProps,
   type PlaceholderTilesProps,
 } from './Placeholders';
