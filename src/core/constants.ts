@@ -1,4 +1,4 @@
-import { settings } from './config';
+import { settings } from '@/config';
 
 export { ASYNC_KEYS, SEARCH_HISTORY_KEY, SECRET_KEYS, SESSION_KEYS, type AsyncKey } from './storageKeys';
 

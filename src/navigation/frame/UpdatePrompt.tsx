@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CloseIcon } from '@/assets/icons/CloseIcon';
-import { settings } from '@/core/config';
+import { settings } from '@/config';
 import { COLLECTIONS, DOCUMENTS, useDocument, type LayoutHeightsDocument } from '@/core/documents';
 import log from '@/platform/log';
 import openUrl from '@/platform/openUrl';

@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'net';
 import { WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 
-import { pointAtSandbox, resetConfig } from '@/core/config';
+import { pointAtSandbox, resetConfig } from '@/config';
 
 import { createFeedDocuments } from './feed';
 import type { DocumentData, DocumentsPort } from './index';

@@ -1,4 +1,4 @@
-import { settings } from '@/core/config';
+import { settings } from '@/config';
 
 import { createFeedDocuments } from './feed';
 import { firestoreDocuments } from './firestore';

@@ -1,4 +1,4 @@
-import { settings } from '@/core/config';
+import { settings } from '@/config';
 import log from '@/platform/log';
 
 import type { DocumentData, DocumentsPort } from './index';

@@ -11,7 +11,7 @@ import React, {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { config } from '@/core/config';
+import { config } from '@/config';
 import WebView, {
   type WebViewHandle,
   type WebViewLoad,
