@@ -4,7 +4,7 @@ import { doc, getFirestore, initializeFirestore, onSnapshot, type Firestore } fr
 import { settings } from '@/config';
 import log from '@/platform/log';
 
-import type { DocumentsPort } from './index';
+import type { DocumentsPort } from './types';
 
 let database: Firestore | undefined;
 
