@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   standardHeader: { backgroundColor: colors.white },
-  proHeader: { backgroundColor: colors.proBlack },
+  proHeader: { backgroundColor: colors.black },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 8 },
   title: { marginLeft: 10, fontSize: 16, color: colors.text, flexShrink: 1 },

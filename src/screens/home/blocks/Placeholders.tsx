@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/ui/theme';
+
 /** The fade of every loading placeholder: 300 ms down, 300 ms up, while it is shown. */
 export const PLACEHOLDER_FADE_MS = 300;
 const FADED_OPACITY = 0.4;
@@ -68,7 +70,7 @@ export function PlaceholderGrid({ limit = DEFAULT_LIMIT, style, testID = 'placeh
 }
 
 const styles = StyleSheet.create({
-  shape: { backgroundColor: '#E4E6EB' },
+  shape: { backgroundColor: colors.placeholder },
   row: { flexDirection: 'row', paddingHorizontal: 4, paddingVertical: 8 },
   rowTile: { flex: 1, height: TILE_HEIGHT, marginHorizontal: 4, borderRadius: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: '1%' },
