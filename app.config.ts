@@ -2,7 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 /**
  * Build configuration per environment. Everything the app reads at run time sits under `extra`
- * and is read only through `src/core/config.ts`.
+ * and is read only through `src/config/index.ts`.
  *
  * APP_ENV selects the environment (local, devo, test, prod); `local` points every base address
  * at the sandbox marketplace (SANDBOX_ORIGIN, default http://127.0.0.1:4010).

@@ -1,7 +1,108 @@
-// ESLint flat config: Expo's rules, Prettier for formatting.
+// ESLint flat config: Expo's rules, Prettier for formatting, and the house rules of the layout.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const moduleRegex = (names) => `^(${names.map(escape).join('|')})(/.*)?$`;
+
+/**
+ * Device libraries: only the ports in src/platform wrap them, so that screens never branch on the
+ * platform and every facility has a fake for tests. Every `expo-*` module counts as one, except the
+ * few that only load the app's own resources.
+ */
+const DEVICE_MODULES = [
+  'react-native-webview',
+  'expo-secure-store',
+  '@react-native-async-storage',
+  'firebase',
+  'react-native-maps',
+  'react-native-restart',
+];
+const NON_DEVICE_EXPO_MODULES = ['expo-font', 'expo-asset', 'expo-status-bar'];
+const deviceMessage = 'Device libraries are used only through a port in src/platform.';
+const deviceModules = (except = []) => ({
+  patterns: [
+    { regex: moduleRegex(DEVICE_MODULES), message: deviceMessage },
+    {
+      regex: `^expo-(?!(${[...NON_DEVICE_EXPO_MODULES, ...except].map((name) => escape(name.slice(5))).join('|')})(/|$))`,
+      message: deviceMessage,
+    },
+  ],
+});
+
+/** React Native's own device facilities, each behind a port (openUrl, share, dialogs, appState, ...). */
+const reactNativeDeviceApis = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Linking', 'Share', 'Alert', 'AppState', 'DevSettings', 'PermissionsAndroid', 'Vibration'],
+      message: 'Use the port in src/platform (openUrl, share, dialogs, appState, restart, permissions).',
+    },
+  ],
+};
+
+/** Screens draw with the app's own elements, which carry its fonts, sizes and accessibility roles. */
+const reactNativePrimitives = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text', 'Pressable', 'Image'],
+      message: 'Use AppText, PressableArea or RemoteImage from src/ui.',
+    },
+  ],
+};
+
+/** The sandbox is a separate program: the app reaches it only over the network. */
+const noSandbox = {
+  patterns: [
+    {
+      regex: '^(\\.\\./)+sandbox(/|$)',
+      message: 'Only src/test-utils/sandbox.ts and integration tests start the sandbox.',
+    },
+  ],
+};
+const noApp = {
+  patterns: [
+    { regex: '^(@/|(\\.\\./)+src(/|$))', message: 'The sandbox keeps its own copies; it never imports src/.' },
+  ],
+};
+
+/** Ports know nothing of the app: they read the configuration and the other ports, nothing else. */
+const portBoundary = {
+  patterns: [
+    { regex: '^@/(?!(config|platform)(/|$))', message: 'A port imports only src/config and other ports.' },
+    { regex: '^\\.\\./\\.\\./', message: 'A port imports only src/config and other ports, through @/.' },
+    { regex: '^\\.(/index)?/?$', message: "An adapter imports its port's interface from './types'." },
+  ],
+};
+
+/** The configuration reader sits below everything: it imports the build configuration and nothing of the app. */
+const configBoundary = {
+  patterns: [
+    { regex: '^@/(?!config(/|$))', message: 'src/config imports nothing of the app.' },
+    { regex: '^\\.\\./(?!\\.\\./app\\.config$)', message: 'src/config imports nothing of the app.' },
+  ],
+};
+
+/** One `no-restricted-imports` entry from several groups (a later config object replaces, not merges). */
+const restrictImports = (...groups) => [
+  'error',
+  {
+    paths: groups.flatMap((group) => group.paths ?? []),
+    patterns: groups.flatMap((group) => group.patterns ?? []),
+  },
+];
+
+/** Colours are named in the theme; the pictures in src/assets draw with their own. */
+const COLOUR = '/(#[0-9a-fA-F]{3,8}\\b|\\brgba?\\()/';
+const colourMessage = 'Name the colour in src/ui/theme.ts and use it from there.';
+const colourLiterals = [
+  'error',
+  { selector: `Literal[value=${COLOUR}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${COLOUR}]`, message: colourMessage },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,7 +119,7 @@ module.exports = defineConfig([
   },
   {
     // Jest module factories must use require().
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx'],
+    files: ['jest/**', ...TESTS, '**/testing.ts', '**/testing.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -33,5 +134,72 @@ module.exports = defineConfig([
       'plugins/**',
     ],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly' } },
+  },
+
+  // House rules. Each object restates every import rule of its files: a later match replaces the rule.
+  { rules: { 'no-restricted-imports': restrictImports(deviceModules()) } },
+  { files: ['sandbox/**'], rules: { 'no-restricted-imports': restrictImports(deviceModules(), noApp) } },
+  {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': restrictImports(
+        deviceModules(),
+        reactNativeDeviceApis,
+        reactNativePrimitives,
+        noSandbox,
+      ),
+      'no-restricted-syntax': colourLiterals,
+    },
+  },
+  {
+    files: [
+      'src/ui/**',
+      // The error boundary draws when the screens' elements have failed, so it uses none of them.
+      'src/app/ErrorBoundary.tsx',
+      // The toast host draws inside the toast library's own views, above every screen.
+      'src/app/toast.tsx',
+      // Tests draw stand-in screens and probe what the elements draw.
+      ...TESTS,
+    ],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictImports(deviceModules(), reactNativeDeviceApis, noSandbox) },
+  },
+  {
+    // The helper that starts the sandbox in-process, and the tests that use it.
+    files: ['src/test-utils/sandbox.ts', 'src/**/*.integration.test.ts'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictImports(deviceModules(), reactNativeDeviceApis) },
+  },
+  {
+    files: ['src/config/**'],
+    rules: {
+      'no-restricted-imports': restrictImports(
+        deviceModules(['expo-constants']),
+        reactNativeDeviceApis,
+        reactNativePrimitives,
+        noSandbox,
+        configBoundary,
+      ),
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictImports(reactNativePrimitives, noSandbox, portBoundary) },
+  },
+  {
+    // A port's own tests may use the test helpers (the sandbox starter among them) and draw probes.
+    files: TESTS.map((glob) => `src/platform/${glob}`),
+    rules: { 'no-restricted-imports': restrictImports(noSandbox) },
+  },
+  {
+    // Jest's setup mocks the device libraries that the ports wrap.
+    files: ['jest/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/ui/theme.ts', 'src/assets/**', ...TESTS],
+    // Tests pin the colours that documents and the backend send (a remote `titleColor`) and the
+    // values the screens must draw.
+    rules: { 'no-restricted-syntax': 'off' },
   },
 ]);

@@ -9,7 +9,7 @@ import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { WIDGET_TEST_IDS } from '../e2e/widgets.ts';
-import { ASYNC_KEYS } from '../src/core/storageKeys.ts';
+import { ASYNC_KEYS } from '../src/config/storageKeys.ts';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web.ts';
 
 import {

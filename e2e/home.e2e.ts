@@ -1,4 +1,4 @@
-import { ASYNC_KEYS } from '../src/core/storageKeys';
+import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
 import {

@@ -2,7 +2,7 @@ import { expect, test as base, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ASYNC_KEYS } from '../src/core/storageKeys';
+import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
 /** Shared steps of the end-to-end flows: sandbox controls, sign-in, screenshots. */

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, lint, Jest (units, screens, integration against the sandbox), then the
-// end-to-end suite in headless Chromium. Every stage runs; the last line sums the test counts.
+// `npm test`: typecheck, lint, import cycles, Jest (units, screens, integration against the
+// sandbox), then the end-to-end suite in headless Chromium. Every stage runs; the last line sums
+// the test counts.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,6 +30,7 @@ const work = mkdtempSync(join(tmpdir(), 'brivlo-test-'));
 
 stage('typecheck', 'npx', ['tsc', '--noEmit']);
 stage('lint', 'npx', ['eslint', '.']);
+stage('cycles', 'node', ['scripts/cycles.mjs']);
 
 const jestReport = join(work, 'jest.json');
 const jestOk = stage('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
@@ -53,8 +55,9 @@ if (!skipE2e) {
   } else if (!e2eOk) counts.failed += 1;
 }
 
-// A stage that is not a test runner (typecheck, lint) counts as one failure when it fails.
-for (const { name, ok } of results) if (!ok && (name === 'typecheck' || name === 'lint')) counts.failed += 1;
+// A stage that is not a test runner (typecheck, lint, cycles) counts as one failure when it fails.
+const CHECKS = ['typecheck', 'lint', 'cycles'];
+for (const { name, ok } of results) if (!ok && CHECKS.includes(name)) counts.failed += 1;
 
 console.log('\n=== summary');
 for (const { name, ok } of results) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);

@@ -7,7 +7,7 @@ import axios, {
 } from 'axios';
 
 import { ASYNC_KEYS, SESSION_KEYS } from '@/core/constants';
-import { config } from '@/core/config';
+import { config } from '@/config';
 import log from '@/platform/log';
 import restart from '@/platform/restart';
 import storage from '@/platform/storage';

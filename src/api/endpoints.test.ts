@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/config';
 
 import { API_ENDPOINTS, ENDPOINT_CATALOGUE, endpointUrl } from './endpoints';
 

@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/config';
 
 /**
  * Every backend path, named once. `base` says which configured base address the path is appended

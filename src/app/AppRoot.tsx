@@ -13,6 +13,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { fonts } from '@/core/constants';
 import { ManagedUIContext } from '@/core/ManagedUIContext';
 import type { UIStore } from '@/core/ui-store';
+import { colors } from '@/ui/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootSwitch } from './RootSwitch';
@@ -77,7 +78,14 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#e9ecf2' },
+  fill: { flex: 1, backgroundColor: colors.windowBackdrop },
   // On a wide browser window the app keeps a phone-width column in the middle.
-  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', backgroundColor: '#fff', overflow: 'hidden' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
 });

@@ -7,6 +7,7 @@ import { useAuth } from '@/core/session';
 import { useUIStore } from '@/core/ui-store';
 import { asNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
+import { colors } from '@/ui/theme';
 
 export const ERROR_SCREEN_TEXTS = {
   TITLE: 'Oops!',
@@ -80,15 +81,15 @@ export function ErrorBoundary({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  title: { fontSize: 28, fontFamily: fonts.BOLD, marginBottom: 8, color: '#000' },
-  body: { fontSize: 16, fontFamily: fonts.REGULAR, marginBottom: 24, color: '#333', textAlign: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
+  title: { fontSize: 28, fontFamily: fonts.BOLD, marginBottom: 8, color: colors.black },
+  body: { fontSize: 16, fontFamily: fonts.REGULAR, marginBottom: 24, color: colors.secondaryText, textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
-    backgroundColor: '#1A5AD7',
+    backgroundColor: colors.errorButton,
     borderRadius: 8,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 16, fontFamily: fonts.MEDIUM },
+  buttonText: { color: colors.white, fontSize: 16, fontFamily: fonts.MEDIUM },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { fonts } from '@/core/constants';
+import { colors } from '@/ui/theme';
 
 /** Every short message of the app goes through here, from screens and from code without a screen. */
 
@@ -54,10 +55,10 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   box: {
     borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.toastBackground,
     paddingHorizontal: 15,
     paddingVertical: 10,
     marginHorizontal: 10,
   },
-  text: { color: '#ffffff', fontFamily: fonts.REGULAR },
+  text: { color: colors.white, fontFamily: fonts.REGULAR },
 });

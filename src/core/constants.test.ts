@@ -1,5 +1,5 @@
 import { CONSTANTS, fontForWeight, fonts, getPermissionsData } from './constants';
-import { SESSION_KEYS } from './storageKeys';
+import { SESSION_KEYS } from '@/config/storageKeys';
 
 describe('fontForWeight', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { settings } from './config';
+import { settings } from '@/config';
 
-export { ASYNC_KEYS, SEARCH_HISTORY_KEY, SECRET_KEYS, SESSION_KEYS, type AsyncKey } from './storageKeys';
+export { ASYNC_KEYS, SEARCH_HISTORY_KEY, SECRET_KEYS, SESSION_KEYS, type AsyncKey } from '@/config/storageKeys';
 
 export const CONSTANTS = {
   KIVO_SELLER: 'KIVO_SELLER',

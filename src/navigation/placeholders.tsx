@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/theme';
 
 import { ScreenFrame } from './frame/ScreenFrame';
 
@@ -38,5 +39,5 @@ export const RewardsUnavailable = unavailableScreen('Rewards', 'unavailable-REWA
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 15, color: '#333', textAlign: 'center' },
+  text: { fontSize: 15, color: colors.secondaryText, textAlign: 'center' },
 });

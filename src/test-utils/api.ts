@@ -7,7 +7,7 @@ import {
 } from 'axios';
 
 import { apiClient } from '@/api/client';
-import { config } from '@/core/config';
+import { config } from '@/config';
 
 /**
  * A stand-in backend at the session client's transport: requests still pass the client's own

@@ -3,7 +3,7 @@
  * configuration at it. For integration tests in the Node project.
  */
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
-import { pointAtSandbox, resetConfig } from '@/core/config';
+import { pointAtSandbox, resetConfig } from '@/config';
 
 export interface TestSandbox {
   url: string;

@@ -5,6 +5,7 @@ import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
 
 import { AppText } from './AppText';
 import { PressableArea } from './PressableArea';
+import { colors } from './theme';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -77,9 +78,9 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.sheetBackdrop },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     width: '100%',
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   back: { marginRight: 12 },
-  title: { fontSize: 16, color: '#000', flexShrink: 1 },
+  title: { fontSize: 16, color: colors.black, flexShrink: 1 },
 });

@@ -1,15 +1,17 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from './theme';
+
 /** A small black activity indicator centred on an empty screen. */
 export function FullScreenLoader({ testID = 'full-screen-loader' }: { testID?: string }) {
   return (
     <View style={styles.screen} testID={testID}>
-      <ActivityIndicator size="small" color="#000" />
+      <ActivityIndicator size="small" color={colors.black} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

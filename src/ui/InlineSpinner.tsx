@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from './theme';
+
 export interface InlineSpinnerProps {
   size?: 'small' | 'large';
   color?: string;
@@ -11,7 +13,7 @@ export interface InlineSpinnerProps {
 /** An activity indicator with some vertical space around it. */
 export function InlineSpinner({
   size = 'small',
-  color = '#000',
+  color = colors.black,
   style,
   testID = 'inline-spinner',
 }: InlineSpinnerProps) {

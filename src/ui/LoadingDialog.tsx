@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { colors } from './theme';
 
 export interface LoadingDialogProps {
   visible: boolean;
@@ -16,7 +17,7 @@ export function LoadingDialog({ visible, text, testID = 'loading-dialog' }: Load
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.box}>
-          <ActivityIndicator size="small" color="#000" />
+          <ActivityIndicator size="small" color={colors.black} />
           {text ? <AppText style={styles.text}>{text}</AppText> : null}
         </View>
       </View>
@@ -25,14 +26,14 @@ export function LoadingDialog({ visible, text, testID = 'loading-dialog' }: Load
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.dialogBackdrop, alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     paddingVertical: 20,
     paddingHorizontal: 24,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { marginLeft: 12, fontSize: 14, color: '#000' },
+  text: { marginLeft: 12, fontSize: 14, color: colors.black },
 });

@@ -1,15 +1,50 @@
-/** The app's shared colours. */
+/**
+ * The app's colours, one name for each. Outside this file only the pictures in src/assets spell a
+ * colour (lint checks it); a colour that a document or the backend sends is drawn as it comes.
+ */
 export const colors = {
   primaryBlue: '#1B4DB1',
   primaryGrey: '#6B6B6B',
   pageBackground: '#F4F5F7',
   white: '#FFFFFF',
+  /** text and icons; also the surface of the PRO role's header, tabs and screens */
   black: '#000000',
-  proBlack: '#000000',
   proGold: '#E8BD71',
   proSearchBar: '#1F1F1F',
-  disabled: '#D3D3D3',
+  proSearchText: '#BDBDBD',
+  /** a disabled button; also the last of the product sections' backgrounds */
+  lightGrey: '#D3D3D3',
   border: '#D9D9D9',
   lightBorder: '#5A5A5A',
   text: '#1A1A1A',
+  secondaryText: '#333333',
+  errorRed: '#D32F2F',
+  /** the error screen's button */
+  errorButton: '#1A5AD7',
+  /** around the phone column on a wide window */
+  windowBackdrop: '#E9ECF2',
+  /** the onboarding progress ring's track */
+  ringTrack: '#E3E3E3',
+  /** behind a remote picture until it has loaded */
+  pictureBackground: '#EEEEEE',
+  /** the role tab that is not selected */
+  tabUnselected: '#ECEDEF',
+  /** the shapes of loading placeholders */
+  placeholder: '#E4E6EB',
+  discountGreen: '#2E7D32',
+  wishlistRed: '#E53935',
+  expressAmber: '#FFB300',
+  /** the product sections' default backgrounds (with lightGrey) */
+  sectionPink: '#FCEBF6',
+  sectionBlue: '#DDF2FD',
+  sectionLavender: '#ECE3FC',
+  sectionCream: '#FAF8DF',
+  sectionSage: '#D9E3DA',
+  /** behind the loading dialog */
+  dialogBackdrop: 'rgba(0,0,0,0.25)',
+  /** behind a bottom sheet */
+  sheetBackdrop: 'rgba(0,0,0,0.3)',
+  /** behind the zonal pop-up */
+  popupBackdrop: 'rgba(0,0,0,0.6)',
+  toastBackground: 'rgba(0, 0, 0, 0.8)',
 } as const;

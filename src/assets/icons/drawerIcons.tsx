@@ -1,10 +1,12 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/ui/theme';
+
 import type { IconProps } from './types';
 
 /** The side drawer's entry icons (24 × 24 line drawings). */
-const stroke = (color?: string) => color ?? '#1A1A1A';
+const stroke = (color?: string) => color ?? colors.text;
 
 export function ProfileIcon({ size = 24, color, testID }: IconProps) {
   return (

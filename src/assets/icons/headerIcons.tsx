@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '@/ui/theme';
+
 import type { IconProps } from './types';
 
 /** Header icons; the `pro` flag picks the PRO variant (gold on black). */
@@ -8,10 +10,8 @@ export interface VariantIconProps extends IconProps {
   pro?: boolean;
 }
 
-const GOLD = '#E8BD71';
-
 export function MenuIcon({ size = 24, pro = false, color, testID }: VariantIconProps) {
-  const stroke = color ?? (pro ? GOLD : '#000');
+  const stroke = color ?? (pro ? colors.proGold : colors.black);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M4 6h16M4 12h16M4 18h11" stroke={stroke} strokeWidth={2} strokeLinecap="round" />
@@ -20,7 +20,7 @@ export function MenuIcon({ size = 24, pro = false, color, testID }: VariantIconP
 }
 
 export function SearchIcon({ size = 22, pro = false, color, testID }: VariantIconProps) {
-  const stroke = color ?? (pro ? GOLD : '#000');
+  const stroke = color ?? (pro ? colors.proGold : colors.black);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={10.5} cy={10.5} r={6.5} stroke={stroke} strokeWidth={2} />
@@ -30,7 +30,7 @@ export function SearchIcon({ size = 22, pro = false, color, testID }: VariantIco
 }
 
 export function ShareIcon({ size = 22, pro = false, color, testID }: VariantIconProps) {
-  const stroke = color ?? (pro ? GOLD : '#000');
+  const stroke = color ?? (pro ? colors.proGold : colors.black);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={18} cy={5} r={2.5} stroke={stroke} strokeWidth={1.8} />
@@ -42,7 +42,7 @@ export function ShareIcon({ size = 22, pro = false, color, testID }: VariantIcon
 }
 
 export function CartIcon({ size = 24, pro = false, color, testID }: VariantIconProps) {
-  const stroke = color ?? (pro ? GOLD : '#000');
+  const stroke = color ?? (pro ? colors.proGold : colors.black);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Looping } from '@/ui/Looping';
+import { colors } from '@/ui/theme';
 
 /** Tab icons: each in four variants, active or inactive, in the standard or the PRO look. */
 export interface TabIconProps {
@@ -11,8 +12,8 @@ export interface TabIconProps {
   testID?: string;
 }
 
-const STANDARD = { active: '#1B4DB1', inactive: '#6B6B6B' };
-const PRO = { active: '#E8BD71', inactive: '#FFFFFF' };
+const STANDARD = { active: colors.primaryBlue, inactive: colors.primaryGrey };
+const PRO = { active: colors.proGold, inactive: colors.white };
 
 export const tabIconColour = (focused: boolean, pro: boolean): string =>
   (pro ? PRO : STANDARD)[focused ? 'active' : 'inactive'];
@@ -85,8 +86,13 @@ export function BrivloTabIcon({ size = 24, testID }: { size?: number; testID?: s
   return (
     <Looping kind="pulse" style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={11} fill="#1B4DB1" />
-        <Path d="M8 6.5h5a3 3 0 0 1 0 6H8zm0 6h5.5a3 3 0 0 1 0 6H8z" fill="none" stroke="#E8BD71" strokeWidth={2} />
+        <Circle cx={12} cy={12} r={11} fill={colors.primaryBlue} />
+        <Path
+          d="M8 6.5h5a3 3 0 0 1 0 6H8zm0 6h5.5a3 3 0 0 1 0 6H8z"
+          fill="none"
+          stroke={colors.proGold}
+          strokeWidth={2}
+        />
       </Svg>
     </Looping>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { addHomePageClickEvent, EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE, LAYOUT_EVENTS, moEvent } from '@/analytics';
 import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
 import { MenuIcon, SearchIcon, ShareIcon } from '@/assets/icons/headerIcons';
-import { settings } from '@/core/config';
+import { settings } from '@/config';
 import { COLLECTIONS, DOCUMENTS, useDocument, type LayoutHeightsDocument } from '@/core/documents';
 import { useAuth } from '@/core/session';
 import { useUI } from '@/core/ui-store';
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   standardHeader: { backgroundColor: colors.white },
-  proHeader: { backgroundColor: colors.proBlack },
+  proHeader: { backgroundColor: colors.black },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 8 },
   title: { marginLeft: 10, fontSize: 16, color: colors.text, flexShrink: 1 },

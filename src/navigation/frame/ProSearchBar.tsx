@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: colors.proSearchBar, borderColor: colors.lightBorder },
   textBox: { flex: 1, overflow: 'hidden' },
   placeholder: { fontSize: 12, color: colors.primaryGrey },
-  darkText: { color: '#BDBDBD' },
+  darkText: { color: colors.proSearchText },
 });

@@ -6,7 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { EVENT_GROUPS, flushEvents, HOME_PAGE_CLICK_ATTRIBUTES, LAYOUT_EVENTS } from '@/analytics';
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { settings } from '@/core/config';
+import { settings } from '@/config';
 import { ASYNC_KEYS, CONSTANTS } from '@/core/constants';
 import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
 import { fakeAnalytics } from '@/platform/analytics/testing';

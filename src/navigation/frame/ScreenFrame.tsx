@@ -100,6 +100,6 @@ export function ScreenFrame({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   pageBackground: { backgroundColor: colors.pageBackground },
-  proBackground: { backgroundColor: colors.proBlack },
+  proBackground: { backgroundColor: colors.black },
   content: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CloseIcon } from '@/assets/icons/CloseIcon';
-import { settings } from '@/core/config';
+import { settings } from '@/config';
 import { COLLECTIONS, DOCUMENTS, useDocument, type LayoutHeightsDocument } from '@/core/documents';
 import log from '@/platform/log';
 import openUrl from '@/platform/openUrl';
@@ -10,6 +10,7 @@ import { AppText } from '@/ui/AppText';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { PressableArea } from '@/ui/PressableArea';
+import { colors } from '@/ui/theme';
 
 import { decideUpdatePrompt, storeUrlFor } from '../rules';
 import { runningStorePlatform } from './platformBuild';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 16,
   },
-  header: { fontSize: 18, color: '#000', flexShrink: 1 },
-  body: { fontSize: 14, color: '#333', paddingHorizontal: 16, paddingVertical: 12 },
+  header: { fontSize: 18, color: colors.black, flexShrink: 1 },
+  body: { fontSize: 14, color: colors.secondaryText, paddingHorizontal: 16, paddingVertical: 12 },
   button: { marginHorizontal: 16, alignSelf: 'stretch' },
 });

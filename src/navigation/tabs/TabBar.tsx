@@ -18,7 +18,7 @@ import { decideTabPress, isTabDisabled, TABS, type TabEntry, type TabIconKind } 
 
 const Tab = createBottomTabNavigator();
 
-export const TAB_BAR_COLOURS = { standard: '#FFF', pro: '#000' } as const;
+export const TAB_BAR_COLOURS = { standard: colors.white, pro: colors.black } as const;
 
 export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 90 : 60;
 
@@ -116,7 +116,7 @@ export function TabBar() {
 const styles = StyleSheet.create({
   bar: {
     borderTopWidth: 0,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

@@ -1,7 +1,7 @@
-import { appEnv } from '@/core/config';
+import { appEnv } from '@/config';
 import log from '@/platform/log';
 
-import type { AnalyticsPort } from './index';
+import type { AnalyticsPort } from './types';
 
 /**
  * No engagement-analytics service is connected: events end here. Against the local sandbox each

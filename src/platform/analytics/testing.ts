@@ -1,4 +1,4 @@
-import type { AnalyticsPort, AnalyticsUser, EventAttributes } from './index';
+import type { AnalyticsPort, AnalyticsUser, EventAttributes } from './types';
 
 export interface TrackedEvent {
   name: string;

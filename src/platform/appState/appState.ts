@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppStatePort, AppStatus } from './index';
+import type { AppStatePort, AppStatus } from './types';
 
 /** React Native's AppState (react-native-web maps it to the page's visibility). */
 const toStatus = (status: AppStateStatus): AppStatus =>

@@ -1,4 +1,4 @@
-import type { AppStatePort, AppStatus } from './index';
+import type { AppStatePort, AppStatus } from './types';
 
 /** The app's foreground state for tests: starts `active`; `send(status)` changes it and tells every listener. */
 export class FakeAppState implements AppStatePort {

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ConfirmRequest, DialogsPort } from './index';
+import type { ConfirmRequest, DialogsPort } from './types';
 
 const dialogs: DialogsPort = {
   confirm({ title, message, cancelText, confirmText }: ConfirmRequest) {

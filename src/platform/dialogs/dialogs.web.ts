@@ -1,4 +1,4 @@
-import type { ConfirmRequest, DialogsPort } from './index';
+import type { ConfirmRequest, DialogsPort } from './types';
 
 // React Native's Alert does nothing in a browser; the browser's own confirmation box asks instead.
 // Its buttons carry the browser's texts (OK / Cancel), so the title and the message carry the question.

@@ -1,4 +1,4 @@
-import type { ConfirmRequest, DialogsPort } from './index';
+import type { ConfirmRequest, DialogsPort } from './types';
 
 interface PendingQuestion {
   request: ConfirmRequest;

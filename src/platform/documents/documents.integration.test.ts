@@ -1,10 +1,10 @@
 import type { AddressInfo } from 'net';
 import { WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 
-import { pointAtSandbox, resetConfig } from '@/core/config';
+import { pointAtSandbox, resetConfig } from '@/config';
 
 import { createFeedDocuments } from './feed';
-import type { DocumentData, DocumentsPort } from './index';
+import type { DocumentData, DocumentsPort } from './types';
 
 /**
  * A small stand-in for the sandbox's document feed: it keeps documents, answers subscriptions

@@ -1,8 +1,8 @@
-import { settings } from '@/core/config';
+import { settings } from '@/config';
 
 import { createFeedDocuments } from './feed';
 import { firestoreDocuments } from './firestore';
-import type { DocumentsPort } from './index';
+import type { DocumentsPort } from './types';
 
 /** One feed connection for the whole process. */
 const feed = createFeedDocuments();

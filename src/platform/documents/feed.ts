@@ -1,7 +1,7 @@
-import { settings } from '@/core/config';
+import { settings } from '@/config';
 import log from '@/platform/log';
 
-import type { DocumentData, DocumentsPort } from './index';
+import type { DocumentData, DocumentsPort } from './types';
 
 /**
  * The sandbox's document feed, over one WebSocket shared by every subscription:

@@ -1,10 +1,10 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { doc, getFirestore, initializeFirestore, onSnapshot, type Firestore } from 'firebase/firestore';
 
-import { settings } from '@/core/config';
+import { settings } from '@/config';
 import log from '@/platform/log';
 
-import type { DocumentsPort } from './index';
+import type { DocumentsPort } from './types';
 
 let database: Firestore | undefined;
 

@@ -1,4 +1,4 @@
-import type { DocumentData, DocumentsPort, Unsubscribe } from './index';
+import type { DocumentData, DocumentsPort, Unsubscribe } from './types';
 
 export interface FakeSubscription {
   collection: string;

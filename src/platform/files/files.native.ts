@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { FilesPort } from './index';
+import type { FilesPort } from './types';
 
 /** expo-file-system: downloads land in the cache directory (overwriting an earlier copy). */
 const files: FilesPort = {

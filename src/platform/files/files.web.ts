@@ -1,4 +1,4 @@
-import type { FilesPort } from './index';
+import type { FilesPort } from './types';
 
 /** The browser keeps downloads in memory for the life of the page. */
 const cache = new Map<string, Blob>();

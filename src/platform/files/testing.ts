@@ -1,4 +1,4 @@
-import type { FilesPort } from './index';
+import type { FilesPort } from './types';
 
 type Operation = 'downloadToCache' | 'readAsBase64';
 

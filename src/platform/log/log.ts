@@ -1,4 +1,4 @@
-import type { LogPort } from './index';
+import type { LogPort } from './types';
 import { formatLine } from './redact';
 
 /** The platform console on phones and in the browser (Metro and the browser show it). */

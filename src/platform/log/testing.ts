@@ -1,4 +1,4 @@
-import type { LogPort } from './index';
+import type { LogPort } from './types';
 import { formatLine } from './redact';
 
 /** Keeps every line for the test to read. */

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { OpenUrlPort } from './index';
+import type { OpenUrlPort } from './types';
 
 // React Native's Linking hands the address to the system on phones and opens it in a new tab on the web.
 const openUrl: OpenUrlPort = {

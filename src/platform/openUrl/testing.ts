@@ -1,4 +1,4 @@
-import type { OpenUrlPort } from './index';
+import type { OpenUrlPort } from './types';
 
 /** Records every opened address; `failNext()` makes the next open reject. */
 export class FakeOpenUrl implements OpenUrlPort {

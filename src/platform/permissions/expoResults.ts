@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { LocationPermissionResponse, PermissionResponse } from 'expo-location';
 
-import type { PermissionResult } from './index';
+import type { PermissionResult } from './types';
 
 export const fromExpo = (response: PermissionResponse): PermissionResult => ({
   status: response.granted ? 'granted' : response.status === 'undetermined' ? 'undetermined' : 'denied',

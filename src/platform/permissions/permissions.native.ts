@@ -3,7 +3,7 @@ import { Camera } from 'expo-camera';
 import * as Contacts from 'expo-contacts';
 import * as Location from 'expo-location';
 
-import type { PermissionName, PermissionResult, PermissionsPort } from './index';
+import type { PermissionName, PermissionResult, PermissionsPort } from './types';
 import { fromExpo, fromLocation } from './expoResults';
 import { result, UNAVAILABLE } from './results';
 

@@ -1,4 +1,4 @@
-import type { PermissionName, PermissionResult, PermissionsPort } from './index';
+import type { PermissionName, PermissionResult, PermissionsPort } from './types';
 import { result, UNAVAILABLE } from './results';
 
 /** Browser names of the permissions the Permissions API can answer for. */

@@ -1,4 +1,4 @@
-import type { PermissionResult, PermissionStatus } from './index';
+import type { PermissionResult, PermissionStatus } from './types';
 
 export const result = (status: PermissionStatus, canAskAgain = status !== 'unavailable'): PermissionResult => ({
   status,

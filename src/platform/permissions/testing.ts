@@ -1,4 +1,4 @@
-import type { PermissionName, PermissionResult, PermissionStatus, PermissionsPort } from './index';
+import type { PermissionName, PermissionResult, PermissionStatus, PermissionsPort } from './types';
 import { result } from './results';
 
 const ALL: readonly PermissionName[] = ['camera', 'location', 'contacts', 'sms'];

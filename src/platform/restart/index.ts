@@ -1,6 +1,2 @@
-/** Restarts the whole app: all in-memory state is discarded and start-up runs again. */
-export interface RestartPort {
-  restartApp(): Promise<void>;
-}
-
+export type * from './types';
 export { default } from './restart';

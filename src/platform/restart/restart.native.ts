@@ -1,7 +1,7 @@
 import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
 
-import type { RestartPort } from './index';
+import type { RestartPort } from './types';
 
 /** expo-updates reloads the JavaScript bundle; in a development build without updates, DevSettings does. */
 const restart: RestartPort = {

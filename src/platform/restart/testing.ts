@@ -1,4 +1,4 @@
-import type { RestartPort } from './index';
+import type { RestartPort } from './types';
 
 /** Counts restarts; tests read `count` or await `next()`. */
 export class FakeRestart implements RestartPort {

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 import * as Sharing from 'expo-sharing';
 
-import type { SharePort } from './index';
+import type { SharePort } from './types';
 
 /** Base64 data addresses carry no blanks: a blank after the comma is dropped before sharing. */
 const tidyDataUrl = (url: string | undefined) => url?.replace(/^(data:[^,]*;base64,)\s+/i, '$1');

@@ -1,4 +1,4 @@
-import type { ShareContent, SharePort } from './index';
+import type { ShareContent, SharePort } from './types';
 
 /**
  * The Web Share API where the browser has it (with the picture as a file when it can take

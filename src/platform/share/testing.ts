@@ -1,4 +1,4 @@
-import type { ShareContent, SharePort } from './index';
+import type { ShareContent, SharePort } from './types';
 
 /** Records what was shared; `failNext` makes the next share reject. */
 export class FakeShare implements SharePort {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { SECRET_KEYS } from '@/core/storageKeys';
+import { SECRET_KEYS } from '@/config/storageKeys';
 
-import type { StoragePort } from './index';
+import type { StoragePort } from './types';
 
 const isSecret = (key: string) => SECRET_KEYS.includes(key);
 

@@ -1,4 +1,4 @@
-import type { StoragePort } from './index';
+import type { StoragePort } from './types';
 
 /**
  * localStorage, with the app's entries under a prefix of their own: the web application's pages

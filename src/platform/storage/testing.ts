@@ -1,4 +1,4 @@
-import type { StoragePort } from './index';
+import type { StoragePort } from './types';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem' | 'multiRemove';
 

@@ -1,4 +1,4 @@
-import type { FinishedTrace, Trace, TracesPort } from './index';
+import type { FinishedTrace, Trace, TracesPort } from './types';
 
 export interface RecorderOptions {
   /** monotonic clock in milliseconds */

@@ -1,4 +1,4 @@
-import { appEnv } from '@/core/config';
+import { appEnv } from '@/config';
 import log from '@/platform/log';
 
 import { createTraceRecorder } from './recorder';

@@ -1,4 +1,4 @@
-import type { UpdatesPort } from './index';
+import type { UpdatesPort } from './types';
 
 export type UpdatesCall = 'check' | 'fetch' | 'apply';
 

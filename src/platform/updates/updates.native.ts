@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import type { UpdatesPort } from './index';
+import type { UpdatesPort } from './types';
 
 /** expo-updates. Builds without the updates service (development clients) report no update. */
 const updates: UpdatesPort = {

@@ -1,4 +1,4 @@
-import type { UpdatesPort } from './index';
+import type { UpdatesPort } from './types';
 
 /** The browser loads the current bundle with every page load: there is never an update to apply. */
 const updates: UpdatesPort = {

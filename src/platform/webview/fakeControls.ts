@@ -1,4 +1,4 @@
-import type { WebViewProps } from './index';
+import type { WebViewProps } from './types';
 
 /**
  * A web view for tests. It draws an empty view, records the props of every render, and lets the

@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from './index';
+import type { WebViewHandle, WebViewProps } from './types';
 import { fakeWebView, type FakeInstance } from './fakeControls';
 
 export { fakeWebView, FakeWebViewControls, type FakePost } from './fakeControls';

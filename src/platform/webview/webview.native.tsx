@@ -8,7 +8,7 @@ import React, {
 import { WebView as RNWebView } from 'react-native-webview';
 import type { WebViewProps as RNWebViewProps } from 'react-native-webview/lib/WebView';
 
-import type { WebViewHandle, WebViewProps } from './index';
+import type { WebViewHandle, WebViewProps } from './types';
 
 /** The imperative methods of react-native-webview that the app uses. */
 interface NativeMethods {

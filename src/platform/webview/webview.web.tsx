@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import log from '@/platform/log';
 
-import type { WebViewHandle, WebViewProps } from './index';
+import type { WebViewHandle, WebViewProps } from './types';
 
 /**
  * The browser's web view: an iframe. The app and the web application's pages are served from one

@@ -14,7 +14,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { LOGIN_EVENTS, moEvent } from '@/analytics';
 import { FAILURE_TEXTS } from '@/api/envelope';
 import { showToast } from '@/app/toast';
-import { settings } from '@/core/config';
+import { settings } from '@/config';
 import { CONSTANTS } from '@/core/constants';
 import { useAuth } from '@/core/session';
 import { useUI } from '@/core/ui-store';

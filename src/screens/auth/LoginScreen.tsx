@@ -6,7 +6,7 @@ import { LOGIN_EVENTS, moEvent } from '@/analytics';
 import { FAILURE_TEXTS } from '@/api/envelope';
 import type { GetOtpAnswer } from '@/api/otp';
 import { showToast } from '@/app/toast';
-import { settings } from '@/core/config';
+import { settings } from '@/config';
 import { ASYNC_KEYS } from '@/core/constants';
 import { useUIActions } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';

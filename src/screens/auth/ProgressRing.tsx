@@ -9,7 +9,6 @@ import { arcDashOffset, RING, RING_CIRCUMFERENCE } from './progress';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
-const TRACK_GREY = '#E3E3E3';
 const CENTRE = RING.box / 2;
 const TOP = CENTRE - RING.radius;
 const BOTTOM = CENTRE + RING.radius;
@@ -46,7 +45,14 @@ export function ProgressRing({ percent, children, testID = 'progress-ring' }: Pr
   return (
     <View style={styles.box} testID={testID}>
       <Svg width={RING.box} height={RING.box} style={StyleSheet.absoluteFill}>
-        <Circle cx={CENTRE} cy={CENTRE} r={RING.radius} stroke={TRACK_GREY} strokeWidth={RING.trackWidth} fill="none" />
+        <Circle
+          cx={CENTRE}
+          cy={CENTRE}
+          r={RING.radius}
+          stroke={colors.ringTrack}
+          strokeWidth={RING.trackWidth}
+          fill="none"
+        />
         <AnimatedPath
           testID={`${testID}-arc`}
           d={ARC_PATH}

@@ -26,8 +26,8 @@ jest.mock('@/api/client', () => ({
 jest.mock('@/app/toast', () => ({ ...jest.requireActual('@/app/toast'), showToast: jest.fn() }));
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), moEvent: jest.fn() }));
 // Review lists of their own, so that the tests do not depend on a deployment's values.
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   const review: Record<string, unknown> = {
     MASTER_OTP: '7777',
     REVIEW_NUMBERS_NO_OTP: ['9000000001', '9000000003'],

@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
-/** Form messages are red. */
-export const ERROR_RED = '#D32F2F';
-
 /** Layout shared by the login and OTP panels. */
 export const authStyles = StyleSheet.create({
   fill: { flex: 1 },
@@ -25,6 +22,6 @@ export const authStyles = StyleSheet.create({
     color: colors.text,
     backgroundColor: colors.white,
   },
-  inputInvalid: { borderColor: ERROR_RED },
-  error: { color: ERROR_RED, fontSize: 13, marginTop: 6 },
+  inputInvalid: { borderColor: colors.errorRed },
+  error: { color: colors.errorRed, fontSize: 13, marginTop: 6 },
 });

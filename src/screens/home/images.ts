@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/config';
 
 /** Where the backend's pictures live under the configured image base. */
 export const IMAGE_FOLDERS = {

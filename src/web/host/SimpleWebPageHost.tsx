@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { WebViewHandle } from '@/platform/webview';
 import { InlineSpinner } from '@/ui/InlineSpinner';
+import { colors } from '@/ui/theme';
 
 import type { WebHostServices } from './context';
 import { SIMPLE_HOST_MESSAGES } from './simpleHost';
@@ -71,5 +72,5 @@ export function SimpleWebPageHost({
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  loader: { flex: 1, backgroundColor: '#fff' },
+  loader: { flex: 1, backgroundColor: colors.white },
 });

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { flushEvents } from '@/analytics';
-import { config } from '@/core/config';
+import { config } from '@/config';
 import { fakeDialogs } from '@/platform/dialogs/testing';
 import { fakeLog } from '@/platform/log/testing';
 import { fakeStorage } from '@/platform/storage/testing';

@@ -11,13 +11,14 @@ import React, {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { config } from '@/core/config';
+import { config } from '@/config';
 import WebView, {
   type WebViewHandle,
   type WebViewLoad,
   type WebViewMessage,
   type WebViewRequest,
 } from '@/platform/webview';
+import { colors } from '@/ui/theme';
 
 import { BACK_BEHAVIOURS, useHardwareBack, type BackBehaviour, type FocusEvents } from './back';
 import type { WebHostContext, WebHostServices } from './context';
@@ -91,7 +92,7 @@ const focusEventsOf = (handle: unknown): FocusEvents | undefined =>
 export function HostLoadingView() {
   return (
     <View style={styles.loading} testID="web-page-loading">
-      <ActivityIndicator color="#000" />
+      <ActivityIndicator color={colors.black} />
     </View>
   );
 }
@@ -238,5 +239,5 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 
-import { config } from '@/core/config';
+import { config } from '@/config';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeStorage } from '@/platform/storage/testing';
 import { fakeTraces } from '@/platform/traces/testing';

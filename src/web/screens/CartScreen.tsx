@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { config } from '@/core/config';
+import { config } from '@/config';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 
 import { WebPageHost } from '../host/WebPageHost';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { flushEvents } from '@/analytics';
-import { config } from '@/core/config';
+import { config } from '@/config';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeFiles } from '@/platform/files/testing';

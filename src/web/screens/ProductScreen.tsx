@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { moEvent } from '@/analytics';
-import { config } from '@/core/config';
+import { config } from '@/config';
 import { useAuth } from '@/core/session';
 import { useUI, useUIStore } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';

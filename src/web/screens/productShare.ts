@@ -1,5 +1,5 @@
 import { formatUrl, PRODUCT_EVENTS, type EventInput } from '@/analytics';
-import { config } from '@/core/config';
+import { config } from '@/config';
 import type { Session } from '@/core/jwt';
 import log from '@/platform/log';
 import files from '@/platform/files';

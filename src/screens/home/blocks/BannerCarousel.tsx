@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { colors } from '@/ui/theme';
+
 export const AUTOPLAY_INTERVAL_MS = 3000;
 const INACTIVE_DOT_OPACITY = 0.4;
 
@@ -114,5 +116,5 @@ export function BannerCarousel<T>({
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#1B4DB1' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.primaryBlue },
 });

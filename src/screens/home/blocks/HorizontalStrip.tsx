@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/ui/theme';
+
 /** Width of one page-indicator step, and the indicator dot's size. */
 const TRACK_STEP = 10;
 const DOT = { width: 10, height: 5 } as const;
@@ -74,6 +76,12 @@ export function HorizontalStrip<T>({
 }
 
 const styles = StyleSheet.create({
-  track: { alignSelf: 'center', height: DOT.height, marginVertical: 8, borderRadius: 3, backgroundColor: '#D9D9D9' },
-  dot: { width: DOT.width, height: DOT.height, borderRadius: 3, backgroundColor: '#1B4DB1' },
+  track: {
+    alignSelf: 'center',
+    height: DOT.height,
+    marginVertical: 8,
+    borderRadius: 3,
+    backgroundColor: colors.border,
+  },
+  dot: { width: DOT.width, height: DOT.height, borderRadius: 3, backgroundColor: colors.primaryBlue },
 });

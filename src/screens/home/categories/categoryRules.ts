@@ -1,4 +1,4 @@
-import { settings } from '@/core/config';
+import { settings } from '@/config';
 import { ROUTE } from '@/navigation/routeNames';
 
 /** One category icon of the strip. `name` is for events only and never drawn. */

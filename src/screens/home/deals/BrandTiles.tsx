@@ -9,6 +9,7 @@ import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
+import { colors } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { HorizontalStrip, PlaceholderBlock, useRefetchOnRefresh, useStoredNavigation } from '../blocks';
@@ -26,7 +27,6 @@ export const VIEW_ALL_POSITION = 'view_all';
 
 const GRID_COLUMNS = 3;
 const TILE_GAP = 4;
-const VIEW_ALL_COLOUR = '#1B4DB1';
 const keyOf = (deal: DealBanner, index: number) => `${String(deal.bannerId)}-${index}`;
 
 /**
@@ -92,7 +92,7 @@ export function BrandTiles({ type, refresh }: WidgetProps) {
             <AppText weight="medium" style={styles.viewAllText}>
               {VIEW_ALL}
             </AppText>
-            <ChevronRightIcon size={16} color={VIEW_ALL_COLOUR} />
+            <ChevronRightIcon size={16} color={colors.primaryBlue} />
           </View>
         </PressableArea>
         <HorizontalStrip data={deals} ITEM_SIZE={tileWidth} keyExtractor={keyOf} renderItem={tile} />
@@ -124,10 +124,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  headerTitle: { fontSize: 16, color: '#000000' },
+  headerTitle: { fontSize: 16, color: colors.black },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { fontSize: 13, color: VIEW_ALL_COLOUR, marginRight: 2 },
-  centredTitle: { fontSize: 16, color: '#000000', textAlign: 'center', paddingVertical: 8 },
+  viewAllText: { fontSize: 13, color: colors.primaryBlue, marginRight: 2 },
+  centredTitle: { fontSize: 16, color: colors.black, textAlign: 'center', paddingVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { paddingHorizontal: TILE_GAP, paddingBottom: 8 },
   picture: { borderRadius: 10 },

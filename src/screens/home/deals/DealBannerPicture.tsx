@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
 
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
+import { colors } from '@/ui/theme';
 
 import { bannerImageUrl } from '../images';
 import { isDealClickable, useOpenSaleBanner } from './openSaleBanner';
@@ -39,4 +40,4 @@ export function DealBannerPicture({ deal, widgetType, width, height, testID, sty
   );
 }
 
-const styles = StyleSheet.create({ picture: { backgroundColor: '#EEEEEE' } });
+const styles = StyleSheet.create({ picture: { backgroundColor: colors.pictureBackground } });

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { PlaceholderRow, useRefetchOnRefresh } from '../blocks';
@@ -54,7 +55,7 @@ export function DealsOfTheDayGrid({ refresh }: WidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: '#000000', paddingHorizontal: 12, paddingVertical: 8 },
+  title: { fontSize: 16, color: colors.black, paddingHorizontal: 12, paddingVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', marginBottom: 8 },
 });

@@ -7,6 +7,7 @@ import { useUIActions } from '@/core/ui-store';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
+import { colors } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { HorizontalStrip, PlaceholderBlock, useRefetchOnRefresh, useStoredNavigation } from '../blocks';
@@ -20,7 +21,6 @@ import { productSectionSettings, sectionColour, viewAllCategory, type ProductSec
 import type { DealProduct, ProductSection } from './types';
 
 const PLACEHOLDER_HEIGHT = 120;
-const VIEW_ALL_COLOUR = '#1B4DB1';
 
 const productsOf = (section: ProductSection): DealProduct[] =>
   Array.isArray(section.productDetails) ? section.productDetails : [];
@@ -85,7 +85,7 @@ function SectionBlock({ type, section, index, colour, settings, width }: Section
               <AppText weight="medium" style={styles.viewAllText}>
                 {VIEW_ALL}
               </AppText>
-              <ChevronRightIcon size={16} color={VIEW_ALL_COLOUR} />
+              <ChevronRightIcon size={16} color={colors.primaryBlue} />
             </View>
           </PressableArea>
         ) : (
@@ -152,7 +152,7 @@ export function ProductSections({ type, refresh }: WidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  widgetTitle: { fontSize: 16, color: '#000000', textAlign: 'center', paddingVertical: 8 },
+  widgetTitle: { fontSize: 16, color: colors.black, textAlign: 'center', paddingVertical: 8 },
   block: { paddingVertical: 8, marginBottom: 6 },
   header: {
     flexDirection: 'row',
@@ -161,9 +161,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 8,
   },
-  sectionTitle: { fontSize: 15, color: '#000000', flexShrink: 1 },
+  sectionTitle: { fontSize: 15, color: colors.black, flexShrink: 1 },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { fontSize: 13, color: VIEW_ALL_COLOUR, marginRight: 2 },
+  viewAllText: { fontSize: 13, color: colors.primaryBlue, marginRight: 2 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', marginBottom: 8 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/theme';
 
 import { remainingMs, saleCountdownEnd, saleCountdownText } from './rules/countdown';
 import { useCountdownTick } from './useCountdownTick';
@@ -30,7 +31,7 @@ export function SaleCountdown({
   title,
   titleSize = 12,
   timerSize = 14,
-  textColor = '#000000',
+  textColor = colors.black,
   bgColor = 'transparent',
   style,
   testID = 'sale-countdown',

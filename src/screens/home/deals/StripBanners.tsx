@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
 import { HOME_PROPERTIES } from '@/core/constants';
+import { colors } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { PlaceholderBlock, useRefetchOnRefresh } from '../blocks';
@@ -20,8 +21,8 @@ export const STRIP_COUNTDOWN_STYLE = {
   title: 'Ends In',
   titleSize: 14,
   timerSize: 14,
-  textColor: '#000000',
-  bgColor: '#FFFFFF',
+  textColor: colors.black,
+  bgColor: colors.white,
 } as const;
 
 /** The exciting-deals strips: the active deals one under the other, some with an end countdown. */

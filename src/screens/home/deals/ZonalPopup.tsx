@@ -11,6 +11,7 @@ import openUrl from '@/platform/openUrl';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
+import { colors } from '@/ui/theme';
 
 import { BannerCarousel, useStoredNavigation } from '../blocks';
 import type { WidgetProps } from '../widgetTypes';
@@ -135,7 +136,7 @@ export function ZonalPopup(_props: WidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.popupBackdrop, justifyContent: 'center', alignItems: 'center' },
   close: {
     alignSelf: 'flex-end',
     marginRight: 16,
@@ -143,11 +144,11 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: 16, color: '#000000' },
+  closeMark: { fontSize: 16, color: colors.black },
   slide: { alignItems: 'center' },
   picture: { borderRadius: 12 },
   timer: { position: 'absolute', left: 0, right: 0 },

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
-import { config } from '@/core/config';
+import { config } from '@/config';
 
 import { activeDeals } from './rules/dealWindow';
 import type { DealBanner, DotdAnswer, SaleBannerProductsAnswer, SaleDealsAnswer, TopSellingAnswer } from './types';

@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
   centredRow: { justifyContent: 'center' },
   price: { fontSize: 14, color: colors.text, marginRight: 6 },
   retailPrice: { fontSize: 12, textDecorationLine: 'line-through' },
-  listDiscount: { fontSize: 12, color: '#2E7D32', marginTop: 4 },
+  listDiscount: { fontSize: 12, color: colors.discountGreen, marginTop: 4 },
   quickRetail: { position: 'absolute', top: 0, left: 0 },
   control: { position: 'absolute', top: 6, right: 6 },
 });

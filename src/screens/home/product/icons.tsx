@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { colors } from '@/ui/theme';
+
 /** The card's small pictures: the hearts, the remove icon and the quick-retail badge. */
 
 interface PictureProps {
@@ -14,7 +16,7 @@ const HEART =
 export function HeartFilledIcon({ size = 18, testID }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d={HEART} fill="#E53935" stroke="#E53935" strokeWidth={1.5} />
+      <Path d={HEART} fill={colors.wishlistRed} stroke={colors.wishlistRed} strokeWidth={1.5} />
     </Svg>
   );
 }
@@ -22,7 +24,7 @@ export function HeartFilledIcon({ size = 18, testID }: PictureProps) {
 export function HeartOutlineIcon({ size = 18, testID }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d={HEART} fill="#FFFFFF" stroke="#6B6B6B" strokeWidth={1.5} />
+      <Path d={HEART} fill={colors.white} stroke={colors.primaryGrey} strokeWidth={1.5} />
     </Svg>
   );
 }
@@ -30,8 +32,8 @@ export function HeartOutlineIcon({ size = 18, testID }: PictureProps) {
 export function RemoveIcon({ size = 22, testID }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Rect x={1} y={1} width={22} height={22} rx={11} fill="#FFFFFF" stroke="#D9D9D9" />
-      <Path d="M8 8l8 8M16 8l-8 8" stroke="#1A1A1A" strokeWidth={2} strokeLinecap="round" />
+      <Rect x={1} y={1} width={22} height={22} rx={11} fill={colors.white} stroke={colors.border} />
+      <Path d="M8 8l8 8M16 8l-8 8" stroke={colors.text} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -39,9 +41,9 @@ export function RemoveIcon({ size = 22, testID }: PictureProps) {
 export function QuickRetailBadge({ testID }: { testID?: string }) {
   return (
     <Svg width={50} height={22} viewBox="0 0 50 22" testID={testID}>
-      <Rect width={50} height={22} rx={4} fill="#FFB300" />
-      <Path d="M7 4l-3 8h3l-1 6 6-9H9l2-5z" fill="#1A1A1A" />
-      <SvgText x={31} y={15} fontSize={10} fontWeight="bold" fill="#1A1A1A" textAnchor="middle">
+      <Rect width={50} height={22} rx={4} fill={colors.expressAmber} />
+      <Path d="M7 4l-3 8h3l-1 6 6-9H9l2-5z" fill={colors.text} />
+      <SvgText x={31} y={15} fontSize={10} fontWeight="bold" fill={colors.text} textAnchor="middle">
         Quick
       </SvgText>
     </Svg>

@@ -1,4 +1,5 @@
 import type { LayoutHeightsDocument } from '@/core/documents';
+import { colors } from '@/ui/theme';
 
 /**
  * How the deal and product widgets present themselves, from the entries of the document
@@ -38,19 +39,19 @@ export interface DealCardsPresentation {
 export const DEAL_CARDS_DEFAULTS: Readonly<DealCardsPresentation> = {
   title: 'Hot Deals',
   titleSize: 14,
-  titleColor: '#000000',
-  bg: '#FFFFFF',
+  titleColor: colors.black,
+  bg: colors.white,
   height: 1,
 };
 
 /** Background colours of the product sections, taken in turn. */
 export const DEFAULT_SECTION_COLOURS: readonly string[] = [
-  '#FCEBF6',
-  '#DDF2FD',
-  '#ECE3FC',
-  '#FAF8DF',
-  '#D9E3DA',
-  '#D3D3D3',
+  colors.sectionPink,
+  colors.sectionBlue,
+  colors.sectionLavender,
+  colors.sectionCream,
+  colors.sectionSage,
+  colors.lightGrey,
 ];
 
 export interface ProductSectionsPresentation {
