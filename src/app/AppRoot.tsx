@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -56,7 +55,7 @@ export function AppRoot({ queryClient, uiStore }: AppRootProps) {
   // Text falls back to the system face until the Poppins faces have loaded; nothing waits for them.
   useFonts(FONT_FACES);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.column}>
           <QueryClientProvider client={client}>
@@ -68,7 +67,7 @@ export function AppRoot({ queryClient, uiStore }: AppRootProps) {
           </QueryClientProvider>
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

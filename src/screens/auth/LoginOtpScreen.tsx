@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { LOGIN_EVENTS, moEvent } from '@/analytics';
 import { FAILURE_TEXTS } from '@/api/envelope';

@@ -1,6 +1,5 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
@@ -34,13 +33,21 @@ export interface ProgressRingProps {
  * animates to each new percentage.
  */
 export function ProgressRing({ percent, children, testID = 'progress-ring' }: ProgressRingProps) {
-  const shown = useSharedValue(percent);
+  const [shown] = useState(() => new Animated.Value(percent));
 
+  // A short move between two slides; SVG attributes are not animated by the native driver.
   useEffect(() => {
-    shown.value = withTiming(percent, { duration: RING.animationMs, easing: Easing.out(Easing.quad) });
+    const move = Animated.timing(shown, {
+      toValue: percent,
+      duration: RING.animationMs,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
   }, [percent, shown]);
 
-  const arcProps = useAnimatedProps(() => ({ strokeDashoffset: arcDashOffset(shown.value) }));
+  const offset = shown.interpolate({ inputRange: [0, 100], outputRange: [arcDashOffset(0), arcDashOffset(100)] });
 
   return (
     <View style={styles.box} testID={testID}>
@@ -61,7 +68,7 @@ export function ProgressRing({ percent, children, testID = 'progress-ring' }: Pr
           strokeLinecap="round"
           strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
           fill="none"
-          animatedProps={arcProps}
+          strokeDashoffset={offset}
         />
       </Svg>
       {children}

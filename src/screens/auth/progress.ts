@@ -17,9 +17,8 @@ export function progressPercent(index: number, count: number): number {
   return (clamped + 1) * (100 / count);
 }
 
-/** The dash offset that leaves an arc of `percent` of the circumference drawn. Runs in animations too. */
+/** The dash offset that leaves an arc of `percent` of the circumference drawn (linear in `percent`). */
 export function arcDashOffset(percent: number): number {
-  'worklet';
   return RING_CIRCUMFERENCE - (RING_CIRCUMFERENCE * percent) / 100;
 }
 

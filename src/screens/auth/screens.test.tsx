@@ -1,7 +1,6 @@
 import React from 'react';
 import { Dimensions, FlatList, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LOGIN_EVENTS, moEvent } from '@/analytics';
 import { plainClient } from '@/api/client';
@@ -325,16 +324,8 @@ describe('ONBOARDING_SCREEN', () => {
     act(() => jest.advanceTimersByTime(250));
   };
 
-  /**
-   * The arc's dash offset as last animated: in tests the animation library records animated
-   * props on the animated component wrapping the drawn circle.
-   */
-  const arcOffset = (): number => {
-    let node: ReactTestInstance | null = screen.getByTestId('onboarding-progress-arc');
-    while (node && !node.props.jestAnimatedProps) node = node.parent;
-    const animated = node?.props.jestAnimatedProps?.value?.strokeDashoffset;
-    return (animated ?? screen.getByTestId('onboarding-progress-arc').props.strokeDashoffset) as number;
-  };
+  /** The arc's dash offset as last drawn. */
+  const arcOffset = (): number => screen.getByTestId('onboarding-progress-arc').props.strokeDashoffset as number;
 
   it('moves only by its arrow, fills the ring slide by slide and ends on "Get Started"', async () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');

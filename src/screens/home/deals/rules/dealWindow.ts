@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { checkDateBetweenTwoDates } from '@/analytics/helpers/dateWindow';
 
