@@ -72,6 +72,7 @@ describe('cart', () => {
       product_id: '1001',
       title: expect.any(String),
       price: expect.any(Number),
+      mrp: expect.any(Number),
       quantity: 2,
       image: `${sandbox.url}/static/images/products/1001.svg`,
     });
