@@ -111,5 +111,5 @@ export function findProduct(key: string): Product | undefined {
 }
 
 export function productImageUrl(origin: string, productId: string): string {
-  return `${origin}${STATIC_PATHS.PRODUCT_IMAGE}${encodeURIComponent(productId)}.svg`;
+  return `${origin}${STATIC_PATHS.PRODUCT_IMAGE}${encodeURIComponent(productId)}.png`;
 }

@@ -5,7 +5,7 @@
  */
 import { colourFor } from './colours';
 import { drawing, type Kind } from './drawings';
-import { type Box, escapeXml, fitText, fittedText, FONT_FAMILY, round, textWidth } from './text';
+import { type Box, escapeXml, fitText, fittedText, FONT_STACK, round, textWidth } from './text';
 
 export interface Size {
   width: number;
@@ -250,7 +250,7 @@ export function tierBadge(tier: string, colour: string): string {
   return [
     open({ width: 64, height: 64 }),
     `<circle cx="32" cy="32" r="30" fill="${colour}" stroke="${WHITE}" stroke-width="4"/>`,
-    `<text x="32" y="42.5" text-anchor="middle" font-family="${FONT_FAMILY}" font-size="30" font-weight="700" fill="${WHITE}">${initial}</text>`,
+    `<text x="32" y="42.5" text-anchor="middle" font-family="${FONT_STACK}" font-size="30" font-weight="700" fill="${WHITE}">${initial}</text>`,
     '</svg>',
   ].join('');
 }
@@ -265,7 +265,7 @@ export function logo(scale = 1): string {
       'viewBox="0 0 192 40"',
     ),
     `<rect width="192" height="40" rx="8" fill="${BRAND_BLUE}"/>`,
-    `<text x="96" y="29" text-anchor="middle" font-family="${FONT_FAMILY}" font-size="26" font-weight="700" fill="${WHITE}">Brivlo</text>`,
+    `<text x="96" y="29" text-anchor="middle" font-family="${FONT_STACK}" font-size="26" font-weight="700" fill="${WHITE}">Brivlo</text>`,
     '</svg>',
   ].join('');
 }
@@ -275,7 +275,7 @@ export function favicon(): string {
   return [
     open({ width: 32, height: 32 }),
     `<rect width="32" height="32" rx="7" fill="${BRAND_BLUE}"/>`,
-    `<text x="16" y="24" text-anchor="middle" font-family="${FONT_FAMILY}" font-size="22" font-weight="700" fill="${WHITE}">B</text>`,
+    `<text x="16" y="24" text-anchor="middle" font-family="${FONT_STACK}" font-size="22" font-weight="700" fill="${WHITE}">B</text>`,
     '</svg>',
   ].join('');
 }

@@ -10,6 +10,8 @@ import { Resvg } from '@resvg/resvg-js';
 export type Weight = 400 | 600 | 700;
 
 export const FONT_FAMILY = 'Poppins';
+/** What the SVG pictures ask for: Poppins, and where a browser draws them without it, a plain sans-serif. */
+export const FONT_STACK = `${FONT_FAMILY}, Arial, sans-serif`;
 
 const FONT_FOLDERS: Record<Weight, string> = {
   400: '400Regular/Poppins_400Regular.ttf',
@@ -145,7 +147,7 @@ export function drawText(fitted: FittedText, box: Box, style: TextStyle): string
       // Poppins' capitals stand about 0.7 em high: centre them in their line.
       const baseline = top + index * advance + advance / 2 + fontSize * 0.35;
       return (
-        `<text x="${round(x)}" y="${round(baseline)}" text-anchor="${align}" font-family="${FONT_FAMILY}" ` +
+        `<text x="${round(x)}" y="${round(baseline)}" text-anchor="${align}" font-family="${FONT_STACK}" ` +
         `font-weight="${style.weight}" font-size="${fontSize}" fill="${style.colour}">${escapeXml(line)}</text>`
       );
     })

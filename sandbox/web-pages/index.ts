@@ -44,7 +44,7 @@ export function assetText(name: string): string {
 
 /** The picture of a product, relative to the sandbox's origin. */
 export const productPicturePath = (productId: string) =>
-  `${STATIC_PATHS.PRODUCT_IMAGE}${encodeURIComponent(productId)}.svg`;
+  `${STATIC_PATHS.PRODUCT_IMAGE}${encodeURIComponent(productId)}.png`;
 
 function sendHtml(reply: FastifyReply, text: string) {
   return reply

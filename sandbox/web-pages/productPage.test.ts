@@ -22,7 +22,7 @@ const PRODUCT = {
   finalPrice: 32990,
   mrp: 38930,
   tiers: [{ min_quantity: 1, max_quantity: 10, discount: 330 }],
-  image: '/static/images/products/1001.svg',
+  image: '/static/images/products/1001.png',
   img_hash: '1001',
   primary_img: '1',
   asn: 'ASN1001',

@@ -203,7 +203,7 @@ describe('GET /api/product/:id', () => {
           { min_quantity: 1, max_quantity: 10, discount: 270 },
           { min_quantity: 11, max_quantity: 50, discount: 540 },
         ],
-        image: '/static/images/products/1007.svg',
+        image: '/static/images/products/1007.png',
         img_hash: '1007',
         primary_img: '1',
         asn: 'ASN1007',
