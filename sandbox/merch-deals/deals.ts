@@ -5,7 +5,7 @@
  */
 import { addDays, addHours, format } from 'date-fns';
 
-import { findProduct } from '../data/products';
+import { findProduct, PRODUCTS } from '../data/products';
 import type { BannerCopy } from '../pictures/copy';
 import type { JsonObject } from '../types';
 import { MERCH_PRODUCTS, merchProducts, rotation, type MerchProduct } from './catalogue';
@@ -120,12 +120,12 @@ function brandDeals(): DealSeed[] {
   ];
 }
 
-/** Headlines of the four strip carousels: two running offers each. */
+/** Headlines of the four strip carousels: two running offers each, each about its first product. */
 const STRIP_TITLES: [string, string][] = [
-  ['Inverter AC Bonanza', 'Nimbus X5: best seller'],
-  ['Smart TV Upgrade Days', 'Orbit Book for business'],
-  ['Fridge Freshness Fest', 'Kitchenly mixer deal'],
-  ['Laundry Made Easy', 'Soundra speaker offer'],
+  ['Inverter AC Bonanza', 'Coolwave Window AC deal'],
+  ['Fridge Upgrade Days', 'Frostline Double Door deal'],
+  ['Fridge Freshness Fest', 'Frostline Single Door deal'],
+  ['Laundry Made Easy', 'Aquaspin Front Load deal'],
 ];
 
 function stripBannerDeals(): DealSeed[] {
@@ -155,12 +155,12 @@ function stripBannerDeals(): DealSeed[] {
   ]);
 }
 
-/** Headlines of the deal cards, four to a widget (the fourth widget has two). */
+/** Headlines of the deal cards, four to a widget (the fourth widget has two), each about its first product. */
 const CARD_TITLES: string[][] = [
-  ['Cooling Combo Deals', 'Fridge + Washer Savings', 'TV Wall Offers', 'Phone Restock Week'],
-  ['Buy 10, Save More', 'Wholesale Laptops', 'Kitchen Bulk Packs', 'Audio Bulk Deals'],
-  ['Festive Gift Picks', 'Diwali Lights On', 'Family TV Offers', 'Smart Home Starters'],
-  ['Last Units: ACs', 'Clearance: Speakers'],
+  ['Cooling Combo Deals', 'Fridge + Washer Savings', 'Double Door Fridge Days', 'Front Load Washer Week'],
+  ['Buy 10 Fridges, Save More', 'Wholesale Refrigerators', 'Washer Bulk Packs', 'Top Load Washer Deals'],
+  ['Festive Fridge Picks', 'Diwali Laundry Offers', 'Washer Gift Picks', 'Family TV Offers'],
+  ['Last Units: Washers', 'Clearance: Top Loaders'],
 ];
 
 function dealCards(): DealSeed[] {
@@ -416,11 +416,15 @@ const DEAL_PICTURES: Record<string, { size: [number, number]; cta: string }> = {
   [DEAL_TYPES.NEW_BRANDS]: { size: [400, 480], cta: 'Discover' },
 };
 
-/** What each sale deal's picture says: its title, the type's call to action, its first product's kind. */
+/**
+ * What each sale deal's picture says: its title and the type's call to action, beside the kind of
+ * product of the brand its title names (else of its first product).
+ */
 export function dealPictures(): BannerCopy[] {
   return DEAL_SEEDS.map((seed) => {
     const picture = DEAL_PICTURES[seed.type] ?? { size: [800, 400], cta: 'Shop now' };
-    const first = findProduct(String(seed.products[0] ?? ''));
+    const first =
+      PRODUCTS.find((product) => seed.title.includes(product.brand)) ?? findProduct(String(seed.products[0] ?? ''));
     return {
       name: pictureName(seed),
       headline: seed.title,

@@ -148,10 +148,10 @@ const COPY: Record<string, [headline: string, cta: string, category?: string]> =
   'card-old-offer': ['Last month offers', 'View', 'grooming'],
 };
 
-/** Picture sizes in the proportions the home page draws them: the carousel 2:1, a third of a row for cards. */
+/** Picture sizes in the proportions the home page draws them: the carousel 2:1, cards a third of the row across and 0.2 of the width high. */
 const PICTURE_SIZES: Record<string, [number, number]> = {
   [BANNER_TYPES.MAIN]: [800, 400],
-  [BANNER_TYPES.CARD]: [300, 380],
+  [BANNER_TYPES.CARD]: [300, 180],
 };
 
 export function bannerPictures(): BannerCopy[] {
