@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { STATIC_PATHS } from '../sandbox/routes/paths';
 import { expect, SANDBOX, shooter, signIn, skipOnboarding, test, withoutPopups } from './support';
 
 /** The element each widget form draws (by its test id); "search" draws nothing in the list. */
@@ -40,7 +41,7 @@ test('shop: every widget form of the seeded layout draws, with PNG pictures that
   // the header's word mark is the PNG logo, drawn
   const logo = page.getByTestId('header-logo').locator('img').first();
   await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  expect(await logo.getAttribute('src')).toMatch(/\/static\/logo\.png$/);
+  expect(await logo.getAttribute('src')).toBe(`${SANDBOX}${STATIC_PATHS.LOGO}`);
 
   for (const type of types) {
     const widget = page.getByTestId(widgetTestId(type) ?? '').first();
@@ -65,7 +66,7 @@ test('shop: every widget form of the seeded layout draws, with PNG pictures that
   }
   await shot('end-of-home');
 
-  const favicon = await page.request.get('/favicon.ico');
+  const favicon = await page.request.get(STATIC_PATHS.FAVICON);
   expect(favicon.status()).toBe(200);
   expect(favicon.headers()['content-type']).toBe('image/x-icon');
 });
