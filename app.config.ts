@@ -93,7 +93,7 @@ function sandboxEnvironment(origin: string): AppExtra {
       SUPPORT_PHONE: '+911800000000',
       SUPPORT_EMAIL: 'support@brivlo.example',
       SUPPORT_WHATSAPP: '+911800000000',
-      DEFAULT_LOGO_URL: `${origin}/static/logo.svg`,
+      DEFAULT_LOGO_URL: `${origin}/static/logo.png`,
       STATIC_IMAGE_HOST: `${origin}/static`,
       LINK_DOMAIN: `${origin}/link`,
       DOCUMENTS_SOURCE: 'sandbox',

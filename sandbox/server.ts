@@ -172,6 +172,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   await app.listen({ port: options.port ?? DEFAULTS.port, host });
   const { port } = app.server.address() as AddressInfo;
   state.origin = originOf(host, port);
+  state.hostRule = { port, anyInterface: host === '0.0.0.0' || host === '::' };
   state.reset();
 
   return {

@@ -6,6 +6,13 @@ import { seedDocuments } from './data/documents';
 import { type SandboxUser, seedUsers } from './data/users';
 import { DocumentStore } from './documentStore';
 import { FaultRegistry } from './faults';
+import type { HostRule } from './loopback';
+
+/** Most distinct paths the request counters keep; requests to further paths count under `OTHER_PATHS`. */
+export const COUNTED_PATHS_LIMIT = 1000;
+/** Longest path counted by name (longer ones count under `OTHER_PATHS`). */
+export const COUNTED_PATH_LENGTH = 256;
+export const OTHER_PATHS = '(other paths)';
 
 export interface Settings {
   /** the development OTP */
@@ -24,6 +31,8 @@ export interface CartLine {
 export class SandboxState {
   /** the server's own address, e.g. "http://127.0.0.1:4010"; known once it listens */
   origin = '';
+  /** which `Host` headers name this sandbox; known once it listens */
+  hostRule: HostRule = { port: 0, anyInterface: false };
   settings: Settings;
   users = new Map<string, SandboxUser>();
   carts = new Map<string, CartLine[]>();
@@ -58,8 +67,15 @@ export class SandboxState {
     this.documents.replaceAll(seedDocuments(now, this.origin));
   }
 
+  /**
+   * Counts a request. The counters stay small whatever the callers send: once `COUNTED_PATHS_LIMIT`
+   * paths are kept, and for paths longer than `COUNTED_PATH_LENGTH`, requests count under `OTHER_PATHS`.
+   */
   count(path: string): void {
-    this.counters.set(path, (this.counters.get(path) ?? 0) + 1);
+    const known = this.counters.has(path);
+    const key =
+      known || (path.length <= COUNTED_PATH_LENGTH && this.counters.size < COUNTED_PATHS_LIMIT) ? path : OTHER_PATHS;
+    this.counters.set(key, (this.counters.get(key) ?? 0) + 1);
   }
 
   nextTokenSeq(): number {

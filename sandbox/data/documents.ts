@@ -3,6 +3,7 @@
  * that the sale is running, the closed-app window is over and the pop-ups are active whenever the
  * sandbox starts. Picture and page addresses are absolute, on the sandbox's own origin.
  */
+import type { BannerCopy } from '../pictures/copy';
 import { STATIC_PATHS, WEB_PREFIX } from '../routes/paths';
 import { type JsonObject, timestamp } from '../types';
 
@@ -18,7 +19,7 @@ export interface SeedDocument {
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
-/** The home page's widget list, in display order. */
+/** The home page's widget list, in display order: every widget form the app draws, once. */
 export const SEED_LAYOUT = [
   'search',
   'categories',
@@ -27,18 +28,28 @@ export const SEED_LAYOUT = [
   'home-banner',
   'card-banner',
   'mid-banner',
+  'strip_banner_1',
   'dotd',
   'strip-banner',
   'hot-deals',
+  'deals_cards_1',
+  'strip_banner_2',
   'spotlight',
+  'deals_cards_2',
   'brand-deals',
   'top-brands',
+  'strip_banner_3',
+  'new-brands',
+  'deals_cards_3',
   'top-offers',
+  'strip_banner_4',
+  'deals_cards_4',
   'top-products',
   'new-launches',
 ];
 
-const CATEGORY_ICONS: [name: string, route: string, subCat: boolean, file: string][] = [
+/** The category strip's icons: the same as the app's built-in list, which it shows until this arrives. */
+export const CATEGORY_ICONS: [name: string, route: string, subCat: boolean, file: string][] = [
   ['All', '/category/all', true, 'ALL.png'],
   ['AC', 'air-conditioner', false, 'ACS.png'],
   ['Fridge', 'Refrigerator', false, 'FRIDGE.png'],
@@ -54,7 +65,8 @@ const CATEGORY_ICONS: [name: string, route: string, subCat: boolean, file: strin
 
 export function seedDocuments(now: Date, origin: string): SeedDocument[] {
   const at = (offsetMs: number) => timestamp(new Date(now.getTime() + offsetMs));
-  const banner = (name: string) => `${origin}${STATIC_PATHS.BANNER_IMAGE}${name}.svg`;
+  // PNG: phones' image views do not draw SVG
+  const banner = (name: string) => `${origin}${STATIC_PATHS.BANNER_IMAGE}${name}.png`;
   const web = (path: string) => `${origin}${WEB_PREFIX}${path}`;
   const popup = (name: string, route: string, startOffset: number, endOffset: number): JsonObject => ({
     image: banner(name),
@@ -90,7 +102,12 @@ export function seedDocuments(now: Date, origin: string): SeedDocument[] {
         'card-banner': { height: 0.42 },
         'mid-banner': { height: 0.45 },
         'strip-banner': { height: 0.2 },
+        strip_banner_4: { height: 0.3 },
         'hot-deals': { title: 'Hot Deals', titleSize: 14, titleColor: '#000000', bg: '#FFFFFF', height: 1 },
+        deals_cards_1: { title: 'Deals for Your Store' },
+        deals_cards_2: { title: 'Bulk Buy Savings', bg: '#EEF4FF' },
+        deals_cards_3: { title: 'Festive Picks', titleColor: '#B3261E' },
+        deals_cards_4: { title: 'Last Chance', bg: '#FFF0F0', height: 0.8 },
         spotlight: { title: 'In the Spotlight', bg: '#FFF7E6' },
         'brand-deals': { title: 'Brand Deals' },
         brands: { title: 'Shop by Brands' },
@@ -107,7 +124,7 @@ export function seedDocuments(now: Date, origin: string): SeedDocument[] {
     }),
     main('categories', {
       categories: CATEGORY_ICONS.map(([name, route, subCat, file]) => ({
-        img: `${origin}${STATIC_PATHS.PREFIX}/native-app/categories/${file}`,
+        img: `${origin}${STATIC_PATHS.CATEGORY_ICON}${file}`,
         route,
         subCat,
         name,
@@ -144,7 +161,8 @@ export function seedDocuments(now: Date, origin: string): SeedDocument[] {
       'south-1': { data: [popup('zonal-south-festive', 'OFFERS_SCREEN', -HOUR, 2 * DAY)] },
       'north-1': {
         data: [
-          popup('zonal-north-ac-week', 'OFFERS_SCREEN', -HOUR, DAY),
+          // opens outside the app instead of navigating
+          { ...popup('zonal-north-ac-week', 'OFFERS_SCREEN', -HOUR, DAY), openLink: web('/offers/ac-week') },
           popup('zonal-north-upcoming', 'OFFERS_SCREEN', DAY, 3 * DAY),
         ],
       },
@@ -167,3 +185,64 @@ export function seedDocuments(now: Date, origin: string): SeedDocument[] {
     },
   ];
 }
+
+/**
+ * The documents' pictures, sized as the app draws them: pop-ups 2:3 with their countdown along the
+ * bottom, the one-hour delivery banner at 0.3 of the width, the PRO banner at 0.4, and the closed-app
+ * background a phone screen high (the app writes its title and countdown over it).
+ */
+export const DOCUMENT_PICTURES: readonly BannerCopy[] = [
+  {
+    name: 'zonal-south-festive',
+    headline: 'South Festive Offers: up to 30% off',
+    cta: 'Shop offers',
+    category: 'all',
+    width: 400,
+    height: 600,
+    reservedBottom: 0.16,
+  },
+  {
+    name: 'zonal-north-ac-week',
+    headline: 'AC Week: cool deals for Delhi',
+    cta: 'See AC deals',
+    category: 'air-conditioner',
+    width: 400,
+    height: 600,
+    reservedBottom: 0.16,
+  },
+  {
+    name: 'zonal-north-upcoming',
+    headline: 'Coming soon: Monsoon Savings',
+    cta: 'Remind me',
+    category: 'washing-machine',
+    width: 400,
+    height: 600,
+    reservedBottom: 0.16,
+  },
+  {
+    name: 'user-special-offer',
+    headline: 'A special offer just for you: double coins',
+    cta: 'View rewards',
+    category: 'parcel',
+    width: 400,
+    height: 600,
+    reservedBottom: 0.16,
+  },
+  {
+    name: 'one-hour-delivery-bengaluru',
+    headline: 'One-hour delivery in Bengaluru',
+    cta: 'Order now',
+    category: 'air-conditioner',
+    width: 1000,
+    height: 300,
+  },
+  {
+    name: 'brivlo-pro',
+    headline: 'Brivlo PRO: buy in bulk, sell more',
+    cta: 'Explore PRO',
+    category: 'laptop',
+    width: 800,
+    height: 320,
+  },
+  { name: 'hide-app', headline: '', category: 'parcel', width: 400, height: 860, reservedBottom: 0.5 },
+];

@@ -5,6 +5,8 @@
  */
 import { addDays, addHours, format } from 'date-fns';
 
+import { findProduct, PRODUCTS } from '../data/products';
+import type { BannerCopy } from '../pictures/copy';
 import type { JsonObject } from '../types';
 import { MERCH_PRODUCTS, merchProducts, rotation, type MerchProduct } from './catalogue';
 
@@ -118,19 +120,27 @@ function brandDeals(): DealSeed[] {
   ];
 }
 
+/** Headlines of the four strip carousels: two running offers each, each about its first product. */
+const STRIP_TITLES: [string, string][] = [
+  ['Inverter AC Bonanza', 'Coolwave Window AC deal'],
+  ['Fridge Upgrade Days', 'Frostline Double Door deal'],
+  ['Fridge Freshness Fest', 'Frostline Single Door deal'],
+  ['Laundry Made Easy', 'Aquaspin Front Load deal'],
+];
+
 function stripBannerDeals(): DealSeed[] {
   return [1, 2, 3, 4].flatMap<DealSeed>((n) => [
     {
       bannerId: 1100 + n * 10 + 1,
       type: `STRIP_BANNER_${n}`,
-      title: `Strip Offer ${n}A`,
+      title: STRIP_TITLES[n - 1][0],
       window: RUNNING,
       products: rotation(n, 5).map((p) => p.product_id),
     },
     {
       bannerId: 1100 + n * 10 + 2,
       type: `STRIP_BANNER_${n}`,
-      title: `Strip Offer ${n}B`,
+      title: STRIP_TITLES[n - 1][1],
       window: RUNNING,
       // a single product: the tap opens the product page directly
       products: [ALL_IDS[n]],
@@ -138,19 +148,27 @@ function stripBannerDeals(): DealSeed[] {
     {
       bannerId: 1100 + n * 10 + 3,
       type: `STRIP_BANNER_${n}`,
-      title: `Strip Offer ${n} (over)`,
+      title: `Past offer ${n} (over)`,
       window: OVER,
       products: AC,
     },
   ]);
 }
 
+/** Headlines of the deal cards, four to a widget (the fourth widget has two), each about its first product. */
+const CARD_TITLES: string[][] = [
+  ['Cooling Combo Deals', 'Fridge + Washer Savings', 'Double Door Fridge Days', 'Front Load Washer Week'],
+  ['Buy 10 Fridges, Save More', 'Wholesale Refrigerators', 'Washer Bulk Packs', 'Top Load Washer Deals'],
+  ['Festive Fridge Picks', 'Diwali Laundry Offers', 'Washer Gift Picks', 'Family TV Offers'],
+  ['Last Units: Washers', 'Clearance: Top Loaders'],
+];
+
 function dealCards(): DealSeed[] {
   return [1, 2, 3, 4].flatMap<DealSeed>((n) =>
     Array.from({ length: n === 4 ? 2 : 4 }, (_, i) => ({
       bannerId: 2100 + n * 10 + i + 1,
       type: `DEALS_CARDS_${n}`,
-      title: `Deal Card ${n}.${i + 1}`,
+      title: CARD_TITLES[n - 1][i],
       window: RUNNING,
       products: rotation(n + i, 4).map((p) => p.product_id),
     })),
@@ -288,7 +306,9 @@ function windowFields(
   }
 }
 
-const bannerImage = (seed: DealSeed) => `${seed.type.toLowerCase().replace(/_/g, '-')}-${seed.bannerId}.png`;
+/** A deal's picture name without extension, e.g. "red-banner-1001". */
+const pictureName = (seed: DealSeed) => `${seed.type.toLowerCase().replace(/_/g, '-')}-${seed.bannerId}`;
+const bannerImage = (seed: DealSeed) => `${pictureName(seed)}.png`;
 
 function toDeal(seed: DealSeed, now: Date): SaleDeal {
   return {
@@ -322,7 +342,7 @@ export function dealsOfTheDay(): MerchProduct[] {
 
 /**
  * The PRO deals: picture names without extension (the PRO strip adds its own suffix), two without a
- * title (the strip falls back to the display name) and two without quantity tiers.
+ * title (the strip falls back to the display name), and those of products without quantity tiers without `discount`.
  */
 export function proDeals(): JsonObject[] {
   return rotation(2, 6).map((product, i) => {
@@ -332,10 +352,10 @@ export function proDeals(): JsonObject[] {
       img_hash: String(product.product_id),
       title: i % 3 === 1 ? '' : product.title,
       display_name: `PRO ${product.display_name}`,
-      finalPrice: Math.round(product.finalPrice * 0.96),
+      // a PRO seller's card prices a lot of fifty: the bulk tier of the same product
       sales_quantity: 50,
     };
-    if (i % 2 === 0) deal.discount = discount;
+    if (discount.length > 0) deal.discount = discount;
     return deal;
   });
 }
@@ -375,4 +395,43 @@ export function productSections(type: string): ProductSection[] {
     default:
       return [];
   }
+}
+
+/** Each deal type's picture size, in the proportions of the widget that draws it (width × height). */
+const DEAL_PICTURES: Record<string, { size: [number, number]; cta: string }> = {
+  [DEAL_TYPES.RED_BANNER]: { size: [800, 360], cta: 'Shop the sale' },
+  [DEAL_TYPES.STRIP_BANNER_1]: { size: [800, 360], cta: 'Shop now' },
+  [DEAL_TYPES.STRIP_BANNER_2]: { size: [800, 360], cta: 'Shop now' },
+  [DEAL_TYPES.STRIP_BANNER_3]: { size: [800, 360], cta: 'Shop now' },
+  [DEAL_TYPES.STRIP_BANNER_4]: { size: [800, 240], cta: 'Shop now' },
+  [DEAL_TYPES.EXCITING_DEALS]: { size: [1000, 200], cta: 'Grab it' },
+  [DEAL_TYPES.HOT_DEALS]: { size: [400, 800], cta: 'Grab the deal' },
+  [DEAL_TYPES.DEALS_CARDS_1]: { size: [400, 800], cta: 'View deals' },
+  [DEAL_TYPES.DEALS_CARDS_2]: { size: [400, 800], cta: 'View deals' },
+  [DEAL_TYPES.DEALS_CARDS_3]: { size: [400, 800], cta: 'View deals' },
+  [DEAL_TYPES.DEALS_CARDS_4]: { size: [400, 640], cta: 'View deals' },
+  [DEAL_TYPES.SPOTLIGHT]: { size: [800, 800], cta: 'Explore' },
+  [DEAL_TYPES.UTSAV_DEALS]: { size: [400, 480], cta: 'Shop brand' },
+  [DEAL_TYPES.TOP_BRANDS]: { size: [400, 480], cta: 'Shop brand' },
+  [DEAL_TYPES.NEW_BRANDS]: { size: [400, 480], cta: 'Discover' },
+};
+
+/**
+ * What each sale deal's picture says: its title and the type's call to action, beside the kind of
+ * product of the brand its title names (else of its first product).
+ */
+export function dealPictures(): BannerCopy[] {
+  return DEAL_SEEDS.map((seed) => {
+    const picture = DEAL_PICTURES[seed.type] ?? { size: [800, 400], cta: 'Shop now' };
+    const first =
+      PRODUCTS.find((product) => seed.title.includes(product.brand)) ?? findProduct(String(seed.products[0] ?? ''));
+    return {
+      name: pictureName(seed),
+      headline: seed.title,
+      cta: picture.cta,
+      category: first?.category,
+      width: picture.size[0],
+      height: picture.size[1],
+    };
+  });
 }

@@ -2,5 +2,5 @@
  * The merchandising backend of the home page (sale deals, sale-banner products, deals of the day,
  * PRO deals, product sections). Register `registerMerchDeals` beside the other route modules.
  */
-export { registerMerchDeals, MERCH_ENDPOINTS, PAGE_SIZE } from './routes';
+export { registerMerchDeals, PAGE_SIZE } from './routes';
 export { DEAL_TYPES, SECTION_TYPES } from './deals';

@@ -6,7 +6,7 @@ import type { SandboxContext } from '../context';
 import { ROUTE_MODULES } from '../routes';
 import { api, API_ENDPOINTS } from '../routes/paths';
 import { SandboxState } from '../state';
-import { MERCH_ENDPOINTS, registerMerchDeals } from '.';
+import { registerMerchDeals } from '.';
 
 it('is one of the sandbox route modules', () => expect(ROUTE_MODULES).toContain(registerMerchDeals));
 
@@ -142,7 +142,7 @@ describe('sale-banner products', () => {
     discount: true,
   };
   const lookup = (id: string | number, body: object = LOOKUP_BODY, query = 'isFalcon=0&page=1') =>
-    call('POST', `${api(MERCH_ENDPOINTS.SALES_BANNER_PRODUCTS)}?${query}&id=${id}`, body);
+    call('POST', `${api(API_ENDPOINTS.SALE_BANNER_PRODUCTS)}?${query}&id=${id}`, body);
 
   it('answers one product for a single-product banner and several for the others', async () => {
     const single = await lookup(2003);

@@ -11,11 +11,6 @@ import { isJsonObject, type Json } from '../types';
 import type { MerchProduct } from './catalogue';
 import { bannerProducts, dealsOfTheDay, productSections, proDeals, saleDeals } from './deals';
 
-/** Backend paths of this module that the shared endpoint table does not name. */
-export const MERCH_ENDPOINTS = {
-  SALES_BANNER_PRODUCTS: '/products/getSalesBannerProductsDetails',
-} as const;
-
 /** Products per page of the sale-banner listing. */
 export const PAGE_SIZE = 20;
 
@@ -70,24 +65,20 @@ export const registerMerchDeals: RouteModule = (app, { guard }) => {
     return success({ data: saleDeals(type, new Date()) });
   });
 
-  app.post<BannerQuery>(
-    api(MERCH_ENDPOINTS.SALES_BANNER_PRODUCTS),
-    { preHandler: products },
-    async (request, reply) => {
-      const id = wholeFrom(request.query.id, 0);
-      if (id === undefined) return badRequest(reply, 'id must be a banner id');
-      const page = request.query.page === undefined ? 1 : wholeFrom(request.query.page, 1);
-      if (page === undefined) return badRequest(reply, 'page must be a whole number of at least 1');
-      const isFalcon = request.query.isFalcon === '1' || request.query.isFalcon === 'true';
-      const body = isJsonObject(request.body) ? request.body : {};
-      const matching = listing(bannerProducts(id) ?? [], isFalcon, body);
-      return success({
-        productCount: matching.length,
-        page,
-        data: matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-      });
-    },
-  );
+  app.post<BannerQuery>(api(API_ENDPOINTS.SALE_BANNER_PRODUCTS), { preHandler: products }, async (request, reply) => {
+    const id = wholeFrom(request.query.id, 0);
+    if (id === undefined) return badRequest(reply, 'id must be a banner id');
+    const page = request.query.page === undefined ? 1 : wholeFrom(request.query.page, 1);
+    if (page === undefined) return badRequest(reply, 'page must be a whole number of at least 1');
+    const isFalcon = request.query.isFalcon === '1' || request.query.isFalcon === 'true';
+    const body = isJsonObject(request.body) ? request.body : {};
+    const matching = listing(bannerProducts(id) ?? [], isFalcon, body);
+    return success({
+      productCount: matching.length,
+      page,
+      data: matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+    });
+  });
 
   app.get(api(API_ENDPOINTS.DOTD), { preHandler: products }, async () => success({ data: dealsOfTheDay() }));
 

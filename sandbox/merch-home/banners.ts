@@ -8,6 +8,7 @@
  */
 import { addDays, addHours, format } from 'date-fns';
 
+import type { BannerCopy } from '../pictures/copy';
 import type { JsonObject } from '../types';
 
 export const BANNER_TYPES = { MAIN: 'mb', CARD: 'dynamic-banner' } as const;
@@ -125,4 +126,40 @@ function bannerOf(seed: BannerSeed, now: Date): JsonObject {
 /** The banners of a type (none for an unknown type), with their windows around `now`. */
 export function bannersOf(type: string, now: Date = new Date()): JsonObject[] {
   return (SEEDS[type] ?? []).map((seed) => bannerOf(seed, now));
+}
+
+/** What each banner's picture says (headline, call to action, the kind of product drawn beside it). */
+const COPY: Record<string, [headline: string, cta: string, category?: string]> = {
+  'kivo-retail': ['Your own store online with Kivo Retail', 'Open my store', 'mobile'],
+  'tv-festival-event': ['TV Festival: big screens, bigger margins', 'Join the event', 'television'],
+  'frostline-launch': ['New: Frostline 253 L Double Door', 'See the fridge', 'refrigerator'],
+  'summer-cooling-sale': ['Summer Cooling Sale: up to 30% off ACs', 'Shop ACs', 'air-conditioner'],
+  'falcon-mobile-week': ['Falcon Mobile Week', 'Shop mobiles', 'mobile'],
+  'landing-page': ["This week's best offers", 'See all offers', 'all'],
+  'kivo-retail-stores': ['Kivo Retail: manage your stores', 'Manage stores', 'laptop'],
+  'kivo-retail-offers': ['Offers for your retail customers', 'Create an offer', 'audio'],
+  'brand-story': ['Made for Indian homes since 1998', 'Our story', 'washing-machine'],
+  'diwali-preview': ['Diwali Preview: deals unlock soon', 'Remind me', 'television'],
+  'evening-flash-sale': ['Evening Flash Sale, 6 to 9 pm', 'Set a reminder', 'kitchen'],
+  'monsoon-sale-over': ['Monsoon Sale', 'See results', 'washing-machine'],
+  'card-nimbus-deal': ['Nimbus X5 5G at a trade price', 'Buy now', 'mobile'],
+  'card-kitchen-offers': ['Kitchen appliance offers', 'Shop kitchen', 'kitchen'],
+  'card-falcon-audio': ['Falcon audio deals', 'Shop audio', 'audio'],
+  'card-old-offer': ['Last month offers', 'View', 'grooming'],
+};
+
+/** Picture sizes in the proportions the home page draws them: the carousel 2:1, cards a third of the row across and 0.2 of the width high. */
+const PICTURE_SIZES: Record<string, [number, number]> = {
+  [BANNER_TYPES.MAIN]: [800, 400],
+  [BANNER_TYPES.CARD]: [300, 180],
+};
+
+export function bannerPictures(): BannerCopy[] {
+  return Object.entries(SEEDS).flatMap(([type, seeds]) =>
+    seeds.map((seed) => {
+      const [headline, cta, category] = COPY[seed.name] ?? [seed.name.replace(/-/g, ' '), 'Shop now'];
+      const [width, height] = PICTURE_SIZES[type];
+      return { name: seed.name, headline, cta, category, width, height };
+    }),
+  );
 }

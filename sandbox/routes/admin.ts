@@ -7,7 +7,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
 import { failure, success } from '../envelope';
 import { DEFAULT_DELAY_MS, type FaultMode, type FaultSpec } from '../faults';
-import { isLoopbackAddress, isLoopbackOrigin } from '../loopback';
+import { isAllowedHost, isLoopbackAddress, isLoopbackOrigin } from '../loopback';
 import { isJsonObject } from '../types';
 import { DOCUMENT_NAME } from './documents';
 import { ADMIN_PATHS } from './paths';
@@ -52,6 +52,9 @@ const adminRoutes: RouteModule = (app, { state }) => {
     const origin = request.headers.origin;
     if (!isLoopbackAddress(request.ip) || (origin !== undefined && !isLoopbackOrigin(origin))) {
       return reply.code(403).send(failure('Admin routes are for local callers only'));
+    }
+    if (!isAllowedHost(request.headers.host, state.hostRule)) {
+      return reply.code(403).send(failure('Host not allowed'));
     }
   });
 

@@ -1,11 +1,12 @@
 /**
  * The cart, one per user, in memory. `data` is the list of cart lines (the header's cart count is its
- * length); `cartCount` repeats that number for the web pages.
+ * length); `cartCount` repeats that number for the web pages. A line's `price` is the product's unit
+ * price for the line's quantity (its quantity tiers applied).
  */
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { findProduct, productImageUrl } from '../data/products';
+import { findProduct, productImageUrl, unitPrice } from '../data/products';
 import { failure, success } from '../envelope';
 import type { CartLine, SandboxState } from '../state';
 import { isJsonObject } from '../types';
@@ -19,7 +20,9 @@ function cartAnswer(state: SandboxState, username: string) {
       {
         product_id: product.product_id,
         title: product.title,
-        price: product.price,
+        // the unit price for the line's quantity, as the product's cards and page show it
+        price: unitPrice(product, line.quantity),
+        mrp: product.mrp,
         quantity: line.quantity,
         image: productImageUrl(state.origin, product.product_id),
       },

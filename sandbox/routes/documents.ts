@@ -13,7 +13,7 @@ import type { RawData, WebSocket } from 'ws';
 
 import type { RouteModule } from '../context';
 import { failure, success } from '../envelope';
-import { isLoopbackOrigin } from '../loopback';
+import { isAllowedHost, isLoopbackOrigin } from '../loopback';
 import { isJsonObject, type JsonObject } from '../types';
 import { DOCUMENT_PATHS } from './paths';
 
@@ -66,6 +66,9 @@ const documentRoutes: RouteModule = (app, { state }) => {
       onRequest: async (request, reply) => {
         const origin = request.headers.origin;
         if (origin !== undefined && !isLoopbackOrigin(origin)) return reply.code(403).send(failure('Forbidden origin'));
+        // a page of a site whose name was pointed at this machine (DNS rebinding) sends its own name
+        if (!isAllowedHost(request.headers.host, state.hostRule))
+          return reply.code(403).send(failure('Host not allowed'));
       },
     },
     (socket) => {

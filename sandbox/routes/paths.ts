@@ -27,6 +27,7 @@ export const API_ENDPOINTS = {
   GET_ACCESS: '/kivo_store/seller_feature',
   TC: '/kivo_store/update_tnc',
   SALE_DEALS: '/products/saleDeals',
+  SALE_BANNER_PRODUCTS: '/products/getSalesBannerProductsDetails',
   TOP_SELLING: '/products/offer',
   BLACKSOIL_CREDIT_DETAILS: '/brivloCredit/creditDetails/',
   /** on the search base, not the backend base */
@@ -83,11 +84,15 @@ export const ADMIN_PATHS = {
 export const STATIC_PATHS = {
   PREFIX: '/static',
   ANY: '/static/*',
-  LOGO: '/static/logo.svg',
+  /** the word mark, as a PNG (phones' image views draw no SVG); "/static/logo.svg" is its SVG */
+  LOGO: '/static/logo.png',
   PRODUCT_IMAGE: '/static/images/products/',
   BANNER_IMAGE: '/static/images/banners/',
   TIER_BADGE: '/static/images/tiers/',
   ICON: '/static/icons/',
+  CATEGORY_ICON: '/static/native-app/categories/',
+  /** the browser's tab icon, at the site's root */
+  FAVICON: '/favicon.ico',
 } as const;
 
 /** The web application's pages (added by the web module) live under this prefix. */

@@ -72,8 +72,9 @@ describe('cart', () => {
       product_id: '1001',
       title: expect.any(String),
       price: expect.any(Number),
+      mrp: expect.any(Number),
       quantity: 2,
-      image: `${sandbox.url}/static/images/products/1001.svg`,
+      image: `${sandbox.url}/static/images/products/1001.png`,
     });
 
     await send('POST', SANDBOX_ENDPOINTS.CART_ADD, { product_id: '1001', quantity: 3 });

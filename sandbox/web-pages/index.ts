@@ -11,7 +11,7 @@ import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { findProduct } from '../data/products';
+import { findProduct, unitPrice } from '../data/products';
 import { failure, success } from '../envelope';
 import { api, STATIC_PATHS, WEB_PREFIX } from '../routes/paths';
 import { readAddress, readProductAddress } from './address';
@@ -44,10 +44,7 @@ export function assetText(name: string): string {
 
 /** The picture of a product, relative to the sandbox's origin. */
 export const productPicturePath = (productId: string) =>
-  `${STATIC_PATHS.PRODUCT_IMAGE}${encodeURIComponent(productId)}.svg`;
-
-/** The list price shown struck through beside the price: a fifth above it, in whole rupees. */
-export const listPrice = (price: number) => Math.round(price * 1.2);
+  `${STATIC_PATHS.PRODUCT_IMAGE}${encodeURIComponent(productId)}.png`;
 
 function sendHtml(reply: FastifyReply, text: string) {
   return reply
@@ -95,15 +92,19 @@ export const webPageRoutes: RouteModule = (app, { guard }) => {
       return success({
         data: {
           product_id: found.product_id,
-          product_hash: found.product_id,
+          product_hash: found.hash,
           title: found.title,
+          brand: found.brand,
           category: found.category,
-          price: found.price,
-          mrp: listPrice(found.price),
+          // one unit's price, as the cards show it (their quantity falls in the same tier)
+          price: unitPrice(found, 1),
+          finalPrice: found.price,
+          mrp: found.mrp,
+          tiers: found.tiers,
           image: productPicturePath(found.product_id),
           img_hash: found.product_id,
           primary_img: '1',
-          asn: found.product_id,
+          asn: found.asn,
         },
       });
     },

@@ -63,6 +63,18 @@ export const DEBUG_MEANING_BUTTONS: readonly DebugButton[] = [
   { id: 'camera-permission', label: 'CAMERA_PERMISSION', message: json({ type: T.CAMERA_PERMISSION }) },
 ];
 
+/** The product page's further controls (test id, label); product.js gives each its message. */
+export const PRODUCT_MORE_BUTTONS: readonly [testId: string, label: string][] = [
+  ['web-pay-now', 'Pay now for 1 unit'],
+  ['web-rewards', 'My reward coins'],
+  ['web-pro-redirect', 'Open my retail store'],
+  ['web-landing', "Today's offers"],
+  ['web-payments', 'Back to payments'],
+  ['web-seller-feature', 'Refresh my account'],
+  ['web-price-alert', 'Alert me on a price drop'],
+  ['web-scan', 'Scan a barcode'],
+];
+
 const button = (testId: string, label: string, extra: SafeHtml = html``) =>
   html`<button type="button" data-testid="${testId}" ${extra}>${label}</button>`;
 
@@ -134,6 +146,7 @@ export function productPage(address: ProductAddress): string {
         <p class="price">
           <span data-testid="web-product-price"></span> <s class="mrp" data-testid="web-product-mrp"></s>
         </p>
+        <ul class="tiers" data-testid="web-product-tiers"></ul>
       </article>
       <div class="actions">
         ${button('web-add-to-cart', 'Add to cart', html`class="primary"`)}
@@ -142,6 +155,10 @@ export function productPage(address: ProductAddress): string {
         ${button('web-toast', 'Show a toast')} ${button('web-token', 'Ask the app for a fresh token')}
         ${button('web-home', 'Home')}
       </div>
+      <section class="more">
+        <h2>More</h2>
+        <div class="actions">${PRODUCT_MORE_BUTTONS.map(([testId, label]) => button(testId, label))}</div>
+      </section>
       <p class="status" data-testid="web-product-status"></p>`,
   });
 }

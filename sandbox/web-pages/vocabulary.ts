@@ -26,24 +26,51 @@ export const WEB_API = {
   PRODUCT: '/product/',
 } as const;
 
-/** Keys the app's standard token script writes into the page's local storage. */
+/**
+ * Keys of the pages' own local storage that the app's token scripts write (the standard script
+ * writes `TOKEN` and `REFRESH_TOKEN`; the others belong to the payment, retail and chat pages).
+ */
 export const PAGE_STORAGE_KEYS = {
   TOKEN: 'token',
   REFRESH_TOKEN: 'refreshToken',
+  ORDER_ID: 'orderId',
+  PAYMENT_DATA: 'paymentData',
+  VERSION_DATA: 'versionData',
+  PG: 'pg',
+  IS_ON_BRIVLO: 'isOnBrivlo',
+  API_TOKEN: 'API_TOKEN',
+  REFRESH_TOKEN_UPPER: 'REFRESH_TOKEN',
+  KIVOSTOR_TOKEN: 'KIVOSTOR_TOKEN',
+  KIVOSTOR_REFRESH_TOKEN: 'KIVOSTOR_REFRESH_TOKEN',
+  KWIBBOT_USER_NAME: 'KWIBBOT_USER_NAME',
+  KWIBBOT_APP_TOKEN: 'KWIBBOT_APP_TOKEN',
+  IS_LOGGED_IN: 'IS_LOGGED_IN',
+  RP_PAYLOAD: 'rp_payload',
+  RP_PAYLOAD_OPTIONS: 'rp_payload_options',
+} as const;
+
+/** Values the token scripts write; `MISSING` stands for a token the app does not have. */
+export const PAGE_STORAGE_VALUES = {
+  TRUE: 'true',
+  PAYMENT_GATEWAY: 'KIVOPAY',
+  MISSING: 'null',
 } as const;
 
 /** What the token script writes for a token the app does not have. */
-export const MISSING_TOKEN_TEXT = 'null';
+export const MISSING_TOKEN_TEXT = PAGE_STORAGE_VALUES.MISSING;
 
 export const WEB_WORDS = {
   CLOSE: 'close',
   HOME: 'home',
 } as const;
 
+/** Every `type` of a typed message, as the pages send them. */
 export const WEB_MESSAGE_TYPES = {
   TOAST_MSG: 'TOAST_MSG',
   MO_EVENT: 'MO_EVENT',
   TOKEN: 'TOKEN',
+  AUTH: 'AUTH',
+  CLOSE: 'CLOSE',
   SELLER_FEATURE: 'SELLER_FEATURE',
   ADD_TO_CART: 'ADD_TO_CART',
   REDIRECT: 'REDIRECT',
@@ -51,10 +78,15 @@ export const WEB_MESSAGE_TYPES = {
   CAMERA_PERMISSION: 'CAMERA_PERMISSION',
   SHARE: 'SHARE',
   SHARE_DEAL: 'SHARE_DEAL',
+  BUY_NOW: 'BUY_NOW',
   BUY_NOW_REDIRECT: 'BUY_NOW_REDIRECT',
   CART: 'CART',
+  ADD_TO_CART_EVENTS: 'ADD_TO_CART_EVENTS',
   PRODUCT_ADD_WISHLIST: 'PRODUCT_ADD_WISHLIST',
   PRODUCT_DELETE_WISHLIST: 'PRODUCT_DELETE_WISHLIST',
+  REWARDS: 'REWARDS',
+  PRO_REDIRECT: 'PRO_REDIRECT',
+  LANDING_PAGE: 'LANDING_PAGE',
   CART_PAYMENT: 'CART_PAYMENT',
   PRODUCT_PAGE_REDIRECT: 'PRODUCT_PAGE_REDIRECT',
 } as const;
@@ -63,6 +95,7 @@ export const WEB_MESSAGE_TYPES = {
 export const REDIRECT_PAGES = {
   PAYMENTS: 'payments',
   HOME: 'home',
+  OFFERS_SCREEN: 'OFFERS_SCREEN',
 } as const;
 
 /** Where the pages' toasts show. */

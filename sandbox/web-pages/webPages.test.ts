@@ -191,15 +191,22 @@ describe('GET /api/product/:id', () => {
       msg: 'success',
       data: {
         product_id: '1007',
-        product_hash: '1007',
+        product_hash: 'vistara-43-inch-4k-smart-led-tv-1007',
         title: 'Vistara 43 inch 4K Smart LED TV',
+        brand: 'Vistara',
         category: 'television',
-        price: 26990,
-        mrp: 32388,
-        image: '/static/images/products/1007.svg',
+        // one unit, its quantity tier taken off
+        price: 26720,
+        finalPrice: 26990,
+        mrp: 33740,
+        tiers: [
+          { min_quantity: 1, max_quantity: 10, discount: 270 },
+          { min_quantity: 11, max_quantity: 50, discount: 540 },
+        ],
+        image: '/static/images/products/1007.png',
         img_hash: '1007',
         primary_img: '1',
-        asn: '1007',
+        asn: 'ASN1007',
       },
     });
   });

@@ -13,6 +13,7 @@ it.each([
   ['FETCH_SEARCH', () => `${config.API_BASE_PATH}/product_search/suggestions`],
   ['FETCH_PRODUCTS', () => `${config.API_BASE_PATH}/product_search/product_list`],
   ['GET_ACCESS', () => `${config.BASE_PATH}/kivo_store/seller_feature`],
+  ['SALE_BANNER_PRODUCTS', () => `${config.BASE_PATH}/products/getSalesBannerProductsDetails`],
 ] as const)('%s is addressed on its own base', (key, expected) => {
   expect(endpointUrl(key)).toBe(expected());
 });

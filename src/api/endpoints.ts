@@ -29,6 +29,13 @@ export const ENDPOINT_CATALOGUE = {
   GET_ACCESS: { path: '/kivo_store/seller_feature', methods: ['GET'], base: 'BASE_PATH', plain: false },
   TC: { path: '/kivo_store/update_tnc', methods: ['PUT'], base: 'BASE_PATH', plain: false },
   SALE_DEALS: { path: '/products/saleDeals', methods: ['GET'], base: 'BASE_PATH', plain: false },
+  /** the products behind a sale banner; the offers listing pages through it too */
+  SALE_BANNER_PRODUCTS: {
+    path: '/products/getSalesBannerProductsDetails',
+    methods: ['POST'],
+    base: 'BASE_PATH',
+    plain: false,
+  },
   TOP_SELLING: { path: '/products/offer', methods: ['GET'], base: 'BASE_PATH', plain: false },
   BLACKSOIL_CREDIT_DETAILS: { path: '/brivloCredit/creditDetails/', methods: ['GET'], base: 'BASE_PATH', plain: false },
   FETCH_SEARCH: { path: '/product_search/suggestions', methods: ['POST'], base: 'API_BASE_PATH', plain: false },

@@ -43,7 +43,7 @@
     const item = web.make('li', { testId: 'web-cart-line-' + id, className: 'cart-line' });
     item.tabIndex = 0;
     const picture = web.make('img', { className: 'thumb' });
-    picture.src = web.config.productImagePrefix + encodeURIComponent(id) + '.svg';
+    picture.src = web.config.productImagePrefix + encodeURIComponent(id) + '.png';
     picture.alt = '';
     const text = web.make('div', { className: 'line-text' });
     text.appendChild(web.make('span', { className: 'line-title', testId: 'web-cart-title-' + id, text: line.title }));

@@ -2,6 +2,7 @@
  * The product page. Its address carries the product key (`id`), the PRO variant's `product_id` and the
  * app's cart count; the server put them on the address section's data attributes. The page loads the
  * product from the backend with the user's token, then posts FIREBASE_EVENT once it has drawn.
+ * Between them its controls post every message the app's product screen knows.
  */
 (function () {
   'use strict';
@@ -14,7 +15,15 @@
 
   let product = null;
   let inWishlist = false;
-  const productButtons = ['web-add-to-cart', 'web-buy-now', 'web-share', 'web-share-deal', 'web-wishlist'];
+  const productButtons = [
+    'web-add-to-cart',
+    'web-buy-now',
+    'web-share',
+    'web-share-deal',
+    'web-wishlist',
+    'web-pay-now',
+    'web-price-alert',
+  ];
 
   function status(text) {
     $('web-product-status').textContent = text;
@@ -36,6 +45,13 @@
     $('web-product-title').textContent = data.title;
     $('web-product-price').textContent = web.formatPrice(data.price);
     $('web-product-mrp').textContent = web.formatPrice(data.mrp);
+    const tiers = $('web-product-tiers');
+    tiers.textContent = '';
+    (Array.isArray(data.tiers) ? data.tiers : []).forEach(function (tier) {
+      const each = data.finalPrice - tier.discount;
+      const text = 'Buy ' + tier.min_quantity + '–' + tier.max_quantity + ': ' + web.formatPrice(each) + ' each';
+      tiers.appendChild(web.make('li', { text: text }));
+    });
     const picture = $('web-product-image');
     picture.src = data.image;
     picture.alt = data.title;
@@ -108,10 +124,28 @@
     });
   }
 
+  /** What the page reports about an added product: the line as the analytics of the app record it. */
+  function cartEvent() {
+    return {
+      type: T.ADD_TO_CART_EVENTS,
+      product_id: product.product_id,
+      product_name: product.title,
+      brand: product.brand,
+      category: product.category,
+      asn: product.asn,
+      price: product.price,
+      quantity: 1,
+    };
+  }
+
   on('web-add-to-cart', function (button) {
     busy(button, function () {
       return addToCart().then(function (count) {
-        if (count !== null) return web.post({ type: T.ADD_TO_CART, cartCount: count });
+        if (count === null) return;
+        // the event first: the new cart count makes the app load the page again
+        return web.post(cartEvent()).then(function () {
+          return web.post({ type: T.ADD_TO_CART, cartCount: count });
+        });
       });
     });
   });
@@ -178,6 +212,65 @@
 
   on('web-home', function () {
     web.post({ type: T.REDIRECT, page: web.config.redirectPages.HOME });
+  });
+
+  on('web-pay-now', function () {
+    // straight to payment for one unit, without the cart
+    web.post({
+      type: T.BUY_NOW,
+      orderId: 'BN' + product.product_id + '-' + Date.now(),
+      amount: product.price,
+      quantity: 1,
+      prodObj: {
+        product_id: product.product_id,
+        product_name: product.title,
+        brand: product.brand,
+        price: product.price,
+        quantity: 1,
+      },
+    });
+  });
+
+  on('web-rewards', function () {
+    web.post({ type: T.REWARDS });
+  });
+
+  on('web-pro-redirect', function () {
+    web.post({ type: T.PRO_REDIRECT });
+  });
+
+  on('web-landing', function () {
+    web.post({ type: T.LANDING_PAGE });
+  });
+
+  on('web-payments', function () {
+    web.post({ type: T.REDIRECT, page: web.config.redirectPages.PAYMENTS });
+  });
+
+  on('web-seller-feature', function (button) {
+    busy(button, function () {
+      return web.api(E.GET_ACCESS).then(function (answer) {
+        if (answer.status !== 'success') {
+          status(web.failureText(answer));
+          return null;
+        }
+        status('Account details sent to the app.');
+        return web.post({ type: T.SELLER_FEATURE, feature: answer.data });
+      });
+    });
+  });
+
+  on('web-price-alert', function () {
+    web.post({
+      type: T.MO_EVENT,
+      section: 'product_price_alert_click',
+      dataType: { product_id: product.product_id, product_name: product.title, price: product.price },
+    });
+    status('We will tell you when the price drops.');
+  });
+
+  on('web-scan', function () {
+    web.post({ type: T.CAMERA_PERMISSION });
   });
 
   enableProductButtons(false);

@@ -1,0 +1,53 @@
+/**
+ * The sandbox keeps its own copies of the vocabulary it shares with the app (it is a separate
+ * program and never imports the app). This one test reads both sides and fails when a copy drifts.
+ */
+import * as appEndpoints from '@/api/endpoints';
+import { config, settings } from '@/core/config';
+import { builtInCategoryIcons, CATEGORY_PICTURE_FOLDER } from '@/screens/home/categories/categoryRules';
+import { IMAGE_FOLDERS } from '@/screens/home/images';
+import { WIDGET_TYPES } from '@/screens/home/widgetTypes';
+import * as appWeb from '@/web/host/vocabulary';
+
+import { seedDocuments, SEED_LAYOUT } from './data/documents';
+import { API_ENDPOINTS, API_PREFIX, STATIC_PATHS, WEB_PREFIX } from './routes/paths';
+import * as sandboxWeb from './web-pages/vocabulary';
+
+/** The app's configuration in tests is the local environment on this origin. */
+const ORIGIN = new URL(config.BASE_PATH).origin;
+
+describe('the sandbox speaks the app’s vocabulary', () => {
+  it('serves every endpoint of the app’s catalogue, under the same keys and paths', () => {
+    expect(API_ENDPOINTS).toEqual(appEndpoints.API_ENDPOINTS);
+  });
+
+  it.each([
+    ['message types', appWeb.WEB_MESSAGE_TYPES, sandboxWeb.WEB_MESSAGE_TYPES],
+    ['words', appWeb.WEB_WORDS, sandboxWeb.WEB_WORDS],
+    ['redirect pages', appWeb.REDIRECT_PAGES, sandboxWeb.REDIRECT_PAGES],
+    ['page storage keys', appWeb.PAGE_STORAGE_KEYS, sandboxWeb.PAGE_STORAGE_KEYS],
+    ['page storage values', appWeb.PAGE_STORAGE_VALUES, sandboxWeb.PAGE_STORAGE_VALUES],
+  ])('web pages: the same %s', (_name, app, sandbox) => {
+    expect(sandbox).toEqual(app);
+  });
+
+  it('seeds the category strip with the app’s built-in icons, pictures at the same addresses', () => {
+    const seeded = seedDocuments(new Date(), ORIGIN).find((document) => document.name === 'categories');
+    expect(seeded?.data.categories).toEqual(builtInCategoryIcons());
+    expect(`${settings.STATIC_IMAGE_HOST}${CATEGORY_PICTURE_FOLDER}`).toBe(`${ORIGIN}${STATIC_PATHS.CATEGORY_ICON}`);
+  });
+
+  it('serves product and banner pictures where the app looks for them', () => {
+    expect(`${config.BASE_IMAGE_PATH}${IMAGE_FOLDERS.PRODUCTS}`).toBe(`${ORIGIN}${STATIC_PATHS.PRODUCT_IMAGE}`);
+    expect(`${config.BASE_IMAGE_PATH}${IMAGE_FOLDERS.BANNERS}`).toBe(`${ORIGIN}${STATIC_PATHS.BANNER_IMAGE}`);
+  });
+
+  it('serves the backend and the web pages on the app’s local bases', () => {
+    expect(config.BASE_PATH).toBe(`${ORIGIN}${API_PREFIX}`);
+    expect(config.APP_URL).toBe(`${ORIGIN}${WEB_PREFIX}`);
+  });
+
+  it('seeds a layout that draws every widget form the app knows, and nothing else', () => {
+    expect([...SEED_LAYOUT].sort()).toEqual(Object.values(WIDGET_TYPES).sort());
+  });
+});
