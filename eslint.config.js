@@ -140,6 +140,11 @@ module.exports = defineConfig([
   { rules: { 'no-restricted-imports': restrictImports(deviceModules()) } },
   { files: ['sandbox/**'], rules: { 'no-restricted-imports': restrictImports(deviceModules(), noApp) } },
   {
+    // The one cross-check that reads both sides of the vocabulary the sandbox copies from the app.
+    files: ['sandbox/vocabulary.test.ts'],
+    rules: { 'no-restricted-imports': restrictImports(deviceModules()) },
+  },
+  {
     files: ['src/**'],
     rules: {
       'no-restricted-imports': restrictImports(
@@ -159,7 +164,7 @@ module.exports = defineConfig([
       // The toast host draws inside the toast library's own views, above every screen.
       'src/app/toast.tsx',
       // Tests draw stand-in screens and probe what the elements draw.
-      ...TESTS,
+      ...TESTS.map((glob) => `src/${glob}`),
     ],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': restrictImports(deviceModules(), reactNativeDeviceApis, noSandbox) },

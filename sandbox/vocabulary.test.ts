@@ -3,7 +3,7 @@
  * program and never imports the app). This one test reads both sides and fails when a copy drifts.
  */
 import * as appEndpoints from '@/api/endpoints';
-import { config, settings } from '@/core/config';
+import { config, settings } from '@/config';
 import { builtInCategoryIcons, CATEGORY_PICTURE_FOLDER } from '@/screens/home/categories/categoryRules';
 import { IMAGE_FOLDERS } from '@/screens/home/images';
 import { WIDGET_TYPES } from '@/screens/home/widgetTypes';

@@ -31,7 +31,6 @@ export {
   useActiveSaleDealsQuery,
   saleDealsQueryKey,
   fetchSaleBannerProducts,
-  SALE_BANNER_PRODUCTS_PATH,
   fetchDotd,
   useDotdQuery,
   DOTD_QUERY_KEY,

@@ -2,13 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
-import { config } from '@/config';
 
 import { activeDeals } from './rules/dealWindow';
 import type { DealBanner, DotdAnswer, SaleBannerProductsAnswer, SaleDealsAnswer, TopSellingAnswer } from './types';
-
-/** The product lookup behind a sale banner; the offers listing pages through the same path. */
-export const SALE_BANNER_PRODUCTS_PATH = '/products/getSalesBannerProductsDetails';
 
 /** What the lookup of `openSaleBanner` sends: no brand or filter selection, discount order. */
 export const SALE_BANNER_LOOKUP_BODY = {
@@ -60,7 +56,7 @@ export function useActiveSaleDealsQuery(type: string) {
 /** POSTs the product lookup of one sale banner (first page, regular catalogue). */
 export async function fetchSaleBannerProducts(bannerId: unknown): Promise<SaleBannerProductsAnswer> {
   const id = encodeURIComponent(String(bannerId ?? ''));
-  const url = `${config.BASE_PATH}${SALE_BANNER_PRODUCTS_PATH}?isFalcon=0&page=1&id=${id}`;
+  const url = endpointUrl('SALE_BANNER_PRODUCTS', `?isFalcon=0&page=1&id=${id}`);
   return bodyOf((await apiClient.post<SaleBannerProductsAnswer>(url, SALE_BANNER_LOOKUP_BODY)).data);
 }
 
