@@ -124,7 +124,9 @@ it('signs out when the refresh token is refused, and the waiting calls never com
 });
 
 it('fails every waiter when the renewal fails, and renews again on a later expiry', async () => {
-  await sandbox.admin('/faults', { path: REFRESH_PATH, count: 1, status: 503, mode: 'fail' });
+  // The refused renewal answers late, so that all three expiry answers are in before it fails and
+  // every request waits on it (a request whose expiry arrives after the failure renews afresh).
+  await sandbox.admin('/faults', { path: REFRESH_PATH, count: 1, status: 503, mode: 'fail', delayMs: 1000 });
   await sandbox.admin('/expire-access', { username: RETAILER });
   const outcomes = await Promise.allSettled([1, 2, 3].map((n) => apiClient.get(endpointUrl('GET_ACCESS', `?n=${n}`))));
   expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
