@@ -39,7 +39,7 @@ export const hi: Catalogue = {
   login: {
     title: 'लॉग इन/ रजिस्टर करें',
     welcome: '‘Brivlo’ में आपका स्वागत है',
-    tagline: 'इलेक्ट्रॉनिक्स रिटेलरों का भारतीय बाज़ार',
+    tagline: 'इलेक्ट्रॉनिक्स रिटेलरों के लिए भारत का बाज़ार',
     mobileLabel: 'मोबाइल नंबर',
     submit: 'OTP से लॉग इन करें',
     mobileRequired: 'मोबाइल नंबर ज़रूरी है',

@@ -2,7 +2,7 @@ import { ASYNC_KEYS } from '@/core/constants';
 import { fakeLocale } from '@/platform/locale/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 
-import i18n, { deviceLanguage, translate } from './index';
+import i18n, { deviceLanguage, textTable, translate } from './index';
 import { chooseLanguage, restoreLanguage } from './language';
 
 describe('the device language', () => {
@@ -15,6 +15,17 @@ describe('the device language', () => {
   ])('%s → %s', (_case, preferred, expected) => {
     fakeLocale.prefer(...preferred);
     expect(deviceLanguage()).toBe(expected);
+  });
+});
+
+describe('a table of texts', () => {
+  const QUESTION = textTable({ title: 'drawer.logoutTitle', message: 'drawer.logoutQuestion' });
+
+  it('reads each text in the language of the moment it is read, spread or not', async () => {
+    expect({ ...QUESTION }).toEqual({ title: 'Logout', message: 'Are you sure you want to logout?' });
+    await i18n.changeLanguage('hi');
+    expect(QUESTION.title).toBe('लॉग आउट');
+    expect({ ...QUESTION }).toEqual({ title: 'लॉग आउट', message: 'क्या आप सच में लॉग आउट करना चाहते हैं?' });
   });
 });
 
