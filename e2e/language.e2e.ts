@@ -71,6 +71,7 @@ test('Hindi from the drawer redraws home, drawer and sign-in, survives a reload,
   await expect(page.getByTestId(`drawer-${ROUTE.MY_ORDERS}`)).toHaveText('मेरे ऑर्डर');
   await expect(page.getByTestId('drawer-logout')).toHaveText('लॉग आउट');
   await expect(page.getByTestId('drawer-footer')).toContainText('वर्ज़न:');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   await shot('drawer-hindi');
 
   // the home page behind it was redrawn too
@@ -109,6 +110,7 @@ test('Hindi from the drawer redraws home, drawer and sign-in, survives a reload,
   await page.getByTestId('drawer-language-en').click();
   await expect(page.getByTestId('drawer-language-en-selected')).toBeVisible();
   expect(await page.getByTestId('side-drawer').innerText()).toBe(englishDrawer);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await backToHome(page);
   expect(await tabLabels(page)).toEqual(englishTabs);
   await viewAll.scrollIntoViewIfNeeded();

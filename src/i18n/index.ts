@@ -41,6 +41,8 @@ export function deviceLanguage(preferred: readonly string[] = locale.preferredLa
 }
 
 const i18n = i18next.createInstance();
+// The platform hears of every language the texts are drawn in, the first one included.
+i18n.on('languageChanged', (language: string) => locale.showingLanguage(language));
 void i18n.use(initReactI18next).init({
   resources,
   lng: deviceLanguage(),

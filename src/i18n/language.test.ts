@@ -30,9 +30,10 @@ describe('a table of texts', () => {
 });
 
 describe('the language choice', () => {
-  it('switches every text at once and stores the choice', async () => {
+  it('switches every text at once, tells the platform and stores the choice', async () => {
     await chooseLanguage('hi');
     expect(translate('drawer.language')).toBe('भाषा');
+    expect(fakeLocale.shown).toBe('hi');
     expect(fakeStorage.entries.get(ASYNC_KEYS.LANGUAGE)).toBe('hi');
     await chooseLanguage('en');
     expect(translate('drawer.language')).toBe('Language');
