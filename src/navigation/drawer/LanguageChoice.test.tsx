@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -11,12 +10,13 @@ import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
+import { AppText } from '@/ui/AppText';
 
 import { ROUTE } from '../routeNames';
 import { SideDrawer } from './SideDrawer';
 
 function OrdersPage() {
-  return <Text>orders page</Text>;
+  return <AppText>orders page</AppText>;
 }
 
 const renderDrawer = () => {
