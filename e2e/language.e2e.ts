@@ -79,8 +79,11 @@ test('Hindi from the drawer redraws home, drawer and sign-in, survives a reload,
   expect(await tabLabels(page)).toEqual(HINDI_TABS);
   await viewAll.scrollIntoViewIfNeeded();
   await expect(viewAll).toContainText('सभी देखें');
-  await page.evaluate(() => window.scrollTo(0, 0));
   await shot('home-hindi');
+  await page.getByTestId(`tab-${ROUTE.BRIVLO_CREDIT_SCREEN}`).click();
+  await expect(page.getByText('क्रेडिट इस बिल्ड में उपलब्ध नहीं है।')).toBeVisible();
+  await shot('credit-tab-hindi');
+  await page.getByTestId(`tab-${ROUTE.HOME_SCREEN}`).click();
 
   // a reload keeps the choice
   await page.reload();
