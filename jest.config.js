@@ -13,7 +13,11 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      setupFilesAfterEnv: ['<rootDir>/jest/setup-app.ts', '<rootDir>/jest/setup-ports.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/setup-app.ts',
+        '<rootDir>/jest/setup-ports.ts',
+        '<rootDir>/jest/setup-i18n.ts',
+      ],
       moduleNameMapper: { ...alias, ...expoPreset.moduleNameMapper },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.integration\\.test\\.tsx?$', '/node_modules/'],

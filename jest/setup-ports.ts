@@ -13,6 +13,7 @@ import { fakeShare } from '@/platform/share/testing';
 import { fakeFiles } from '@/platform/files/testing';
 import { fakeUpdates } from '@/platform/updates/testing';
 import { fakeAppState } from '@/platform/appState/testing';
+import { fakeLocale } from '@/platform/locale/testing';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/testing'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/testing'));
@@ -32,6 +33,7 @@ jest.mock('@/platform/share', () => require('@/platform/share/testing'));
 jest.mock('@/platform/files', () => require('@/platform/files/testing'));
 jest.mock('@/platform/updates', () => require('@/platform/updates/testing'));
 jest.mock('@/platform/appState', () => require('@/platform/appState/testing'));
+jest.mock('@/platform/locale', () => require('@/platform/locale/testing'));
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -48,4 +50,5 @@ beforeEach(() => {
   fakeFiles.reset();
   fakeUpdates.reset();
   fakeAppState.reset();
+  fakeLocale.reset();
 });

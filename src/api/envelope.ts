@@ -1,3 +1,5 @@
+import { textTable } from '@/i18n';
+
 /** The backend's answer envelope and what the app reads from failures. */
 export interface Envelope {
   status?: 'success' | 'error' | string;
@@ -13,11 +15,12 @@ export const EXPIRY_MESSAGES = {
   INVALID_TOKEN: 'Invalid Token',
 } as const;
 
-export const FAILURE_TEXTS = {
-  NETWORK: 'Network Error',
-  GENERIC: 'Something went wrong! try after sometime',
-  TRY_AGAIN: 'try again',
-} as const;
+/** The app's own failure texts, in the current language; a backend's `msg` is shown as it came. */
+export const FAILURE_TEXTS = textTable({
+  NETWORK: 'failures.network',
+  GENERIC: 'failures.generic',
+  TRY_AGAIN: 'failures.tryAgain',
+});
 
 export const asEnvelope = (body: unknown): Envelope =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Envelope) : {};

@@ -12,6 +12,8 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { fonts } from '@/core/constants';
 import { ManagedUIContext } from '@/core/ManagedUIContext';
 import type { UIStore } from '@/core/ui-store';
+import { useRestoredLanguage } from '@/i18n/language';
+import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { colors } from '@/ui/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -36,9 +38,11 @@ const FONT_FACES = {
 };
 
 function AppShell() {
+  // The stored language is one storage read away; the loader stands in until it is known.
+  const languageReady = useRestoredLanguage();
   return (
     <NavigationContainer>
-      <RootSwitch />
+      {languageReady ? <RootSwitch /> : <FullScreenLoader />}
       <ToastHost />
     </NavigationContainer>
   );

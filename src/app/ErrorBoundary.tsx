@@ -5,15 +5,16 @@ import { fonts } from '@/core/constants';
 import { claim } from '@/core/jwt';
 import { useAuth } from '@/core/session';
 import { useUIStore } from '@/core/ui-store';
+import { textTable, useTexts } from '@/i18n';
 import { asNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
 import { colors } from '@/ui/theme';
 
-export const ERROR_SCREEN_TEXTS = {
-  TITLE: 'Oops!',
-  BODY: 'Looks like something went wrong!',
-  BUTTON: 'Try again',
-} as const;
+export const ERROR_SCREEN_TEXTS = textTable({
+  TITLE: 'errorScreen.title',
+  BODY: 'errorScreen.body',
+  BUTTON: 'errorScreen.button',
+});
 
 interface BoundaryProps {
   hasError: boolean;
@@ -49,6 +50,7 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
 }
 
 export function ErrorScreen({ onReset }: { onReset(): void }) {
+  useTexts();
   return (
     <View style={styles.screen} testID="error-screen">
       <Text style={styles.title}>{ERROR_SCREEN_TEXTS.TITLE}</Text>

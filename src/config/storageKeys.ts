@@ -9,6 +9,8 @@ export const ASYNC_KEYS = {
   BRIVLO_PRO_LAUNCH: 'BRIVLO_PRO_LAUNCH',
   KIVOSTOR_TOKEN: 'KIVOSTOR_TOKEN',
   KIVOSTOR_REFRESH_TOKEN: 'KIVOSTOR_REFRESH_TOKEN',
+  /** the language chosen in the side drawer; kept through sign-out, like the onboarding flag */
+  LANGUAGE: 'appLanguage',
 } as const;
 
 export type AsyncKey = (typeof ASYNC_KEYS)[keyof typeof ASYNC_KEYS];

@@ -200,11 +200,12 @@ describe('signOut', () => {
     [ASYNC_KEYS.ACCESS_DETAILS]: '{}',
     [ASYNC_KEYS.FCM_TOKEN]: 'fcm',
     [ASYNC_KEYS.LAUNCH_SCREEN]: 'true',
+    [ASYNC_KEYS.LANGUAGE]: 'hi',
     [ASYNC_KEYS.KIVOSTOR_TOKEN]: RETAIL_ACCESS,
     [ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN]: RETAIL_REFRESH,
   };
 
-  it('removes exactly the session entries in one operation and keeps the onboarding flag and retail tokens', async () => {
+  it('removes exactly the session entries in one operation and keeps the onboarding flag, language and retail tokens', async () => {
     fakeStorage.reset(signedIn);
     const { result } = renderSession();
     await waitFor(() => expect(result.current.isAuthorized).toBe(true));
@@ -215,6 +216,7 @@ describe('signOut', () => {
     expect(Object.keys(fakeStorage.snapshot()).sort()).toEqual([
       'KIVOSTOR_REFRESH_TOKEN',
       'KIVOSTOR_TOKEN',
+      'appLanguage',
       'brivloWelcomeScreen',
     ]);
     expect(result.current.isAuthorized).toBe(false);

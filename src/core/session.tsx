@@ -15,6 +15,7 @@ import { apiClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
 import { FAILURE_TEXTS, isErrorAnswer, asEnvelope } from '@/api/envelope';
 import { loginService, type LoginBody } from '@/api/login';
+import { translate } from '@/i18n';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
 
@@ -39,8 +40,8 @@ export interface SessionStore extends SessionState {
   setAccessDetails(details: AccessDetails): void;
 }
 
+/** The events' `msg` values (never translated). */
 export const SIGN_OUT_TEXTS = {
-  FAILURE_TOAST: 'unable to logout',
   SUCCESS_MSG: 'user logged out successfully',
   FAILURE_MSG: 'user logged out failed',
 } as const;
@@ -164,7 +165,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     try {
       await storage.multiRemove(SESSION_KEYS);
     } catch (error) {
-      showToast(SIGN_OUT_TEXTS.FAILURE_TOAST);
+      showToast(translate('failures.signOut'));
       moEvent(LOGOUT_EVENTS.APP_SIDE_DRAWER_LOGOUT_USER_FAILURE, {
         msg: SIGN_OUT_TEXTS.FAILURE_MSG,
         data: describeFailure(error),

@@ -19,7 +19,6 @@ import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 import { LOGOUT_QUESTION } from './drawer/drawerEntries';
 import { SideDrawer } from './drawer/SideDrawer';
 import { ROUTE } from './routeNames';
-import { CREDIT_NOT_FOR_PRO } from './tabs/tabPress';
 
 const PRO_CLAIMS = { ...RETAILER_CLAIMS, role: CONSTANTS.PRO_SELLER };
 
@@ -78,7 +77,7 @@ describe('tab bar', () => {
     renderApp();
     await screen.findByTestId('home-screen-stub');
     fireEvent.press(screen.getByTestId(`tab-${ROUTE.BRIVLO_CREDIT_SCREEN}`));
-    expect(await screen.findByText(CREDIT_NOT_FOR_PRO)).toBeTruthy();
+    expect(await screen.findByText('Credit is not applicable for Brivlo PRO')).toBeTruthy();
     expect(screen.queryByTestId('unavailable-BRIVLO_CREDIT_SCREEN')).toBeNull();
     expect(screen.getByTestId('home-screen-stub')).toBeTruthy();
     await flushEvents();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts, type TextKey } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
@@ -17,13 +18,14 @@ interface ScreenProps {
   route?: unknown;
 }
 
-function unavailableScreen(section: string, testID: string) {
+function unavailableScreen(section: TextKey, testID: string) {
   function UnavailableSection({ navigation, route }: ScreenProps) {
+    const { t } = useTexts();
     return (
       <ScreenFrame navigation={navigation} route={route} showBack={false} testID={testID}>
         <View style={styles.body}>
           <AppText weight="medium" style={styles.text}>
-            {`${section} is not available in this build.`}
+            {t('tabs.notAvailable', { section: t(section) })}
           </AppText>
         </View>
       </ScreenFrame>
@@ -33,9 +35,9 @@ function unavailableScreen(section: string, testID: string) {
   return UnavailableSection;
 }
 
-export const CreditUnavailable = unavailableScreen('Credit', 'unavailable-BRIVLO_CREDIT_SCREEN');
-export const BrivloUnavailable = unavailableScreen('Brivlo', 'unavailable-KIVO_RETAIL_SCREEN');
-export const RewardsUnavailable = unavailableScreen('Rewards', 'unavailable-REWARDS_SCREEN');
+export const CreditUnavailable = unavailableScreen('tabs.credit', 'unavailable-BRIVLO_CREDIT_SCREEN');
+export const BrivloUnavailable = unavailableScreen('tabs.brivlo', 'unavailable-KIVO_RETAIL_SCREEN');
+export const RewardsUnavailable = unavailableScreen('tabs.rewards', 'unavailable-REWARDS_SCREEN');
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -7,7 +7,6 @@ import {
   cartCountFromStorage,
   decideUpdatePrompt,
   frameProLook,
-  INITIAL_UPDATE_PROMPT,
   isInsideHideAppWindow,
   isLogoHidden,
   isProSetupPending,
@@ -76,7 +75,7 @@ describe('header details', () => {
   });
 
   it('quotes the example word and cuts the placeholder to the window width / 1.96', () => {
-    expect(searchPlaceholder('Laptop')).toBe('Search for "Laptop"');
+    expect(searchPlaceholder('search.laptop')).toBe('Search for "Laptop"');
     expect(searchPlaceholderWidth(390)).toBe(198.98);
   });
 });
@@ -181,7 +180,13 @@ describe('update prompt', () => {
   });
 
   it('starts hidden with the default texts, and compares against the app metadata by default', () => {
-    expect(decideUpdatePrompt(undefined, 'android')).toEqual(INITIAL_UPDATE_PROMPT);
+    expect(decideUpdatePrompt(undefined, 'android')).toEqual({
+      visible: false,
+      mandatory: false,
+      header: 'Update',
+      body: "We've launched some exicting products & pricing features in-app",
+      btn: 'Update',
+    });
     expect(
       decideUpdatePrompt({ show: true, androidBuildVersion: APP_METADATA.androidBuildVersion }, 'android').visible,
     ).toBe(false);

@@ -1,6 +1,7 @@
 import { checkDateBetweenTwoDates } from '@/analytics/helpers/dateWindow';
 import { APP_METADATA, CONSTANTS } from '@/core/constants';
 import type { HideAppDocument, VersionCheck } from '@/core/documents';
+import { translate, type TextKey } from '@/i18n';
 
 import { ROUTE } from './routeNames';
 
@@ -133,13 +134,14 @@ export interface UpdatePrompt {
   btn: string;
 }
 
-export const INITIAL_UPDATE_PROMPT: UpdatePrompt = {
+/** The prompt before any delivery, its texts in the current language. */
+export const initialUpdatePrompt = (): UpdatePrompt => ({
   visible: false,
   mandatory: false,
-  header: 'Update',
-  body: "We've launched some exicting products & pricing features in-app",
-  btn: 'Update',
-};
+  header: translate('updatePrompt.header'),
+  body: translate('updatePrompt.body'),
+  btn: translate('updatePrompt.button'),
+});
 
 export interface AppBuilds {
   androidBuildVersion: number;
@@ -167,15 +169,16 @@ export function decideUpdatePrompt(
   platform: StorePlatform,
   builds: AppBuilds = APP_METADATA,
 ): UpdatePrompt {
-  if (!check) return INITIAL_UPDATE_PROMPT;
+  const initial = initialUpdatePrompt();
+  if (!check) return initial;
   const delivered = asBuildNumber(platform === 'ios' ? check.iosBuildVersion : check.androidBuildVersion);
   const own = platform === 'ios' ? builds.iosBuildVersion : builds.androidBuildVersion;
   return {
     visible: check.show === true && delivered !== undefined && delivered > own,
     mandatory: check.mandatory === true,
-    header: textOr(check.header, INITIAL_UPDATE_PROMPT.header),
-    body: textOr(check.body, INITIAL_UPDATE_PROMPT.body),
-    btn: textOr(check.btn, INITIAL_UPDATE_PROMPT.btn),
+    header: textOr(check.header, initial.header),
+    body: textOr(check.body, initial.body),
+    btn: textOr(check.btn, initial.btn),
   };
 }
 
@@ -187,16 +190,18 @@ export const storeUrlFor = (
 
 // ---- search bar ----------------------------------------------------------------------------
 
+/** Catalogue keys of the search bar's example words. */
 export const SEARCH_BAR_WORDS = [
-  'Air Conditioner',
-  'Refrigerator',
-  'Washing Machine',
-  'Television',
-  'Laptop',
-  'Mobile Phone',
-] as const;
+  'search.airConditioner',
+  'search.refrigerator',
+  'search.washingMachine',
+  'search.television',
+  'search.laptop',
+  'search.mobilePhone',
+] as const satisfies readonly TextKey[];
 
-export const searchPlaceholder = (word: string): string => `Search for "${word}"`;
+export const searchPlaceholder = (word: (typeof SEARCH_BAR_WORDS)[number]): string =>
+  translate('search.placeholder', { word: translate(word) });
 
 /** Width the placeholder is cut to on PRO screens: window width / 1.96, two decimals. */
 export const searchPlaceholderWidth = (windowWidth: number): number => Math.round((windowWidth / 1.96) * 100) / 100;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
+import { useTexts } from '@/i18n';
 
 import { AppText } from './AppText';
 import { PressableArea } from './PressableArea';
@@ -32,6 +33,7 @@ export function BottomSheet({
   style,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
+  const { t } = useTexts();
   if (!visible) return null;
   const showTopBar = showBack || !!title;
   return (
@@ -46,7 +48,7 @@ export function BottomSheet({
         <Pressable
           style={styles.backdrop}
           testID={`${testID}-backdrop`}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.close')}
           onPress={dismissOnBackdrop ? onClose : undefined}
         />
         <View style={[styles.sheet, style]}>
@@ -56,7 +58,7 @@ export function BottomSheet({
                 <PressableArea
                   onPress={onClose}
                   testID={`${testID}-back`}
-                  accessibilityLabel="Back"
+                  accessibilityLabel={t('common.back')}
                   style={styles.back}
                 >
                   <BackArrowIcon size={22} />

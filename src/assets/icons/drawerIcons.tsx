@@ -107,3 +107,17 @@ export function LogoutIcon({ size = 24, color, testID }: IconProps) {
     </Svg>
   );
 }
+
+/** "Language": a globe with its meridian and parallels. */
+export function LanguageIcon({ size = 24, color, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={12} cy={12} r={8.5} stroke={stroke(color)} strokeWidth={1.7} />
+      <Path
+        d="M3.5 12h17M12 3.5c2.4 2.3 3.6 5.2 3.6 8.5s-1.2 6.2-3.6 8.5c-2.4-2.3-3.6-5.2-3.6-8.5s1.2-6.2 3.6-8.5z"
+        stroke={stroke(color)}
+        strokeWidth={1.7}
+      />
+    </Svg>
+  );
+}

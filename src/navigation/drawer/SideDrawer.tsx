@@ -7,6 +7,7 @@ import {
   AddressIcon,
   BankIcon,
   HistoryIcon,
+  LanguageIcon,
   LogoutIcon,
   OrdersIcon,
   PoliciesIcon,
@@ -19,6 +20,7 @@ import type { IconProps } from '@/assets/icons/types';
 import { COLLECTIONS, DOCUMENTS, useDocument, type AdminOrderDocument } from '@/core/documents';
 import { claim } from '@/core/jwt';
 import { useAuth } from '@/core/session';
+import { useTexts } from '@/i18n';
 import dialogs from '@/platform/dialogs';
 import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
@@ -30,7 +32,15 @@ import { ScreenFrame } from '../frame/ScreenFrame';
 import { runningStorePlatform } from '../frame/platformBuild';
 import { asNavigation } from '../handle';
 import { useSideBarShowProStatus } from '../queries/rolesAndPlan';
-import { drawerEntries, LOGOUT_QUESTION, versionFooter, type DrawerEntry, type DrawerIconKind } from './drawerEntries';
+import {
+  drawerEntries,
+  LANGUAGE_ENTRY_ID,
+  LOGOUT_QUESTION,
+  versionFooter,
+  type DrawerEntry,
+  type DrawerIconKind,
+} from './drawerEntries';
+import { LanguageChoice } from './LanguageChoice';
 
 const ICONS: Record<DrawerIconKind, React.ComponentType<IconProps>> = {
   profile: ProfileIcon,
@@ -42,6 +52,7 @@ const ICONS: Record<DrawerIconKind, React.ComponentType<IconProps>> = {
   history: HistoryIcon,
   store: StoreIcon,
   policies: PoliciesIcon,
+  language: LanguageIcon,
   logout: LogoutIcon,
 };
 
@@ -54,6 +65,7 @@ interface SideDrawerProps {
 
 /** The account menu: a full screen of the signed-in stack. */
 export function SideDrawer({ navigation, route }: SideDrawerProps) {
+  const { t } = useTexts();
   const { session, signOut } = useAuth();
   const admin = useDocument<AdminOrderDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.ADMIN_ORDER);
   const showProSetup = useSideBarShowProStatus();
@@ -96,16 +108,26 @@ export function SideDrawer({ navigation, route }: SideDrawerProps) {
       <ScrollView contentContainerStyle={styles.list}>
         {entries.map((item) => {
           const Icon = item.icon ? ICONS[item.icon] : undefined;
+          // The language row is a choice of its own: its two buttons switch.
+          if (item.id === LANGUAGE_ENTRY_ID && Icon) {
+            return (
+              <View key={item.id} testID={`drawer-${item.id}`} style={styles.row}>
+                <Icon size={24} />
+                <AppText style={styles.text}>{t(item.label)}</AppText>
+                <LanguageChoice />
+              </View>
+            );
+          }
           return (
             <PressableArea
               key={item.id}
               onPress={() => onPress(item)}
               testID={`drawer-${item.id}`}
-              accessibilityLabel={item.text}
+              accessibilityLabel={t(item.label)}
               style={styles.row}
             >
               {Icon ? <Icon size={24} /> : null}
-              <AppText style={[styles.text, !Icon && styles.plainText]}>{item.text}</AppText>
+              <AppText style={[styles.text, !Icon && styles.plainText]}>{t(item.label)}</AppText>
               {Icon ? <ChevronRightIcon /> : null}
             </PressableArea>
           );

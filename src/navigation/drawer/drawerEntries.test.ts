@@ -1,3 +1,5 @@
+import i18n from '@/i18n';
+
 import { ROUTE } from '../routeNames';
 import { drawerEntries, versionFooter } from './drawerEntries';
 
@@ -18,6 +20,7 @@ describe('side drawer entries', () => {
       'Wallet History',
       'Sell on Brivlo',
       'Brivlo Policies',
+      'Language',
       'Log Out',
     ]);
   });
@@ -37,17 +40,27 @@ describe('side drawer entries', () => {
 
   it('places Pro Setup after the policies and Admin Order last, as a plain row', () => {
     const entries = drawerEntries({ ...base, showProSetup: true, adminUsers: ['9876543210'] });
-    expect(entries.slice(-4).map((entry) => entry.text)).toEqual([
+    expect(entries.slice(-5).map((entry) => entry.text)).toEqual([
       'Brivlo Policies',
       'Pro Setup',
+      'Language',
       'Log Out',
       'Admin Order',
     ]);
     expect(entries[entries.length - 1]).toEqual({
+      label: 'drawer.adminOrder',
       text: 'Admin Order',
       route: ROUTE.ADMIN_ORDER_SCREEN,
       id: ROUTE.ADMIN_ORDER_SCREEN,
     });
+  });
+
+  it('keeps the English texts for the events while Hindi is drawn', async () => {
+    await i18n.changeLanguage('hi');
+    const entries = drawerEntries({ ...base, adminUsers: ['9876543210'] });
+    expect(entries.map((entry) => entry.text)).toContain('My Orders');
+    expect(entries.map((entry) => i18n.t(entry.label))).toContain('मेरे ऑर्डर');
+    expect(entries.map((entry) => i18n.t(entry.label, { lng: 'en' }))).toEqual(entries.map((entry) => entry.text));
   });
 
   it('shares icons between the paired entries', () => {
@@ -71,5 +84,10 @@ describe('version footer', () => {
     ['ios', { version: 'Version: 11.1.7', build: 'Build No: 41' }],
   ] as const)('on %s', (platform, expected) => {
     expect(versionFooter(platform, metadata)).toEqual(expected);
+  });
+
+  it('in Hindi, with the same numbers', async () => {
+    await i18n.changeLanguage('hi');
+    expect(versionFooter('ios', metadata)).toEqual({ version: 'वर्ज़न: 11.1.7', build: 'बिल्ड नं.: 41' });
   });
 });

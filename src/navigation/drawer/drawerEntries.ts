@@ -1,25 +1,55 @@
 import { APP_METADATA } from '@/core/constants';
+import { DEFAULT_LANGUAGE, textTable, translate, type TextKey } from '@/i18n';
 
 import { ROUTE, type RouteName } from '../routeNames';
 import { isProSeller, type StorePlatform } from '../rules';
 
 export type DrawerIconKind =
-  'profile' | 'address' | 'bank' | 'orders' | 'support' | 'wishlist' | 'history' | 'store' | 'policies' | 'logout';
+  | 'profile'
+  | 'address'
+  | 'bank'
+  | 'orders'
+  | 'support'
+  | 'wishlist'
+  | 'history'
+  | 'store'
+  | 'policies'
+  | 'language'
+  | 'logout';
 
 export interface DrawerEntry {
-  /** the entry's text, also sent as the event's `menuItem` */
+  /** the catalogue key of the text drawn */
+  label: TextKey;
+  /** the entry's English text, sent as the event's `menuItem` in every language */
   text: string;
-  /** the route it opens; absent for "Log Out", which asks first */
+  /** the route it opens; absent for "Log Out", which asks first, and for "Language" */
   route?: RouteName;
   /** absent for the plain "Admin Order" row */
   icon?: DrawerIconKind;
-  /** a test id suffix: the route name, or "logout" */
+  /** a test id suffix: the route name, "language" or "logout" */
   id: string;
 }
 
-export const LOGOUT_ENTRY_TEXT = 'Log Out';
+export const LANGUAGE_ENTRY_ID = 'language';
+export const LOGOUT_ENTRY_ID = 'logout';
 
-const entry = (text: string, route: RouteName, icon: DrawerIconKind): DrawerEntry => ({ text, route, icon, id: route });
+const englishOf = (label: TextKey): string => translate(label, { lng: DEFAULT_LANGUAGE });
+
+const entry = (label: TextKey, route: RouteName, icon: DrawerIconKind): DrawerEntry => ({
+  label,
+  text: englishOf(label),
+  route,
+  icon,
+  id: route,
+});
+
+/** An entry without a route: the drawer itself handles its press. */
+const action = (label: TextKey, icon: DrawerIconKind, id: string): DrawerEntry => ({
+  label,
+  text: englishOf(label),
+  icon,
+  id,
+});
 
 export interface DrawerConditions {
   role: unknown;
@@ -34,22 +64,24 @@ export interface DrawerConditions {
 export function drawerEntries({ role, showProSetup, username, adminUsers }: DrawerConditions): DrawerEntry[] {
   const pro = isProSeller(role);
   const entries: (DrawerEntry | false)[] = [
-    entry('My Profile', ROUTE.MY_ACCOUNT_SCREEN, 'profile'),
-    entry('My Addresses', ROUTE.MY_ADDRESS_SCREEN, 'address'),
-    entry('Add Bank Account', ROUTE.ADD_BANK_ACCOUNT_SCREEN, 'bank'),
-    entry('My Orders', ROUTE.MY_ORDERS, 'orders'),
-    entry('Support', ROUTE.KWIBBOT_SCREEN, 'support'),
-    entry('Wishlist', ROUTE.WISHLIST_SCREEN, 'wishlist'),
-    entry('Payment History', ROUTE.PAYMENT_HISTORY_SCREEN, 'history'),
-    entry('Wallet History', ROUTE.WALLET_SCREEN, 'history'),
-    !pro && entry('Sell on Brivlo', ROUTE.VENDOR_ONBOARD_SCREEN, 'store'),
-    pro && entry('Bulk Deals', ROUTE.SELL_ON_PRO_BULK_SCREEN, 'store'),
-    entry('Brivlo Policies', ROUTE.POLICIES_SCREEN, 'policies'),
-    showProSetup && entry('Pro Setup', ROUTE.PRO_SETUP_SCREEN, 'profile'),
-    { text: LOGOUT_ENTRY_TEXT, icon: 'logout', id: 'logout' },
+    entry('drawer.myProfile', ROUTE.MY_ACCOUNT_SCREEN, 'profile'),
+    entry('drawer.myAddresses', ROUTE.MY_ADDRESS_SCREEN, 'address'),
+    entry('drawer.addBankAccount', ROUTE.ADD_BANK_ACCOUNT_SCREEN, 'bank'),
+    entry('drawer.myOrders', ROUTE.MY_ORDERS, 'orders'),
+    entry('drawer.support', ROUTE.KWIBBOT_SCREEN, 'support'),
+    entry('drawer.wishlist', ROUTE.WISHLIST_SCREEN, 'wishlist'),
+    entry('drawer.paymentHistory', ROUTE.PAYMENT_HISTORY_SCREEN, 'history'),
+    entry('drawer.walletHistory', ROUTE.WALLET_SCREEN, 'history'),
+    !pro && entry('drawer.sellOnBrivlo', ROUTE.VENDOR_ONBOARD_SCREEN, 'store'),
+    pro && entry('drawer.bulkDeals', ROUTE.SELL_ON_PRO_BULK_SCREEN, 'store'),
+    entry('drawer.brivloPolicies', ROUTE.POLICIES_SCREEN, 'policies'),
+    showProSetup && entry('drawer.proSetup', ROUTE.PRO_SETUP_SCREEN, 'profile'),
+    action('drawer.language', 'language', LANGUAGE_ENTRY_ID),
+    action('drawer.logOut', 'logout', LOGOUT_ENTRY_ID),
     !!username &&
       adminUsers.includes(username) && {
-        text: 'Admin Order',
+        label: 'drawer.adminOrder',
+        text: englishOf('drawer.adminOrder'),
         route: ROUTE.ADMIN_ORDER_SCREEN,
         id: ROUTE.ADMIN_ORDER_SCREEN,
       },
@@ -69,14 +101,17 @@ export function versionFooter(
   platform: StorePlatform,
   metadata: AppVersions = APP_METADATA,
 ): { version: string; build: string } {
-  return platform === 'ios'
-    ? { version: `Version: ${metadata.iosVersion}`, build: `Build No: ${metadata.iosBuildVersion}` }
-    : { version: `Version: ${metadata.androidVersion}`, build: `Build No: ${metadata.androidBuildVersion}` };
+  const [version, build] =
+    platform === 'ios'
+      ? [metadata.iosVersion, metadata.iosBuildVersion]
+      : [metadata.androidVersion, metadata.androidBuildVersion];
+  return { version: translate('drawer.version', { version }), build: translate('drawer.build', { build }) };
 }
 
-export const LOGOUT_QUESTION = {
-  title: 'Logout',
-  message: 'Are you sure you want to logout?',
-  cancelText: 'Cancel',
-  confirmText: 'Logout',
-} as const;
+/** The sign-out question, in the current language when it is asked. */
+export const LOGOUT_QUESTION = textTable({
+  title: 'drawer.logoutTitle',
+  message: 'drawer.logoutQuestion',
+  cancelText: 'common.cancel',
+  confirmText: 'drawer.logoutConfirm',
+});

@@ -6,6 +6,7 @@ import { CartIcon } from '@/assets/icons/headerIcons';
 import { ASYNC_KEYS } from '@/core/constants';
 import { useAuth } from '@/core/session';
 import { useUI, useUIActions } from '@/core/ui-store';
+import { useTexts } from '@/i18n';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
 import { AppText } from '@/ui/AppText';
@@ -41,6 +42,7 @@ async function refreshCartCount(signedIn: boolean, setTotalCart: (count: number)
 }
 
 export function CartButton({ navigation, routeName, pro }: CartButtonProps) {
+  const { t } = useTexts();
   const { isAuthorized, loading } = useAuth();
   const { setTotalCart } = useUIActions();
   const count = useUI((state) => state.cartCount);
@@ -61,7 +63,7 @@ export function CartButton({ navigation, routeName, pro }: CartButtonProps) {
   };
 
   return (
-    <PressableArea onPress={onPress} testID="header-cart" accessibilityLabel="Cart" style={styles.button}>
+    <PressableArea onPress={onPress} testID="header-cart" accessibilityLabel={t('header.cart')} style={styles.button}>
       <CartIcon pro={pro} testID={pro ? 'header-cart-icon-pro' : 'header-cart-icon'} />
       {count > 0 ? (
         <View style={[styles.badge, pro ? styles.proBadge : styles.standardBadge]}>

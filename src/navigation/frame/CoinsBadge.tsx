@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { LAYOUT_EVENTS, moEvent } from '@/analytics';
 import { TierBadge } from '@/assets/icons/tierBadges';
+import { useTexts } from '@/i18n';
 import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
@@ -20,6 +21,7 @@ export interface CoinsBadgeProps {
 
 /** The reward tier's badge with the coin balance; hidden until an answer carries a balance. */
 export function CoinsBadge({ navigation, pro }: CoinsBadgeProps) {
+  const { t } = useTexts();
   const [coins, setCoins] = useState<CoinsBalance | undefined>(undefined);
   const mounted = useRef(true);
 
@@ -51,7 +53,7 @@ export function CoinsBadge({ navigation, pro }: CoinsBadgeProps) {
   };
 
   return (
-    <PressableArea onPress={onPress} testID="header-coins" accessibilityLabel="Coins" style={styles.badge}>
+    <PressableArea onPress={onPress} testID="header-coins" accessibilityLabel={t('header.coins')} style={styles.badge}>
       {coins.tier ? <TierBadge tier={coins.tier} size={20} testID={`header-coins-tier-${coins.tier}`} /> : null}
       <AppText weight="medium" style={[styles.balance, pro && styles.proBalance]} testID="header-coins-balance">
         {String(coins.balance)}

@@ -8,6 +8,7 @@ import { settings } from '@/config';
 import { COLLECTIONS, DOCUMENTS, useDocument, type LayoutHeightsDocument } from '@/core/documents';
 import { useAuth } from '@/core/session';
 import { useUI } from '@/core/ui-store';
+import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
@@ -38,6 +39,7 @@ export interface HeaderProps {
 export const LOGO_SIZE = { width: 96, height: 20 } as const;
 
 function Logo({ navigation }: { navigation: unknown }) {
+  const { t } = useTexts();
   const heights = useDocument<LayoutHeightsDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.LAYOUT_HEIGHTS);
   const roleData = useUI((state) => state.roleData);
   const delivered = heights?.heights?.logo?.img;
@@ -48,7 +50,7 @@ function Logo({ navigation }: { navigation: unknown }) {
     moEvent(LAYOUT_EVENTS.APP_MENU_LOGO_CLICK);
   };
   return (
-    <PressableArea onPress={onPress} testID="header-logo" accessibilityLabel="Home">
+    <PressableArea onPress={onPress} testID="header-logo" accessibilityLabel={t('header.home')}>
       <RemoteImage uri={uri} {...LOGO_SIZE} resizeMode="contain" testID="header-logo-image" />
     </PressableArea>
   );
@@ -68,6 +70,7 @@ export function Header({
   proEligible,
   style,
 }: HeaderProps) {
+  const { t } = useTexts();
   const { session } = useAuth();
   const category = useUI((state) => state.category);
   const pro = frameProLook(isPro, category);
@@ -99,7 +102,12 @@ export function Header({
     <View style={[styles.header, pro ? styles.proHeader : styles.standardHeader, style]} testID="header">
       <View style={styles.left}>
         {showBack ? (
-          <PressableArea onPress={goBack} testID="header-back" accessibilityLabel="Back" style={styles.back}>
+          <PressableArea
+            onPress={goBack}
+            testID="header-back"
+            accessibilityLabel={t('common.back')}
+            style={styles.back}
+          >
             <BackArrowIcon color={pro ? colors.white : colors.black} />
             {showTitle ? (
               <AppText
@@ -114,7 +122,12 @@ export function Header({
           </PressableArea>
         ) : (
           <>
-            <PressableArea onPress={openMenu} testID="header-menu" accessibilityLabel="Menu" style={styles.icon}>
+            <PressableArea
+              onPress={openMenu}
+              testID="header-menu"
+              accessibilityLabel={t('header.menu')}
+              style={styles.icon}
+            >
               <MenuIcon pro={proMenu} testID={proMenu ? 'header-menu-icon-pro' : 'header-menu-icon'} />
             </PressableArea>
             <Logo navigation={navigation} />
@@ -124,12 +137,22 @@ export function Header({
       <View style={[styles.right, proEligible && styles.rightWithBar]}>
         {proEligible ? <ProSearchBar isPro={isPro} proEligible={proEligible} navigation={navigation} /> : null}
         {showSearch ? (
-          <PressableArea onPress={openSearch} testID="header-search" accessibilityLabel="Search" style={styles.icon}>
+          <PressableArea
+            onPress={openSearch}
+            testID="header-search"
+            accessibilityLabel={t('header.search')}
+            style={styles.icon}
+          >
             <SearchIcon color={iconColour} />
           </PressableArea>
         ) : null}
         {showShare ? (
-          <PressableArea onPress={share} testID="header-share" accessibilityLabel="Share" style={styles.icon}>
+          <PressableArea
+            onPress={share}
+            testID="header-share"
+            accessibilityLabel={t('header.share')}
+            style={styles.icon}
+          >
             <ShareIcon color={iconColour} />
           </PressableArea>
         ) : null}

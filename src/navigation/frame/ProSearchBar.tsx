@@ -11,6 +11,7 @@ import {
 } from '@/analytics';
 import { SearchIcon } from '@/assets/icons/headerIcons';
 import { useUI } from '@/core/ui-store';
+import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
@@ -28,7 +29,8 @@ import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 
 export const SEARCH_WORD_INTERVAL_MS = 2000;
 
-const pickWord = (): string => SEARCH_BAR_WORDS[getRandomNo(0, SEARCH_BAR_WORDS.length - 1)] ?? SEARCH_BAR_WORDS[0];
+const pickWord = (): (typeof SEARCH_BAR_WORDS)[number] =>
+  SEARCH_BAR_WORDS[getRandomNo(0, SEARCH_BAR_WORDS.length - 1)] ?? SEARCH_BAR_WORDS[0];
 
 export interface ProSearchBarProps {
   isPro?: boolean;
@@ -47,6 +49,7 @@ export function ProSearchBar({
   style,
   testID = 'pro-search-bar',
 }: ProSearchBarProps) {
+  const { t } = useTexts();
   const category = useUI((state) => state.category);
   const storedHandle = useUI((state) => state.navigation);
   const { width } = useWindowDimensions();
@@ -71,7 +74,7 @@ export function ProSearchBar({
     <PressableArea
       onPress={onPress}
       testID={testID}
-      accessibilityLabel="Search"
+      accessibilityLabel={t('header.search')}
       style={[styles.bar, dark ? styles.dark : styles.light, style]}
     >
       <View style={styles.textBox}>

@@ -1,9 +1,10 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { settings } from '@/config';
 import { COLLECTIONS, DOCUMENTS, useDocument, type LayoutHeightsDocument } from '@/core/documents';
+import { useTexts } from '@/i18n';
 import log from '@/platform/log';
 import openUrl from '@/platform/openUrl';
 import { AppText } from '@/ui/AppText';
@@ -20,10 +21,12 @@ import { runningStorePlatform } from './platformBuild';
  * on a prompt that is not mandatory) hides it until the next delivery; the backdrop does nothing.
  */
 export function UpdatePrompt() {
+  const { t } = useTexts();
   const heights = useDocument<LayoutHeightsDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.LAYOUT_HEIGHTS);
   const check = heights?.heights?.['version-check'];
   const platform = runningStorePlatform();
-  const prompt = useMemo(() => decideUpdatePrompt(check, platform), [check, platform]);
+  // Worked out on every draw: its fallback texts follow the language.
+  const prompt = decideUpdatePrompt(check, platform);
   // The delivery the user closed; a new delivery brings the prompt back.
   const [closedFor, setClosedFor] = useState<unknown>(undefined);
   const { width } = useWindowDimensions();
@@ -43,7 +46,7 @@ export function UpdatePrompt() {
           {prompt.header}
         </AppText>
         {!prompt.mandatory ? (
-          <PressableArea onPress={close} testID="update-prompt-close" accessibilityLabel="Close">
+          <PressableArea onPress={close} testID="update-prompt-close" accessibilityLabel={t('common.close')}>
             <CloseIcon size={22} />
           </PressableArea>
         ) : null}

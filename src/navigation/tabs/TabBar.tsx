@@ -7,6 +7,7 @@ import { BrivloTabIcon, CreditTabIcon, HomeTabIcon, RewardsTabIcon } from '@/ass
 import { showToast } from '@/app/toast';
 import { useAuth } from '@/core/session';
 import { useUI, useUIActions, useUIStore } from '@/core/ui-store';
+import { translate, useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
@@ -46,12 +47,13 @@ function TabButtonContent({
   pro: boolean;
   disabled: boolean;
 }) {
+  const { t } = useTexts();
   const labelColour = focused ? (pro ? colors.proGold : colors.primaryBlue) : pro ? colors.white : colors.primaryGrey;
   return (
     <View style={[styles.item, disabled && styles.disabled]}>
       <TabIcon kind={tab.icon} focused={focused} pro={pro} />
       <AppText style={[styles.label, { color: labelColour }]} numberOfLines={1}>
-        {tab.label}
+        {t(tab.labelKey)}
       </AppText>
     </View>
   );
@@ -59,6 +61,7 @@ function TabButtonContent({
 
 /** The bottom tab bar: Home, Credit, Brivlo and Rewards, in the standard or the PRO look. */
 export function TabBar() {
+  const { t } = useTexts();
   const { session } = useAuth();
   const role = session?.role;
   const category = useUI((state) => state.category);
@@ -71,7 +74,7 @@ export function TabBar() {
     if (decision.clearCategory) setCategory('');
     if (decision.refuse) {
       preventDefault();
-      if (decision.toast) showToast(decision.toast);
+      if (decision.toast) showToast(translate(decision.toast));
     }
     for (const event of decision.events) {
       if (event.kind === 'event') addMoengageEvent(moEvent, event.name, event.attributes);
@@ -99,7 +102,7 @@ export function TabBar() {
             component={asScreen(TAB_SCREENS[tab.route])}
             options={{
               tabBarButtonTestID: `tab-${tab.route}`,
-              tabBarAccessibilityLabel: tab.label,
+              tabBarAccessibilityLabel: t(tab.labelKey),
               tabBarIcon: ({ focused }) => (
                 <TabButtonContent tab={tab} focused={focused} pro={pro} disabled={disabled} />
               ),

@@ -1,4 +1,5 @@
 import { EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE, type HomePageClick } from '@/analytics';
+import { DEFAULT_LANGUAGE, translate, type TextKey } from '@/i18n';
 
 import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 import { ROUTE, type RouteName } from '../routeNames';
@@ -14,21 +15,33 @@ export type TabRoute =
 
 export interface TabEntry {
   route: TabRoute;
+  /** the catalogue key of the label drawn */
+  labelKey: TextKey;
+  /** the English label, sent as the event's tab name in every language */
   label: string;
   /** place in the bar, from 1 */
   position: number;
   icon: TabIconKind;
 }
 
+const tab = (route: TabRoute, labelKey: TextKey, position: number, icon: TabIconKind): TabEntry => ({
+  route,
+  labelKey,
+  label: translate(labelKey, { lng: DEFAULT_LANGUAGE }),
+  position,
+  icon,
+});
+
 /** The tabs of the bar, in display order. */
 export const TABS: readonly TabEntry[] = [
-  { route: ROUTE.HOME_SCREEN, label: 'Home', position: 1, icon: 'home' },
-  { route: ROUTE.BRIVLO_CREDIT_SCREEN, label: 'Credit', position: 2, icon: 'credit' },
-  { route: ROUTE.KIVO_RETAIL_SCREEN, label: 'Brivlo', position: 3, icon: 'brivlo' },
-  { route: ROUTE.REWARDS_SCREEN, label: 'Rewards', position: 4, icon: 'rewards' },
+  tab(ROUTE.HOME_SCREEN, 'tabs.home', 1, 'home'),
+  tab(ROUTE.BRIVLO_CREDIT_SCREEN, 'tabs.credit', 2, 'credit'),
+  tab(ROUTE.KIVO_RETAIL_SCREEN, 'tabs.brivlo', 3, 'brivlo'),
+  tab(ROUTE.REWARDS_SCREEN, 'tabs.rewards', 4, 'rewards'),
 ];
 
-export const CREDIT_NOT_FOR_PRO = 'Credit is not applicable for Brivlo PRO';
+/** The catalogue key of the toast a PRO seller's Credit press shows. */
+export const CREDIT_NOT_FOR_PRO: TextKey = 'tabs.creditNotForPro';
 
 /** Credit is closed to PRO sellers. */
 export const isTabDisabled = (route: RouteName, role: unknown): boolean =>
@@ -40,9 +53,9 @@ export type TabPressEvent =
 export interface TabPressDecision {
   /** clear the UI store's category before anything else */
   clearCategory: boolean;
-  /** cancel the tab change and show `toast` */
+  /** cancel the tab change and show `toast` (a catalogue key) */
   refuse: boolean;
-  toast?: string;
+  toast?: TextKey;
   /** the events to send, in order */
   events: TabPressEvent[];
 }

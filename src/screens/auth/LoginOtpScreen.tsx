@@ -18,6 +18,7 @@ import { settings } from '@/config';
 import { CONSTANTS } from '@/core/constants';
 import { useAuth } from '@/core/session';
 import { useUI } from '@/core/ui-store';
+import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
@@ -38,6 +39,7 @@ interface OtpForm {
 
 /** The second sign-in step: the four-digit code sent to the number typed on the login screen. */
 export function LoginOtpScreen({ navigation, route }: AuthScreenProps) {
+  const { t } = useTexts();
   const mobileNumber = useUI((state) => state.loginMobileNumber);
   const { signIn } = useAuth();
   const resend = useResendOtpMutation();
@@ -88,26 +90,26 @@ export function LoginOtpScreen({ navigation, route }: AuthScreenProps) {
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_OTP_SCREEN}>
       <KeyboardAvoidingView style={authStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={authStyles.panel} keyboardShouldPersistTaps="handled">
-          <PressableArea testID="otp-back" accessibilityLabel="Back" onPress={goBack} style={styles.back}>
+          <PressableArea testID="otp-back" accessibilityLabel={t('common.back')} onPress={goBack} style={styles.back}>
             <Ionicons name="arrow-back" size={24} color={colors.text} />
           </PressableArea>
           <View style={authStyles.picture}>
             <OtpIllustration testID="otp-illustration" />
           </View>
           <AppText weight="bold" style={authStyles.title}>
-            We have sent you an OTP
+            {t('otp.title')}
           </AppText>
-          <AppText style={authStyles.line}>{`Enter the 4 digit OTP sent on ${mobileNumber} to proceed.`}</AppText>
+          <AppText style={authStyles.line}>{t('otp.instruction', { mobileNumber })}</AppText>
 
           <AppText weight="medium" style={authStyles.label}>
-            OTP
+            {t('otp.label')}
           </AppText>
           <View style={styles.row}>
             <DigitsField
               control={control}
               name="otp"
               validate={validateOtp}
-              label="OTP"
+              label={t('otp.label')}
               placeholder="0000"
               testID="otp-input"
               invalid={!!error}
@@ -115,7 +117,7 @@ export function LoginOtpScreen({ navigation, route }: AuthScreenProps) {
             />
             <PressableArea
               testID="otp-submit"
-              accessibilityLabel="Verify OTP"
+              accessibilityLabel={t('otp.verify')}
               onPress={handleSubmit(onValid)}
               disabled={busy}
               style={styles.submit}
@@ -135,7 +137,7 @@ export function LoginOtpScreen({ navigation, route }: AuthScreenProps) {
 
           {remaining !== null ? (
             <View style={styles.countdown}>
-              <AppText style={styles.muted}>Time Remaining</AppText>
+              <AppText style={styles.muted}>{t('otp.timeRemaining')}</AppText>
               <Ionicons name="time-outline" size={16} color={colors.primaryGrey} style={styles.clock} />
               <AppText weight="medium" style={styles.seconds} testID="otp-countdown">
                 {remaining}
@@ -143,10 +145,10 @@ export function LoginOtpScreen({ navigation, route }: AuthScreenProps) {
             </View>
           ) : (
             <View style={styles.countdown}>
-              <AppText style={styles.muted}>Having Problem?</AppText>
-              <PressableArea testID="otp-resend" accessibilityLabel="Resend Again" onPress={onResend}>
+              <AppText style={styles.muted}>{t('otp.havingProblem')}</AppText>
+              <PressableArea testID="otp-resend" accessibilityLabel={t('otp.resend')} onPress={onResend}>
                 <AppText weight="medium" style={styles.link}>
-                  Resend Again
+                  {t('otp.resend')}
                 </AppText>
               </PressableArea>
             </View>

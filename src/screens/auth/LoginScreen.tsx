@@ -9,6 +9,7 @@ import { showToast } from '@/app/toast';
 import { settings } from '@/config';
 import { ASYNC_KEYS } from '@/core/constants';
 import { useUIActions } from '@/core/ui-store';
+import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
@@ -66,6 +67,7 @@ function useLaunchCheck(navigation: AuthScreenProps['navigation']): boolean {
 
 /** The first screen of the sign-in stack: the mobile number that an OTP is sent to. */
 export function LoginScreen({ navigation, route }: AuthScreenProps) {
+  const { t } = useTexts();
   const { setUserLogin } = useUIActions();
   const getOtp = useGetOtpMutation();
   const checking = useLaunchCheck(navigation);
@@ -111,21 +113,21 @@ export function LoginScreen({ navigation, route }: AuthScreenProps) {
             <LoginIllustration testID="login-illustration" />
           </View>
           <AppText weight="bold" style={authStyles.title}>
-            Login/ Register
+            {t('login.title')}
           </AppText>
           <AppText weight="medium" style={authStyles.subtitle}>
-            Welcome To ‘Brivlo’
+            {t('login.welcome')}
           </AppText>
-          <AppText style={authStyles.line}>India&apos;s marketplace for electronics retailers</AppText>
+          <AppText style={authStyles.line}>{t('login.tagline')}</AppText>
 
           <AppText weight="medium" style={authStyles.label}>
-            Mobile Number
+            {t('login.mobileLabel')}
           </AppText>
           <DigitsField
             control={control}
             name="mobileNumber"
             validate={validateMobileNumber}
-            label="Mobile Number"
+            label={t('login.mobileLabel')}
             placeholder="0000000000"
             testID="login-mobile-input"
             invalid={!!error}
@@ -137,7 +139,7 @@ export function LoginScreen({ navigation, route }: AuthScreenProps) {
           ) : null}
 
           <Button
-            title="Log in Using OTP"
+            title={t('login.submit')}
             testID="login-submit"
             onPress={handleSubmit(onValid)}
             disabled={getOtp.isPending}

@@ -11,6 +11,7 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { onboarding, type OnboardingSlide } from '@/core/onboarding';
+import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
@@ -44,6 +45,7 @@ function ArrowPicture() {
 }
 
 function Slide({ slide, width, height }: { slide: OnboardingSlide; width: number; height?: number }) {
+  const { t } = useTexts();
   const Illustration = slide.illustration;
   return (
     <View style={[styles.slide, { width, height }]} testID={`onboarding-slide-${slide.id}`}>
@@ -51,9 +53,9 @@ function Slide({ slide, width, height }: { slide: OnboardingSlide; width: number
         <Illustration />
       </View>
       <AppText weight="bold" style={styles.title}>
-        {slide.title}
+        {t(slide.title)}
       </AppText>
-      <AppText style={styles.description}>{slide.description}</AppText>
+      <AppText style={styles.description}>{t(slide.description)}</AppText>
     </View>
   );
 }
@@ -63,6 +65,7 @@ function Slide({ slide, width, height }: { slide: OnboardingSlide; width: number
  * "Skip" on every slide but the last, and "Get Started" on the last. Both lead back to the login.
  */
 export function OnboardingScreen({ navigation, route }: AuthScreenProps) {
+  const { t } = useTexts();
   const { width: windowWidth } = useWindowDimensions();
   // Each page is as wide and as high as the pager itself (the window, or the app's column on a
   // wide browser window); until it has been measured the window width stands in.
@@ -130,7 +133,7 @@ export function OnboardingScreen({ navigation, route }: AuthScreenProps) {
         <View style={styles.controls}>
           {isLast ? (
             <Button
-              title="Get Started"
+              title={t('onboarding.getStarted')}
               testID="onboarding-get-started"
               onPress={toLogin}
               style={styles.getStarted}
@@ -139,13 +142,18 @@ export function OnboardingScreen({ navigation, route }: AuthScreenProps) {
           ) : (
             <>
               <ProgressRing percent={progressPercent(index, count)} testID="onboarding-progress">
-                <PressableArea testID="onboarding-next" accessibilityLabel="Next" onPress={showNext}>
+                <PressableArea testID="onboarding-next" accessibilityLabel={t('onboarding.next')} onPress={showNext}>
                   <ArrowPicture />
                 </PressableArea>
               </ProgressRing>
-              <PressableArea testID="onboarding-skip" accessibilityLabel="Skip" onPress={toLogin} style={styles.skip}>
+              <PressableArea
+                testID="onboarding-skip"
+                accessibilityLabel={t('onboarding.skip')}
+                onPress={toLogin}
+                style={styles.skip}
+              >
                 <AppText weight="medium" style={styles.skipText}>
-                  Skip
+                  {t('onboarding.skip')}
                 </AppText>
               </PressableArea>
             </>

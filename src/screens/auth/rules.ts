@@ -1,18 +1,20 @@
 import { asEnvelope, FAILURE_TEXTS } from '@/api/envelope';
+import { textTable, translate } from '@/i18n';
 
 /**
  * The sign-in screens' decisions, kept apart from the screens so that each can be checked alone:
  * the form rules, what a get-OTP answer leads to, and the resend countdown's text.
  */
 
-export const LOGIN_MESSAGES = {
-  MOBILE_REQUIRED: 'Mobile Number is required',
-  MOBILE_INVALID: 'Please enter valid Mobile Number',
-  OTP_REQUIRED: 'Otp is required',
-  OTP_NOT_DIGITS: 'OTP can contain digits only',
-  OTP_TOO_SHORT: 'OTP cant be lesser than 4 digits',
-  OTP_TOO_LONG: 'OTP cant be greater than 4 digits',
-} as const;
+/** The form rules' messages, in the language of the moment the rule runs. */
+export const LOGIN_MESSAGES = textTable({
+  MOBILE_REQUIRED: 'login.mobileRequired',
+  MOBILE_INVALID: 'login.mobileInvalid',
+  OTP_REQUIRED: 'otp.required',
+  OTP_NOT_DIGITS: 'otp.notDigits',
+  OTP_TOO_SHORT: 'otp.tooShort',
+  OTP_TOO_LONG: 'otp.tooLong',
+});
 
 export const OTP_LENGTH = 4;
 
@@ -76,5 +78,5 @@ export function resendAnswerText(answer: unknown): string | undefined {
 /** "30s" … "09s" … "01s" while seconds are left; `null` once a resend is allowed. */
 export function countdownText(secondsLeft: number): string | null {
   if (!(secondsLeft > 0)) return null;
-  return `${String(Math.floor(secondsLeft)).padStart(2, '0')}s`;
+  return translate('otp.secondsLeft', { seconds: String(Math.floor(secondsLeft)).padStart(2, '0') });
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '@/core/constants';
+import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
@@ -9,8 +10,6 @@ import { colors } from '@/ui/theme';
 import { roleTabsState } from './roles';
 
 export const ROLE_TAB_HEIGHT = 56;
-
-const TAB_LABELS = { REGULAR: 'Kivo Store', PRO: 'Brivlo PRO' } as const;
 
 type TabLook = 'regular' | 'pro';
 
@@ -34,6 +33,7 @@ export interface RoleTabsProps {
 
 /** The two role tabs of a PRO-eligible seller; the current role's tab is selected and disabled. */
 export function RoleTabs({ userRole, onSwitch }: RoleTabsProps) {
+  const { t } = useTexts();
   const { regularSelected, proSelected } = roleTabsState(userRole);
   return (
     <View style={styles.row} testID="role-tabs">
@@ -42,18 +42,18 @@ export function RoleTabs({ userRole, onSwitch }: RoleTabsProps) {
         disabled={regularSelected}
         onPress={() => onSwitch(CONSTANTS.KIVO_SELLER)}
         testID="role-tab-regular"
-        accessibilityLabel={TAB_LABELS.REGULAR}
+        accessibilityLabel={t('home.roleRegular')}
       >
-        <TabPicture look="regular" selected={regularSelected} label={TAB_LABELS.REGULAR} />
+        <TabPicture look="regular" selected={regularSelected} label={t('home.roleRegular')} />
       </PressableArea>
       <PressableArea
         style={styles.tab}
         disabled={proSelected}
         onPress={() => onSwitch(CONSTANTS.PRO_SELLER)}
         testID="role-tab-pro"
-        accessibilityLabel={TAB_LABELS.PRO}
+        accessibilityLabel={t('home.rolePro')}
       >
-        <TabPicture look="pro" selected={proSelected} label={TAB_LABELS.PRO} />
+        <TabPicture look="pro" selected={proSelected} label={t('home.rolePro')} />
       </PressableArea>
     </View>
   );

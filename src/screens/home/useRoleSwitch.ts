@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { moEvent } from '@/analytics/dispatch/moEvent';
 import { LAYOUT_EVENTS } from '@/analytics/events';
-import { asEnvelope, FAILURE_TEXTS } from '@/api/envelope';
+import { asEnvelope } from '@/api/envelope';
 import { showToast } from '@/app/toast';
+import { textTable } from '@/i18n';
 import { ASYNC_KEYS, CONSTANTS } from '@/core/constants';
 import { claim } from '@/core/jwt';
 import { useAuth } from '@/core/session';
@@ -14,11 +15,11 @@ import storage from '@/platform/storage';
 import { changeRole } from './homeRequests';
 import { roleSwitchCredentials } from './roles';
 
-export const ROLE_SWITCH_TEXTS = {
-  REFUSED: FAILURE_TEXTS.TRY_AGAIN,
+export const ROLE_SWITCH_TEXTS = textTable({
+  REFUSED: 'failures.tryAgain',
   /** the role switch's own wording, with a lower-case "error" */
-  FAILED: 'Network error',
-} as const;
+  FAILED: 'failures.roleSwitch',
+});
 
 /**
  * The role switch: ask the backend to change the role, then sign the same user in again so that

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { textTable } from '@/i18n';
 import dialogs from '@/platform/dialogs';
 
 /**
@@ -40,12 +41,13 @@ export function decideBackPress(behaviour: BackBehaviour, leftWebApp: boolean): 
   }
 }
 
-export const LEAVE_CONFIRMATION = {
-  TITLE: 'Hold on!',
-  TEXT: 'Are you sure you want to go back?',
-  CANCEL: 'Cancel',
-  YES: 'YES',
-} as const;
+/** The leave question, in the current language when it is asked. */
+export const LEAVE_CONFIRMATION = textTable({
+  TITLE: 'webPages.leaveTitle',
+  TEXT: 'webPages.leaveQuestion',
+  CANCEL: 'common.cancel',
+  YES: 'webPages.leaveYes',
+});
 
 /** "Hold on!": "Cancel" closes the dialog, "YES" runs the screen's leave action. */
 export function confirmLeaving(onYes: () => void): void {

@@ -1,6 +1,7 @@
 import { formatUrl, PRODUCT_EVENTS, type EventInput } from '@/analytics';
 import { config } from '@/config';
 import type { Session } from '@/core/jwt';
+import { translate } from '@/i18n';
 import log from '@/platform/log';
 import files from '@/platform/files';
 import share from '@/platform/share';
@@ -13,8 +14,14 @@ import type { MessageRecord } from '../host/messages';
  * (`SHARE_DEAL`), each with the product's picture through the share sheet.
  */
 
+/**
+ * The sheet's title is the user's language; the shared text goes to other people as the pages
+ * write it, and the share results are words the page reads.
+ */
 export const SHARE_TEXTS = {
-  SHEET_TITLE: 'Share Via',
+  get SHEET_TITLE() {
+    return translate('webPages.shareVia');
+  },
   /** the data address of the picture (the blank after the comma and the PNG type are the pages' format) */
   PICTURE_PREFIX: 'data:image/png;base64, ',
   MRP: 'MRP: RS.',

@@ -5,6 +5,7 @@ import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
 import { ChevronRightIcon } from '@/assets/icons/ChevronRightIcon';
 import { HOME_PROPERTIES } from '@/core/constants';
+import { useTexts } from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
@@ -22,7 +23,6 @@ import type { DealBanner } from './types';
 
 /** Brand tiles the home page shows at most. */
 export const BRAND_TILE_LIMIT = 8;
-export const VIEW_ALL = 'View All';
 export const VIEW_ALL_POSITION = 'view_all';
 
 const GRID_COLUMNS = 3;
@@ -34,6 +34,7 @@ const keyOf = (deal: DealBanner, index: number) => `${String(deal.bannerId)}-${i
  * "new-brands" as a three-column grid under a centred title. A tile opens the brand's offers.
  */
 export function BrandTiles({ type, refresh }: WidgetProps) {
+  const { t } = useTexts();
   const { width } = useWindowDimensions();
   const query = useActiveSaleDealsQuery(HOME_PROPERTIES[type] ?? '');
   useRefetchOnRefresh(refresh, query.refetch);
@@ -82,7 +83,7 @@ export function BrandTiles({ type, refresh }: WidgetProps) {
         <PressableArea
           onPress={viewAll}
           testID="brand-tiles-view-all"
-          accessibilityLabel={VIEW_ALL}
+          accessibilityLabel={t('home.viewAll')}
           style={styles.header}
         >
           <AppText weight="bold" style={styles.headerTitle}>
@@ -90,7 +91,7 @@ export function BrandTiles({ type, refresh }: WidgetProps) {
           </AppText>
           <View style={styles.viewAll}>
             <AppText weight="medium" style={styles.viewAllText}>
-              {VIEW_ALL}
+              {t('home.viewAll')}
             </AppText>
             <ChevronRightIcon size={16} color={colors.primaryBlue} />
           </View>

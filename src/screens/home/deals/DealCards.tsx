@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HOME_PROPERTIES } from '@/core/constants';
+import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
@@ -24,6 +25,7 @@ const keyOf = (deal: DealBanner, index: number) => `${String(deal.bannerId)}-${i
  * Title, colours and height come from "layout-heights" ("hot-deals" with the type's own entry over it).
  */
 export function DealCards({ type, refresh }: WidgetProps) {
+  useTexts();
   const { width } = useWindowDimensions();
   const queryType = HOME_PROPERTIES[type] ?? '';
   const query = useActiveSaleDealsQuery(queryType);

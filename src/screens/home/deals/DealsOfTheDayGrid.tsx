@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
@@ -18,6 +19,7 @@ export const DOTD_CARD_WIDTH = 0.46;
 
 /** Up to eight deals of the day in a two-column grid under the widget's title. */
 export function DealsOfTheDayGrid({ refresh }: WidgetProps) {
+  useTexts();
   const { width } = useWindowDimensions();
   const query = useDotdQuery();
   useRefetchOnRefresh(refresh, query.refetch);

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { textTable, useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 
-export const DEFAULT_ERROR_TEXT = 'Error Occured!';
+const TEXTS = textTable({ DEFAULT_ERROR: 'home.errorOccured' });
 
 export interface ErrorTextProps {
   message?: string;
@@ -12,11 +13,12 @@ export interface ErrorTextProps {
 }
 
 /** A centred line saying that the content could not be loaded. */
-export function ErrorText({ message = DEFAULT_ERROR_TEXT, style, testID = 'error-text' }: ErrorTextProps) {
+export function ErrorText({ message, style, testID = 'error-text' }: ErrorTextProps) {
+  useTexts();
   return (
     <View style={styles.box}>
       <AppText style={[styles.text, style]} testID={testID}>
-        {message}
+        {message ?? TEXTS.DEFAULT_ERROR}
       </AppText>
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { ChevronRightIcon } from '@/assets/icons/ChevronRightIcon';
 import { useUIActions } from '@/core/ui-store';
+import { useTexts } from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
@@ -13,7 +14,7 @@ import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { HorizontalStrip, PlaceholderBlock, useRefetchOnRefresh, useStoredNavigation } from '../blocks';
 import { ProductCard } from '../product';
 import type { WidgetProps } from '../widgetTypes';
-import { VIEW_ALL, VIEW_ALL_POSITION } from './BrandTiles';
+import { VIEW_ALL_POSITION } from './BrandTiles';
 import { cardPropsOf, productKey } from './productCardProps';
 import { useTopSellingQuery } from './queries';
 import { productSectionsPresentation } from './rules/presentation';
@@ -35,6 +36,7 @@ interface SectionBlockProps {
 }
 
 function SectionBlock({ type, section, index, colour, settings, width }: SectionBlockProps) {
+  const { t } = useTexts();
   const { setCategory } = useUIActions();
   const navigation = useStoredNavigation();
   const products = productsOf(section);
@@ -77,13 +79,13 @@ function SectionBlock({ type, section, index, colour, settings, width }: Section
           <PressableArea
             onPress={viewAll}
             testID={`section-view-all-${type}`}
-            accessibilityLabel={VIEW_ALL}
+            accessibilityLabel={t('home.viewAll')}
             style={styles.header}
           >
             {title}
             <View style={styles.viewAll}>
               <AppText weight="medium" style={styles.viewAllText}>
-                {VIEW_ALL}
+                {t('home.viewAll')}
               </AppText>
               <ChevronRightIcon size={16} color={colors.primaryBlue} />
             </View>

@@ -6,6 +6,7 @@ import { moEvent } from '@/analytics/dispatch/moEvent';
 import { CATEGORY_ITEM } from '@/analytics/events';
 import { HOME_PROPERTIES } from '@/core/constants';
 import { useUIActions } from '@/core/ui-store';
+import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import { PressableArea } from '@/ui/PressableArea';
@@ -27,6 +28,7 @@ const ERROR_COLOUR = 'red';
 
 /** Every active brand deal in two columns; a tap opens the brand's offers, tappable or not. */
 export function ShopByBrandsScreen({ navigation, route }: DealsScreenProps) {
+  useTexts();
   const { width } = useWindowDimensions();
   const query = useActiveSaleDealsQuery(HOME_PROPERTIES[WIDGET_TYPES.BRAND_DEALS]);
   const { setOfferData } = useUIActions();

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
 import { HOME_PROPERTIES } from '@/core/constants';
+import { translate, useTexts } from '@/i18n';
 import { colors } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
@@ -18,7 +19,9 @@ import { StripCountdown } from './StripCountdown';
 const STRIP_WIDGET = 'strip-banner';
 
 export const STRIP_COUNTDOWN_STYLE = {
-  title: 'Ends In',
+  get title() {
+    return translate('home.endsIn');
+  },
   titleSize: 14,
   timerSize: 14,
   textColor: colors.black,
@@ -27,6 +30,7 @@ export const STRIP_COUNTDOWN_STYLE = {
 
 /** The exciting-deals strips: the active deals one under the other, some with an end countdown. */
 export function StripBanners({ refresh }: WidgetProps) {
+  useTexts();
   const { width } = useWindowDimensions();
   const query = useActiveSaleDealsQuery(HOME_PROPERTIES[STRIP_WIDGET]);
   useRefetchOnRefresh(refresh, query.refetch);

@@ -5,6 +5,7 @@ import { moEvent } from '@/analytics/dispatch/moEvent';
 import { CATEGORY_ITEM } from '@/analytics/events';
 import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
 import { useAuth } from '@/core/session';
+import { useTexts } from '@/i18n';
 import documents, { type Unsubscribe } from '@/platform/documents';
 import log from '@/platform/log';
 import openUrl from '@/platform/openUrl';
@@ -42,6 +43,7 @@ const offsetOf = (value: unknown): number => {
  * after the zone's, so that its pop-ups are added to the zonal list and not replaced by it.
  */
 export function ZonalPopup(_props: WidgetProps) {
+  const { t } = useTexts();
   const { width } = useWindowDimensions();
   const session = useAuth().session;
   const key = zoneKey(session?.zone);
@@ -92,7 +94,12 @@ export function ZonalPopup(_props: WidgetProps) {
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={hide}>
       <View style={styles.backdrop} testID="zonal-popup">
-        <PressableArea onPress={close} testID="zonal-popup-close" accessibilityLabel="Close" style={styles.close}>
+        <PressableArea
+          onPress={close}
+          testID="zonal-popup-close"
+          accessibilityLabel={t('common.close')}
+          style={styles.close}
+        >
           <AppText weight="bold" style={styles.closeMark}>
             {CLOSE_MARK}
           </AppText>

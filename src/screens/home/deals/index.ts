@@ -13,7 +13,7 @@ export { SaleCountdown, type SaleCountdownProps } from './SaleCountdown';
 export { SaleTimerBanner } from './SaleTimerBanner';
 export { OneHourDeliveryBanner, EXPRESS_OFFER } from './OneHourDeliveryBanner';
 export { ZonalPopup } from './ZonalPopup';
-export { ErrorText, DEFAULT_ERROR_TEXT, type ErrorTextProps } from './ErrorText';
+export { ErrorText, type ErrorTextProps } from './ErrorText';
 export { ShopByBrandsScreen } from './ShopByBrandsScreen';
 export { DealsOfTheDayScreen } from './DealsOfTheDayScreen';
 export { HideHomeScreen } from './HideHomeScreen';

@@ -5,6 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { useAuth } from '@/core/session';
 import { useUI, useUIActions, useUIStore } from '@/core/ui-store';
+import { useTexts } from '@/i18n';
 import { asNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
@@ -106,6 +107,7 @@ function useWishlistState(productId: unknown, inWishlist: unknown) {
 }
 
 function ProductCardView(props: ProductCardProps) {
+  const { t } = useTexts();
   const {
     img_hash,
     title,
@@ -160,17 +162,25 @@ function ProductCardView(props: ProductCardProps) {
   let control: React.ReactNode = null;
   if (isWishlist && hasProductId && !fromWishlist) {
     control = wished ? (
-      <PressableArea onPress={remove} testID={`${testID}-wishlist-remove`} accessibilityLabel="Remove from wishlist">
+      <PressableArea
+        onPress={remove}
+        testID={`${testID}-wishlist-remove`}
+        accessibilityLabel={t('home.removeFromWishlist')}
+      >
         <HeartFilledIcon size={18} />
       </PressableArea>
     ) : (
-      <PressableArea onPress={add} testID={`${testID}-wishlist-add`} accessibilityLabel="Add to wishlist">
+      <PressableArea onPress={add} testID={`${testID}-wishlist-add`} accessibilityLabel={t('home.addToWishlist')}>
         <HeartOutlineIcon size={18} />
       </PressableArea>
     );
   } else if (isWishlist && fromWishlist && hasProductId) {
     control = (
-      <PressableArea onPress={remove} testID={`${testID}-wishlist-delete`} accessibilityLabel="Remove from wishlist">
+      <PressableArea
+        onPress={remove}
+        testID={`${testID}-wishlist-delete`}
+        accessibilityLabel={t('home.removeFromWishlist')}
+      >
         <RemoveIcon size={22} />
       </PressableArea>
     );
@@ -192,7 +202,7 @@ function ProductCardView(props: ProductCardProps) {
       {showDiscount && percent !== undefined ? (
         <View style={styles.discountBadge} testID={`${testID}-discount`}>
           <AppText weight="bold" style={styles.discountText}>{`${percent}%`}</AppText>
-          <AppText style={styles.discountText}>Off</AppText>
+          <AppText style={styles.discountText}>{t('home.off')}</AppText>
         </View>
       ) : null}
     </View>

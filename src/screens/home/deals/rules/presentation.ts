@@ -1,4 +1,5 @@
 import type { LayoutHeightsDocument } from '@/core/documents';
+import { translate } from '@/i18n';
 import { colors } from '@/ui/theme';
 
 /**
@@ -23,8 +24,13 @@ export const PRESENTATION_KEYS = {
 export const PRESENTATION_DEFAULTS = {
   SALE_BANNER_HEIGHT: 0.45,
   STRIP_BANNER_HEIGHT: 0.2,
-  BRANDS_TITLE: 'Shop by Brands',
-  DOTD_TITLE: 'Deals of the Day',
+  /** the default titles, in the current language when read */
+  get BRANDS_TITLE() {
+    return translate('home.shopByBrands');
+  },
+  get DOTD_TITLE() {
+    return translate('home.dealsOfTheDay');
+  },
 } as const;
 
 export interface DealCardsPresentation {
@@ -37,7 +43,9 @@ export interface DealCardsPresentation {
 }
 
 export const DEAL_CARDS_DEFAULTS: Readonly<DealCardsPresentation> = {
-  title: 'Hot Deals',
+  get title() {
+    return translate('home.hotDeals');
+  },
   titleSize: 14,
   titleColor: colors.black,
   bg: colors.white,

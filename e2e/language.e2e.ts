@@ -1,0 +1,125 @@
+import { ROUTE } from '../src/navigation/routeNames';
+
+import type { Page } from '@playwright/test';
+
+import { expect, shooter, signIn, skipOnboarding, test, withoutPopups } from './support';
+
+/** The bottom bar's four labels, left to right. */
+const TAB_ROUTES = [ROUTE.HOME_SCREEN, ROUTE.BRIVLO_CREDIT_SCREEN, ROUTE.KIVO_RETAIL_SCREEN, ROUTE.REWARDS_SCREEN];
+const HINDI_TABS = ['होम', 'क्रेडिट', 'Brivlo', 'रिवॉर्ड'];
+// (the tab button also holds its label for assistive technology: each distinct line once)
+const tabLabels = (page: Page) =>
+  Promise.all(
+    TAB_ROUTES.map(async (route) => {
+      const lines = (await page.getByTestId(`tab-${route}`).innerText()).split('\n').map((line) => line.trim());
+      return [...new Set(lines.filter(Boolean))].join(' ');
+    }),
+  );
+
+/** The texts of the login screen that do not depend on what was typed. */
+const loginTexts = async (page: Page) => (await page.getByTestId(ROUTE.LOGIN_SCREEN).last().innerText()).trim();
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('header-menu').first().click();
+  await expect(page.getByTestId('drawer-language')).toBeVisible();
+}
+
+async function backToHome(page: Page) {
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('side-drawer')).toHaveCount(0);
+}
+
+/** Signs out from the drawer, answering the browser's question; returns the question's text. */
+async function signOut(page: Page): Promise<string> {
+  const question = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
+  await page.getByTestId('drawer-logout').click();
+  await expect(page.getByTestId('login-mobile-input')).toBeVisible();
+  return question;
+}
+
+test('Hindi from the drawer redraws home, drawer and sign-in, survives a reload, and English comes back exactly', async ({
+  page,
+}) => {
+  const shot = shooter(page, 'language');
+  await skipOnboarding(page);
+  await withoutPopups();
+  await page.goto('/');
+  await expect(page.getByTestId('login-submit')).toHaveText('Log in Using OTP');
+  const englishLogin = await loginTexts(page);
+  await signIn(page);
+
+  const englishTabs = await tabLabels(page);
+  expect(englishTabs).toEqual(['Home', 'Credit', 'Brivlo', 'Rewards']);
+  const viewAll = page.getByTestId('brand-tiles-view-all').first();
+  await viewAll.scrollIntoViewIfNeeded();
+  await expect(viewAll).toContainText('View All');
+
+  await openDrawer(page);
+  const englishDrawer = await page.getByTestId('side-drawer').innerText();
+  expect(englishDrawer).toContain('My Orders');
+  await shot('drawer-english');
+
+  // Hindi at once, in the drawer itself
+  await page.getByTestId('drawer-language-hi').click();
+  await expect(page.getByTestId('drawer-language-hi-selected')).toBeVisible();
+  await expect(page.getByTestId('drawer-language')).toContainText('भाषा');
+  await expect(page.getByTestId(`drawer-${ROUTE.MY_ORDERS}`)).toHaveText('मेरे ऑर्डर');
+  await expect(page.getByTestId('drawer-logout')).toHaveText('लॉग आउट');
+  await expect(page.getByTestId('drawer-footer')).toContainText('वर्ज़न:');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  await shot('drawer-hindi');
+
+  // the home page behind it was redrawn too
+  await backToHome(page);
+  expect(await tabLabels(page)).toEqual(HINDI_TABS);
+  await viewAll.scrollIntoViewIfNeeded();
+  await expect(viewAll).toContainText('सभी देखें');
+  await shot('home-hindi');
+  await page.getByTestId(`tab-${ROUTE.BRIVLO_CREDIT_SCREEN}`).click();
+  await expect(page.getByText('क्रेडिट इस बिल्ड में उपलब्ध नहीं है।')).toBeVisible();
+  await shot('credit-tab-hindi');
+  await page.getByTestId(`tab-${ROUTE.HOME_SCREEN}`).click();
+
+  // a reload keeps the choice
+  await page.reload();
+  await expect(page.getByTestId(`tab-${ROUTE.HOME_SCREEN}`)).toBeVisible();
+  expect(await tabLabels(page)).toEqual(HINDI_TABS);
+  await shot('home-hindi-after-reload');
+
+  // signing out keeps it: the sign-in screens are in Hindi
+  await openDrawer(page);
+  expect(await signOut(page)).toContain('क्या आप सच में लॉग आउट करना चाहते हैं?');
+  await expect(page.getByTestId('login-submit')).toHaveText('OTP से लॉग इन करें');
+  await expect(page.getByTestId(ROUTE.LOGIN_SCREEN).last()).toContainText('लॉग इन/ रजिस्टर करें');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('मोबाइल नंबर ज़रूरी है')).toBeVisible();
+  await shot('login-hindi');
+  await page.getByTestId('login-mobile-input').fill('9876543210');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('हमने आपको OTP भेजा है')).toBeVisible();
+  await expect(page.getByText('आगे बढ़ने के लिए 9876543210 पर भेजा गया 4 अंकों का OTP डालें।')).toBeVisible();
+  await shot('otp-hindi');
+  await page.getByTestId('otp-back').click();
+  await expect(page.getByTestId('login-mobile-input')).toBeVisible();
+  await signIn(page);
+
+  // and back to English: the same texts as before, character for character
+  await openDrawer(page);
+  await page.getByTestId('drawer-language-en').click();
+  await expect(page.getByTestId('drawer-language-en-selected')).toBeVisible();
+  expect(await page.getByTestId('side-drawer').innerText()).toBe(englishDrawer);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await backToHome(page);
+  expect(await tabLabels(page)).toEqual(englishTabs);
+  await viewAll.scrollIntoViewIfNeeded();
+  await expect(viewAll).toContainText('View All');
+  await openDrawer(page);
+  expect(await signOut(page)).toContain('Are you sure you want to logout?');
+  expect(await loginTexts(page)).toBe(englishLogin);
+  await shot('login-english');
+});

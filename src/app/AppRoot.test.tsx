@@ -1,0 +1,40 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+
+import { ASYNC_KEYS } from '@/core/constants';
+import { fakeStorage } from '@/platform/storage/testing';
+import { createTestQueryClient } from '@/test-utils/render';
+
+import { AppRoot } from './AppRoot';
+
+describe('the language at start', () => {
+  it.each([
+    ['the stored Hindi choice', 'hi', 'OTP से लॉग इन करें', 'Log in Using OTP'],
+    ['the stored English choice', 'en', 'Log in Using OTP', 'OTP से लॉग इन करें'],
+  ])('draws the first screen in %s', async (_case, language, shown, absent) => {
+    fakeStorage.reset({ [ASYNC_KEYS.LAUNCH_SCREEN]: 'true', [ASYNC_KEYS.LANGUAGE]: language });
+    render(<AppRoot queryClient={createTestQueryClient()} />);
+    expect(await screen.findByRole('button', { name: shown })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: absent })).toBeNull();
+  });
+
+  it('starts in English on an English device when nothing is stored', async () => {
+    fakeStorage.reset({ [ASYNC_KEYS.LAUNCH_SCREEN]: 'true' });
+    render(<AppRoot queryClient={createTestQueryClient()} />);
+    expect(await screen.findByRole('button', { name: 'Log in Using OTP' })).toBeTruthy();
+  });
+
+  it.each([
+    [['hi', 'en'], 'hi', 'भाषा'],
+    [['en'], 'en', 'Language'],
+  ])('is set up at once in the language of a device that prefers %j', (preferred, language, text) => {
+    jest.isolateModules(() => {
+      // The port as this fresh module registry hands it to the i18n module (its fake).
+      const port = require('@/platform/locale') as { default: import('@/platform/locale/testing').FakeLocale };
+      port.default.prefer(...preferred);
+      const fresh = require('@/i18n') as typeof import('@/i18n');
+      expect(fresh.default.language).toBe(language);
+      expect(fresh.translate('drawer.language')).toBe(text);
+    });
+  });
+});

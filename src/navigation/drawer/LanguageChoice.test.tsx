@@ -1,0 +1,87 @@
+import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { EVENT_GROUPS, flushEvents } from '@/analytics';
+import { API_ENDPOINTS } from '@/api/endpoints';
+import { ASYNC_KEYS } from '@/core/constants';
+import i18n from '@/i18n';
+import { fakeAnalytics } from '@/platform/analytics/testing';
+import { fakeStorage } from '@/platform/storage/testing';
+import { installFakeBackend } from '@/test-utils/api';
+import { renderScreens, storeSession } from '@/test-utils/render';
+import { AppText } from '@/ui/AppText';
+
+import { ROUTE } from '../routeNames';
+import { SideDrawer } from './SideDrawer';
+
+function OrdersPage() {
+  return <AppText>orders page</AppText>;
+}
+
+const renderDrawer = () => {
+  storeSession();
+  installFakeBackend({ [API_ENDPOINTS.GET_ROLES_AND_PLAN]: {} });
+  return renderScreens([
+    { name: ROUTE.SIDE_DRAWER, component: SideDrawer },
+    { name: ROUTE.MY_ORDERS, component: OrdersPage },
+  ]);
+};
+
+/** Every text drawn on the screen, in order. */
+function drawnTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null) => {
+    if (node === null) return;
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else (node.children ?? []).forEach(walk);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
+describe('the drawer language choice', () => {
+  it('redraws the drawer in Hindi at once, remembers it, and draws the same English again on the way back', async () => {
+    renderDrawer();
+    await screen.findByText('Language');
+    const english = drawnTexts();
+    expect(english).toEqual(expect.arrayContaining(['My Profile', 'My Orders', 'Log Out', 'English', 'हिन्दी']));
+    expect(screen.getByTestId('drawer-language-en-selected')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('drawer-language-hi'));
+
+    expect(await screen.findByText('भाषा')).toBeTruthy();
+    expect(drawnTexts()).toEqual(expect.arrayContaining(['मेरी प्रोफ़ाइल', 'मेरे ऑर्डर', 'लॉग आउट', 'English', 'हिन्दी']));
+    expect(drawnTexts()).not.toContain('My Orders');
+    expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('वापस');
+    expect(screen.getByTestId('drawer-language-hi-selected')).toBeTruthy();
+    await waitFor(() => expect(fakeStorage.entries.get(ASYNC_KEYS.LANGUAGE)).toBe('hi'));
+
+    fireEvent.press(screen.getByTestId('drawer-language-en'));
+
+    expect(await screen.findByText('Language')).toBeTruthy();
+    expect(drawnTexts()).toEqual(english);
+    await waitFor(() => expect(fakeStorage.entries.get(ASYNC_KEYS.LANGUAGE)).toBe('en'));
+  });
+
+  it('sends the entry events with the English texts while Hindi is drawn', async () => {
+    renderDrawer();
+    fireEvent.press(await screen.findByTestId('drawer-language-hi'));
+    fireEvent.press(await screen.findByText('मेरे ऑर्डर'));
+    expect(await screen.findByText('orders page')).toBeTruthy();
+    await flushEvents();
+    const menuClicks = fakeAnalytics.events.filter((event) => event.name === EVENT_GROUPS.SIDE_MENU_ITEM_CLICK);
+    expect(menuClicks.map((event) => event.attributes)).toEqual([{ menuItem: 'My Orders' }]);
+  });
+
+  it('switches the language even when storage refuses to remember it', async () => {
+    renderDrawer();
+    await screen.findByText('Language');
+    fakeStorage.failNext('setItem');
+    fireEvent.press(screen.getByTestId('drawer-language-hi'));
+    expect(await screen.findByText('भाषा')).toBeTruthy();
+    expect(i18n.language).toBe('hi');
+    expect(fakeStorage.entries.has(ASYNC_KEYS.LANGUAGE)).toBe(false);
+  });
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { currentLanguage, LANGUAGES, useTexts, type Language } from '@/i18n';
+import { chooseLanguage } from '@/i18n/language';
+import log from '@/platform/log';
+import { AppText } from '@/ui/AppText';
+import { PressableArea } from '@/ui/PressableArea';
+import { colors } from '@/ui/theme';
+
+/**
+ * The two languages side by side, each named in its own script; a tap switches every text at
+ * once and remembers the choice. The current language is drawn selected.
+ */
+export function LanguageChoice({ testID = 'drawer-language' }: { testID?: string }) {
+  const { t } = useTexts();
+  const current = currentLanguage();
+  const choose = (language: Language) => {
+    chooseLanguage(language).catch((error: unknown) => log.warn('language not switched', error));
+  };
+  return (
+    <View style={styles.row} testID={`${testID}-choice`}>
+      {LANGUAGES.map((language) => {
+        const selected = language === current;
+        return (
+          <PressableArea
+            key={language}
+            onPress={() => choose(language)}
+            disabled={selected}
+            testID={`${testID}-${language}${selected ? '-selected' : ''}`}
+            accessibilityLabel={t(`language.${language}`)}
+            style={[styles.option, selected && styles.selected]}
+          >
+            <AppText weight={selected ? 'bold' : 'regular'} style={[styles.text, selected && styles.selectedText]}>
+              {t(`language.${language}`)}
+            </AppText>
+          </PressableArea>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  option: {
+    marginLeft: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  selected: { backgroundColor: colors.primaryBlue, borderColor: colors.primaryBlue },
+  text: { fontSize: 13, color: colors.text },
+  selectedText: { color: colors.white },
+});
