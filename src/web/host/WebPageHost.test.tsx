@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { flushEvents } from '@/analytics';
 import { config } from '@/core/config';
+import { ASYNC_KEYS } from '@/core/constants';
 import { fakeDialogs } from '@/platform/dialogs/testing';
 import { fakeLog } from '@/platform/log/testing';
 import { fakeStorage } from '@/platform/storage/testing';
@@ -16,6 +17,7 @@ import type { WebHostContext } from './context';
 import type { MessageTable } from './messages';
 import { SimpleWebPageHost } from './SimpleWebPageHost';
 import { recordingContext, settle } from './testContext';
+import { PAGE_STORAGE_KEYS } from './vocabulary';
 import { WebPageHost } from './WebPageHost';
 
 /** Lets storage reads, requests and state updates finish inside act. */
@@ -63,6 +65,23 @@ describe('the web-page host', () => {
     const script = fakeWebView.props().injectedJavaScript ?? '';
     expect(script).toContain(REFRESH);
     expect(script).toContain(JSON.stringify([new URL(config.APP_URL).host]));
+  });
+
+  it('hands the retail page the store tokens it read beside the marketplace tokens', async () => {
+    const store = 'store-access-token-0123456789';
+    const storeRefresh = 'store-refresh-token-0123456789';
+    fakeStorage.reset({
+      token: ACCESS,
+      refreshToken: REFRESH,
+      [ASYNC_KEYS.KIVOSTOR_TOKEN]: store,
+      [ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN]: storeRefresh,
+    });
+    renderHost({ script: { variant: 'retail' } });
+    await waitFor(() => expect(fakeWebView.props().injectedJavaScript).toContain(ACCESS));
+    const script = fakeWebView.props().injectedJavaScript ?? '';
+    const written = (key: string, value: string) => `s(${JSON.stringify(key)}, ${JSON.stringify(value)});`;
+    expect(script).toContain(written(PAGE_STORAGE_KEYS.KIVOSTOR_TOKEN, store));
+    expect(script).toContain(written(PAGE_STORAGE_KEYS.KIVOSTOR_REFRESH_TOKEN, storeRefresh));
   });
 
   it('shows nothing until it has a token, when the screen asks so', async () => {
