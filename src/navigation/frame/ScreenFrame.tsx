@@ -2,12 +2,13 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { asRecord } from '@/core/guards';
 import { useUI, useUIActions } from '@/core/ui-store';
 import { colors } from '@/ui/theme';
 
 import { frameProLook } from '../rules';
 import { Header } from './Header';
-import { asRecord, routeNameOf } from './routeInfo';
+import { routeNameOf } from './routeInfo';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useHideAppRedirect } from './useHideAppRedirect';
 

@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { moEvent } from '@/analytics';
 import { config } from '@/core/config';
+import { present } from '@/core/guards';
 import { useAuth } from '@/core/session';
 import { useUI, useUIStore } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
@@ -24,8 +25,6 @@ export interface ProductScreenProps {
   navigation: unknown;
   route?: { params?: ProductRouteParams };
 }
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * `PRODUCT_SCREEN`: the product record of the UI store shown as the web application's product

@@ -1,5 +1,6 @@
 import { CART_EVENTS, EVENT_GROUPS, formatUrl, PRODUCT_EVENTS } from '@/analytics';
 import { CONSTANTS } from '@/core/constants';
+import { asRecord, present } from '@/core/guards';
 import type { Dict } from '@/core/ui-store';
 import { ROUTE } from '@/navigation/routeNames';
 
@@ -21,8 +22,6 @@ export interface ProductRouteParams {
   title?: unknown;
   hash?: unknown;
 }
-
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 const addressValue = (value: unknown): AddressValue =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
@@ -83,9 +82,6 @@ export interface ProductPageContext extends Omit<ShareContext, 'session' | 'trac
 }
 
 export type ProductContext = WebHostContext & ProductPageContext;
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? { ...(value as Record<string, unknown>) } : {};
 
 function buyNow(message: MessageRecord, context: ProductContext): void {
   context.navigation.navigate(ROUTE.PAYMENTS_SCREEN, { ...message });
