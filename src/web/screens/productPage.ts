@@ -83,10 +83,11 @@ export interface ProductPageContext extends Omit<ShareContext, 'session' | 'trac
 
 export type ProductContext = WebHostContext & ProductPageContext;
 
+/** The payment screen gets the message with its `prodObj` completed by the product's `asn` and category. */
 function buyNow(message: MessageRecord, context: ProductContext): void {
-  context.navigation.navigate(ROUTE.PAYMENTS_SCREEN, { ...message });
   const product = context.getProduct();
   const prodObj = { ...asRecord(message.prodObj), asn: product.asn, category: product.parent };
+  context.navigation.navigate(ROUTE.PAYMENTS_SCREEN, { ...message, prodObj });
   context.track(PRODUCT_EVENTS.APP_PRODUCT_BUY_NOW_CLICK, prodObj);
 }
 
