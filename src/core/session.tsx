@@ -20,6 +20,7 @@ import storage from '@/platform/storage';
 
 import { ASYNC_KEYS, SESSION_KEYS } from './constants';
 import { decodeToken, type Session } from './jwt';
+import { sellerRoleOf } from './roles';
 import { useUIActions } from './ui-store';
 
 /** Who is signed in: restored from storage at start, set by sign-in, cleared by sign-out. */
@@ -145,7 +146,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           storage.setItem(ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN, text(retail.refreshToken)),
         ];
         setState((current) => ({ ...current, session, isAuthorized: true }));
-        setUserRole(text(role));
+        setUserRole(sellerRoleOf(role) ?? '');
         try {
           await tokenWritten;
         } catch (error) {

@@ -1,4 +1,5 @@
 import { APP_METADATA } from '@/core/constants';
+import type { KnownRole } from '@/core/roles';
 
 import { ROUTE } from './routeNames';
 import {
@@ -22,7 +23,7 @@ import {
 } from './rules';
 
 describe('PRO look', () => {
-  it.each([
+  it.each<[KnownRole | undefined, string, boolean]>([
     ['PRO_SELLER', '', true],
     ['PRO_SELLER', '/category/tv', false],
     ['KIVO_SELLER', '', false],
@@ -39,7 +40,7 @@ describe('PRO look', () => {
     expect(frameProLook(isPro, category)).toBe(expected);
   });
 
-  it.each([
+  it.each<[KnownRole, string, string, boolean]>([
     ['PRO_SELLER', '', ROUTE.HOME_SCREEN, true],
     ['PRO_SELLER', '', ROUTE.REWARDS_SCREEN, false],
     ['PRO_SELLER', '/category/tv', ROUTE.HOME_SCREEN, false],

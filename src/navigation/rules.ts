@@ -1,6 +1,7 @@
 import { checkDateBetweenTwoDates } from '@/analytics/helpers/dateWindow';
-import { APP_METADATA, CONSTANTS } from '@/core/constants';
+import { APP_METADATA } from '@/core/constants';
 import type { HideAppDocument, VersionCheck } from '@/core/documents';
+import { isProSeller, type KnownRole } from '@/core/roles';
 
 import { ROUTE } from './routeNames';
 
@@ -15,16 +16,15 @@ export const BASIC_SUBSCRIPTION = 'BASIC';
 /** The category value under which the PRO home shows every category. */
 export const ALL_CATEGORIES_PATH = '/category/all';
 
-export const isProSeller = (role: unknown): boolean => role === CONSTANTS.PRO_SELLER;
-
 /** Tab bar: PRO look for a PRO seller while no category is selected. */
-export const tabBarProLook = (role: unknown, category: string): boolean => isProSeller(role) && category === '';
+export const tabBarProLook = (role: KnownRole | undefined, category: string): boolean =>
+  isProSeller(role) && category === '';
 
 /** Frame and header: PRO look when the screen shows PRO content and no category is selected. */
 export const frameProLook = (isPro: boolean, category: string): boolean => isPro && category === '';
 
 /** The menu button's PRO icon: PRO seller, no category, and not on the rewards page. */
-export const menuIconIsPro = (role: unknown, category: string, routeName: unknown): boolean =>
+export const menuIconIsPro = (role: KnownRole | undefined, category: string, routeName: unknown): boolean =>
   isProSeller(role) && category === '' && routeName !== ROUTE.REWARDS_SCREEN;
 
 /** The PRO search bar's icon. */

@@ -1,7 +1,8 @@
 import { APP_METADATA } from '@/core/constants';
+import { isProSeller, type KnownRole } from '@/core/roles';
 
 import { ROUTE, type RouteName } from '../routeNames';
-import { isProSeller, type StorePlatform } from '../rules';
+import type { StorePlatform } from '../rules';
 
 export type DrawerIconKind =
   'profile' | 'address' | 'bank' | 'orders' | 'support' | 'wishlist' | 'history' | 'store' | 'policies' | 'logout';
@@ -22,7 +23,7 @@ export const LOGOUT_ENTRY_TEXT = 'Log Out';
 const entry = (text: string, route: RouteName, icon: DrawerIconKind): DrawerEntry => ({ text, route, icon, id: route });
 
 export interface DrawerConditions {
-  role: unknown;
+  role: KnownRole | undefined;
   /** `sideBarShowProStatus`: plan "PRO" with subscription role "BASIC" */
   showProSetup: boolean;
   username: string;

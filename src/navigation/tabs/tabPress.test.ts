@@ -1,4 +1,5 @@
 import { EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE } from '@/analytics';
+import type { KnownRole } from '@/core/roles';
 
 import { ROUTE } from '../routeNames';
 import { CREDIT_NOT_FOR_PRO, decideTabPress, isTabDisabled, TABS } from './tabPress';
@@ -40,7 +41,7 @@ describe('tab press', () => {
     click: { widgetType: HOME_SCREEN_WIDGET_TYPE.BOTTOM_BAR, contentPosition: 1, contentName: 'HOME_SCREEN' },
   };
 
-  it.each([
+  it.each<[string, string, KnownRole | undefined, boolean, object]>([
     [
       'PRO seller, Credit: refused with the toast, event still sent',
       ROUTE.BRIVLO_CREDIT_SCREEN,

@@ -1,6 +1,6 @@
 import { CART_EVENTS, EVENT_GROUPS, formatUrl, PRODUCT_EVENTS } from '@/analytics';
-import { CONSTANTS } from '@/core/constants';
 import { asRecord, present } from '@/core/guards';
+import { isProSeller, type KnownRole } from '@/core/roles';
 import type { Dict } from '@/core/ui-store';
 import { ROUTE } from '@/navigation/routeNames';
 
@@ -28,7 +28,7 @@ const addressValue = (value: unknown): AddressValue =>
 
 export interface ProductAddressInput {
   appUrl: string;
-  role: unknown;
+  role: KnownRole | undefined;
   product: Dict;
   params: ProductRouteParams | undefined;
   cartCount: number;
@@ -44,7 +44,7 @@ export function productAddress({ appUrl, role, product, params, cartCount }: Pro
   const key = present(product.hash) ? product.hash : params?.hash;
   if (!present(key)) return '';
   const segments = [addressValue(formatUrl(addressValue(category) ?? ''))];
-  if (role === CONSTANTS.PRO_SELLER) {
+  if (isProSeller(role)) {
     return buildPageAddress(appUrl, '/product/pro', {
       segments,
       query: [
