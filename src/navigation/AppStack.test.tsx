@@ -20,6 +20,7 @@ import { LOGOUT_QUESTION } from './drawer/drawerEntries';
 import { SideDrawer } from './drawer/SideDrawer';
 import { ROUTE } from './routeNames';
 import { CREDIT_NOT_FOR_PRO } from './tabs/tabPress';
+import type { TabScreenProps } from './types';
 
 const PRO_CLAIMS = { ...RETAILER_CLAIMS, role: CONSTANTS.PRO_SELLER };
 
@@ -38,7 +39,7 @@ function renderApp(initialUI: { category?: string } = {}) {
 jest.mock('@/screens/home/HomeScreen', () => {
   const { ScreenFrame } = require('@/navigation/frame/ScreenFrame');
   return {
-    HomeScreen: ({ navigation, route }: { navigation: unknown; route: unknown }) => (
+    HomeScreen: ({ navigation, route }: TabScreenProps<'HOME_SCREEN'>) => (
       <ScreenFrame showBack={false} navigation={navigation} route={route} testID="home-screen-stub" />
     ),
   };

@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 import { ScreenFrame } from './frame/ScreenFrame';
+import type { ROUTE } from './routeNames';
+import type { TabRoute } from './tabs/tabPress';
+import type { TabScreenProps } from './types';
 
 /**
  * Stand-ins for the tab sections whose screens are not part of this build yet: each draws the
@@ -11,13 +14,8 @@ import { ScreenFrame } from './frame/ScreenFrame';
  * screen in the tab screen table.
  */
 
-interface ScreenProps {
-  navigation?: unknown;
-  route?: unknown;
-}
-
-function unavailableScreen(section: string, testID: string) {
-  function UnavailableSection({ navigation, route }: ScreenProps) {
+function unavailableScreen<N extends TabRoute>(section: string, testID: string) {
+  function UnavailableSection({ navigation, route }: TabScreenProps<N>) {
     return (
       <ScreenFrame navigation={navigation} route={route} showBack={false} testID={testID}>
         <View style={styles.body}>
@@ -32,9 +30,18 @@ function unavailableScreen(section: string, testID: string) {
   return UnavailableSection;
 }
 
-export const CreditUnavailable = unavailableScreen('Credit', 'unavailable-BRIVLO_CREDIT_SCREEN');
-export const BrivloUnavailable = unavailableScreen('Brivlo', 'unavailable-KIVO_RETAIL_SCREEN');
-export const RewardsUnavailable = unavailableScreen('Rewards', 'unavailable-REWARDS_SCREEN');
+export const CreditUnavailable = unavailableScreen<typeof ROUTE.BRIVLO_CREDIT_SCREEN>(
+  'Credit',
+  'unavailable-BRIVLO_CREDIT_SCREEN',
+);
+export const BrivloUnavailable = unavailableScreen<typeof ROUTE.KIVO_RETAIL_SCREEN>(
+  'Brivlo',
+  'unavailable-KIVO_RETAIL_SCREEN',
+);
+export const RewardsUnavailable = unavailableScreen<typeof ROUTE.REWARDS_SCREEN>(
+  'Rewards',
+  'unavailable-REWARDS_SCREEN',
+);
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

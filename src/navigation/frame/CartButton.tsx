@@ -17,10 +17,11 @@ import { asNavigation } from '../handle';
 import { fetchCartCount } from '../queries/headerRequests';
 import { ROUTE } from '../routeNames';
 import { cartCountFromStorage } from '../rules';
+import type { AnyNavigation } from '../types';
 import { useFocusChange } from './focus';
 
 export interface CartButtonProps {
-  navigation: unknown;
+  navigation: AnyNavigation;
   routeName: string;
   pro: boolean;
 }

@@ -17,12 +17,13 @@ import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 import { asNavigation } from '../handle';
 import { ROUTE } from '../routeNames';
 import { capitaliseWords, frameProLook, isLogoHidden, menuIconIsPro } from '../rules';
+import type { AnyNavigation } from '../types';
 import { CartButton } from './CartButton';
 import { CoinsBadge } from './CoinsBadge';
 import { ProSearchBar } from './ProSearchBar';
 
 export interface HeaderProps {
-  navigation: unknown;
+  navigation: AnyNavigation;
   routeName: string;
   showBack: boolean;
   showTitle?: string;
@@ -37,7 +38,7 @@ export interface HeaderProps {
 
 export const LOGO_SIZE = { width: 96, height: 20 } as const;
 
-function Logo({ navigation }: { navigation: unknown }) {
+function Logo({ navigation }: { navigation: AnyNavigation }) {
   const heights = useDocument<LayoutHeightsDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.LAYOUT_HEIGHTS);
   const roleData = useUI((state) => state.roleData);
   const delivered = heights?.heights?.logo?.img;

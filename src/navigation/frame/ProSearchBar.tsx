@@ -24,6 +24,7 @@ import {
   searchPlaceholder,
   searchPlaceholderWidth,
 } from '../rules';
+import type { AnyNavigation } from '../types';
 import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 
 export const SEARCH_WORD_INTERVAL_MS = 2000;
@@ -34,7 +35,7 @@ export interface ProSearchBarProps {
   isPro?: boolean;
   proEligible?: boolean;
   /** the screen's navigation handle; without one, the handle of the last shown frame is used */
-  navigation?: unknown;
+  navigation?: AnyNavigation;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

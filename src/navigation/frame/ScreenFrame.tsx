@@ -7,6 +7,7 @@ import { useUI, useUIActions } from '@/core/ui-store';
 import { colors } from '@/ui/theme';
 
 import { frameProLook } from '../rules';
+import type { AnyNavigation, AnyRoute } from '../types';
 import { Header } from './Header';
 import { routeNameOf } from './routeInfo';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -32,8 +33,8 @@ export interface ScreenFrameProps {
   /** extra style of the header box */
   style?: StyleProp<ViewStyle>;
   /** the screen's navigation handle and route, as React Navigation hands them to the screen */
-  navigation: unknown;
-  route: unknown;
+  navigation: AnyNavigation;
+  route: AnyRoute;
   children?: React.ReactNode;
   testID?: string;
 }

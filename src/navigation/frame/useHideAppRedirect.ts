@@ -6,6 +6,7 @@ import { asNavigation } from '../handle';
 import { useGetRolesAndPlan } from '../queries/rolesAndPlan';
 import { ROUTE } from '../routeNames';
 import { planOf, shouldRedirectToHideApp } from '../rules';
+import type { AnyNavigation } from '../types';
 
 /**
  * Watches the remote app-closed window while the frame is shown. On every delivery of "hide-app",
@@ -13,7 +14,7 @@ import { planOf, shouldRedirectToHideApp } from '../rules';
  * screen. The window ends at `proEndDate` for the PRO plan, else at `endDate` (also while the plan
  * is unknown or its request failed).
  */
-export function useHideAppRedirect(navigation: unknown, routeName: string): void {
+export function useHideAppRedirect(navigation: AnyNavigation, routeName: string): void {
   const doc = useDocument<HideAppDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.HIDE_APP);
   const { data } = useGetRolesAndPlan();
   const plan = planOf(data);

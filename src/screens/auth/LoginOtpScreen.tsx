@@ -20,6 +20,7 @@ import { useAuth } from '@/core/session';
 import { useUI } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
@@ -29,7 +30,6 @@ import { OtpIllustration } from './illustrations';
 import { useResendOtpMutation } from './otpMutations';
 import { countdownText, isListedNumber, resendAnswerText, validateOtp } from './rules';
 import { authStyles } from './styles';
-import type { AuthScreenProps } from './types';
 import { useResendCountdown } from './useResendCountdown';
 
 interface OtpForm {
@@ -37,7 +37,7 @@ interface OtpForm {
 }
 
 /** The second sign-in step: the four-digit code sent to the number typed on the login screen. */
-export function LoginOtpScreen({ navigation, route }: AuthScreenProps) {
+export function LoginOtpScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGIN_OTP_SCREEN>) {
   const mobileNumber = useUI((state) => state.loginMobileNumber);
   const { signIn } = useAuth();
   const resend = useResendOtpMutation();

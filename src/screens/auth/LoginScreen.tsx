@@ -11,6 +11,7 @@ import { ASYNC_KEYS } from '@/core/constants';
 import { useUIActions } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/types';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
 import { AppText } from '@/ui/AppText';
@@ -22,7 +23,6 @@ import { LoginIllustration } from './illustrations';
 import { useGetOtpMutation } from './otpMutations';
 import { decideGetOtpAnswer, isListedNumber, validateMobileNumber } from './rules';
 import { authStyles } from './styles';
-import type { AuthScreenProps } from './types';
 
 interface LoginForm {
   mobileNumber: string;
@@ -32,7 +32,7 @@ interface LoginForm {
  * Reads the onboarding flag. On the first launch it stores the flag and opens the carousel; a
  * read failure counts as "already offered". True while the read runs.
  */
-function useLaunchCheck(navigation: AuthScreenProps['navigation']): boolean {
+function useLaunchCheck(navigation: ScreenProps<typeof ROUTE.LOGIN_SCREEN>['navigation']): boolean {
   const [checking, setChecking] = useState(true);
 
   useEffect(() => {
@@ -65,7 +65,7 @@ function useLaunchCheck(navigation: AuthScreenProps['navigation']): boolean {
 }
 
 /** The first screen of the sign-in stack: the mobile number that an OTP is sent to. */
-export function LoginScreen({ navigation, route }: AuthScreenProps) {
+export function LoginScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGIN_SCREEN>) {
   const { setUserLogin } = useUIActions();
   const getOtp = useGetOtpMutation();
   const checking = useLaunchCheck(navigation);

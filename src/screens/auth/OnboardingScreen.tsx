@@ -13,6 +13,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { onboarding, type OnboardingSlide } from '@/core/onboarding';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { PressableArea } from '@/ui/PressableArea';
@@ -20,7 +21,6 @@ import { colors } from '@/ui/theme';
 
 import { ProgressRing } from './ProgressRing';
 import { firstViewedIndex, nextSlideIndex, progressPercent } from './progress';
-import type { AuthScreenProps } from './types';
 
 const ARROW_SIZE = 38;
 
@@ -62,7 +62,7 @@ function Slide({ slide, width, height }: { slide: OnboardingSlide; width: number
  * The first-launch carousel: a pager that only its controls move, an arrow inside a progress ring,
  * "Skip" on every slide but the last, and "Get Started" on the last. Both lead back to the login.
  */
-export function OnboardingScreen({ navigation, route }: AuthScreenProps) {
+export function OnboardingScreen({ navigation, route }: ScreenProps<typeof ROUTE.ONBOARDING_SCREEN>) {
   const { width: windowWidth } = useWindowDimensions();
   // Each page is as wide and as high as the pager itself (the window, or the app's column on a
   // wide browser window); until it has been measured the window width stands in.

@@ -7,6 +7,8 @@ import { useAuth } from '@/core/session';
 import { useUI, useUIActions } from '@/core/ui-store';
 import { ProSearchBar } from '@/navigation/frame/ProSearchBar';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import type { ROUTE } from '@/navigation/routeNames';
+import type { TabScreenProps } from '@/navigation/types';
 import type { Trace } from '@/platform/traces';
 import { colors } from '@/ui/theme';
 
@@ -20,10 +22,7 @@ import { useOverTheAirUpdates } from './updates/useOverTheAirUpdates';
 /** The start-up trace of the home page, from its first appearance to the first drawing of the list. */
 export const HOME_TRACE = { NAME: 'HOME_SCREEN', ATTRIBUTE: { key: 'cycle', val: 'mount' } } as const;
 
-export interface HomeScreenProps {
-  navigation: unknown;
-  route: unknown;
-}
+export type HomeScreenProps = TabScreenProps<typeof ROUTE.HOME_SCREEN>;
 
 function useHomeTrace(): Trace | undefined {
   const [trace, setTrace] = useState<Trace | undefined>(undefined);

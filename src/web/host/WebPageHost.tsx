@@ -12,6 +12,7 @@ import React, {
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '@/core/config';
+import type { AnyNavigation } from '@/navigation/types';
 import WebView, {
   type WebViewHandle,
   type WebViewLoad,
@@ -70,7 +71,7 @@ export interface WebPageHostProps<E extends object> {
   /** gets every message text, unchanged, after the table's handling has started */
   onMessageText?: (text: string) => void;
   /** the screen's navigation handle (navigation operations and focus events) */
-  navigation?: unknown;
+  navigation?: AnyNavigation;
   onLoadProgress?: (url: string | null) => void;
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   sharedCookiesEnabled?: boolean;

@@ -3,6 +3,7 @@ import { asRecord, present } from '@/core/guards';
 import { isProSeller, type KnownRole } from '@/core/roles';
 import type { Dict } from '@/core/ui-store';
 import { ROUTE } from '@/navigation/routeNames';
+import type { ProductRouteParams } from '@/navigation/types';
 
 import { buildPageAddress, type AddressValue } from '../host/address';
 import { COMMON_MESSAGES, storeCartCount } from '../host/common';
@@ -17,11 +18,6 @@ export const PRODUCT_TRACE_NAME = 'PRODUCT_DETAILS_SCREEN';
 
 /** Sent when the product shown changes; a fixed name of its own, outside the event catalogue. */
 export const PRODUCT_VIEW_EVENT = 'product-view';
-
-export interface ProductRouteParams {
-  title?: unknown;
-  hash?: unknown;
-}
 
 const addressValue = (value: unknown): AddressValue =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
