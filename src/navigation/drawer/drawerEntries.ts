@@ -2,7 +2,7 @@ import { APP_METADATA } from '@/core/constants';
 import { isProSeller, type KnownRole } from '@/core/roles';
 
 import { ROUTE, type RouteName } from '../routeNames';
-import type { StorePlatform } from '../rules';
+import type { StorePlatform } from '../frame/updateDecision';
 
 export type DrawerIconKind =
   'profile' | 'address' | 'bank' | 'orders' | 'support' | 'wishlist' | 'history' | 'store' | 'policies' | 'logout';

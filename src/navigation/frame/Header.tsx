@@ -16,10 +16,10 @@ import { colors } from '@/ui/theme';
 import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 import { asNavigation } from '../handle';
 import { ROUTE } from '../routeNames';
-import { capitaliseWords, frameProLook, isLogoHidden, menuIconIsPro } from '../rules';
 import type { AnyNavigation } from '../types';
 import { CartButton } from './CartButton';
 import { CoinsBadge } from './CoinsBadge';
+import { capitaliseWords, frameProLook, isLogoHidden, menuIconIsPro } from './headerLook';
 import { ProSearchBar } from './ProSearchBar';
 
 export interface HeaderProps {

@@ -6,9 +6,9 @@ import { asRecord } from '@/core/guards';
 import { useUI, useUIActions } from '@/core/ui-store';
 import { colors } from '@/ui/theme';
 
-import { frameProLook } from '../rules';
 import type { AnyNavigation, AnyRoute } from '../types';
 import { Header } from './Header';
+import { frameProLook } from './headerLook';
 import { routeNameOf } from './routeInfo';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useHideAppRedirect } from './useHideAppRedirect';

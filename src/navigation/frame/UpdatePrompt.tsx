@@ -11,7 +11,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { PressableArea } from '@/ui/PressableArea';
 
-import { decideUpdatePrompt, storeUrlFor } from '../rules';
+import { decideUpdatePrompt, storeUrlFor } from './updateDecision';
 import { runningStorePlatform } from './platformBuild';
 
 /**

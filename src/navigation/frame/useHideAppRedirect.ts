@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { COLLECTIONS, DOCUMENTS, useDocument, type HideAppDocument } from '@/core/documents';
 
 import { asNavigation } from '../handle';
+import { planOf } from '../queries/plan';
 import { useGetRolesAndPlan } from '../queries/rolesAndPlan';
 import { ROUTE } from '../routeNames';
-import { planOf, shouldRedirectToHideApp } from '../rules';
 import type { AnyNavigation } from '../types';
+import { shouldRedirectToHideApp } from './hideAppWindow';
 
 /**
  * Watches the remote app-closed window while the frame is shown. On every delivery of "hide-app",

@@ -3,7 +3,7 @@ import { endpointUrl } from '@/api/endpoints';
 
 import { isRewardTier, type RewardTier } from '@/assets/icons/tierBadges';
 
-import { cartCountFromAnswer } from '../rules';
+import { cartCountFromAnswer } from '../frame/cartCount';
 
 /** The rewards service serves several storefronts; the tenant header names this one. */
 export const REWARDS_TENANT_HEADER = 'X_TENANT_NAME';

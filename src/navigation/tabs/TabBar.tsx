@@ -11,11 +11,18 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
 import { hasNavigationHandle } from '../handle';
-import { tabBarProLook } from '../rules';
 import { asScreen } from '../screenTypes';
 import { TAB_SCREENS } from '../tabScreens';
 import type { RootParamList } from '../types';
-import { decideTabPress, isTabDisabled, TABS, type TabEntry, type TabIconKind, type TabRoute } from './tabPress';
+import {
+  decideTabPress,
+  isTabDisabled,
+  tabBarProLook,
+  TABS,
+  type TabEntry,
+  type TabIconKind,
+  type TabRoute,
+} from './tabPress';
 
 const Tab = createBottomTabNavigator<Pick<RootParamList, TabRoute>>();
 

@@ -2,7 +2,7 @@ import { EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE } from '@/analytics';
 import type { KnownRole } from '@/core/roles';
 
 import { ROUTE } from '../routeNames';
-import { CREDIT_NOT_FOR_PRO, decideTabPress, isTabDisabled, TABS } from './tabPress';
+import { CREDIT_NOT_FOR_PRO, decideTabPress, isTabDisabled, tabBarProLook, TABS } from './tabPress';
 
 const tab = (route: string) => {
   const found = TABS.find((entry) => entry.route === route);
@@ -128,5 +128,16 @@ describe('tab press', () => {
     ],
   ])('%s', (_case, route, role, hasHandle, expected) => {
     expect(decideTabPress(tab(route), role, hasHandle)).toEqual(expected);
+  });
+});
+
+describe('tab bar look', () => {
+  it.each<[KnownRole | undefined, string, boolean]>([
+    ['PRO_SELLER', '', true],
+    ['PRO_SELLER', '/category/tv', false],
+    ['KIVO_SELLER', '', false],
+    [undefined, '', false],
+  ])('tab bar for role %s with category %j → %s', (role, category, expected) => {
+    expect(tabBarProLook(role, category)).toBe(expected);
   });
 });

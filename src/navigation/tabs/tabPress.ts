@@ -30,6 +30,10 @@ export const TABS: readonly TabEntry[] = [
 
 export const CREDIT_NOT_FOR_PRO = 'Credit is not applicable for Brivlo PRO';
 
+/** Tab bar: PRO look for a PRO seller while no category is selected. */
+export const tabBarProLook = (role: KnownRole | undefined, category: string): boolean =>
+  isProSeller(role) && category === '';
+
 /** Credit is closed to PRO sellers. */
 export const isTabDisabled = (route: RouteName, role: KnownRole | undefined): boolean =>
   route === ROUTE.BRIVLO_CREDIT_SCREEN && isProSeller(role);

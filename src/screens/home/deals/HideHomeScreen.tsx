@@ -6,7 +6,7 @@ import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { useGetRolesAndPlan } from '@/navigation/queries/rolesAndPlan';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
-import { planOf } from '@/navigation/rules';
+import { planOf } from '@/navigation/queries/plan';
 import { AppText } from '@/ui/AppText';
 import { RemoteImage } from '@/ui/RemoteImage';
 
