@@ -12,7 +12,7 @@ import { fakeTraces } from '@/platform/traces/testing';
 import { fakeWebView } from '@/platform/webview/testing';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { COMMON_MESSAGES } from './common';
+import { COMMON_MESSAGES } from './commonMessages';
 import type { WebHostContext } from './context';
 import type { MessageTable } from './messages';
 import { SimpleWebPageHost } from './SimpleWebPageHost';

@@ -22,7 +22,7 @@ import WebView, {
 
 import { BACK_BEHAVIOURS, useHardwareBack, type BackBehaviour, type FocusEvents } from './back';
 import type { WebHostContext, WebHostServices } from './context';
-import { handlePageMessage, type PageOperations } from './handle';
+import { handlePageMessage, type PageOperations } from './messageDispatch';
 import { OpenedPages, ReplyGate } from './hosts';
 import { LeftWebAppWatch } from './leaving';
 import type { MessageTable } from './messages';

@@ -4,7 +4,7 @@ import { fakeStorage } from '@/platform/storage/testing';
 import { CART_MESSAGES } from '../screens/cartPage';
 import { PRODUCT_MESSAGES, type ProductPageContext } from '../screens/productPage';
 import type { WebHostServices } from './context';
-import { handlePageMessage } from './handle';
+import { handlePageMessage } from './messageDispatch';
 import { OpenedPages, ReplyGate, pageHost } from './hosts';
 import { SIMPLE_HOST_MESSAGES } from './simpleHost';
 import { recordingContext, settle } from './testContext';

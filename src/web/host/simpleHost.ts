@@ -1,7 +1,7 @@
 import { WEB_EVENTS } from '@/analytics';
 import { ROUTE } from '@/navigation/routeNames';
 
-import { leavePage, replyWithToken, sendPageEvent, showPageToast } from './common';
+import { leavePage, replyWithToken, sendPageEvent, showPageToast } from './commonMessages';
 import type { WebHostContext } from './context';
 import type { MessageRecord, MessageTable } from './messages';
 import { REDIRECT_PAGES, WEB_MESSAGE_TYPES as T } from './vocabulary';

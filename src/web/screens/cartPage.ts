@@ -2,7 +2,7 @@ import { ROUTE } from '@/navigation/routeNames';
 import type { Dict } from '@/core/ui-store';
 
 import { buildPageAddress } from '../host/address';
-import { COMMON_MESSAGES } from '../host/common';
+import { COMMON_MESSAGES } from '../host/commonMessages';
 import type { WebHostContext } from '../host/context';
 import type { MessageTable } from '../host/messages';
 import { WEB_MESSAGE_TYPES as T, WEB_WORDS } from '../host/vocabulary';

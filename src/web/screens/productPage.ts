@@ -6,7 +6,7 @@ import { ROUTE } from '@/navigation/routeNames';
 import type { ProductRouteParams } from '@/navigation/types';
 
 import { buildPageAddress, type AddressValue } from '../host/address';
-import { COMMON_MESSAGES, storeCartCount } from '../host/common';
+import { COMMON_MESSAGES, storeCartCount } from '../host/commonMessages';
 import type { WebHostContext } from '../host/context';
 import type { MessageRecord, MessageTable } from '../host/messages';
 import { WEB_MESSAGE_TYPES as T } from '../host/vocabulary';
