@@ -48,7 +48,7 @@ jest.mock('./HomeLayout', () => ({
     return <Box testID="home-layout" />;
   },
 }));
-jest.mock('@/api/login', () => ({ loginService: jest.fn() }));
+jest.mock('@/api/login', () => ({ ...jest.requireActual('@/api/login'), loginService: jest.fn() }));
 jest.mock('@/app/toast', () => ({ ...jest.requireActual('@/app/toast'), showToast: jest.fn() }));
 
 const mockedLogin = loginService as jest.MockedFunction<typeof loginService>;
