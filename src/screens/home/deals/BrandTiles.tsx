@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
-import { ChevronRightIcon } from '@/assets/icons/ChevronRightIcon';
 import { HOME_PROPERTIES } from '@/core/constants';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
@@ -11,7 +10,14 @@ import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
-import { HorizontalStrip, PlaceholderBlock, useRefetchOnRefresh, useStoredNavigation } from '../blocks';
+import {
+  HorizontalStrip,
+  PlaceholderBlock,
+  SectionHeader,
+  useRefetchOnRefresh,
+  useStoredNavigation,
+  VIEW_ALL_POSITION,
+} from '../blocks';
 import { bannerImageUrl } from '../images';
 import { WIDGET_TYPES, type WidgetProps } from '../widgetTypes';
 import { isDealClickable, useOpenBrandOffer } from './openSaleBanner';
@@ -21,12 +27,9 @@ import type { DealBanner } from './types';
 
 /** Brand tiles the home page shows at most. */
 export const BRAND_TILE_LIMIT = 8;
-export const VIEW_ALL = 'View All';
-export const VIEW_ALL_POSITION = 'view_all';
 
 const GRID_COLUMNS = 3;
 const TILE_GAP = 4;
-const VIEW_ALL_COLOUR = '#1B4DB1';
 const keyOf = (deal: DealBanner, index: number) => `${String(deal.bannerId)}-${index}`;
 
 /**
@@ -79,22 +82,7 @@ export function BrandTiles({ type, refresh }: WidgetProps) {
   if (strip) {
     return (
       <View testID={`brand-tiles-${type}`}>
-        <PressableArea
-          onPress={viewAll}
-          testID="brand-tiles-view-all"
-          accessibilityLabel={VIEW_ALL}
-          style={styles.header}
-        >
-          <AppText weight="bold" style={styles.headerTitle}>
-            {title}
-          </AppText>
-          <View style={styles.viewAll}>
-            <AppText weight="medium" style={styles.viewAllText}>
-              {VIEW_ALL}
-            </AppText>
-            <ChevronRightIcon size={16} color={VIEW_ALL_COLOUR} />
-          </View>
-        </PressableArea>
+        <SectionHeader title={title} onViewAll={viewAll} style={styles.header} testID="brand-tiles-view-all" />
         <HorizontalStrip data={deals} ITEM_SIZE={tileWidth} keyExtractor={keyOf} renderItem={tile} />
       </View>
     );
@@ -117,16 +105,7 @@ export function BrandTiles({ type, refresh }: WidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  headerTitle: { fontSize: 16, color: '#000000' },
-  viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { fontSize: 13, color: VIEW_ALL_COLOUR, marginRight: 2 },
+  header: { paddingVertical: 8 },
   centredTitle: { fontSize: 16, color: '#000000', textAlign: 'center', paddingVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { paddingHorizontal: TILE_GAP, paddingBottom: 8 },

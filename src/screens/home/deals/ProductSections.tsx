@@ -2,17 +2,21 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
-import { ChevronRightIcon } from '@/assets/icons/ChevronRightIcon';
 import { useUIActions } from '@/core/ui-store';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
-import { PressableArea } from '@/ui/PressableArea';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
-import { HorizontalStrip, PlaceholderBlock, useRefetchOnRefresh, useStoredNavigation } from '../blocks';
+import {
+  HorizontalStrip,
+  PlaceholderBlock,
+  SectionHeader,
+  useRefetchOnRefresh,
+  useStoredNavigation,
+  VIEW_ALL_POSITION,
+} from '../blocks';
 import { ProductCard } from '../product';
 import type { WidgetProps } from '../widgetTypes';
-import { VIEW_ALL, VIEW_ALL_POSITION } from './BrandTiles';
 import { cardPropsOf, productKey } from './productCardProps';
 import { useTopSellingQuery } from './queries';
 import { productSectionsPresentation } from './rules/presentation';
@@ -20,7 +24,6 @@ import { productSectionSettings, sectionColour, viewAllCategory, type ProductSec
 import type { DealProduct, ProductSection } from './types';
 
 const PLACEHOLDER_HEIGHT = 120;
-const VIEW_ALL_COLOUR = '#1B4DB1';
 
 const productsOf = (section: ProductSection): DealProduct[] =>
   Array.isArray(section.productDetails) ? section.productDetails : [];
@@ -64,33 +67,16 @@ function SectionBlock({ type, section, index, colour, settings, width }: Section
     />
   );
 
-  const title = (
-    <AppText weight="bold" style={styles.sectionTitle}>
-      {section.title}
-    </AppText>
-  );
-
   return (
     <View style={[styles.block, { backgroundColor: colour }]} testID={`product-section-${type}-${index}`}>
       {products.length > 0 ? (
-        strip ? (
-          <PressableArea
-            onPress={viewAll}
-            testID={`section-view-all-${type}`}
-            accessibilityLabel={VIEW_ALL}
-            style={styles.header}
-          >
-            {title}
-            <View style={styles.viewAll}>
-              <AppText weight="medium" style={styles.viewAllText}>
-                {VIEW_ALL}
-              </AppText>
-              <ChevronRightIcon size={16} color={VIEW_ALL_COLOUR} />
-            </View>
-          </PressableArea>
-        ) : (
-          <View style={styles.header}>{title}</View>
-        )
+        <SectionHeader
+          title={section.title}
+          onViewAll={strip ? viewAll : undefined}
+          style={styles.header}
+          titleStyle={styles.sectionTitle}
+          testID={strip ? `section-view-all-${type}` : undefined}
+        />
       ) : null}
       {strip ? (
         <HorizontalStrip
@@ -154,16 +140,8 @@ export function ProductSections({ type, refresh }: WidgetProps) {
 const styles = StyleSheet.create({
   widgetTitle: { fontSize: 16, color: '#000000', textAlign: 'center', paddingVertical: 8 },
   block: { paddingVertical: 8, marginBottom: 6 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingBottom: 8,
-  },
-  sectionTitle: { fontSize: 15, color: '#000000', flexShrink: 1 },
-  viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { fontSize: 13, color: VIEW_ALL_COLOUR, marginRight: 2 },
+  header: { paddingBottom: 8 },
+  sectionTitle: { fontSize: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', marginBottom: 8 },
 });
