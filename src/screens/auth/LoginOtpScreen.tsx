@@ -1,13 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { Ionicons } from '@expo/vector-icons';
 
@@ -29,6 +21,7 @@ import { DigitsField } from './DigitsField';
 import { OtpIllustration } from './illustrations';
 import { useResendOtpMutation } from './otpMutations';
 import { countdownText, isListedNumber, resendAnswerText, validateOtp } from './rules';
+import { SignInPanel } from './SignInPanel';
 import { authStyles } from './styles';
 import { useResendCountdown } from './useResendCountdown';
 
@@ -86,73 +79,71 @@ export function LoginOtpScreen({ navigation, route }: ScreenProps<typeof ROUTE.L
   const remaining = countdownText(secondsLeft);
   return (
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_OTP_SCREEN}>
-      <KeyboardAvoidingView style={authStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={authStyles.panel} keyboardShouldPersistTaps="handled">
-          <PressableArea testID="otp-back" accessibilityLabel="Back" onPress={goBack} style={styles.back}>
-            <Ionicons name="arrow-back" size={24} color={colors.text} />
-          </PressableArea>
-          <View style={authStyles.picture}>
-            <OtpIllustration testID="otp-illustration" />
-          </View>
-          <AppText weight="bold" style={authStyles.title}>
-            We have sent you an OTP
-          </AppText>
-          <AppText style={authStyles.line}>{`Enter the 4 digit OTP sent on ${mobileNumber} to proceed.`}</AppText>
+      <SignInPanel>
+        <PressableArea testID="otp-back" accessibilityLabel="Back" onPress={goBack} style={styles.back}>
+          <Ionicons name="arrow-back" size={24} color={colors.text} />
+        </PressableArea>
+        <View style={authStyles.picture}>
+          <OtpIllustration testID="otp-illustration" />
+        </View>
+        <AppText weight="bold" style={authStyles.title}>
+          We have sent you an OTP
+        </AppText>
+        <AppText style={authStyles.line}>{`Enter the 4 digit OTP sent on ${mobileNumber} to proceed.`}</AppText>
 
-          <AppText weight="medium" style={authStyles.label}>
-            OTP
+        <AppText weight="medium" style={authStyles.label}>
+          OTP
+        </AppText>
+        <View style={styles.row}>
+          <DigitsField
+            control={control}
+            name="otp"
+            validate={validateOtp}
+            label="OTP"
+            placeholder="0000"
+            testID="otp-input"
+            invalid={!!error}
+            style={styles.otpInput}
+          />
+          <PressableArea
+            testID="otp-submit"
+            accessibilityLabel="Verify OTP"
+            onPress={handleSubmit(onValid)}
+            disabled={busy}
+            style={styles.submit}
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color={colors.white} testID="otp-busy" />
+            ) : (
+              <Ionicons name="arrow-forward" size={22} color={colors.white} />
+            )}
+          </PressableArea>
+        </View>
+        {error ? (
+          <AppText style={authStyles.error} testID="otp-error">
+            {error}
           </AppText>
-          <View style={styles.row}>
-            <DigitsField
-              control={control}
-              name="otp"
-              validate={validateOtp}
-              label="OTP"
-              placeholder="0000"
-              testID="otp-input"
-              invalid={!!error}
-              style={styles.otpInput}
-            />
-            <PressableArea
-              testID="otp-submit"
-              accessibilityLabel="Verify OTP"
-              onPress={handleSubmit(onValid)}
-              disabled={busy}
-              style={styles.submit}
-            >
-              {busy ? (
-                <ActivityIndicator size="small" color={colors.white} testID="otp-busy" />
-              ) : (
-                <Ionicons name="arrow-forward" size={22} color={colors.white} />
-              )}
+        ) : null}
+
+        {remaining !== null ? (
+          <View style={styles.countdown}>
+            <AppText style={styles.muted}>Time Remaining</AppText>
+            <Ionicons name="time-outline" size={16} color={colors.primaryGrey} style={styles.clock} />
+            <AppText weight="medium" style={styles.seconds} testID="otp-countdown">
+              {remaining}
+            </AppText>
+          </View>
+        ) : (
+          <View style={styles.countdown}>
+            <AppText style={styles.muted}>Having Problem?</AppText>
+            <PressableArea testID="otp-resend" accessibilityLabel="Resend Again" onPress={onResend}>
+              <AppText weight="medium" style={styles.link}>
+                Resend Again
+              </AppText>
             </PressableArea>
           </View>
-          {error ? (
-            <AppText style={authStyles.error} testID="otp-error">
-              {error}
-            </AppText>
-          ) : null}
-
-          {remaining !== null ? (
-            <View style={styles.countdown}>
-              <AppText style={styles.muted}>Time Remaining</AppText>
-              <Ionicons name="time-outline" size={16} color={colors.primaryGrey} style={styles.clock} />
-              <AppText weight="medium" style={styles.seconds} testID="otp-countdown">
-                {remaining}
-              </AppText>
-            </View>
-          ) : (
-            <View style={styles.countdown}>
-              <AppText style={styles.muted}>Having Problem?</AppText>
-              <PressableArea testID="otp-resend" accessibilityLabel="Resend Again" onPress={onResend}>
-                <AppText weight="medium" style={styles.link}>
-                  Resend Again
-                </AppText>
-              </PressableArea>
-            </View>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
+        )}
+      </SignInPanel>
     </ScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { LOGIN_EVENTS, moEvent } from '@/analytics';
@@ -22,6 +22,7 @@ import { DigitsField } from './DigitsField';
 import { LoginIllustration } from './illustrations';
 import { useGetOtpMutation } from './otpMutations';
 import { decideGetOtpAnswer, isListedNumber, validateMobileNumber } from './rules';
+import { SignInPanel } from './SignInPanel';
 import { authStyles } from './styles';
 
 interface LoginForm {
@@ -105,47 +106,45 @@ export function LoginScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGI
   const error = errors.mobileNumber?.message;
   return (
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_SCREEN}>
-      <KeyboardAvoidingView style={authStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={authStyles.panel} keyboardShouldPersistTaps="handled">
-          <View style={authStyles.picture}>
-            <LoginIllustration testID="login-illustration" />
-          </View>
-          <AppText weight="bold" style={authStyles.title}>
-            Login/ Register
-          </AppText>
-          <AppText weight="medium" style={authStyles.subtitle}>
-            Welcome To ‘Brivlo’
-          </AppText>
-          <AppText style={authStyles.line}>India&apos;s marketplace for electronics retailers</AppText>
+      <SignInPanel>
+        <View style={authStyles.picture}>
+          <LoginIllustration testID="login-illustration" />
+        </View>
+        <AppText weight="bold" style={authStyles.title}>
+          Login/ Register
+        </AppText>
+        <AppText weight="medium" style={authStyles.subtitle}>
+          Welcome To ‘Brivlo’
+        </AppText>
+        <AppText style={authStyles.line}>India&apos;s marketplace for electronics retailers</AppText>
 
-          <AppText weight="medium" style={authStyles.label}>
-            Mobile Number
+        <AppText weight="medium" style={authStyles.label}>
+          Mobile Number
+        </AppText>
+        <DigitsField
+          control={control}
+          name="mobileNumber"
+          validate={validateMobileNumber}
+          label="Mobile Number"
+          placeholder="0000000000"
+          testID="login-mobile-input"
+          invalid={!!error}
+        />
+        {error ? (
+          <AppText style={authStyles.error} testID="login-mobile-error">
+            {error}
           </AppText>
-          <DigitsField
-            control={control}
-            name="mobileNumber"
-            validate={validateMobileNumber}
-            label="Mobile Number"
-            placeholder="0000000000"
-            testID="login-mobile-input"
-            invalid={!!error}
-          />
-          {error ? (
-            <AppText style={authStyles.error} testID="login-mobile-error">
-              {error}
-            </AppText>
-          ) : null}
+        ) : null}
 
-          <Button
-            title="Log in Using OTP"
-            testID="login-submit"
-            onPress={handleSubmit(onValid)}
-            disabled={getOtp.isPending}
-            loading={getOtp.isPending}
-            style={styles.submit}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <Button
+          title="Log in Using OTP"
+          testID="login-submit"
+          onPress={handleSubmit(onValid)}
+          disabled={getOtp.isPending}
+          loading={getOtp.isPending}
+          style={styles.submit}
+        />
+      </SignInPanel>
     </ScreenFrame>
   );
 }
