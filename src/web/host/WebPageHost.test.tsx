@@ -5,6 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { flushEvents } from '@/analytics';
 import { config } from '@/core/config';
 import { ASYNC_KEYS } from '@/core/constants';
+import type { AnyNavigation } from '@/navigation/types';
 import { fakeDialogs } from '@/platform/dialogs/testing';
 import { fakeLog } from '@/platform/log/testing';
 import { fakeStorage } from '@/platform/storage/testing';
@@ -82,6 +83,27 @@ describe('the web-page host', () => {
     const written = (key: string, value: string) => `s(${JSON.stringify(key)}, ${JSON.stringify(value)});`;
     expect(script).toContain(written(PAGE_STORAGE_KEYS.KIVOSTOR_TOKEN, store));
     expect(script).toContain(written(PAGE_STORAGE_KEYS.KIVOSTOR_REFRESH_TOKEN, storeRefresh));
+  });
+
+  it.each([
+    [true, 'reads them again', 'new-access-token-after-focus'],
+    [false, 'keeps the first reading', ACCESS],
+  ])('on focus with readTokensOnFocus %s: %s', async (readTokensOnFocus, _case, expected) => {
+    const listeners: (() => void)[] = [];
+    const handle = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'focus') listeners.push(listener);
+        return () => undefined;
+      },
+    } as unknown as AnyNavigation;
+    renderHost({ navigation: handle, readTokensOnFocus });
+    await waitFor(() => expect(fakeWebView.props().injectedJavaScript).toContain(ACCESS));
+    fakeStorage.reset({ token: 'new-access-token-after-focus', refreshToken: REFRESH });
+    act(() => listeners.forEach((listener) => listener()));
+    await flush();
+    expect(fakeWebView.props().injectedJavaScript).toContain(expected);
   });
 
   it('shows nothing until it has a token, when the screen asks so', async () => {
