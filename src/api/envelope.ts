@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/guards';
+
 /** The backend's answer envelope and what the app reads from failures. */
 export interface Envelope {
   status?: 'success' | 'error' | string;
@@ -19,7 +21,6 @@ export const FAILURE_TEXTS = {
   TRY_AGAIN: 'try again',
 } as const;
 
-export const asEnvelope = (body: unknown): Envelope =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Envelope) : {};
+export const asEnvelope = (body: unknown): Envelope => (isRecord(body) ? (body as Envelope) : {});
 
 export const isErrorAnswer = (body: unknown): boolean => asEnvelope(body).status === 'error';

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/guards';
 import { isProSeller, type KnownRole } from '@/core/roles';
 
 import { ROUTE } from '../routeNames';
@@ -29,7 +30,7 @@ export const searchBarIconIsPro = ({
 export function isLogoHidden(roleData: unknown): boolean {
   if (!Array.isArray(roleData) || roleData.length === 0) return false;
   const first: unknown = roleData[0];
-  return !!first && typeof first === 'object' && (first as { isEligible?: unknown }).isEligible === 1;
+  return isRecord(first) && first.isEligible === 1;
 }
 
 /** "my orders list" → "My Orders List". */

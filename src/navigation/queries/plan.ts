@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/guards';
+
 /** The user's plan and subscription role, from the roles-and-plan answer. */
 
 export const PRO_PLAN = 'PRO';
@@ -15,7 +17,7 @@ export function firstPlanInfo(body: unknown): PlanInfo | undefined {
   const list = (body as { additionalInfo?: unknown }).additionalInfo;
   if (!Array.isArray(list) || list.length === 0) return undefined;
   const first: unknown = list[0];
-  return first && typeof first === 'object' ? (first as PlanInfo) : undefined;
+  return isRecord(first) ? (first as PlanInfo) : undefined;
 }
 
 /** The user's plan ("PRO", "BASIC", ...) or "" while it is not known. */

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/guards';
 import { isProSeller, isRegularSeller, type KnownRole, type SellerRole } from '@/core/roles';
 
 /** The home screen's decisions about the seller's role, apart from drawing. */
@@ -6,7 +7,7 @@ import { isProSeller, isRegularSeller, type KnownRole, type SellerRole } from '@
 export function isProEligible(roleData: unknown): boolean {
   if (!Array.isArray(roleData) || roleData.length === 0) return false;
   const first: unknown = roleData[0];
-  return !!first && typeof first === 'object' && (first as { isEligible?: unknown }).isEligible === 1;
+  return isRecord(first) && first.isEligible === 1;
 }
 
 export type HomePage = 'spinner' | 'pro-eligible' | 'seller';
