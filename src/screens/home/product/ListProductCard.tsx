@@ -8,8 +8,8 @@ import { colors } from '@/ui/theme';
 
 import { productImageUrl } from '../images';
 import { CardCorners, cardStyles, DiscountBadge } from './cardParts';
+import type { ProductCardProps } from './cardProps';
 import { PriceText } from './PriceText';
-import type { ProductCardProps } from './ProductCard';
 import { useProductCard } from './useProductCard';
 
 const PICTURE_COLUMN = 120;

@@ -7,6 +7,7 @@ import { useUI, useUIActions, useUIStore } from '@/core/ui-store';
 import { asNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
 
+import type { ProductCardProps } from './cardProps';
 import {
   discountPercent,
   evaluatedQuantity,
@@ -15,7 +16,6 @@ import {
   shownPrice,
   wishlistFromProductData,
 } from './cardRules';
-import type { ProductCardProps } from './ProductCard';
 import { useAddToWishlistMutation, useDeleteWishlistMutation } from './wishlist';
 
 interface FocusHandle {
