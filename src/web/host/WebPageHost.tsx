@@ -22,9 +22,9 @@ import WebView, {
 
 import { BACK_BEHAVIOURS, useHardwareBack, type BackBehaviour } from './back';
 import type { WebHostContext, WebHostServices } from './context';
-import { handlePageMessage, type PageOperations } from './messageDispatch';
 import { OpenedPages, ReplyGate } from './hosts';
 import { LeftWebAppWatch } from './leaving';
+import { handlePageMessage, type PageOperations } from './messageDispatch';
 import type { MessageTable } from './messages';
 import { buildPageScript, type TokenScript } from './scripts';
 import { useWebHostServices } from './services';
