@@ -19,15 +19,18 @@ export type RouteId = string | number;
 /** A whole message record of a web page, handed on as a screen's parameters. */
 export type PageMessageParams = { readonly [member: string]: unknown };
 
-/** What a screen hands to the product page besides the UI store's product record. */
+/**
+ * What a screen hands to the product page (also kept as the UI store's product record): the page
+ * reads `title` (the category) and `hash`; a deep link gives those two alone.
+ */
 export interface ProductRouteParams {
-  title?: unknown;
-  hash?: unknown;
-  product_title?: unknown;
-  parent?: unknown;
-  product_id?: unknown;
-  asn?: unknown;
-  isExpress?: unknown;
+  title?: string;
+  hash?: string;
+  product_title?: string;
+  parent?: string;
+  product_id?: RouteId;
+  asn?: string;
+  isExpress?: boolean;
 }
 
 /** An offer as the offer listings read it from their parameters (deep links give texts). */

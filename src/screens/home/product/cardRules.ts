@@ -66,11 +66,11 @@ export const isDarkScheme = (role: KnownRole | undefined, category: string, show
 
 /** The product target of a card tap. */
 export function productTargetOf(product: {
-  parent?: unknown;
-  product_hash?: unknown;
-  title?: unknown;
-  product_id?: unknown;
-  asn?: unknown;
+  parent?: string;
+  product_hash?: string;
+  title?: string;
+  product_id?: string | number;
+  asn?: string;
 }): ProductTarget {
   return {
     title: product.parent,
