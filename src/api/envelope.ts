@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/guards';
 import { textTable } from '@/i18n';
 
 /** The backend's answer envelope and what the app reads from failures. */
@@ -22,7 +23,6 @@ export const FAILURE_TEXTS = textTable({
   TRY_AGAIN: 'failures.tryAgain',
 });
 
-export const asEnvelope = (body: unknown): Envelope =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Envelope) : {};
+export const asEnvelope = (body: unknown): Envelope => (isRecord(body) ? (body as Envelope) : {});
 
 export const isErrorAnswer = (body: unknown): boolean => asEnvelope(body).status === 'error';

@@ -28,4 +28,11 @@ describe('decodeToken', () => {
     expect(claim(session, 'role')).toBe('PRO_SELLER');
     expect(claim(undefined, 'zone')).toBe('');
   });
+
+  it('leaves out a role claim that holds none of the role codes, and keeps the other claims', () => {
+    const session = decodeToken(makeToken({ role: 'ADMIN', username: '9876543210' }));
+    expect(session?.role).toBeUndefined();
+    expect(session).not.toHaveProperty('role');
+    expect(session?.username).toBe('9876543210');
+  });
 });

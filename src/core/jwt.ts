@@ -1,3 +1,6 @@
+import { isRecord } from './guards';
+import { sellerRoleOf, type SellerRole } from './roles';
+
 /**
  * Reads a JSON Web Token's payload on the device, without checking its signature or expiry:
  * the backend checks those. Returns undefined for anything that is not a token with a JSON
@@ -5,7 +8,8 @@
  */
 
 export interface Session {
-  role?: string;
+  /** a role code; a claim that holds none of the codes is left out */
+  role?: SellerRole;
   username?: string;
   phone_number?: string;
   user_id?: string | number;
@@ -32,7 +36,10 @@ export function decodeToken(token: unknown): Session | undefined {
   if (parts.length !== 3 || !parts[1]) return undefined;
   try {
     const payload: unknown = JSON.parse(base64UrlToText(parts[1]));
-    return payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Session) : undefined;
+    if (!isRecord(payload)) return undefined;
+    const { role, ...claims } = payload;
+    const sellerRole = sellerRoleOf(role);
+    return sellerRole ? { ...claims, role: sellerRole } : claims;
   } catch {
     return undefined;
   }

@@ -13,7 +13,7 @@ import { ASYNC_KEYS } from './constants';
 import { AuthProvider, restoreSession, useAuth } from './session';
 import { createUIStore, UIProvider, type UIStore } from './ui-store';
 
-jest.mock('@/api/login', () => ({ loginService: jest.fn() }));
+jest.mock('@/api/login', () => ({ ...jest.requireActual('@/api/login'), loginService: jest.fn() }));
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), moEvent: jest.fn() }));
 jest.mock('@/app/toast', () => ({ ...jest.requireActual('@/app/toast'), showToast: jest.fn() }));
 

@@ -13,8 +13,8 @@ import { LOGOUT_EVENTS, moEvent } from '@/analytics';
 import { showToast } from '@/app/toast';
 import { apiClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
-import { FAILURE_TEXTS, isErrorAnswer, asEnvelope } from '@/api/envelope';
-import { loginService, type LoginBody } from '@/api/login';
+import { asEnvelope, FAILURE_TEXTS } from '@/api/envelope';
+import { interpretLoginAnswer, loginService, type LoginBody } from '@/api/login';
 import { translate } from '@/i18n';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
@@ -121,32 +121,22 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           showToast(FAILURE_TEXTS.NETWORK);
           return;
         }
-        const envelope = asEnvelope(answer);
-        if (isErrorAnswer(envelope)) {
-          setBusy(false);
-          showToast(typeof envelope.msg === 'string' ? envelope.msg : FAILURE_TEXTS.GENERIC);
-          return;
-        }
+        const outcome = interpretLoginAnswer(answer);
         setBusy(false);
-        const tokens = (envelope.token ?? {}) as { accessToken?: unknown; refreshToken?: unknown };
-        const session = decodeToken(tokens.accessToken);
-        if (!session) {
-          // An answer without a usable token counts as a failed request: nothing is stored.
-          showToast(FAILURE_TEXTS.NETWORK);
+        if (outcome.kind !== 'signed-in') {
+          showToast(outcome.toast);
           return;
         }
-        const retail = (envelope.kivoStoreTokenInfo ?? {}) as { accessToken?: unknown; refreshToken?: unknown };
-        const role = (envelope.login_data as { role?: unknown } | undefined)?.role;
-        const text = (value: unknown) => (typeof value === 'string' ? value : '');
-        const tokenWritten = storage.setItem(ASYNC_KEYS.TOKEN, tokens.accessToken as string);
+        const { session, tokens, role } = outcome;
+        const tokenWritten = storage.setItem(ASYNC_KEYS.TOKEN, tokens.accessToken);
         const writes = [
           tokenWritten,
-          storage.setItem(ASYNC_KEYS.REFRESH_TOKEN, text(tokens.refreshToken)),
-          storage.setItem(ASYNC_KEYS.KIVOSTOR_TOKEN, text(retail.accessToken)),
-          storage.setItem(ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN, text(retail.refreshToken)),
+          storage.setItem(ASYNC_KEYS.REFRESH_TOKEN, tokens.refreshToken),
+          storage.setItem(ASYNC_KEYS.KIVOSTOR_TOKEN, tokens.storeToken),
+          storage.setItem(ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN, tokens.storeRefreshToken),
         ];
         setState((current) => ({ ...current, session, isAuthorized: true }));
-        setUserRole(text(role));
+        setUserRole(role);
         try {
           await tokenWritten;
         } catch (error) {

@@ -1,5 +1,7 @@
 import React, { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
+import type { KnownRole } from './roles';
+
 /**
  * The UI state store: the app's shared scratch space between screens. One record, changed only by
  * named actions through a reducer; every setter dispatches exactly one action. Readers subscribe
@@ -50,7 +52,7 @@ export interface UIState {
   epayUserSummeryStatus?: unknown;
   redirectUrl: string;
   eventBannerData: EventBannerData;
-  userRole: string;
+  userRole: KnownRole;
   roleData?: unknown;
   coordinatesGlobal: Coordinates;
   addressGlobal: AddressGlobal;

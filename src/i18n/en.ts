@@ -128,6 +128,7 @@ export const en = {
     dealsOfTheDay: 'Deals of the Day',
     endsIn: 'Ends In',
     off: 'Off',
+    percentOff: '{{percent}}% off',
     addToWishlist: 'Add to wishlist',
     removeFromWishlist: 'Remove from wishlist',
   },

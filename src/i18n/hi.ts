@@ -125,6 +125,7 @@ export const hi: Catalogue = {
     dealsOfTheDay: 'आज की डील',
     endsIn: 'खत्म होने में',
     off: 'छूट',
+    percentOff: '{{percent}}% छूट',
     addToWishlist: 'विशलिस्ट में जोड़ें',
     removeFromWishlist: 'विशलिस्ट से हटाएँ',
   },

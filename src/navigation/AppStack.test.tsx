@@ -19,6 +19,7 @@ import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 import { LOGOUT_QUESTION } from './drawer/drawerEntries';
 import { SideDrawer } from './drawer/SideDrawer';
 import { ROUTE } from './routeNames';
+import type { TabScreenProps } from './types';
 
 const PRO_CLAIMS = { ...RETAILER_CLAIMS, role: CONSTANTS.PRO_SELLER };
 
@@ -37,7 +38,7 @@ function renderApp(initialUI: { category?: string } = {}) {
 jest.mock('@/screens/home/HomeScreen', () => {
   const { ScreenFrame } = require('@/navigation/frame/ScreenFrame');
   return {
-    HomeScreen: ({ navigation, route }: { navigation: unknown; route: unknown }) => (
+    HomeScreen: ({ navigation, route }: TabScreenProps<'HOME_SCREEN'>) => (
       <ScreenFrame showBack={false} navigation={navigation} route={route} testID="home-screen-stub" />
     ),
   };

@@ -4,8 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTE } from './routeNames';
 import { ComponentRoutes, registered, ROUTES, tabBar } from './routes';
 import { asScreen } from './screenTypes';
+import type { RootParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 /** The signed-in stack: no headers; the tab bar first, then every page, then the side drawer. */
 export function AppStack() {

@@ -4,8 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTE } from './routeNames';
 import { AUTH_ROUTES, registered } from './routes';
 import { asScreen } from './screenTypes';
+import type { RootParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 /** The sign-in stack: no headers, `LOGIN_SCREEN` first. */
 export function AuthStack() {

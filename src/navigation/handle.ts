@@ -1,17 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { RouteName } from './routeNames';
+import type { RootParamList } from './types';
 
 /**
  * The navigation operations the app uses. Each screen frame leaves its navigation handle in the UI
  * store; `asNavigation` turns such a handle into these operations for code that has no handle of
  * its own. Stack operations go through `dispatch`, so they also work from a tab screen, whose own
- * handle lacks them (the action bubbles up to the enclosing stack).
+ * handle lacks them (the action bubbles up to the enclosing stack). A route named in the code is
+ * checked against its parameters in the param list (./types.ts).
  */
 export interface AppNavigation {
-  navigate(name: RouteName, params?: object): void;
-  push(name: RouteName, params?: object): void;
-  replace(name: RouteName, params?: object): void;
+  navigate<N extends RouteName>(name: N, params?: RootParamList[N]): void;
+  push<N extends RouteName>(name: N, params?: RootParamList[N]): void;
+  replace<N extends RouteName>(name: N, params?: RootParamList[N]): void;
   goBack(): void;
   canGoBack(): boolean;
   popToTop(): void;

@@ -6,6 +6,9 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
 import { ScreenFrame } from './frame/ScreenFrame';
+import type { ROUTE } from './routeNames';
+import type { TabRoute } from './tabs/tabPress';
+import type { TabScreenProps } from './types';
 
 /**
  * Stand-ins for the tab sections whose screens are not part of this build yet: each draws the
@@ -13,13 +16,8 @@ import { ScreenFrame } from './frame/ScreenFrame';
  * screen in the tab screen table.
  */
 
-interface ScreenProps {
-  navigation?: unknown;
-  route?: unknown;
-}
-
-function unavailableScreen(section: TextKey, testID: string) {
-  function UnavailableSection({ navigation, route }: ScreenProps) {
+function unavailableScreen<N extends TabRoute>(section: TextKey, testID: string) {
+  function UnavailableSection({ navigation, route }: TabScreenProps<N>) {
     const { t } = useTexts();
     return (
       <ScreenFrame navigation={navigation} route={route} showBack={false} testID={testID}>
@@ -35,9 +33,18 @@ function unavailableScreen(section: TextKey, testID: string) {
   return UnavailableSection;
 }
 
-export const CreditUnavailable = unavailableScreen('tabs.credit', 'unavailable-BRIVLO_CREDIT_SCREEN');
-export const BrivloUnavailable = unavailableScreen('tabs.brivlo', 'unavailable-KIVO_RETAIL_SCREEN');
-export const RewardsUnavailable = unavailableScreen('tabs.rewards', 'unavailable-REWARDS_SCREEN');
+export const CreditUnavailable = unavailableScreen<typeof ROUTE.BRIVLO_CREDIT_SCREEN>(
+  'tabs.credit',
+  'unavailable-BRIVLO_CREDIT_SCREEN',
+);
+export const BrivloUnavailable = unavailableScreen<typeof ROUTE.KIVO_RETAIL_SCREEN>(
+  'tabs.brivlo',
+  'unavailable-KIVO_RETAIL_SCREEN',
+);
+export const RewardsUnavailable = unavailableScreen<typeof ROUTE.REWARDS_SCREEN>(
+  'tabs.rewards',
+  'unavailable-REWARDS_SCREEN',
+);
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,6 +1,6 @@
-import { toDate } from './toDate';
+import { present } from '@/core/guards';
 
-const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
+import { toDate } from './toDate';
 
 /**
  * Whether `date` lies in the window given by `start` and `end`, to the millisecond:
@@ -13,8 +13,8 @@ const isAbsent = (value: unknown) => value === undefined || value === null || va
  */
 export function checkDateBetweenTwoDates(date: unknown, start?: unknown, end?: unknown): boolean {
   const at = toDate(date);
-  const hasStart = !isAbsent(start);
-  const hasEnd = !isAbsent(end);
+  const hasStart = present(start);
+  const hasEnd = present(end);
   if (!at || (!hasStart && !hasEnd)) return false;
   const from = hasStart ? toDate(start) : undefined;
   const to = hasEnd ? toDate(end) : undefined;

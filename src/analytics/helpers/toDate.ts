@@ -1,6 +1,8 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import { isRecord } from '@/core/guards';
+
 /** A Firestore timestamp as the Firebase SDK hands it over. */
 export interface TimestampLike {
   toDate(): Date;
@@ -13,8 +15,6 @@ export interface TimestampFields {
 }
 
 export type DateInput = Date | number | string | TimestampLike | TimestampFields | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /**
  * Reads any of the date forms the app meets: a Date, milliseconds since the epoch, an ISO 8601

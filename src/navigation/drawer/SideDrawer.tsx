@@ -32,6 +32,8 @@ import { ScreenFrame } from '../frame/ScreenFrame';
 import { runningStorePlatform } from '../frame/platformBuild';
 import { asNavigation } from '../handle';
 import { useSideBarShowProStatus } from '../queries/rolesAndPlan';
+import { ROUTE } from '../routeNames';
+import type { ScreenProps } from '../types';
 import {
   drawerEntries,
   LANGUAGE_ENTRY_ID,
@@ -58,13 +60,8 @@ const ICONS: Record<DrawerIconKind, React.ComponentType<IconProps>> = {
 
 const FOOTER_HEIGHT = 64;
 
-interface SideDrawerProps {
-  navigation: unknown;
-  route: unknown;
-}
-
 /** The account menu: a full screen of the signed-in stack. */
-export function SideDrawer({ navigation, route }: SideDrawerProps) {
+export function SideDrawer({ navigation, route }: ScreenProps<typeof ROUTE.SIDE_DRAWER>) {
   const { t } = useTexts();
   const { session, signOut } = useAuth();
   const admin = useDocument<AdminOrderDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.ADMIN_ORDER);

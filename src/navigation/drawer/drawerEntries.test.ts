@@ -1,3 +1,4 @@
+import type { KnownRole } from '@/core/roles';
 import i18n from '@/i18n';
 
 import { ROUTE } from '../routeNames';
@@ -5,7 +6,12 @@ import { drawerEntries, versionFooter } from './drawerEntries';
 
 const texts = (conditions: Parameters<typeof drawerEntries>[0]) => drawerEntries(conditions).map((entry) => entry.text);
 
-const base = { role: 'KIVO_SELLER', showProSetup: false, username: '9876543210', adminUsers: [] as string[] };
+const base = {
+  role: 'KIVO_SELLER' as KnownRole,
+  showProSetup: false,
+  username: '9876543210',
+  adminUsers: [] as string[],
+};
 
 describe('side drawer entries', () => {
   it('shows the retailer every fixed entry in order, with "Sell on Brivlo"', () => {
@@ -26,8 +32,13 @@ describe('side drawer entries', () => {
   });
 
   it.each([
-    ['a PRO seller sees Bulk Deals, not Sell on Brivlo', { role: 'PRO_SELLER' }, ['Bulk Deals'], ['Sell on Brivlo']],
-    ['anyone else the reverse', { role: 'FALCON_SELLER' }, ['Sell on Brivlo'], ['Bulk Deals']],
+    [
+      'a PRO seller sees Bulk Deals, not Sell on Brivlo',
+      { role: 'PRO_SELLER' as KnownRole },
+      ['Bulk Deals'],
+      ['Sell on Brivlo'],
+    ],
+    ['anyone else the reverse', { role: 'FALCON_SELLER' as KnownRole }, ['Sell on Brivlo'], ['Bulk Deals']],
     ['Pro Setup when the status says so', { showProSetup: true }, ['Pro Setup'], []],
     ['an admin sees Admin Order', { adminUsers: ['111', '9876543210'] }, ['Admin Order'], []],
     ['a user not listed does not', { adminUsers: ['111'] }, [], ['Admin Order']],

@@ -1,8 +1,9 @@
 import { APP_METADATA } from '@/core/constants';
+import { isProSeller, type KnownRole } from '@/core/roles';
 import { DEFAULT_LANGUAGE, textTable, translate, type TextKey } from '@/i18n';
 
 import { ROUTE, type RouteName } from '../routeNames';
-import { isProSeller, type StorePlatform } from '../rules';
+import type { StorePlatform } from '../frame/updateDecision';
 
 export type DrawerIconKind =
   | 'profile'
@@ -52,7 +53,7 @@ const action = (label: TextKey, icon: DrawerIconKind, id: string): DrawerEntry =
 });
 
 export interface DrawerConditions {
-  role: unknown;
+  role: KnownRole | undefined;
   /** `sideBarShowProStatus`: plan "PRO" with subscription role "BASIC" */
   showProSetup: boolean;
   username: string;

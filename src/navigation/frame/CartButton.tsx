@@ -17,11 +17,12 @@ import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 import { asNavigation } from '../handle';
 import { fetchCartCount } from '../queries/headerRequests';
 import { ROUTE } from '../routeNames';
-import { cartCountFromStorage } from '../rules';
+import type { AnyNavigation } from '../types';
+import { cartCountFromStorage } from './cartCount';
 import { useFocusChange } from './focus';
 
 export interface CartButtonProps {
-  navigation: unknown;
+  navigation: AnyNavigation;
   routeName: string;
   pro: boolean;
 }

@@ -12,10 +12,11 @@ import { colors } from '@/ui/theme';
 import { asNavigation } from '../handle';
 import { fetchCoins, type CoinsBalance } from '../queries/headerRequests';
 import { ROUTE } from '../routeNames';
+import type { AnyNavigation } from '../types';
 import { useFocusChange } from './focus';
 
 export interface CoinsBadgeProps {
-  navigation: unknown;
+  navigation: AnyNavigation;
   pro: boolean;
 }
 

@@ -17,13 +17,14 @@ import { colors } from '@/ui/theme';
 import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 import { asNavigation } from '../handle';
 import { ROUTE } from '../routeNames';
-import { capitaliseWords, frameProLook, isLogoHidden, menuIconIsPro } from '../rules';
+import type { AnyNavigation } from '../types';
 import { CartButton } from './CartButton';
 import { CoinsBadge } from './CoinsBadge';
+import { capitaliseWords, frameProLook, isLogoHidden, menuIconIsPro } from './headerLook';
 import { ProSearchBar } from './ProSearchBar';
 
 export interface HeaderProps {
-  navigation: unknown;
+  navigation: AnyNavigation;
   routeName: string;
   showBack: boolean;
   showTitle?: string;
@@ -38,7 +39,7 @@ export interface HeaderProps {
 
 export const LOGO_SIZE = { width: 96, height: 20 } as const;
 
-function Logo({ navigation }: { navigation: unknown }) {
+function Logo({ navigation }: { navigation: AnyNavigation }) {
   const { t } = useTexts();
   const heights = useDocument<LayoutHeightsDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.LAYOUT_HEIGHTS);
   const roleData = useUI((state) => state.roleData);

@@ -18,14 +18,10 @@ import { colors } from '@/ui/theme';
 
 import { asNavigation } from '../handle';
 import { ROUTE } from '../routeNames';
-import {
-  frameProLook,
-  SEARCH_BAR_WORDS,
-  searchBarIconIsPro,
-  searchPlaceholder,
-  searchPlaceholderWidth,
-} from '../rules';
+import type { AnyNavigation } from '../types';
 import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
+import { frameProLook, searchBarIconIsPro } from './headerLook';
+import { SEARCH_BAR_WORDS, searchPlaceholder, searchPlaceholderWidth } from './searchBarWords';
 
 export const SEARCH_WORD_INTERVAL_MS = 2000;
 
@@ -36,7 +32,7 @@ export interface ProSearchBarProps {
   isPro?: boolean;
   proEligible?: boolean;
   /** the screen's navigation handle; without one, the handle of the last shown frame is used */
-  navigation?: unknown;
+  navigation?: AnyNavigation;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -21,7 +21,7 @@ import { Button } from '@/ui/Button';
 import { ROUTE } from '../routeNames';
 import { REWARDS_TENANT, REWARDS_TENANT_HEADER } from '../queries/headerRequests';
 import { ROLES_AND_PLAN_QUERY_KEY } from '../queries/rolesAndPlan';
-import { storeUrlFor } from '../rules';
+import { storeUrlFor } from './updateDecision';
 import { runningStorePlatform } from './platformBuild';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 

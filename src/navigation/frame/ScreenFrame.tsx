@@ -2,12 +2,14 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { asRecord } from '@/core/guards';
 import { useUI, useUIActions } from '@/core/ui-store';
 import { colors } from '@/ui/theme';
 
-import { frameProLook } from '../rules';
+import type { AnyNavigation, AnyRoute } from '../types';
 import { Header } from './Header';
-import { asRecord, routeNameOf } from './routeInfo';
+import { frameProLook } from './headerLook';
+import { routeNameOf } from './routeInfo';
 import { UpdatePrompt } from './UpdatePrompt';
 import { useHideAppRedirect } from './useHideAppRedirect';
 
@@ -31,8 +33,8 @@ export interface ScreenFrameProps {
   /** extra style of the header box */
   style?: StyleProp<ViewStyle>;
   /** the screen's navigation handle and route, as React Navigation hands them to the screen */
-  navigation: unknown;
-  route: unknown;
+  navigation: AnyNavigation;
+  route: AnyRoute;
   children?: React.ReactNode;
   testID?: string;
 }

@@ -13,7 +13,7 @@ import { Button } from '@/ui/Button';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
-import { decideUpdatePrompt, storeUrlFor } from '../rules';
+import { decideUpdatePrompt, storeUrlFor } from './updateDecision';
 import { runningStorePlatform } from './platformBuild';
 
 /**

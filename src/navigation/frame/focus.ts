@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
+import type { AnyNavigation } from '../types';
+
 type Listener = () => void;
 
 interface ListenerHandle {
@@ -15,7 +17,7 @@ const canListen = (handle: unknown): handle is ListenerHandle =>
  * that a screen gets right after it first appears is not a change and is skipped. A handle without
  * listeners (outside a navigator) never calls it.
  */
-export function useFocusChange(navigation: unknown, onChange: Listener): void {
+export function useFocusChange(navigation: AnyNavigation | undefined, onChange: Listener): void {
   const call = useEffectEvent(onChange);
   useEffect(() => {
     if (!canListen(navigation)) return undefined;

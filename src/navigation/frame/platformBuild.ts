@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { StorePlatform } from '../rules';
+import type { StorePlatform } from './updateDecision';
 
 /**
  * Which store build this is. The browser build carries the Android build's numbers (it has no

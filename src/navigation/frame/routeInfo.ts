@@ -4,6 +4,3 @@ export function routeNameOf(route: unknown): string {
   const name = (route as { name?: unknown }).name;
   return typeof name === 'string' ? name : '';
 }
-
-export const asRecord = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};

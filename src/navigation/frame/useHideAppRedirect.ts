@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { COLLECTIONS, DOCUMENTS, useDocument, type HideAppDocument } from '@/core/documents';
 
 import { asNavigation } from '../handle';
+import { planOf } from '../queries/plan';
 import { useGetRolesAndPlan } from '../queries/rolesAndPlan';
 import { ROUTE } from '../routeNames';
-import { planOf, shouldRedirectToHideApp } from '../rules';
+import type { AnyNavigation } from '../types';
+import { shouldRedirectToHideApp } from './hideAppWindow';
 
 /**
  * Watches the remote app-closed window while the frame is shown. On every delivery of "hide-app",
@@ -13,7 +15,7 @@ import { planOf, shouldRedirectToHideApp } from '../rules';
  * screen. The window ends at `proEndDate` for the PRO plan, else at `endDate` (also while the plan
  * is unknown or its request failed).
  */
-export function useHideAppRedirect(navigation: unknown, routeName: string): void {
+export function useHideAppRedirect(navigation: AnyNavigation, routeName: string): void {
   const doc = useDocument<HideAppDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.HIDE_APP);
   const { data } = useGetRolesAndPlan();
   const plan = planOf(data);

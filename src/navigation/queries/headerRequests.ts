@@ -1,9 +1,10 @@
 import { apiClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
+import { asRecord, isRecord } from '@/core/guards';
 
 import { isRewardTier, type RewardTier } from '@/assets/icons/tierBadges';
 
-import { cartCountFromAnswer } from '../rules';
+import { cartCountFromAnswer } from '../frame/cartCount';
 
 /** The rewards service serves several storefronts; the tenant header names this one. */
 export const REWARDS_TENANT_HEADER = 'X_TENANT_NAME';
@@ -16,9 +17,9 @@ export interface CoinsBalance {
 
 /** The coins badge's contents, or undefined when the answer has no balance of 0 or more. */
 export function coinsFromAnswer(body: unknown): CoinsBalance | undefined {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  if (!data || typeof data !== 'object') return undefined;
-  const { balance, tier } = data as { balance?: unknown; tier?: unknown };
+  const data = asRecord(body).data;
+  if (!isRecord(data)) return undefined;
+  const { balance, tier } = data;
   if (typeof balance !== 'number' || !Number.isFinite(balance) || balance < 0) return undefined;
   return { balance, tier: isRewardTier(tier) ? tier : undefined };
 }

@@ -5,7 +5,7 @@ import { apiClient } from '@/api/client';
 import { useAuth } from '@/core/session';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
 
-import { isProSetupPending } from '../rules';
+import { isProSetupPending } from './plan';
 
 /** The roles-and-plan answer: `additionalInfo[0]` carries `plan` and `subscriptionRole`. */
 export interface RolesAndPlanAnswer {

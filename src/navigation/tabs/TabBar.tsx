@@ -12,12 +12,20 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
 import { hasNavigationHandle } from '../handle';
-import { tabBarProLook } from '../rules';
 import { asScreen } from '../screenTypes';
 import { TAB_SCREENS } from '../tabScreens';
-import { decideTabPress, isTabDisabled, TABS, type TabEntry, type TabIconKind } from './tabPress';
+import type { RootParamList } from '../types';
+import {
+  decideTabPress,
+  isTabDisabled,
+  tabBarProLook,
+  TABS,
+  type TabEntry,
+  type TabIconKind,
+  type TabRoute,
+} from './tabPress';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<Pick<RootParamList, TabRoute>>();
 
 export const TAB_BAR_COLOURS = { standard: colors.white, pro: colors.black } as const;
 

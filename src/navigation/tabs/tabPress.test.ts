@@ -1,7 +1,8 @@
 import { EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE } from '@/analytics';
+import type { KnownRole } from '@/core/roles';
 
 import { ROUTE } from '../routeNames';
-import { CREDIT_NOT_FOR_PRO, decideTabPress, isTabDisabled, TABS } from './tabPress';
+import { CREDIT_NOT_FOR_PRO, decideTabPress, isTabDisabled, tabBarProLook, TABS } from './tabPress';
 
 const tab = (route: string) => {
   const found = TABS.find((entry) => entry.route === route);
@@ -40,7 +41,7 @@ describe('tab press', () => {
     click: { widgetType: HOME_SCREEN_WIDGET_TYPE.BOTTOM_BAR, contentPosition: 1, contentName: 'HOME_SCREEN' },
   };
 
-  it.each([
+  it.each<[string, string, KnownRole | undefined, boolean, object]>([
     [
       'PRO seller, Credit: refused with the toast, event still sent',
       ROUTE.BRIVLO_CREDIT_SCREEN,
@@ -127,5 +128,16 @@ describe('tab press', () => {
     ],
   ])('%s', (_case, route, role, hasHandle, expected) => {
     expect(decideTabPress(tab(route), role, hasHandle)).toEqual(expected);
+  });
+});
+
+describe('tab bar look', () => {
+  it.each<[KnownRole | undefined, string, boolean]>([
+    ['PRO_SELLER', '', true],
+    ['PRO_SELLER', '/category/tv', false],
+    ['KIVO_SELLER', '', false],
+    [undefined, '', false],
+  ])('tab bar for role %s with category %j → %s', (role, category, expected) => {
+    expect(tabBarProLook(role, category)).toBe(expected);
   });
 });

@@ -1,9 +1,9 @@
 import { EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE, type HomePageClick } from '@/analytics';
+import { isProSeller, type KnownRole } from '@/core/roles';
 import { DEFAULT_LANGUAGE, translate, type TextKey } from '@/i18n';
 
 import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 import { ROUTE, type RouteName } from '../routeNames';
-import { isProSeller } from '../rules';
 
 export type TabIconKind = 'home' | 'credit' | 'brivlo' | 'rewards';
 
@@ -43,8 +43,12 @@ export const TABS: readonly TabEntry[] = [
 /** The catalogue key of the toast a PRO seller's Credit press shows. */
 export const CREDIT_NOT_FOR_PRO: TextKey = 'tabs.creditNotForPro';
 
+/** Tab bar: PRO look for a PRO seller while no category is selected. */
+export const tabBarProLook = (role: KnownRole | undefined, category: string): boolean =>
+  isProSeller(role) && category === '';
+
 /** Credit is closed to PRO sellers. */
-export const isTabDisabled = (route: RouteName, role: unknown): boolean =>
+export const isTabDisabled = (route: RouteName, role: KnownRole | undefined): boolean =>
   route === ROUTE.BRIVLO_CREDIT_SCREEN && isProSeller(role);
 
 export type TabPressEvent =
@@ -65,7 +69,7 @@ export interface TabPressDecision {
  * the change with a toast; the bottom-bar event (and for Home the home-page click) goes out only
  * when a screen frame has left its navigation handle, for a refused tab too.
  */
-export function decideTabPress(tab: TabEntry, role: unknown, hasHandle: boolean): TabPressDecision {
+export function decideTabPress(tab: TabEntry, role: KnownRole | undefined, hasHandle: boolean): TabPressDecision {
   const isHome = tab.route === ROUTE.HOME_SCREEN;
   const refuse = isTabDisabled(tab.route, role);
   const events: TabPressEvent[] = [];

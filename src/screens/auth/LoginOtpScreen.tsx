@@ -1,13 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
@@ -21,6 +13,7 @@ import { useUI } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
@@ -29,8 +22,8 @@ import { DigitsField } from './DigitsField';
 import { OtpIllustration } from './illustrations';
 import { useResendOtpMutation } from './otpMutations';
 import { countdownText, isListedNumber, resendAnswerText, validateOtp } from './rules';
+import { SignInPanel } from './SignInPanel';
 import { authStyles } from './styles';
-import type { AuthScreenProps } from './types';
 import { useResendCountdown } from './useResendCountdown';
 
 interface OtpForm {
@@ -38,7 +31,7 @@ interface OtpForm {
 }
 
 /** The second sign-in step: the four-digit code sent to the number typed on the login screen. */
-export function LoginOtpScreen({ navigation, route }: AuthScreenProps) {
+export function LoginOtpScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGIN_OTP_SCREEN>) {
   const { t } = useTexts();
   const mobileNumber = useUI((state) => state.loginMobileNumber);
   const { signIn } = useAuth();
@@ -88,73 +81,71 @@ export function LoginOtpScreen({ navigation, route }: AuthScreenProps) {
   const remaining = countdownText(secondsLeft);
   return (
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_OTP_SCREEN}>
-      <KeyboardAvoidingView style={authStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={authStyles.panel} keyboardShouldPersistTaps="handled">
-          <PressableArea testID="otp-back" accessibilityLabel={t('common.back')} onPress={goBack} style={styles.back}>
-            <Ionicons name="arrow-back" size={24} color={colors.text} />
-          </PressableArea>
-          <View style={authStyles.picture}>
-            <OtpIllustration testID="otp-illustration" />
-          </View>
-          <AppText weight="bold" style={authStyles.title}>
-            {t('otp.title')}
-          </AppText>
-          <AppText style={authStyles.line}>{t('otp.instruction', { mobileNumber })}</AppText>
+      <SignInPanel>
+        <PressableArea testID="otp-back" accessibilityLabel={t('common.back')} onPress={goBack} style={styles.back}>
+          <Ionicons name="arrow-back" size={24} color={colors.text} />
+        </PressableArea>
+        <View style={authStyles.picture}>
+          <OtpIllustration testID="otp-illustration" />
+        </View>
+        <AppText weight="bold" style={authStyles.title}>
+          {t('otp.title')}
+        </AppText>
+        <AppText style={authStyles.line}>{t('otp.instruction', { mobileNumber })}</AppText>
 
-          <AppText weight="medium" style={authStyles.label}>
-            {t('otp.label')}
+        <AppText weight="medium" style={authStyles.label}>
+          {t('otp.label')}
+        </AppText>
+        <View style={styles.row}>
+          <DigitsField
+            control={control}
+            name="otp"
+            validate={validateOtp}
+            label={t('otp.label')}
+            placeholder="0000"
+            testID="otp-input"
+            invalid={!!error}
+            style={styles.otpInput}
+          />
+          <PressableArea
+            testID="otp-submit"
+            accessibilityLabel={t('otp.verify')}
+            onPress={handleSubmit(onValid)}
+            disabled={busy}
+            style={styles.submit}
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color={colors.white} testID="otp-busy" />
+            ) : (
+              <Ionicons name="arrow-forward" size={22} color={colors.white} />
+            )}
+          </PressableArea>
+        </View>
+        {error ? (
+          <AppText style={authStyles.error} testID="otp-error">
+            {error}
           </AppText>
-          <View style={styles.row}>
-            <DigitsField
-              control={control}
-              name="otp"
-              validate={validateOtp}
-              label={t('otp.label')}
-              placeholder="0000"
-              testID="otp-input"
-              invalid={!!error}
-              style={styles.otpInput}
-            />
-            <PressableArea
-              testID="otp-submit"
-              accessibilityLabel={t('otp.verify')}
-              onPress={handleSubmit(onValid)}
-              disabled={busy}
-              style={styles.submit}
-            >
-              {busy ? (
-                <ActivityIndicator size="small" color={colors.white} testID="otp-busy" />
-              ) : (
-                <Ionicons name="arrow-forward" size={22} color={colors.white} />
-              )}
+        ) : null}
+
+        {remaining !== null ? (
+          <View style={styles.countdown}>
+            <AppText style={styles.muted}>{t('otp.timeRemaining')}</AppText>
+            <Ionicons name="time-outline" size={16} color={colors.primaryGrey} style={styles.clock} />
+            <AppText weight="medium" style={styles.seconds} testID="otp-countdown">
+              {remaining}
+            </AppText>
+          </View>
+        ) : (
+          <View style={styles.countdown}>
+            <AppText style={styles.muted}>{t('otp.havingProblem')}</AppText>
+            <PressableArea testID="otp-resend" accessibilityLabel={t('otp.resend')} onPress={onResend}>
+              <AppText weight="medium" style={styles.link}>
+                {t('otp.resend')}
+              </AppText>
             </PressableArea>
           </View>
-          {error ? (
-            <AppText style={authStyles.error} testID="otp-error">
-              {error}
-            </AppText>
-          ) : null}
-
-          {remaining !== null ? (
-            <View style={styles.countdown}>
-              <AppText style={styles.muted}>{t('otp.timeRemaining')}</AppText>
-              <Ionicons name="time-outline" size={16} color={colors.primaryGrey} style={styles.clock} />
-              <AppText weight="medium" style={styles.seconds} testID="otp-countdown">
-                {remaining}
-              </AppText>
-            </View>
-          ) : (
-            <View style={styles.countdown}>
-              <AppText style={styles.muted}>{t('otp.havingProblem')}</AppText>
-              <PressableArea testID="otp-resend" accessibilityLabel={t('otp.resend')} onPress={onResend}>
-                <AppText weight="medium" style={styles.link}>
-                  {t('otp.resend')}
-                </AppText>
-              </PressableArea>
-            </View>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
+        )}
+      </SignInPanel>
     </ScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { LOGIN_EVENTS, moEvent } from '@/analytics';
@@ -12,6 +12,7 @@ import { useUIActions } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/types';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
 import { AppText } from '@/ui/AppText';
@@ -22,8 +23,8 @@ import { DigitsField } from './DigitsField';
 import { LoginIllustration } from './illustrations';
 import { useGetOtpMutation } from './otpMutations';
 import { decideGetOtpAnswer, isListedNumber, validateMobileNumber } from './rules';
+import { SignInPanel } from './SignInPanel';
 import { authStyles } from './styles';
-import type { AuthScreenProps } from './types';
 
 interface LoginForm {
   mobileNumber: string;
@@ -33,7 +34,7 @@ interface LoginForm {
  * Reads the onboarding flag. On the first launch it stores the flag and opens the carousel; a
  * read failure counts as "already offered". True while the read runs.
  */
-function useLaunchCheck(navigation: AuthScreenProps['navigation']): boolean {
+function useLaunchCheck(navigation: ScreenProps<typeof ROUTE.LOGIN_SCREEN>['navigation']): boolean {
   const [checking, setChecking] = useState(true);
 
   useEffect(() => {
@@ -66,7 +67,7 @@ function useLaunchCheck(navigation: AuthScreenProps['navigation']): boolean {
 }
 
 /** The first screen of the sign-in stack: the mobile number that an OTP is sent to. */
-export function LoginScreen({ navigation, route }: AuthScreenProps) {
+export function LoginScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGIN_SCREEN>) {
   const { t } = useTexts();
   const { setUserLogin } = useUIActions();
   const getOtp = useGetOtpMutation();
@@ -107,47 +108,45 @@ export function LoginScreen({ navigation, route }: AuthScreenProps) {
   const error = errors.mobileNumber?.message;
   return (
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_SCREEN}>
-      <KeyboardAvoidingView style={authStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={authStyles.panel} keyboardShouldPersistTaps="handled">
-          <View style={authStyles.picture}>
-            <LoginIllustration testID="login-illustration" />
-          </View>
-          <AppText weight="bold" style={authStyles.title}>
-            {t('login.title')}
-          </AppText>
-          <AppText weight="medium" style={authStyles.subtitle}>
-            {t('login.welcome')}
-          </AppText>
-          <AppText style={authStyles.line}>{t('login.tagline')}</AppText>
+      <SignInPanel>
+        <View style={authStyles.picture}>
+          <LoginIllustration testID="login-illustration" />
+        </View>
+        <AppText weight="bold" style={authStyles.title}>
+          {t('login.title')}
+        </AppText>
+        <AppText weight="medium" style={authStyles.subtitle}>
+          {t('login.welcome')}
+        </AppText>
+        <AppText style={authStyles.line}>{t('login.tagline')}</AppText>
 
-          <AppText weight="medium" style={authStyles.label}>
-            {t('login.mobileLabel')}
+        <AppText weight="medium" style={authStyles.label}>
+          {t('login.mobileLabel')}
+        </AppText>
+        <DigitsField
+          control={control}
+          name="mobileNumber"
+          validate={validateMobileNumber}
+          label={t('login.mobileLabel')}
+          placeholder="0000000000"
+          testID="login-mobile-input"
+          invalid={!!error}
+        />
+        {error ? (
+          <AppText style={authStyles.error} testID="login-mobile-error">
+            {error}
           </AppText>
-          <DigitsField
-            control={control}
-            name="mobileNumber"
-            validate={validateMobileNumber}
-            label={t('login.mobileLabel')}
-            placeholder="0000000000"
-            testID="login-mobile-input"
-            invalid={!!error}
-          />
-          {error ? (
-            <AppText style={authStyles.error} testID="login-mobile-error">
-              {error}
-            </AppText>
-          ) : null}
+        ) : null}
 
-          <Button
-            title={t('login.submit')}
-            testID="login-submit"
-            onPress={handleSubmit(onValid)}
-            disabled={getOtp.isPending}
-            loading={getOtp.isPending}
-            style={styles.submit}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <Button
+          title={t('login.submit')}
+          testID="login-submit"
+          onPress={handleSubmit(onValid)}
+          disabled={getOtp.isPending}
+          loading={getOtp.isPending}
+          style={styles.submit}
+        />
+      </SignInPanel>
     </ScreenFrame>
   );
 }

@@ -14,6 +14,7 @@ import { onboarding, type OnboardingSlide } from '@/core/onboarding';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { PressableArea } from '@/ui/PressableArea';
@@ -21,7 +22,6 @@ import { colors } from '@/ui/theme';
 
 import { ProgressRing } from './ProgressRing';
 import { firstViewedIndex, nextSlideIndex, progressPercent } from './progress';
-import type { AuthScreenProps } from './types';
 
 const ARROW_SIZE = 38;
 
@@ -64,7 +64,7 @@ function Slide({ slide, width, height }: { slide: OnboardingSlide; width: number
  * The first-launch carousel: a pager that only its controls move, an arrow inside a progress ring,
  * "Skip" on every slide but the last, and "Get Started" on the last. Both lead back to the login.
  */
-export function OnboardingScreen({ navigation, route }: AuthScreenProps) {
+export function OnboardingScreen({ navigation, route }: ScreenProps<typeof ROUTE.ONBOARDING_SCREEN>) {
   const { t } = useTexts();
   const { width: windowWidth } = useWindowDimensions();
   // Each page is as wide and as high as the pager itself (the window, or the app's column on a

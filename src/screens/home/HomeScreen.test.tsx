@@ -11,6 +11,7 @@ import { loginService } from '@/api/login';
 import { showToast } from '@/app/toast';
 import { ASYNC_KEYS, CONSTANTS } from '@/core/constants';
 import type { ScreenFrameProps } from '@/navigation/frame/ScreenFrame';
+import type { AnyNavigation } from '@/navigation/types';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeAppState } from '@/platform/appState/testing';
 import { fakeStorage } from '@/platform/storage/testing';
@@ -47,7 +48,7 @@ jest.mock('./HomeLayout', () => ({
     return <Box testID="home-layout" />;
   },
 }));
-jest.mock('@/api/login', () => ({ loginService: jest.fn() }));
+jest.mock('@/api/login', () => ({ ...jest.requireActual('@/api/login'), loginService: jest.fn() }));
 jest.mock('@/app/toast', () => ({ ...jest.requireActual('@/app/toast'), showToast: jest.fn() }));
 
 const mockedLogin = loginService as jest.MockedFunction<typeof loginService>;
@@ -67,13 +68,14 @@ function Role() {
 }
 
 let backend: FakeBackend;
+const navigation = { navigate: jest.fn(), goBack: jest.fn() } as Partial<AnyNavigation> as AnyNavigation;
 
 function renderHome(claims: Record<string, unknown>, answers: Record<string, unknown>) {
   storeSession(claims);
   backend = installFakeBackend(answers);
   return renderWithProviders(
     <SignedIn>
-      <HomeScreen navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={{ name: 'HOME_SCREEN' }} />
+      <HomeScreen navigation={navigation} route={{ key: 'home', name: 'HOME_SCREEN' }} />
       <Role />
     </SignedIn>,
     { navigationContainer: false },

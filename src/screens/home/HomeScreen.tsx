@@ -2,11 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addCustomFirebaseEvent } from '@/analytics/dispatch/traces';
-import { claim } from '@/core/jwt';
+import type { KnownRole } from '@/core/roles';
 import { useAuth } from '@/core/session';
 import { useUI, useUIActions } from '@/core/ui-store';
 import { ProSearchBar } from '@/navigation/frame/ProSearchBar';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import type { ROUTE } from '@/navigation/routeNames';
+import type { TabScreenProps } from '@/navigation/types';
 import type { Trace } from '@/platform/traces';
 import { colors } from '@/ui/theme';
 
@@ -20,10 +22,7 @@ import { useOverTheAirUpdates } from './updates/useOverTheAirUpdates';
 /** The start-up trace of the home page, from its first appearance to the first drawing of the list. */
 export const HOME_TRACE = { NAME: 'HOME_SCREEN', ATTRIBUTE: { key: 'cycle', val: 'mount' } } as const;
 
-export interface HomeScreenProps {
-  navigation: unknown;
-  route: unknown;
-}
+export type HomeScreenProps = TabScreenProps<typeof ROUTE.HOME_SCREEN>;
 
 function useHomeTrace(): Trace | undefined {
   const [trace, setTrace] = useState<Trace | undefined>(undefined);
@@ -44,7 +43,7 @@ function useHomeTrace(): Trace | undefined {
  * page reads the newest answer directly, so it never draws from role data that are about to change.
  * `roleDataLoading` is true until the first answer (or failure).
  */
-function useRoleData(userRole: string): { roleData: unknown; roleDataLoading: boolean } {
+function useRoleData(userRole: KnownRole): { roleData: unknown; roleDataLoading: boolean } {
   const { setRoleData } = useUIActions();
   const storedRoleData = useUI((state) => state.roleData);
   const query = useProSellerQuery(userRole);
@@ -61,7 +60,7 @@ function useRoleData(userRole: string): { roleData: unknown; roleDataLoading: bo
 }
 
 interface SellerPageProps extends HomeScreenProps {
-  userRole: string;
+  userRole: KnownRole;
   proEligible: boolean;
   trace?: Trace;
 }
@@ -116,7 +115,7 @@ function HomeScreenContent({ navigation, route }: HomeScreenProps) {
 
   // The store takes the session's role once, when the screen first appears with a session; later
   // changes come from the sign-in of a role switch.
-  const sessionRole = claim(session, 'role');
+  const sessionRole = session?.role ?? '';
   const hasSession = session !== undefined;
   const roleTaken = useRef(false);
   useEffect(() => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '@/core/constants';
+import type { KnownRole, SellerRole } from '@/core/roles';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
@@ -27,8 +28,8 @@ function TabPicture({ look, selected, label }: { look: TabLook; selected: boolea
 }
 
 export interface RoleTabsProps {
-  userRole: string;
-  onSwitch: (role: string) => void;
+  userRole: KnownRole;
+  onSwitch: (role: SellerRole) => void;
 }
 
 /** The two role tabs of a PRO-eligible seller; the current role's tab is selected and disabled. */

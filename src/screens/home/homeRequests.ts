@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
 import { asEnvelope } from '@/api/envelope';
+import type { KnownRole, SellerRole } from '@/core/roles';
 import { useAuth, type AccessDetails } from '@/core/session';
 
 /** The backend requests of the home screen. */
@@ -18,7 +19,7 @@ export async function fetchProSeller(): Promise<unknown> {
  * The PRO seller lookup, asked again for every user role (the key carries it), so that a role
  * switch fetches fresh role data. Never served from an older answer.
  */
-export function useProSellerQuery(userRole: string) {
+export function useProSellerQuery(userRole: KnownRole) {
   return useQuery({
     queryKey: [API_ENDPOINTS.PRO_SELLER, userRole],
     queryFn: fetchProSeller,
@@ -29,7 +30,7 @@ export function useProSellerQuery(userRole: string) {
 }
 
 /** POST the role change; resolves with the answer body. */
-export async function changeRole(role: string): Promise<unknown> {
+export async function changeRole(role: SellerRole): Promise<unknown> {
   const answer = await apiClient.post(endpointUrl('CHANGE_ROLE'), { role });
   return answer.data ?? {};
 }

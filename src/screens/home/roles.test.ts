@@ -1,3 +1,5 @@
+import { sellerRoleOf, type KnownRole } from '@/core/roles';
+
 import {
   belowRoleTabs,
   decideHomePage,
@@ -37,12 +39,14 @@ describe('home page decision', () => {
     ['FALCON_SELLER', 'seller', { regularSelected: true, proSelected: false }],
     ['', 'nothing', { regularSelected: false, proSelected: false }],
     ['ADMIN', 'nothing', { regularSelected: false, proSelected: false }],
-  ])('an eligible seller with role %p: %s below the tabs', (role, below, tabs) => {
+  ])('an eligible seller with role %p: %s below the tabs', (claim, below, tabs) => {
+    // The role arrives as a token claim or a login answer member: an unknown code reads as none.
+    const role = sellerRoleOf(claim) ?? '';
     expect(belowRoleTabs(role)).toBe(below);
     expect(roleTabsState(role)).toEqual(tabs);
   });
 
-  it.each([
+  it.each<[string, KnownRole, boolean, object]>([
     ['not eligible', 'KIVO_SELLER', false, { showCoins: true, isPro: false, proEligible: false, showSearchBar: true }],
     [
       'eligible, regular role',

@@ -1,4 +1,5 @@
-import { CONSTANTS } from '@/core/constants';
+import { isRecord } from '@/core/guards';
+import { isProSeller, isRegularSeller, type KnownRole, type SellerRole } from '@/core/roles';
 
 /** The home screen's decisions about the seller's role, apart from drawing. */
 
@@ -6,13 +7,8 @@ import { CONSTANTS } from '@/core/constants';
 export function isProEligible(roleData: unknown): boolean {
   if (!Array.isArray(roleData) || roleData.length === 0) return false;
   const first: unknown = roleData[0];
-  return !!first && typeof first === 'object' && (first as { isEligible?: unknown }).isEligible === 1;
+  return isRecord(first) && first.isEligible === 1;
 }
-
-export const isRegularSeller = (role: unknown): boolean =>
-  role === CONSTANTS.KIVO_SELLER || role === CONSTANTS.FALCON_SELLER;
-
-export const isProSellerRole = (role: unknown): boolean => role === CONSTANTS.PRO_SELLER;
 
 export type HomePage = 'spinner' | 'pro-eligible' | 'seller';
 
@@ -33,22 +29,22 @@ export function decideHomePage({
 /** Below the role tabs: the PRO listing, the seller page, or nothing for any other role. */
 export type BelowTabs = 'pro-listing' | 'seller' | 'nothing';
 
-export function belowRoleTabs(userRole: unknown): BelowTabs {
-  if (isProSellerRole(userRole)) return 'pro-listing';
+export function belowRoleTabs(userRole: KnownRole): BelowTabs {
+  if (isProSeller(userRole)) return 'pro-listing';
   return isRegularSeller(userRole) ? 'seller' : 'nothing';
 }
 
 /** Each tab is drawn selected, and disabled, while its role is the current one. */
-export function roleTabsState(userRole: unknown): { regularSelected: boolean; proSelected: boolean } {
-  return { regularSelected: isRegularSeller(userRole), proSelected: isProSellerRole(userRole) };
+export function roleTabsState(userRole: KnownRole): { regularSelected: boolean; proSelected: boolean } {
+  return { regularSelected: isRegularSeller(userRole), proSelected: isProSeller(userRole) };
 }
 
 /** The seller page's frame: coins unless PRO-eligible; the PRO look for a PRO seller. */
-export function sellerFrameOptions(userRole: unknown, proEligible: boolean) {
+export function sellerFrameOptions(userRole: KnownRole, proEligible: boolean) {
   return {
     showBack: false,
     showCoins: !proEligible,
-    isPro: isProSellerRole(userRole),
+    isPro: isProSeller(userRole),
     proEligible,
     /** the search bar under the header; a PRO-eligible seller has it in the header instead */
     showSearchBar: !proEligible,
@@ -63,6 +59,6 @@ export function roleDataFromAnswer(body: unknown): { ok: true; roleData: unknown
 }
 
 /** The credentials of the sign-in that follows a successful role change. */
-export function roleSwitchCredentials(username: string, role: string, reviewCode: string) {
-  return { username, otp: reviewCode, goldLogin: role === CONSTANTS.PRO_SELLER };
+export function roleSwitchCredentials(username: string, role: SellerRole, reviewCode: string) {
+  return { username, otp: reviewCode, goldLogin: isProSeller(role) };
 }

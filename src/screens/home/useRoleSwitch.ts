@@ -7,6 +7,7 @@ import { showToast } from '@/app/toast';
 import { textTable } from '@/i18n';
 import { ASYNC_KEYS, CONSTANTS } from '@/core/constants';
 import { claim } from '@/core/jwt';
+import type { SellerRole } from '@/core/roles';
 import { useAuth } from '@/core/session';
 import { useUIActions } from '@/core/ui-store';
 import log from '@/platform/log';
@@ -26,13 +27,13 @@ export const ROLE_SWITCH_TEXTS = textTable({
  * the new tokens carry the new role. `roleChanging` is set while the change request runs and is
  * handed to the sign-in, which clears it when it finishes.
  */
-export function useRoleSwitch(): { switchRole: (role: string) => Promise<void>; roleChanging: boolean } {
+export function useRoleSwitch(): { switchRole: (role: SellerRole) => Promise<void>; roleChanging: boolean } {
   const [roleChanging, setRoleChanging] = useState(false);
   const { session, signIn } = useAuth();
   const { setCategory } = useUIActions();
 
   const switchRole = useCallback(
-    async (role: string) => {
+    async (role: SellerRole) => {
       setRoleChanging(true);
       let body: unknown;
       try {

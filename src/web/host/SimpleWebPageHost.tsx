@@ -2,6 +2,7 @@ import React, { type ReactElement, type Ref } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AnyNavigation } from '@/navigation/types';
 import type { WebViewHandle } from '@/platform/webview';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { colors } from '@/ui/theme';
@@ -22,7 +23,7 @@ export interface SimpleWebPageHostProps {
   /** filled by the host: lets the screen post texts into the page */
   pageRef?: Ref<WebViewHandle>;
   /** the screen's navigation handle */
-  navigation?: unknown;
+  navigation?: AnyNavigation;
   services?: Partial<WebHostServices>;
   testID?: string;
 }

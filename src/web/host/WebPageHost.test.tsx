@@ -4,6 +4,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { flushEvents } from '@/analytics';
 import { config } from '@/config';
+import { ASYNC_KEYS } from '@/core/constants';
+import type { AnyNavigation } from '@/navigation/types';
 import { fakeDialogs } from '@/platform/dialogs/testing';
 import { fakeLog } from '@/platform/log/testing';
 import { fakeStorage } from '@/platform/storage/testing';
@@ -11,11 +13,12 @@ import { fakeTraces } from '@/platform/traces/testing';
 import { fakeWebView } from '@/platform/webview/testing';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { COMMON_MESSAGES } from './common';
+import { COMMON_MESSAGES } from './commonMessages';
 import type { WebHostContext } from './context';
 import type { MessageTable } from './messages';
 import { SimpleWebPageHost } from './SimpleWebPageHost';
 import { recordingContext, settle } from './testContext';
+import { PAGE_STORAGE_KEYS } from './vocabulary';
 import { WebPageHost } from './WebPageHost';
 
 /** Lets storage reads, requests and state updates finish inside act. */
@@ -63,6 +66,44 @@ describe('the web-page host', () => {
     const script = fakeWebView.props().injectedJavaScript ?? '';
     expect(script).toContain(REFRESH);
     expect(script).toContain(JSON.stringify([new URL(config.APP_URL).host]));
+  });
+
+  it('hands the retail page the store tokens it read beside the marketplace tokens', async () => {
+    const store = 'store-access-token-0123456789';
+    const storeRefresh = 'store-refresh-token-0123456789';
+    fakeStorage.reset({
+      token: ACCESS,
+      refreshToken: REFRESH,
+      [ASYNC_KEYS.KIVOSTOR_TOKEN]: store,
+      [ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN]: storeRefresh,
+    });
+    renderHost({ script: { variant: 'retail' } });
+    await waitFor(() => expect(fakeWebView.props().injectedJavaScript).toContain(ACCESS));
+    const script = fakeWebView.props().injectedJavaScript ?? '';
+    const written = (key: string, value: string) => `s(${JSON.stringify(key)}, ${JSON.stringify(value)});`;
+    expect(script).toContain(written(PAGE_STORAGE_KEYS.KIVOSTOR_TOKEN, store));
+    expect(script).toContain(written(PAGE_STORAGE_KEYS.KIVOSTOR_REFRESH_TOKEN, storeRefresh));
+  });
+
+  it.each([
+    [true, 'reads them again', 'new-access-token-after-focus'],
+    [false, 'keeps the first reading', ACCESS],
+  ])('on focus with readTokensOnFocus %s: %s', async (readTokensOnFocus, _case, expected) => {
+    const listeners: (() => void)[] = [];
+    const handle = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'focus') listeners.push(listener);
+        return () => undefined;
+      },
+    } as unknown as AnyNavigation;
+    renderHost({ navigation: handle, readTokensOnFocus });
+    await waitFor(() => expect(fakeWebView.props().injectedJavaScript).toContain(ACCESS));
+    fakeStorage.reset({ token: 'new-access-token-after-focus', refreshToken: REFRESH });
+    act(() => listeners.forEach((listener) => listener()));
+    await flush();
+    expect(fakeWebView.props().injectedJavaScript).toContain(expected);
   });
 
   it('shows nothing until it has a token, when the screen asks so', async () => {

@@ -12,6 +12,7 @@ import React, {
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '@/config';
+import type { AnyNavigation } from '@/navigation/types';
 import WebView, {
   type WebViewHandle,
   type WebViewLoad,
@@ -20,16 +21,17 @@ import WebView, {
 } from '@/platform/webview';
 import { colors } from '@/ui/theme';
 
-import { BACK_BEHAVIOURS, useHardwareBack, type BackBehaviour, type FocusEvents } from './back';
+import { BACK_BEHAVIOURS, useHardwareBack, type BackBehaviour } from './back';
 import type { WebHostContext, WebHostServices } from './context';
-import { handlePageMessage, type PageOperations } from './handle';
 import { OpenedPages, ReplyGate } from './hosts';
 import { LeftWebAppWatch } from './leaving';
+import { handlePageMessage, type PageOperations } from './messageDispatch';
 import type { MessageTable } from './messages';
 import { buildPageScript, type TokenScript } from './scripts';
 import { useWebHostServices } from './services';
-import { readHostTokens, type HostTokens, type TokenReading } from './tokens';
+import type { TokenReading } from './tokens';
 import { PageTrace } from './trace';
+import { focusEventsOf, tokenReadingFor, useHostTokens } from './useHostTokens';
 
 /**
  * The standard web-page host: reads the user's tokens, loads the screen's page with the script
@@ -71,7 +73,7 @@ export interface WebPageHostProps<E extends object> {
   /** gets every message text, unchanged, after the table's handling has started */
   onMessageText?: (text: string) => void;
   /** the screen's navigation handle (navigation operations and focus events) */
-  navigation?: unknown;
+  navigation?: AnyNavigation;
   onLoadProgress?: (url: string | null) => void;
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   sharedCookiesEnabled?: boolean;
@@ -83,11 +85,6 @@ export interface WebPageHostProps<E extends object> {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const focusEventsOf = (handle: unknown): FocusEvents | undefined =>
-  handle && typeof handle === 'object' && typeof (handle as FocusEvents).addListener === 'function'
-    ? (handle as FocusEvents)
-    : undefined;
 
 export function HostLoadingView() {
   return (
@@ -108,9 +105,6 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
     loading = 'host',
     navigation: handle,
   } = props;
-  const tokenReading =
-    props.tokenReading ??
-    (script.variant === 'viewport' ? 'none' : script.variant === 'retail' ? 'retail' : 'standard');
   const appServices = useWebHostServices(handle);
   const services = useMemo(() => ({ ...appServices, ...props.services }), [appServices, props.services]);
   // The newest props and services, for the web view's callbacks (messages arrive after commits).
@@ -131,29 +125,11 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
     [],
   );
 
-  // Tokens: read when the screen opens (and on focus where asked); a missing token changes nothing.
-  const [tokens, setTokens] = useState<HostTokens | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const readTokens = useCallback(() => {
-    if (tokenReading === 'none') return;
-    void readHostTokens(tokenReading).then((read) => {
-      if (read && mounted.current) setTokens(read);
-    });
-  }, [tokenReading]);
-  useEffect(() => {
-    readTokens();
-  }, [readTokens]);
   const focusEvents = focusEventsOf(handle);
-  useEffect(() => {
-    if (!readTokensOnFocus || !focusEvents?.addListener) return undefined;
-    return focusEvents.addListener('focus', readTokens);
-  }, [readTokensOnFocus, focusEvents, readTokens]);
+  const tokens = useHostTokens(
+    tokenReadingFor(script, props.tokenReading),
+    readTokensOnFocus ? focusEvents : undefined,
+  );
 
   // The addresses this web view was given: token steps and token replies are for their hosts only.
   const [opened] = useState(() => new OpenedPages());

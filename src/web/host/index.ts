@@ -11,7 +11,7 @@ export {
   redirect,
   cartCountOf,
   type HomeRedirect,
-} from './common';
+} from './commonMessages';
 export type { WebHostContext, WebHostServices, PageChannel } from './context';
 export {
   dispatchMessage,

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/guards';
 import log from '@/platform/log';
 
 /**
@@ -17,9 +18,6 @@ export type ParsedMessage =
   | { form: 'status'; status: unknown; message: MessageRecord }
   | { form: 'value'; value: unknown }
   | { form: 'invalid' };
-
-const isRecord = (value: unknown): value is MessageRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const has = (record: MessageRecord, member: string) => Object.prototype.hasOwnProperty.call(record, member);
 

@@ -50,7 +50,12 @@ function runInPage(script: string, { host = 'app.test', storage = {} as Record<s
 }
 
 const HOSTS = ['app.test'];
-const TOKENS: ScriptTokens = { accessToken: 'access-1', refreshToken: 'refresh-1' };
+const TOKENS: ScriptTokens = {
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  storeToken: 'store-1',
+  storeRefreshToken: 'store-r',
+};
 const VIEWPORT = { name: 'viewport', content: 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0' };
 
 describe('the viewport script', () => {
@@ -131,7 +136,7 @@ describe('token steps', () => {
     ],
     [
       'retail, page without API_TOKEN',
-      { variant: 'retail', storeToken: 'store-1', storeRefreshToken: 'store-r' },
+      { variant: 'retail' },
       { token: 'access-1' },
       {
         isOnBrivlo: 'true',
@@ -155,7 +160,7 @@ describe('token steps', () => {
     ],
     [
       'retail, same API_TOKEN',
-      { variant: 'retail', storeToken: 'store-1' },
+      { variant: 'retail' },
       { API_TOKEN: 'access-1' },
       { isOnBrivlo: 'true', API_TOKEN: 'access-1' },
       ['set isOnBrivlo'],
@@ -263,8 +268,8 @@ describe('escaping of app values', () => {
 
   it.each(hostile)('a token %j arrives in the page storage unchanged', (value) => {
     const script = buildPageScript(
-      { variant: 'retail', storeToken: value, storeRefreshToken: value },
-      { accessToken: value, refreshToken: value },
+      { variant: 'retail' },
+      { accessToken: value, refreshToken: value, storeToken: value, storeRefreshToken: value },
       HOSTS,
     );
     expect(script).not.toMatch(/<\/script/i);

@@ -11,12 +11,10 @@ import { PAGE_STORAGE_KEYS as KEY, PAGE_STORAGE_VALUES as VALUE } from './vocabu
  * runs alone. These texts hold tokens: they are never logged.
  */
 
+/** The tokens the host has read; the store tokens are read (and written) for the retail pages only. */
 export interface ScriptTokens {
   accessToken?: string | null;
   refreshToken?: string | null;
-}
-
-export interface StoreTokens {
   storeToken?: string | null;
   storeRefreshToken?: string | null;
 }
@@ -33,7 +31,7 @@ export type TokenScript =
       /** {versionData: the running update's metadata or null, platform: the operating system name} */
       versionData: Readonly<Record<string, unknown>>;
     }
-  | ({ variant: 'retail' } & StoreTokens)
+  | { variant: 'retail' }
   | { variant: 'chatbot'; userName?: string | null }
   | { variant: 'razorpay'; payload: unknown; options: unknown };
 
@@ -45,7 +43,12 @@ const tokenLiteral = (token: string | null | undefined) => stringLiteral(token ?
 const set = (key: string, literal: string) => `s(${stringLiteral(key)}, ${literal});`;
 
 /** The step's body for each variant; `a` is the access token literal, `r` the refresh token literal. */
-function stepBody(script: Exclude<TokenScript, { variant: 'viewport' }>, a: string, r: string): string {
+function stepBody(
+  script: Exclude<TokenScript, { variant: 'viewport' }>,
+  tokens: ScriptTokens,
+  a: string,
+  r: string,
+): string {
   const readToken = `var t = g(${stringLiteral(KEY.TOKEN)});`;
   const differs = (name: string) => `(${name} === null || ${name} !== ${a})`;
   const writeTokens = `${set(KEY.TOKEN, a)} ${set(KEY.REFRESH_TOKEN, r)}`;
@@ -67,8 +70,8 @@ function stepBody(script: Exclude<TokenScript, { variant: 'viewport' }>, a: stri
       ].join(' ');
     }
     case 'retail': {
-      const storeToken = tokenLiteral(script.storeToken);
-      const storeRefresh = tokenLiteral(script.storeRefreshToken);
+      const storeToken = tokenLiteral(tokens.storeToken);
+      const storeRefresh = tokenLiteral(tokens.storeRefreshToken);
       return [
         set(KEY.IS_ON_BRIVLO, stringLiteral(VALUE.TRUE)),
         `var t = g(${stringLiteral(KEY.API_TOKEN)});`,
@@ -118,7 +121,7 @@ export function buildPageScript(script: TokenScript, tokens: ScriptTokens, opene
     'var ls = window.localStorage;',
     'var g = function (k) { return ls.getItem(k); };',
     'var s = function (k, v) { ls.setItem(k, v); };',
-    stepBody(script, a, r),
+    stepBody(script, tokens, a, r),
     '})();',
     'true;',
   ].join('\n');

@@ -1,7 +1,8 @@
 import { WEB_EVENTS } from '@/analytics';
+import { asRecord } from '@/core/guards';
 import { ROUTE } from '@/navigation/routeNames';
 
-import { leavePage, replyWithToken, sendPageEvent, showPageToast } from './common';
+import { leavePage, replyWithToken, sendPageEvent, showPageToast } from './commonMessages';
 import type { WebHostContext } from './context';
 import type { MessageRecord, MessageTable } from './messages';
 import { REDIRECT_PAGES, WEB_MESSAGE_TYPES as T } from './vocabulary';
@@ -13,9 +14,7 @@ import { REDIRECT_PAGES, WEB_MESSAGE_TYPES as T } from './vocabulary';
 
 function openOffers(message: MessageRecord, context: WebHostContext): void {
   if (message.page !== REDIRECT_PAGES.OFFERS_SCREEN) return;
-  const details =
-    message.details && typeof message.details === 'object' ? (message.details as Record<string, unknown>) : {};
-  const bannerId = details.bannerId;
+  const bannerId = asRecord(message.details).bannerId;
   const offer = { id: bannerId, isFalcon: '0' };
   context.setOfferData(offer);
   context.track(WEB_EVENTS.WEB_OFFERS_SCREEN_ITEM_CLICK, { banner_id: bannerId });

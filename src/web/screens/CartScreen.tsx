@@ -2,15 +2,13 @@ import React from 'react';
 
 import { config } from '@/config';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import type { ROUTE } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/types';
 
 import { WebPageHost } from '../host/WebPageHost';
 import { CART_MESSAGES, CART_TRACE_NAME, cartAddress } from './cartPage';
 
-export interface CartScreenProps {
-  /** the screen's navigation handle, as React Navigation hands it over */
-  navigation: unknown;
-  route?: unknown;
-}
+export type CartScreenProps = ScreenProps<typeof ROUTE.CART_SCREEN>;
 
 /**
  * `CART_SCREEN`: the web application's cart with the standard token script. The page shows at

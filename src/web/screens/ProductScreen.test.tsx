@@ -135,7 +135,7 @@ describe('PRODUCT_SCREEN', () => {
     expect(fakeWebView.props().source).toEqual({ uri: address });
   });
 
-  it('BUY_NOW opens the payment screen with the message and sends the buy-now event', async () => {
+  it('BUY_NOW opens the payment screen with the message, its prodObj completed as the event sends it', async () => {
     storeSession();
     openProduct();
     await shownPage();
@@ -143,14 +143,12 @@ describe('PRODUCT_SCREEN', () => {
     post(message);
     await flush();
     await flushEvents();
+    const prodObj = { name: 'Brand 43 LED', price: 24999, asn: 'ASN-43', category: 'LED TV (43/inch)' };
     expect(stackOf()).toEqual([
       { name: ROUTE.PRODUCT_SCREEN, params: {} },
-      { name: ROUTE.PAYMENTS_SCREEN, params: message },
+      { name: ROUTE.PAYMENTS_SCREEN, params: { ...message, prodObj } },
     ]);
-    expect(fakeAnalytics.events).toContainEqual({
-      name: 'app_product_buy_now_click',
-      attributes: { name: 'Brand 43 LED', price: 24999, asn: 'ASN-43', category: 'LED TV (43/inch)' },
-    });
+    expect(fakeAnalytics.events).toContainEqual({ name: 'app_product_buy_now_click', attributes: prodObj });
   });
 
   it('"close" on the first screen of the stack: the tab bar replaces the product page', async () => {

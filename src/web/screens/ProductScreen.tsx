@@ -2,9 +2,12 @@ import React, { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { moEvent } from '@/analytics';
 import { config } from '@/config';
+import { present } from '@/core/guards';
 import { useAuth } from '@/core/session';
 import { useUI, useUIStore } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import type { ROUTE } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/types';
 
 import { WebPageHost } from '../host/WebPageHost';
 import {
@@ -15,17 +18,10 @@ import {
   productViewAttributes,
   shareTargetOf,
   type ProductPageContext,
-  type ProductRouteParams,
 } from './productPage';
 import { longLinkAsShortLink } from './productShare';
 
-export interface ProductScreenProps {
-  /** the screen's navigation handle, as React Navigation hands it over */
-  navigation: unknown;
-  route?: { params?: ProductRouteParams };
-}
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+export type ProductScreenProps = ScreenProps<typeof ROUTE.PRODUCT_SCREEN>;
 
 /**
  * `PRODUCT_SCREEN`: the product record of the UI store shown as the web application's product
@@ -37,8 +33,8 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
   const cartCount = useUI((state) => state.cartCount);
   const store = useUIStore();
   const { session } = useAuth();
-  const title = route?.params?.title;
-  const hash = route?.params?.hash;
+  const title = route.params?.title;
+  const hash = route.params?.hash;
 
   const address = useMemo(
     () => productAddress({ appUrl: config.APP_URL, role: session?.role, product, params: { title, hash }, cartCount }),

@@ -1,8 +1,8 @@
+import { asRecord } from '@/core/guards';
 import { ROUTE } from '@/navigation/routeNames';
-import type { Dict } from '@/core/ui-store';
 
 import { buildPageAddress } from '../host/address';
-import { COMMON_MESSAGES } from '../host/common';
+import { COMMON_MESSAGES } from '../host/commonMessages';
 import type { WebHostContext } from '../host/context';
 import type { MessageTable } from '../host/messages';
 import { WEB_MESSAGE_TYPES as T, WEB_WORDS } from '../host/vocabulary';
@@ -27,10 +27,7 @@ export const CART_MESSAGES: MessageTable<WebHostContext> = {
     {
       type: T.PRODUCT_PAGE_REDIRECT,
       run: (message, context) => {
-        const product = message.prodData;
-        context.setProductData(
-          product && typeof product === 'object' && !Array.isArray(product) ? (product as Dict) : {},
-        );
+        context.setProductData(asRecord(message.prodData));
         context.navigation.navigate(ROUTE.PRODUCT_SCREEN);
       },
     },

@@ -1,10 +1,12 @@
+import type { KnownRole } from '@/core/roles';
+
 import { productAddress, shareTargetOf } from './productPage';
 
 const APP = 'https://app.test/web';
 const product = { parent: 'LED TV (43/inch)', title: 'Brand 43 LED', hash: 'h43', product_id: 9001, asn: 'ASN1' };
 
 describe('the product address', () => {
-  it.each([
+  it.each<[string, KnownRole | undefined, string]>([
     [
       'a PRO seller',
       'PRO_SELLER',

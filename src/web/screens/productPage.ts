@@ -1,10 +1,12 @@
 import { CART_EVENTS, EVENT_GROUPS, formatUrl, PRODUCT_EVENTS } from '@/analytics';
-import { CONSTANTS } from '@/core/constants';
+import { asRecord, present } from '@/core/guards';
+import { isProSeller, type KnownRole } from '@/core/roles';
 import type { Dict } from '@/core/ui-store';
 import { ROUTE } from '@/navigation/routeNames';
+import type { ProductRouteParams } from '@/navigation/types';
 
 import { buildPageAddress, type AddressValue } from '../host/address';
-import { COMMON_MESSAGES, storeCartCount } from '../host/common';
+import { COMMON_MESSAGES, storeCartCount } from '../host/commonMessages';
 import type { WebHostContext } from '../host/context';
 import type { MessageRecord, MessageTable } from '../host/messages';
 import { WEB_MESSAGE_TYPES as T } from '../host/vocabulary';
@@ -17,19 +19,12 @@ export const PRODUCT_TRACE_NAME = 'PRODUCT_DETAILS_SCREEN';
 /** Sent when the product shown changes; a fixed name of its own, outside the event catalogue. */
 export const PRODUCT_VIEW_EVENT = 'product-view';
 
-export interface ProductRouteParams {
-  title?: unknown;
-  hash?: unknown;
-}
-
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 const addressValue = (value: unknown): AddressValue =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
 
 export interface ProductAddressInput {
   appUrl: string;
-  role: unknown;
+  role: KnownRole | undefined;
   product: Dict;
   params: ProductRouteParams | undefined;
   cartCount: number;
@@ -45,7 +40,7 @@ export function productAddress({ appUrl, role, product, params, cartCount }: Pro
   const key = present(product.hash) ? product.hash : params?.hash;
   if (!present(key)) return '';
   const segments = [addressValue(formatUrl(addressValue(category) ?? ''))];
-  if (role === CONSTANTS.PRO_SELLER) {
+  if (isProSeller(role)) {
     return buildPageAddress(appUrl, '/product/pro', {
       segments,
       query: [
@@ -84,13 +79,11 @@ export interface ProductPageContext extends Omit<ShareContext, 'session' | 'trac
 
 export type ProductContext = WebHostContext & ProductPageContext;
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? { ...(value as Record<string, unknown>) } : {};
-
+/** The payment screen gets the message with its `prodObj` completed by the product's `asn` and category. */
 function buyNow(message: MessageRecord, context: ProductContext): void {
-  context.navigation.navigate(ROUTE.PAYMENTS_SCREEN, { ...message });
   const product = context.getProduct();
   const prodObj = { ...asRecord(message.prodObj), asn: product.asn, category: product.parent };
+  context.navigation.navigate(ROUTE.PAYMENTS_SCREEN, { ...message, prodObj });
   context.track(PRODUCT_EVENTS.APP_PRODUCT_BUY_NOW_CLICK, prodObj);
 }
 

@@ -4,6 +4,7 @@ import { parse } from 'date-fns/parse';
 
 import { checkDateBetweenTwoDates } from '@/analytics/helpers/dateWindow';
 import { toDate } from '@/analytics/helpers/toDate';
+import { isRecord, present } from '@/core/guards';
 import { ROUTE } from '@/navigation/routeNames';
 
 import type { ProductTarget } from '../product/productTarget';
@@ -38,8 +39,6 @@ export const BANNER_TYPES = {
 export const RETAIL_APP_BANNER_IDS: readonly number[] = [10916, 10960, 10961];
 export const LANDING_PAGE_BANNER_ID = 11894;
 
-const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
-
 const DATE_TIME_PATTERNS = ['MM/dd/yyyy HH:mm:ss', 'MM/dd/yyyy HH:mm', 'MM/dd/yyyy h:mm:ss a', 'MM/dd/yyyy h:mm a'];
 
 /** A date text as the backend writes it ("2024-06-01", an ISO time, or "06/01/2024"). */
@@ -56,7 +55,7 @@ function readDay(value: unknown): Date | undefined {
  * of day, read as local time. A missing date is today; a missing or unreadable time gives undefined.
  */
 export function windowBound(date: unknown, time: unknown, now: Date): Date | undefined {
-  const day = isAbsent(date) ? now : readDay(date);
+  const day = present(date) ? readDay(date) : now;
   if (!day || typeof time !== 'string' || time.trim() === '') return undefined;
   const text = `${format(day, 'MM/dd/yyyy')} ${time.trim()}`;
   for (const pattern of DATE_TIME_PATTERNS) {
@@ -74,13 +73,11 @@ export function isBannerActive(banner: Banner, now: Date): boolean {
   return checkDateBetweenTwoDates(now, start, end);
 }
 
-const isRecord = (value: unknown): value is Banner => !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** The banners of an answer body that are active now. */
 export function activeBanners(body: unknown, now: Date): Banner[] {
   const data = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).filter((banner) => isBannerActive(banner, now));
+  return data.filter((item): item is Banner => isRecord(item)).filter((banner) => isBannerActive(banner, now));
 }
 
 // ---- taps -----------------------------------------------------------------------------------
@@ -101,7 +98,7 @@ export type BannerTarget =
   | { kind: 'product'; product: ProductTarget }
   | { kind: 'offer'; offer: OfferTarget };
 
-const idText = (id: unknown): string => (isAbsent(id) ? '' : String(id));
+const idText = (id: unknown): string => (present(id) ? String(id) : '');
 
 export const isClickable = (banner: Banner): boolean => Number(banner.clickable) === 1;
 
@@ -122,7 +119,7 @@ const offerOf = (banner: Banner): OfferTarget => ({
 });
 
 /** An `event_id` counts when it holds a value (0 and the empty text do not). */
-const hasEvent = (banner: Banner): boolean => !isAbsent(banner.event_id) && banner.event_id !== 0;
+const hasEvent = (banner: Banner): boolean => present(banner.event_id) && banner.event_id !== 0;
 
 /** What a tap on a main-carousel banner opens: the special ids first, then an event, a product, an offer. */
 export function mainBannerTarget(banner: Banner): BannerTarget {

@@ -7,5 +7,6 @@ export {
   type PlaceholderBlockProps,
   type PlaceholderTilesProps,
 } from './Placeholders';
+export { SectionHeader, VIEW_ALL_POSITION, type SectionHeaderProps } from './SectionHeader';
 export { useRefetchOnRefresh } from './useRefetchOnRefresh';
 export { useStoredNavigation } from './useStoredNavigation';

@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
-import { ChevronRightIcon } from '@/assets/icons/ChevronRightIcon';
 import { HOME_PROPERTIES } from '@/core/constants';
 import { useTexts } from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
@@ -13,7 +12,14 @@ import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
-import { HorizontalStrip, PlaceholderBlock, useRefetchOnRefresh, useStoredNavigation } from '../blocks';
+import {
+  HorizontalStrip,
+  PlaceholderBlock,
+  SectionHeader,
+  useRefetchOnRefresh,
+  useStoredNavigation,
+  VIEW_ALL_POSITION,
+} from '../blocks';
 import { bannerImageUrl } from '../images';
 import { WIDGET_TYPES, type WidgetProps } from '../widgetTypes';
 import { isDealClickable, useOpenBrandOffer } from './openSaleBanner';
@@ -23,7 +29,6 @@ import type { DealBanner } from './types';
 
 /** Brand tiles the home page shows at most. */
 export const BRAND_TILE_LIMIT = 8;
-export const VIEW_ALL_POSITION = 'view_all';
 
 const GRID_COLUMNS = 3;
 const TILE_GAP = 4;
@@ -34,7 +39,7 @@ const keyOf = (deal: DealBanner, index: number) => `${String(deal.bannerId)}-${i
  * "new-brands" as a three-column grid under a centred title. A tile opens the brand's offers.
  */
 export function BrandTiles({ type, refresh }: WidgetProps) {
-  const { t } = useTexts();
+  useTexts();
   const { width } = useWindowDimensions();
   const query = useActiveSaleDealsQuery(HOME_PROPERTIES[type] ?? '');
   useRefetchOnRefresh(refresh, query.refetch);
@@ -80,22 +85,7 @@ export function BrandTiles({ type, refresh }: WidgetProps) {
   if (strip) {
     return (
       <View testID={`brand-tiles-${type}`}>
-        <PressableArea
-          onPress={viewAll}
-          testID="brand-tiles-view-all"
-          accessibilityLabel={t('home.viewAll')}
-          style={styles.header}
-        >
-          <AppText weight="bold" style={styles.headerTitle}>
-            {title}
-          </AppText>
-          <View style={styles.viewAll}>
-            <AppText weight="medium" style={styles.viewAllText}>
-              {t('home.viewAll')}
-            </AppText>
-            <ChevronRightIcon size={16} color={colors.primaryBlue} />
-          </View>
-        </PressableArea>
+        <SectionHeader title={title} onViewAll={viewAll} style={styles.header} testID="brand-tiles-view-all" />
         <HorizontalStrip data={deals} ITEM_SIZE={tileWidth} keyExtractor={keyOf} renderItem={tile} />
       </View>
     );
@@ -118,16 +108,7 @@ export function BrandTiles({ type, refresh }: WidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  headerTitle: { fontSize: 16, color: colors.black },
-  viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { fontSize: 13, color: colors.primaryBlue, marginRight: 2 },
+  header: { paddingVertical: 8 },
   centredTitle: { fontSize: 16, color: colors.black, textAlign: 'center', paddingVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { paddingHorizontal: TILE_GAP, paddingBottom: 8 },

@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/types';
 
 import { PlaceholderRow } from '../blocks';
 import { ProductCard } from '../product';
@@ -11,13 +12,12 @@ import { DOTD_CARD_WIDTH } from './DealsOfTheDayGrid';
 import { ErrorText } from './ErrorText';
 import { cardPropsOf, productKey } from './productCardProps';
 import { useDotdQuery } from './queries';
-import type { DealsScreenProps } from './screenProps';
 import type { DealProduct } from './types';
 
 const ERROR_COLOUR = 'red';
 
 /** Every deal of the day, two to a row, with wishlist hearts. */
-export function DealsOfTheDayScreen({ navigation, route }: DealsScreenProps) {
+export function DealsOfTheDayScreen({ navigation, route }: ScreenProps<typeof ROUTE.DEALS_OF_THE_DAY_SCREEN>) {
   const { width } = useWindowDimensions();
   const query = useDotdQuery();
   const products: DealProduct[] = Array.isArray(query.data?.data) ? query.data.data : [];

@@ -5,14 +5,14 @@ import { COLLECTIONS, DOCUMENTS, useDocument, type HideAppDocument } from '@/cor
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { useGetRolesAndPlan } from '@/navigation/queries/rolesAndPlan';
 import { ROUTE } from '@/navigation/routeNames';
-import { planOf } from '@/navigation/rules';
+import type { ScreenProps } from '@/navigation/types';
+import { planOf } from '@/navigation/queries/plan';
 import { AppText } from '@/ui/AppText';
 import { RemoteImage } from '@/ui/RemoteImage';
 
 import { SaleCountdown } from './SaleCountdown';
 import { COUNTDOWN_TICK_MS } from './rules/countdown';
 import { closedAppEnd, closedAppIsOver } from './rules/closedApp';
-import type { DealsScreenProps } from './screenProps';
 
 const TITLE_SIZE = 20;
 
@@ -27,7 +27,7 @@ const offsetOf = (value: unknown): number => {
  * It waits for the plan to be known (or its request to fail) before deciding that the end has come,
  * so that a PRO retailer is not let out at the regular end and sent back again.
  */
-export function HideHomeScreen({ navigation, route }: DealsScreenProps) {
+export function HideHomeScreen({ navigation, route }: ScreenProps<typeof ROUTE.HIDE_HOME_SCREEN>) {
   const { width, height } = useWindowDimensions();
   const plans = useGetRolesAndPlan();
   const plan = planOf(plans.data);

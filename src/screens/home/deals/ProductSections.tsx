@@ -2,19 +2,23 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
-import { ChevronRightIcon } from '@/assets/icons/ChevronRightIcon';
 import { useUIActions } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
-import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
-import { HorizontalStrip, PlaceholderBlock, useRefetchOnRefresh, useStoredNavigation } from '../blocks';
+import {
+  HorizontalStrip,
+  PlaceholderBlock,
+  SectionHeader,
+  useRefetchOnRefresh,
+  useStoredNavigation,
+  VIEW_ALL_POSITION,
+} from '../blocks';
 import { ProductCard } from '../product';
 import type { WidgetProps } from '../widgetTypes';
-import { VIEW_ALL_POSITION } from './BrandTiles';
 import { cardPropsOf, productKey } from './productCardProps';
 import { useTopSellingQuery } from './queries';
 import { productSectionsPresentation } from './rules/presentation';
@@ -36,7 +40,7 @@ interface SectionBlockProps {
 }
 
 function SectionBlock({ type, section, index, colour, settings, width }: SectionBlockProps) {
-  const { t } = useTexts();
+  useTexts();
   const { setCategory } = useUIActions();
   const navigation = useStoredNavigation();
   const products = productsOf(section);
@@ -66,33 +70,16 @@ function SectionBlock({ type, section, index, colour, settings, width }: Section
     />
   );
 
-  const title = (
-    <AppText weight="bold" style={styles.sectionTitle}>
-      {section.title}
-    </AppText>
-  );
-
   return (
     <View style={[styles.block, { backgroundColor: colour }]} testID={`product-section-${type}-${index}`}>
       {products.length > 0 ? (
-        strip ? (
-          <PressableArea
-            onPress={viewAll}
-            testID={`section-view-all-${type}`}
-            accessibilityLabel={t('home.viewAll')}
-            style={styles.header}
-          >
-            {title}
-            <View style={styles.viewAll}>
-              <AppText weight="medium" style={styles.viewAllText}>
-                {t('home.viewAll')}
-              </AppText>
-              <ChevronRightIcon size={16} color={colors.primaryBlue} />
-            </View>
-          </PressableArea>
-        ) : (
-          <View style={styles.header}>{title}</View>
-        )
+        <SectionHeader
+          title={section.title}
+          onViewAll={strip ? viewAll : undefined}
+          style={styles.header}
+          titleStyle={styles.sectionTitle}
+          testID={strip ? `section-view-all-${type}` : undefined}
+        />
       ) : null}
       {strip ? (
         <HorizontalStrip
@@ -156,16 +143,8 @@ export function ProductSections({ type, refresh }: WidgetProps) {
 const styles = StyleSheet.create({
   widgetTitle: { fontSize: 16, color: colors.black, textAlign: 'center', paddingVertical: 8 },
   block: { paddingVertical: 8, marginBottom: 6 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingBottom: 8,
-  },
-  sectionTitle: { fontSize: 15, color: colors.black, flexShrink: 1 },
-  viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { fontSize: 13, color: colors.primaryBlue, marginRight: 2 },
+  header: { paddingBottom: 8 },
+  sectionTitle: { fontSize: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', marginBottom: 8 },
 });

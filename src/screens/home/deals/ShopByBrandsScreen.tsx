@@ -9,6 +9,7 @@ import { useUIActions } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/types';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 
@@ -19,7 +20,6 @@ import { ErrorText } from './ErrorText';
 import { saleOfferOf } from './openSaleBanner';
 import { useActiveSaleDealsQuery } from './queries';
 import { PRESENTATION_DEFAULTS } from './rules/presentation';
-import type { DealsScreenProps } from './screenProps';
 import type { DealBanner } from './types';
 
 const PLACEHOLDER_TILES = 12;
@@ -27,7 +27,7 @@ const LIST_BOTTOM_SPACE = 180;
 const ERROR_COLOUR = 'red';
 
 /** Every active brand deal in two columns; a tap opens the brand's offers, tappable or not. */
-export function ShopByBrandsScreen({ navigation, route }: DealsScreenProps) {
+export function ShopByBrandsScreen({ navigation, route }: ScreenProps<typeof ROUTE.SHOP_BY_BRANDS_SCREEN>) {
   useTexts();
   const { width } = useWindowDimensions();
   const query = useActiveSaleDealsQuery(HOME_PROPERTIES[WIDGET_TYPES.BRAND_DEALS]);

@@ -7,6 +7,7 @@ import { renderScreens, storeSession } from '@/test-utils/render';
 import { DealsOfTheDayGrid } from './DealsOfTheDayGrid';
 import { DealsOfTheDayScreen } from './DealsOfTheDayScreen';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import type { TabScreenProps } from '@/navigation/types';
 
 /**
  * Render counts of the product cards on the deals-of-the-day screen and in the home page's grid:
@@ -41,7 +42,7 @@ const TEN = Array.from({ length: 10 }, (_, i) => ({
   inWishlist: 0,
 }));
 
-function HomeGrid({ navigation, route }: { navigation: unknown; route: unknown }) {
+function HomeGrid({ navigation, route }: TabScreenProps<'HOME_SCREEN'>) {
   return (
     <ScreenFrame showBack={false} navigation={navigation} route={route}>
       <DealsOfTheDayGrid type="dotd" refresh={false} />

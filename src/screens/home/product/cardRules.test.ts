@@ -1,3 +1,5 @@
+import type { KnownRole } from '@/core/roles';
+
 import {
   discountPercent,
   evaluatedQuantity,
@@ -24,7 +26,7 @@ describe('discount percent', () => {
 });
 
 describe('evaluated quantity', () => {
-  it.each([
+  it.each<[unknown, KnownRole | undefined, number]>([
     [undefined, 'KIVO_SELLER', 5],
     [20, 'KIVO_SELLER', 5],
     [3, 'KIVO_SELLER', 3],
@@ -81,7 +83,7 @@ describe('shown price', () => {
 });
 
 describe('dark scheme', () => {
-  it.each([
+  it.each<[KnownRole, string, boolean, boolean]>([
     ['PRO_SELLER', '', false, true],
     ['PRO_SELLER', 'televisions', false, false],
     ['PRO_SELLER', '', true, false],

@@ -1,4 +1,4 @@
-import { CONSTANTS } from '@/core/constants';
+import { isProSeller, type KnownRole } from '@/core/roles';
 
 import type { ProductTarget } from './productTarget';
 
@@ -35,9 +35,9 @@ export function discountPercent(finalPrice: unknown, retailPrice: unknown): numb
 }
 
 /** The quantity the tiers are evaluated on: `sales_quantity` (5 unless given), capped by role. */
-export function evaluatedQuantity(salesQuantity: unknown, role: unknown): number {
+export function evaluatedQuantity(salesQuantity: unknown, role: KnownRole | undefined): number {
   const quantity = asNumber(salesQuantity) ?? DEFAULT_SALES_QUANTITY;
-  const cap = role === CONSTANTS.PRO_SELLER ? QUANTITY_CAP.PRO_SELLER : QUANTITY_CAP.OTHER;
+  const cap = isProSeller(role) ? QUANTITY_CAP.PRO_SELLER : QUANTITY_CAP.OTHER;
   return Math.min(quantity, cap);
 }
 
@@ -61,16 +61,16 @@ export function shownPrice(finalPrice: unknown, tiers: unknown, quantity: number
 }
 
 /** The dark card of the PRO home: PRO seller, no category selected, not in search results. */
-export const isDarkScheme = (role: unknown, category: string, showingFromSearch: boolean): boolean =>
-  role === CONSTANTS.PRO_SELLER && category === '' && !showingFromSearch;
+export const isDarkScheme = (role: KnownRole | undefined, category: string, showingFromSearch: boolean): boolean =>
+  isProSeller(role) && category === '' && !showingFromSearch;
 
 /** The product target of a card tap. */
 export function productTargetOf(product: {
-  parent?: unknown;
-  product_hash?: unknown;
-  title?: unknown;
-  product_id?: unknown;
-  asn?: unknown;
+  parent?: string;
+  product_hash?: string;
+  title?: string;
+  product_id?: string | number;
+  asn?: string;
 }): ProductTarget {
   return {
     title: product.parent,

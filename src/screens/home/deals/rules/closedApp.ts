@@ -1,6 +1,6 @@
 import { toDate } from '@/analytics/helpers/toDate';
 import type { HideAppDocument } from '@/core/documents';
-import { hideAppWindowEnd } from '@/navigation/rules';
+import { hideAppWindowEnd } from '@/navigation/frame/hideAppWindow';
 
 /**
  * When the closed-app window ends for the retailer: `proEndDate` on the PRO plan, `endDate`

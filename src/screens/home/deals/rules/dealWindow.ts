@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { checkDateBetweenTwoDates } from '@/analytics/helpers/dateWindow';
+import { isRecord } from '@/core/guards';
 
 import { windowBound } from '../../banners/bannerRules';
 
@@ -42,9 +43,6 @@ export function isDealActive(deal: DealWindowFields, now: Date): boolean {
   if (!start || !end) return false;
   return checkDateBetweenTwoDates(now, start, end);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The deals of an answer body (`data`) that are active at `now`, in answer order. */
 export function activeDeals<T extends DealWindowFields>(body: unknown, now: Date): T[] {

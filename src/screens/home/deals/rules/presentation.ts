@@ -1,4 +1,5 @@
 import type { LayoutHeightsDocument } from '@/core/documents';
+import { isRecord } from '@/core/guards';
 import { translate } from '@/i18n';
 import { colors } from '@/ui/theme';
 
@@ -67,12 +68,10 @@ export interface ProductSectionsPresentation {
   colors: readonly string[];
 }
 
-const isEntry = (value: unknown): value is Entry => !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** One entry of `heights`, when it is a record. */
 export function entryOf(heights: HeightEntries | undefined, key: string): Entry | undefined {
   const value: unknown = heights ? heights[key] : undefined;
-  return isEntry(value) ? value : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** The fields of `over` laid over `base`, field by field; a missing (or null) field does not replace. */

@@ -1,5 +1,6 @@
 import { checkDateBetweenTwoDates } from '@/analytics/helpers/dateWindow';
 import type { DateInput } from '@/analytics/helpers/toDate';
+import { isRecord } from '@/core/guards';
 import { isRouteName, type RouteName } from '@/navigation/routeNames';
 
 /**
@@ -23,9 +24,6 @@ export interface Popup {
   timerColor?: string;
   timerSize?: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const asPopup = (value: unknown): Popup | undefined => (isRecord(value) ? (value as Popup) : undefined);
 

@@ -1,6 +1,7 @@
 import { asEnvelope } from '@/api/envelope';
 import type { ToastPosition } from '@/app/toast';
 import { ASYNC_KEYS } from '@/core/constants';
+import { isRecord } from '@/core/guards';
 import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
@@ -13,9 +14,6 @@ import { REDIRECT_PAGES, WEB_MESSAGE_TYPES as T, WEB_WORDS } from './vocabulary'
  * The common meanings of page messages. A screen puts these entries into its message table where
  * it handles the message; each does the same on every screen unless the screen gives its own.
  */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Leave the page: back when the stack can go back, else the tab bar replaces the screen. */
 export function leavePage(context: Pick<WebHostContext, 'navigation'>): void {

@@ -2,7 +2,7 @@ import { fakeLog } from '@/platform/log/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 
 import { CART_MESSAGES } from '../screens/cartPage';
-import { COMMON_MESSAGES, cartCountOf, leavePage, replyWithToken } from './common';
+import { COMMON_MESSAGES, cartCountOf, leavePage, replyWithToken } from './commonMessages';
 import { dispatchMessage, type MessageTable } from './messages';
 import { SIMPLE_HOST_MESSAGES } from './simpleHost';
 import { recordingContext, settle } from './testContext';

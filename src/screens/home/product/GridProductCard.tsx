@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { PressableArea } from '@/ui/PressableArea';
+import { RemoteImage } from '@/ui/RemoteImage';
+import { colors } from '@/ui/theme';
+
+import { productImageUrl } from '../images';
+import { CardCorners, cardStyles, DiscountBadge } from './cardParts';
+import type { ProductCardProps } from './cardProps';
+import { PriceText } from './PriceText';
+import { useProductCard } from './useProductCard';
+
+/** The grid form: the picture over the centred title and prices. */
+export function GridProductCard(props: ProductCardProps) {
+  const { img_hash, title, retail_price, ITEM_SIZE, showDiscount = true, isQuickRetail = false } = props;
+  const { styles: outerStyle, testID = 'product-card' } = props;
+  const values = useProductCard(props);
+  const { percent, price, dark, retailShown } = values;
+  const textColour = dark ? cardStyles.whiteText : null;
+  const greyText = dark ? cardStyles.whiteText : cardStyles.greyText;
+
+  return (
+    <PressableArea
+      onPress={values.open}
+      testID={testID}
+      accessibilityLabel={title}
+      style={[{ width: ITEM_SIZE }, styles.card, dark && styles.darkBorder, dark && cardStyles.darkCard, outerStyle]}
+    >
+      <View>
+        <View style={styles.picture}>
+          <RemoteImage
+            uri={productImageUrl(img_hash)}
+            height={0.68 * ITEM_SIZE}
+            resizeMode="contain"
+            style={cardStyles.fullWidth}
+            testID={`${testID}-picture`}
+          />
+          {showDiscount && percent !== undefined ? <DiscountBadge percent={percent} testID={testID} /> : null}
+        </View>
+        <View style={[cardStyles.info, dark && cardStyles.darkInfo]}>
+          <AppText numberOfLines={2} style={[cardStyles.title, styles.centred, greyText]} testID={`${testID}-title`}>
+            {title}
+          </AppText>
+          <View style={[cardStyles.priceRow, styles.centredRow]}>
+            <PriceText
+              price={price}
+              weight="medium"
+              style={[cardStyles.price, textColour]}
+              testID={`${testID}-price`}
+            />
+            {retailShown ? (
+              <PriceText
+                price={retail_price}
+                style={[cardStyles.retailPrice, greyText]}
+                testID={`${testID}-retail-price`}
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+      <CardCorners values={values} isQuickRetail={isQuickRetail} testID={testID} />
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, marginRight: 8, overflow: 'hidden', backgroundColor: colors.white },
+  darkBorder: { borderWidth: 0.6, borderColor: colors.black },
+  picture: { width: '100%' },
+  centred: { textAlign: 'center' },
+  centredRow: { justifyContent: 'center' },
+});

@@ -1,0 +1,89 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTexts } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { PressableArea } from '@/ui/PressableArea';
+import { RemoteImage } from '@/ui/RemoteImage';
+import { colors } from '@/ui/theme';
+
+import { productImageUrl } from '../images';
+import { CardCorners, cardStyles, DiscountBadge } from './cardParts';
+import type { ProductCardProps } from './cardProps';
+import { PriceText } from './PriceText';
+import { useProductCard } from './useProductCard';
+
+const PICTURE_COLUMN = 120;
+
+/** The list form: a picture column beside the title, the prices and the "% off" line. */
+export function ListProductCard(props: ProductCardProps) {
+  const { img_hash, title, retail_price, ITEM_SIZE, showDiscount = true, isQuickRetail = false } = props;
+  const { styles: outerStyle, testID = 'product-card' } = props;
+  const { t } = useTexts();
+  const values = useProductCard(props);
+  const { percent, price, dark, retailShown } = values;
+  const textColour = dark ? cardStyles.whiteText : null;
+  const greyText = dark ? cardStyles.whiteText : cardStyles.greyText;
+
+  return (
+    <PressableArea
+      onPress={values.open}
+      testID={testID}
+      accessibilityLabel={title}
+      style={[
+        { width: ITEM_SIZE },
+        styles.card,
+        dark ? styles.darkBorder : styles.lightBorder,
+        dark && cardStyles.darkCard,
+        outerStyle,
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={[styles.picture, { width: PICTURE_COLUMN }]}>
+          <RemoteImage
+            uri={productImageUrl(img_hash)}
+            height={0.24 * ITEM_SIZE}
+            resizeMode="contain"
+            style={cardStyles.fullWidth}
+            testID={`${testID}-picture`}
+          />
+          {showDiscount && percent !== undefined ? <DiscountBadge percent={percent} testID={testID} /> : null}
+        </View>
+        <View style={[cardStyles.info, styles.info, dark && cardStyles.darkInfo]}>
+          <AppText numberOfLines={2} style={[cardStyles.title, greyText]} testID={`${testID}-title`}>
+            {title}
+          </AppText>
+          <View style={cardStyles.priceRow}>
+            <PriceText
+              price={price}
+              weight="medium"
+              style={[cardStyles.price, textColour]}
+              testID={`${testID}-price`}
+            />
+            {retailShown ? (
+              <PriceText
+                price={retail_price}
+                style={[cardStyles.retailPrice, greyText]}
+                testID={`${testID}-retail-price`}
+              />
+            ) : null}
+          </View>
+          <AppText style={[styles.percentOff, textColour]} testID={`${testID}-percent-off`}>
+            {percent !== undefined ? t('home.percentOff', { percent }) : ''}
+          </AppText>
+        </View>
+      </View>
+      <CardCorners values={values} isQuickRetail={isQuickRetail} testID={testID} />
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 0.6, borderRadius: 0, backgroundColor: colors.white },
+  lightBorder: { borderColor: colors.border },
+  darkBorder: { borderColor: colors.black },
+  row: { flexDirection: 'row' },
+  picture: { justifyContent: 'center' },
+  info: { flex: 1 },
+  percentOff: { fontSize: 12, color: colors.discountGreen, marginTop: 4 },
+});

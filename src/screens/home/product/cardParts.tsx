@@ -1,0 +1,103 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTexts } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { PressableArea } from '@/ui/PressableArea';
+import { colors } from '@/ui/theme';
+
+import { HeartFilledIcon, HeartOutlineIcon, QuickRetailBadge, RemoveIcon } from './icons';
+import type { ProductCardValues } from './useProductCard';
+
+/** The pieces both card forms draw the same way. */
+
+export function DiscountBadge({ percent, testID }: { percent: number; testID: string }) {
+  const { t } = useTexts();
+  return (
+    <View style={cardStyles.discountBadge} testID={`${testID}-discount`}>
+      <AppText weight="bold" style={cardStyles.discountText}>{`${percent}%`}</AppText>
+      <AppText style={cardStyles.discountText}>{t('home.off')}</AppText>
+    </View>
+  );
+}
+
+/** The quick-retail badge and the wishlist control, over the card's corners. */
+export function CardCorners({
+  values,
+  isQuickRetail,
+  testID,
+}: {
+  values: ProductCardValues;
+  isQuickRetail: boolean;
+  testID: string;
+}) {
+  const { t } = useTexts();
+  const { control } = values;
+  return (
+    <>
+      {isQuickRetail ? (
+        <View style={cardStyles.quickRetail} testID={`${testID}-quick-retail`}>
+          <QuickRetailBadge />
+        </View>
+      ) : null}
+      {control ? (
+        <View style={cardStyles.control}>
+          {control === 'remove' ? (
+            <PressableArea
+              onPress={values.removeFromWishlist}
+              testID={`${testID}-wishlist-remove`}
+              accessibilityLabel={t('home.removeFromWishlist')}
+            >
+              <HeartFilledIcon size={18} />
+            </PressableArea>
+          ) : null}
+          {control === 'add' ? (
+            <PressableArea
+              onPress={values.addToWishlist}
+              testID={`${testID}-wishlist-add`}
+              accessibilityLabel={t('home.addToWishlist')}
+            >
+              <HeartOutlineIcon size={18} />
+            </PressableArea>
+          ) : null}
+          {control === 'delete' ? (
+            <PressableArea
+              onPress={values.removeFromWishlist}
+              testID={`${testID}-wishlist-delete`}
+              accessibilityLabel={t('home.removeFromWishlist')}
+            >
+              <RemoveIcon size={22} />
+            </PressableArea>
+          ) : null}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  darkCard: { backgroundColor: colors.black },
+  fullWidth: { width: '100%' },
+  discountBadge: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryBlue,
+  },
+  discountText: { color: colors.white, fontSize: 10, lineHeight: 12 },
+  info: { padding: 8 },
+  darkInfo: { backgroundColor: colors.black },
+  title: { fontSize: 12 },
+  greyText: { color: colors.primaryGrey },
+  whiteText: { color: colors.white },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 4 },
+  price: { fontSize: 14, color: colors.text, marginRight: 6 },
+  retailPrice: { fontSize: 12, textDecorationLine: 'line-through' },
+  quickRetail: { position: 'absolute', top: 0, left: 0 },
+  control: { position: 'absolute', top: 6, right: 6 },
+});
