@@ -1,0 +1,46 @@
+import { api, API_ENDPOINTS } from '../sandbox/routes/paths';
+import { admin, counters, DEV_OTP, expect, shooter, skipOnboarding, test, USERS } from './support';
+
+// The build's time-out (scripts/e2e.mjs sets a short one); a swallowed request ends after it.
+const TIME_OUT_MS = Number(process.env.REQUEST_TIMEOUT_MS) || 20_000;
+const AFTER_TIME_OUT = { timeout: TIME_OUT_MS + 15_000 };
+
+const blackHole = (path: string) => admin('/faults', { path, mode: 'black-hole' });
+const arrived = async (path: string) => (await counters())[path] ?? 0;
+
+test('sign-in requests that are never answered end their spinners with "Network Error"', async ({ page }) => {
+  const shot = shooter(page, 'request-time-outs');
+  const otpPath = api(API_ENDPOINTS.GET_OTP);
+  const loginPath = api(API_ENDPOINTS.USER_LOGIN);
+  await skipOnboarding(page);
+  await page.goto('/');
+
+  // The get-OTP request on the login screen.
+  await blackHole(otpPath);
+  await page.getByTestId('login-mobile-input').fill(USERS.RETAILER);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-submit-spinner')).toBeVisible();
+  await expect.poll(() => arrived(otpPath)).toBe(1);
+  await shot('otp-request-waiting');
+  await expect(page.getByTestId('toast')).toContainText('Network Error', AFTER_TIME_OUT);
+  await expect(page.getByTestId('login-submit-spinner')).toHaveCount(0);
+  await expect(page.getByTestId('login-submit')).toBeEnabled();
+  await expect(page.getByTestId('otp-input')).toHaveCount(0);
+  await shot('otp-request-timed-out');
+
+  // The fault is used up: the next request is answered and the OTP screen opens.
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('otp-input')).toBeVisible();
+
+  // The sign-in request on the OTP screen.
+  await blackHole(loginPath);
+  await page.getByTestId('otp-input').fill(DEV_OTP);
+  await page.getByTestId('otp-submit').click();
+  await expect(page.getByTestId('otp-busy')).toBeVisible();
+  await expect.poll(() => arrived(loginPath)).toBe(1);
+  await expect(page.getByTestId('otp-busy')).toHaveCount(0, AFTER_TIME_OUT);
+  await expect(page.getByTestId('toast')).toContainText('Network Error');
+  await expect(page.getByTestId('otp-submit')).toBeEnabled();
+  await expect(page.getByTestId('tab-HOME_SCREEN')).toHaveCount(0);
+  await shot('sign-in-timed-out');
+});
