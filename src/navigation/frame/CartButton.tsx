@@ -12,6 +12,7 @@ import storage from '@/platform/storage';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
+import { useAppReturn } from '@/ui/useAppReturn';
 
 import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 import { asNavigation } from '../handle';
@@ -56,6 +57,8 @@ export function CartButton({ navigation, routeName, pro }: CartButtonProps) {
 
   useEffect(refresh, [refresh]);
   useFocusChange(navigation, refresh);
+  // A count read before a time in the background or offline may be stale.
+  useAppReturn(refresh);
 
   const onPress = () => {
     if (routeName === ROUTE.HOME_SCREEN) addHomePageClickEvent({ widgetType: HOME_SCREEN_WIDGET_TYPE.CART });
