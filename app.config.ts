@@ -60,6 +60,8 @@ export interface AppExtra {
   appEnv: AppEnv;
   build: BuildConfig;
   settings: DeploymentSettings;
+  /** local only: the sandbox origin that every address above starts with */
+  sandboxOrigin?: string;
 }
 
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
@@ -67,6 +69,7 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 function sandboxEnvironment(origin: string): AppExtra {
   return {
     appEnv: 'local',
+    sandboxOrigin: origin,
     build: {
       BASE_PATH: `${origin}/api`,
       API_BASE_PATH: `${origin}/search`,

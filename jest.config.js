@@ -30,7 +30,11 @@ module.exports = {
         ...alias,
         '^expo-constants$': '<rootDir>/jest/expo-constants-stub.ts',
       },
-      testMatch: ['<rootDir>/src/**/*.integration.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.integration.test.ts',
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(jose|content-disposition)/)'],
     },

@@ -1,0 +1,48 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+/** Whether anything accepts connections at `url`'s port. */
+const listening = (url: string) =>
+  new Promise<boolean>((resolve) => {
+    const { hostname, port } = new URL(url);
+    const socket = connect({ host: hostname, port: Number(port) });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+
+describe('npm start', () => {
+  let webBuild: string;
+  beforeAll(() => {
+    webBuild = mkdtempSync(path.join(tmpdir(), 'start-web-'));
+    writeFileSync(path.join(webBuild, 'index.html'), '<html>app shell</html>');
+  });
+  afterAll(() => rmSync(webBuild, { recursive: true, force: true }));
+
+  it.each(['SIGTERM', 'SIGINT'] as const)('stopped with %s, leaves nothing listening on its port', async (signal) => {
+    const start = spawn(process.execPath, [path.join(__dirname, 'start.mjs')], {
+      env: { ...process.env, SKIP_WEB_BUILD: '1', SANDBOX_WEB_BUILD: webBuild, SANDBOX_PORT: '0', SANDBOX_QUIET: '1' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const exited = new Promise<void>((resolve) => start.on('exit', () => resolve()));
+    let output = '';
+    const url = await new Promise<string>((resolve, reject) => {
+      start.stdout.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        const match = /Open (http:\/\/\S+)\/ in a browser/.exec(output);
+        if (match) resolve(match[1]);
+      });
+      start.on('exit', () => reject(new Error(`npm start exited early:\n${output}`)));
+    });
+    expect(await (await fetch(`${url}/`)).text()).toBe('<html>app shell</html>');
+
+    start.kill(signal);
+    await exited;
+    expect(await listening(url)).toBe(false);
+  });
+});
