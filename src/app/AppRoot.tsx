@@ -13,6 +13,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { fonts } from '@/core/constants';
 import { ManagedUIContext } from '@/core/ManagedUIContext';
 import type { UIStore } from '@/core/ui-store';
+import { COLUMN_MAX_WIDTH } from '@/ui/column';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootSwitch } from './RootSwitch';
@@ -79,5 +80,12 @@ export default function App() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#e9ecf2' },
   // On a wide browser window the app keeps a phone-width column in the middle.
-  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', backgroundColor: '#fff', overflow: 'hidden' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   addHomePageClickEvent,
@@ -12,6 +12,7 @@ import {
 import { SearchIcon } from '@/assets/icons/headerIcons';
 import { useUI } from '@/core/ui-store';
 import { AppText } from '@/ui/AppText';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
@@ -49,7 +50,7 @@ export function ProSearchBar({
 }: ProSearchBarProps) {
   const category = useUI((state) => state.category);
   const storedHandle = useUI((state) => state.navigation);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [word, setWord] = useState(pickWord);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { settings } from '@/config';
@@ -9,6 +9,7 @@ import openUrl from '@/platform/openUrl';
 import { AppText } from '@/ui/AppText';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 
 import { decideUpdatePrompt, storeUrlFor } from '../rules';
@@ -25,7 +26,7 @@ export function UpdatePrompt() {
   const prompt = useMemo(() => decideUpdatePrompt(check, platform), [check, platform]);
   // The delivery the user closed; a new delivery brings the prompt back.
   const [closedFor, setClosedFor] = useState<unknown>(undefined);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
 
   const visible = prompt.visible && closedFor !== check;
   const close = () => setClosedFor(check);

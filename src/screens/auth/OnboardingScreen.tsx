@@ -1,13 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { onboarding, type OnboardingSlide } from '@/core/onboarding';
@@ -15,6 +7,7 @@ import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
@@ -63,10 +56,10 @@ function Slide({ slide, width, height }: { slide: OnboardingSlide; width: number
  * "Skip" on every slide but the last, and "Get Started" on the last. Both lead back to the login.
  */
 export function OnboardingScreen({ navigation, route }: AuthScreenProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const columnWidth = useColumnWidth();
   // Each page is as wide and as high as the pager itself (the window, or the app's column on a
-  // wide browser window); until it has been measured the window width stands in.
-  const [page, setPage] = useState<{ width: number; height?: number }>({ width: windowWidth });
+  // wide browser window); until it has been measured the column's width stands in.
+  const [page, setPage] = useState<{ width: number; height?: number }>({ width: columnWidth });
   const pageWidth = page.width;
   const [index, setIndex] = useState(0);
   const pager = useRef<FlatList<OnboardingSlide>>(null);

@@ -11,6 +11,7 @@ import { ASYNC_KEYS } from '@/core/constants';
 import { ROUTE, type RouteName } from '@/navigation/routeNames';
 import { fakeStorage } from '@/platform/storage/testing';
 import { renderScreens } from '@/test-utils/render';
+import { columnWidthOf } from '@/ui/column';
 
 import { LoginOtpScreen } from './LoginOtpScreen';
 import { LoginScreen } from './LoginScreen';
@@ -306,7 +307,8 @@ describe('LOGIN_OTP_SCREEN', () => {
 });
 
 describe('ONBOARDING_SCREEN', () => {
-  const width = Dimensions.get('window').width;
+  // the pager spans the phone column, narrower than the test's 750-wide window
+  const width = columnWidthOf(Dimensions.get('window').width);
 
   beforeEach(() => jest.useFakeTimers());
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
@@ -7,6 +7,7 @@ import { ChevronRightIcon } from '@/assets/icons/ChevronRightIcon';
 import { HOME_PROPERTIES } from '@/core/constants';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 
@@ -34,7 +35,7 @@ const keyOf = (deal: DealBanner, index: number) => `${String(deal.bannerId)}-${i
  * "new-brands" as a three-column grid under a centred title. A tile opens the brand's offers.
  */
 export function BrandTiles({ type, refresh }: WidgetProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const query = useActiveSaleDealsQuery(HOME_PROPERTIES[type] ?? '');
   useRefetchOnRefresh(refresh, query.refetch);
   const title = brandTilesTitle(useLayoutHeights(), type);

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HOME_PROPERTIES } from '@/core/constants';
 import { AppText } from '@/ui/AppText';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 
@@ -24,7 +25,7 @@ const keyOf = (deal: DealBanner, index: number) => `${String(deal.bannerId)}-${i
  * Title, colours and height come from "layout-heights" ("hot-deals" with the type's own entry over it).
  */
 export function DealCards({ type, refresh }: WidgetProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const queryType = HOME_PROPERTIES[type] ?? '';
   const query = useActiveSaleDealsQuery(queryType);
   useRefetchOnRefresh(refresh, query.refetch);

@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { useColumnWidth } from '@/ui/column';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { PlaceholderRow, useRefetchOnRefresh } from '../blocks';
@@ -17,7 +18,7 @@ export const DOTD_CARD_WIDTH = 0.46;
 
 /** Up to eight deals of the day in a two-column grid under the widget's title. */
 export function DealsOfTheDayGrid({ refresh }: WidgetProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const query = useDotdQuery();
   useRefetchOnRefresh(refresh, query.refetch);
   const title = dotdTitle(useLayoutHeights());

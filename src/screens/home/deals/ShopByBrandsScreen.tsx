@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { moEvent } from '@/analytics/dispatch/moEvent';
@@ -8,6 +8,7 @@ import { HOME_PROPERTIES } from '@/core/constants';
 import { useUIActions } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 
@@ -27,7 +28,7 @@ const ERROR_COLOUR = 'red';
 
 /** Every active brand deal in two columns; a tap opens the brand's offers, tappable or not. */
 export function ShopByBrandsScreen({ navigation, route }: DealsScreenProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const query = useActiveSaleDealsQuery(HOME_PROPERTIES[WIDGET_TYPES.BRAND_DEALS]);
   const { setOfferData } = useUIActions();
   const tileWidth = width / 2.14;

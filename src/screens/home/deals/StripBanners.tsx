@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
 import { HOME_PROPERTIES } from '@/core/constants';
+import { useColumnWidth } from '@/ui/column';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { PlaceholderBlock, useRefetchOnRefresh } from '../blocks';
@@ -26,7 +27,7 @@ export const STRIP_COUNTDOWN_STYLE = {
 
 /** The exciting-deals strips: the active deals one under the other, some with an end countdown. */
 export function StripBanners({ refresh }: WidgetProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const query = useActiveSaleDealsQuery(HOME_PROPERTIES[STRIP_WIDGET]);
   useRefetchOnRefresh(refresh, query.refetch);
   const height = stripBannerHeight(useLayoutHeights()) * width;
