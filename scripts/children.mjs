@@ -45,6 +45,15 @@ export function stopAll(code) {
 
 process.on('SIGINT', () => stopAll(130));
 process.on('SIGTERM', () => stopAll(143));
+
+// Under `npm start` this process runs inside `sh -c`, which ends on npm's SIGTERM without passing
+// it on: when the process that started us has gone, stop as if signalled.
+if (process.env.npm_lifecycle_event) {
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stopAll(143);
+  }, 250).unref();
+}
 process.on('exit', () => {
   for (const child of children) child.kill('SIGKILL');
 });

@@ -24,9 +24,19 @@ describe('npm start', () => {
   });
   afterAll(() => rmSync(webBuild, { recursive: true, force: true }));
 
-  it.each(['SIGTERM', 'SIGINT'] as const)('stopped with %s, leaves nothing listening on its port', async (signal) => {
-    const start = spawn(process.execPath, [path.join(__dirname, 'start.mjs')], {
-      env: { ...process.env, SKIP_WEB_BUILD: '1', SANDBOX_WEB_BUILD: webBuild, SANDBOX_PORT: '0', SANDBOX_QUIET: '1' },
+  const env = () => ({
+    ...process.env,
+    SKIP_WEB_BUILD: '1',
+    SANDBOX_WEB_BUILD: webBuild,
+    SANDBOX_PORT: '0',
+    SANDBOX_QUIET: '1',
+  });
+
+  /** Starts the command; resolves once the sandbox prints the address to open. */
+  async function started(command: string, args: string[]) {
+    const start = spawn(command, args, {
+      cwd: path.join(__dirname, '..'),
+      env: env(),
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     const exited = new Promise<void>((resolve) => start.on('exit', () => resolve()));
@@ -40,9 +50,24 @@ describe('npm start', () => {
       start.on('exit', () => reject(new Error(`npm start exited early:\n${output}`)));
     });
     expect(await (await fetch(`${url}/`)).text()).toBe('<html>app shell</html>');
+    return { start, exited, url };
+  }
 
+  it.each(['SIGTERM', 'SIGINT'] as const)('stopped with %s, leaves nothing listening on its port', async (signal) => {
+    const { start, exited, url } = await started(process.execPath, [path.join(__dirname, 'start.mjs')]);
     start.kill(signal);
     await exited;
+    expect(await listening(url)).toBe(false);
+  });
+
+  it('run through npm and stopped with `kill <npm pid>`, lets the sandbox go', async () => {
+    const { start, exited, url } = await started('npm', ['start', '--silent']);
+    start.kill('SIGTERM');
+    await exited;
+    // npm's shell ends at once without passing the signal on; the script notices that it was left.
+    // The limit only bounds a hang: a loaded machine may take seconds.
+    const deadline = Date.now() + 20000;
+    while ((await listening(url)) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await listening(url)).toBe(false);
   });
 });
