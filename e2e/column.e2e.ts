@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { admin, expect, shooter, signIn, skipOnboarding, test, USERS } from './support';
+import { admin, expect, SANDBOX, shooter, signIn, skipOnboarding, test, USERS } from './support';
 
 interface Box {
   x: number;
@@ -99,5 +99,33 @@ for (const viewport of [
     expect(await overflowingWidgets(page, column)).toEqual([]);
     await page.getByTestId('dotd-grid').scrollIntoViewIfNeeded();
     await shot('deals-of-the-day');
+
+    // the update prompt's sheet lies under the column too
+    type Heights = { heights?: Record<string, Record<string, unknown>> };
+    const heights = (await (await fetch(`${SANDBOX}/documents/brivlo/layout-heights`)).json()) as Heights & {
+      data?: Heights;
+    };
+    const all = heights.data?.heights ?? heights.heights ?? {};
+    const newer = { ...all['version-check'], show: true, androidBuildVersion: 999999999, iosBuildVersion: 999999 };
+    await admin('/documents/brivlo/layout-heights', { heights: { ...all, 'version-check': newer } }, 'PUT');
+    const header = page.getByTestId('update-prompt-header');
+    await expect(header).toBeVisible();
+    const sheet = () =>
+      header.evaluate((node) => {
+        let box = node.getBoundingClientRect();
+        // the sheet: the outermost element below the prompt's full-window root
+        for (
+          let at = node.parentElement;
+          at && at.getAttribute('data-testid') !== 'update-prompt';
+          at = at.parentElement
+        )
+          box = at.getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width, height: box.height };
+      });
+    // it slides in from below: wait for it to come to rest inside the column
+    await expect
+      .poll(async () => inside(await sheet(), band), { message: 'the update prompt lies under the column' })
+      .toBe(true);
+    await shot('update-prompt');
   });
 }

@@ -37,7 +37,14 @@ export function UpdatePrompt() {
   };
 
   return (
-    <BottomSheet visible={visible} onClose={close} dismissOnBackdrop={false} style={{ width }} testID="update-prompt">
+    <BottomSheet
+      visible={visible}
+      onClose={close}
+      dismissOnBackdrop={false}
+      // as wide as the phone column, and under it on a wider window
+      style={{ width, alignSelf: 'center' }}
+      testID="update-prompt"
+    >
       <View style={styles.headerLine}>
         <AppText weight="bold" style={styles.header} testID="update-prompt-header">
           {prompt.header}
