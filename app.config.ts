@@ -5,7 +5,8 @@ import type { ExpoConfig } from 'expo/config';
  * and is read only through `src/config/index.ts`.
  *
  * APP_ENV selects the environment (local, devo, test, prod); `local` points every base address
- * at the sandbox marketplace (SANDBOX_ORIGIN, default http://127.0.0.1:4010).
+ * at the sandbox marketplace (SANDBOX_ORIGIN, default http://127.0.0.1:4010); on the web the reader
+ * moves them onto the page's own origin, since the sandbox serves the app.
  */
 
 export type AppEnv = 'local' | 'devo' | 'test' | 'prod';
