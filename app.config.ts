@@ -5,8 +5,10 @@ import type { ExpoConfig } from 'expo/config';
  * and is read only through `src/config/index.ts`.
  *
  * APP_ENV selects the environment (local, devo, test, prod); `local` points every base address
- * at the sandbox marketplace (SANDBOX_ORIGIN, default http://127.0.0.1:4010). REQUEST_TIMEOUT_MS
- * (milliseconds, default 20 000) is how long any backend request may wait for its answer.
+ * at the sandbox marketplace (SANDBOX_ORIGIN, default http://127.0.0.1:4010); on the web the reader
+ * moves them onto the page's own origin, since the sandbox serves the app.
+ * REQUEST_TIMEOUT_MS (milliseconds, default 20 000) is how long any backend request may wait for its
+ * answer.
  */
 
 export type AppEnv = 'local' | 'devo' | 'test' | 'prod';
@@ -63,6 +65,8 @@ export interface AppExtra {
   appEnv: AppEnv;
   build: BuildConfig;
   settings: DeploymentSettings;
+  /** local only: the sandbox origin that every address above starts with */
+  sandboxOrigin?: string;
 }
 
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
@@ -79,6 +83,7 @@ const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
 function sandboxEnvironment(origin: string): AppExtra {
   return {
     appEnv: 'local',
+    sandboxOrigin: origin,
     build: {
       BASE_PATH: `${origin}/api`,
       API_BASE_PATH: `${origin}/search`,

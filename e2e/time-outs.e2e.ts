@@ -1,9 +1,9 @@
 import { api, API_ENDPOINTS } from '../sandbox/routes/paths';
 import { admin, counters, DEV_OTP, expect, shooter, skipOnboarding, test, USERS } from './support';
 
-// The build's time-out (scripts/e2e.mjs sets a short one); a swallowed request ends after it.
-const TIME_OUT_MS = Number(process.env.REQUEST_TIMEOUT_MS) || 20_000;
-const AFTER_TIME_OUT = { timeout: TIME_OUT_MS + 15_000 };
+// A swallowed request ends after the build's time-out: scripts/e2e.mjs builds with a short one, but
+// a reused build (SKIP_WEB_BUILD) may carry the 20 s default, so the wait allows for that.
+const AFTER_TIME_OUT = { timeout: Math.max(Number(process.env.REQUEST_TIMEOUT_MS) || 0, 20_000) + 15_000 };
 
 const blackHole = (path: string) => admin('/faults', { path, mode: 'black-hole' });
 const arrived = async (path: string) => (await counters())[path] ?? 0;
