@@ -1,5 +1,16 @@
 import { api, API_ENDPOINTS } from '../sandbox/routes/paths';
-import { admin, counters, DEV_OTP, expect, shooter, skipOnboarding, test, USERS } from './support';
+import {
+  admin,
+  counters,
+  DEV_OTP,
+  expect,
+  shooter,
+  signIn,
+  skipOnboarding,
+  test,
+  USERS,
+  withoutPopups,
+} from './support';
 
 // A swallowed request ends after the build's time-out: scripts/e2e.mjs builds with a short one, but
 // a reused build (SKIP_WEB_BUILD) may carry the 20 s default, so the wait allows for that.
@@ -43,4 +54,29 @@ test('sign-in requests that are never answered end their spinners with "Network 
   await expect(page.getByTestId('otp-submit')).toBeEnabled();
   await expect(page.getByTestId('tab-HOME_SCREEN')).toHaveCount(0);
   await shot('sign-in-timed-out');
+});
+
+test('a role lookup that is never answered ends in the seller page; the badge is read again online', async ({
+  page,
+}) => {
+  const shot = shooter(page, 'home-time-out');
+  const lookupPath = api(API_ENDPOINTS.PRO_SELLER);
+  const cartPath = api(API_ENDPOINTS.CART);
+  await skipOnboarding(page);
+  await withoutPopups();
+  await blackHole(lookupPath);
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('home-spinner')).toBeVisible();
+  await expect.poll(() => arrived(lookupPath)).toBe(1);
+  await expect(page.getByTestId('home-seller-page')).toBeVisible(AFTER_TIME_OUT);
+  await expect(page.getByTestId('home-spinner')).toHaveCount(0);
+  await shot('seller-page');
+
+  // The browser loses its connection and gets it back: the cart badge's count is asked for again.
+  await expect.poll(() => arrived(cartPath)).toBeGreaterThan(0);
+  const before = await arrived(cartPath);
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect.poll(() => arrived(cartPath)).toBeGreaterThan(before);
 });
