@@ -15,6 +15,7 @@ import type { UIStore } from '@/core/ui-store';
 import { useRestoredLanguage } from '@/i18n/language';
 import { PageStorageHost } from '@/platform/pageStorage';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { COLUMN_MAX_WIDTH } from '@/ui/column';
 import { colors } from '@/ui/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     width: '100%',
-    maxWidth: 480,
+    maxWidth: COLUMN_MAX_WIDTH,
     alignSelf: 'center',
     backgroundColor: colors.white,
     overflow: 'hidden',
