@@ -1,10 +1,11 @@
-const WEB_ORIGIN = /^(https?:\/\/[^/?#\\]+)/i;
+// scheme, then the host (and port) without any user part
+const WEB_ORIGIN = /^(https?:\/\/)(?:[^/?#\\@]*@)?([^/?#\\@]+)/i;
 
 /** The origin ("scheme://host[:port]", lower case) of an http or https address; undefined for any other. */
 export function webOrigin(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
   const match = WEB_ORIGIN.exec(address.trim());
-  return match ? match[1].toLowerCase() : undefined;
+  return match ? `${match[1]}${match[2]}`.toLowerCase() : undefined;
 }
 
 /** The distinct origins of `addresses`, in first-seen order; addresses without one are skipped. */

@@ -20,6 +20,7 @@ describe('origins of page addresses', () => {
     ['http://127.0.0.1:4010/web/product?x=1', 'http://127.0.0.1:4010'],
     ['HTTPS://Retail.Brivlo.example/path#top', 'https://retail.brivlo.example'],
     ['https://bot.brivlo.example?viewmode=fullscreen', 'https://bot.brivlo.example'],
+    ['https://user:secret@www.brivlo.example/x', 'https://www.brivlo.example'],
     ['javascript:alert(1)', undefined],
     ['file:///data/page.html', undefined],
     ['', undefined],
