@@ -6,13 +6,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-<<<<<<< HEAD
-import { ASYNC_KEYS, SESSION_KEYS } from '@/core/constants';
-import { config, settings } from '@/config';
-=======
 import { ASYNC_KEYS } from '@/core/constants';
-import { config } from '@/config';
->>>>>>> main
+import { config, settings } from '@/config';
 import log from '@/platform/log';
 import restart from '@/platform/restart';
 import storage from '@/platform/storage';
