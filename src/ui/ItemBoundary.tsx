@@ -28,7 +28,10 @@ export class ItemBoundary extends Component<ItemBoundaryProps, ItemBoundaryState
     return { failed: true };
   }
 
-  static getDerivedStateFromProps(props: ItemBoundaryProps, state: ItemBoundaryState): Partial<ItemBoundaryState> | null {
+  static getDerivedStateFromProps(
+    props: ItemBoundaryProps,
+    state: ItemBoundaryState,
+  ): Partial<ItemBoundaryState> | null {
     return Object.is(props.resetKey, state.resetKey) ? null : { failed: false, resetKey: props.resetKey };
   }
 
