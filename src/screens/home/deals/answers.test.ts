@@ -1,12 +1,7 @@
 import { readFlag, readId, readNumber, readText } from '@/core/readers';
 
 import { parseBannersAnswer } from '../banners/answers';
-import {
-  parseDotdAnswer,
-  parseSaleBannerProductsAnswer,
-  parseSaleDealsAnswer,
-  parseTopSellingAnswer,
-} from './answers';
+import { parseDotdAnswer, parseSaleBannerProductsAnswer, parseSaleDealsAnswer, parseTopSellingAnswer } from './answers';
 
 describe('member readers', () => {
   it.each([
@@ -91,7 +86,12 @@ describe('answer parsers', () => {
       data: [{ bannerId: 3001, image: 'a.png', title: ['x'], timer: '1' }, { bannerId: 3002 }, null],
     });
     expect(deals.data).toEqual([{ bannerId: 3001, image: 'a.png', timer: '1' }]);
-    const banners = parseBannersAnswer({ data: [{ id: 1, img_src: 'b.png', clickable: '1' }, { id: 2, img_src: {} }] });
+    const banners = parseBannersAnswer({
+      data: [
+        { id: 1, img_src: 'b.png', clickable: '1' },
+        { id: 2, img_src: {} },
+      ],
+    });
     expect(banners.data).toEqual([{ id: 1, img_src: 'b.png', clickable: 1 }]);
   });
 
