@@ -5,7 +5,8 @@ import type { ExpoConfig } from 'expo/config';
  * and is read only through `src/config/index.ts`.
  *
  * APP_ENV selects the environment (local, devo, test, prod); `local` points every base address
- * at the sandbox marketplace (SANDBOX_ORIGIN, default http://127.0.0.1:4010).
+ * at the sandbox marketplace (SANDBOX_ORIGIN, default http://127.0.0.1:4010); on the web the reader
+ * moves them onto the page's own origin, since the sandbox serves the app.
  */
 
 export type AppEnv = 'local' | 'devo' | 'test' | 'prod';
@@ -60,6 +61,8 @@ export interface AppExtra {
   appEnv: AppEnv;
   build: BuildConfig;
   settings: DeploymentSettings;
+  /** local only: the sandbox origin that every address above starts with */
+  sandboxOrigin?: string;
 }
 
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
@@ -67,6 +70,7 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 function sandboxEnvironment(origin: string): AppExtra {
   return {
     appEnv: 'local',
+    sandboxOrigin: origin,
     build: {
       BASE_PATH: `${origin}/api`,
       API_BASE_PATH: `${origin}/search`,

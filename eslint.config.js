@@ -123,6 +123,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Sizes follow the phone column (src/ui/column.ts), which is narrower than a wide window.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/column.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message: 'Size from useColumnWidth() or useColumnSize() in src/ui/column.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'scripts/**/*.mjs',
       'bench/**/*.mjs',

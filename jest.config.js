@@ -9,6 +9,10 @@ const expoPreset = require('jest-expo/jest-preset');
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A test's first render requires (and, with a cold cache, transforms) the modules it draws, which
+  // takes seconds on a loaded machine; tests wait for conditions, never for time, so a long limit
+  // only bounds a test that hangs.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -34,7 +38,11 @@ module.exports = {
         ...alias,
         '^expo-constants$': '<rootDir>/jest/expo-constants-stub.ts',
       },
-      testMatch: ['<rootDir>/src/**/*.integration.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.integration.test.ts',
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(jose|content-disposition)/)'],
     },

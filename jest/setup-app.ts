@@ -1,4 +1,11 @@
+import { configure } from '@testing-library/react-native';
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// findBy… and waitFor wait for their condition up to this long. The library's default (1 s) is less
+// than the first render of a lazily loaded screen takes with a cold cache on a loaded machine;
+// Jest's testTimeout still bounds the test.
+configure({ asyncUtilTimeout: 20000 });

@@ -1,14 +1,16 @@
 #!/usr/bin/env node
-// `npm run e2e`: builds the web app for a sandbox on a free loopback port, starts the sandbox
-// serving that build, runs the Playwright suite in headless Chromium, and stops what it started.
-// The build is made with --clear: Metro's cache does not know that the configuration (read from the
-// environment) changed, and would keep the previous build's addresses.
+// `npm run e2e`: builds the web app once (into `dist`, or reuses it with SKIP_WEB_BUILD=1), starts
+// the sandbox serving that build on a free loopback port, runs the Playwright suite in headless
+// Chromium, and stops what it started. The build takes its addresses from the page's origin, so the
+// same build serves any port (one test serves it on a second sandbox).
 // --report=FILE writes {passed, failed, skipped} for the test script's summary.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync, readFileSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+
+import { bin, exportWeb, finished, node, sandbox, stopAll } from './children.mjs';
 
 const reportArg = process.argv.find((arg) => arg.startsWith('--report='));
 const reportFile = reportArg?.slice('--report='.length);
@@ -51,11 +53,10 @@ const freePort = () =>
 
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
-const outDir = join(tmpdir(), `brivlo-e2e-web-${port}`);
+const outDir = resolve(process.env.SANDBOX_WEB_BUILD ?? 'dist');
 const env = {
   ...process.env,
   APP_ENV: 'local',
-  SANDBOX_ORIGIN: origin,
   SANDBOX_PORT: String(port),
   SANDBOX_HOST: '127.0.0.1',
   SANDBOX_WEB_BUILD: outDir,
@@ -63,32 +64,25 @@ const env = {
   CHROMIUM_PATH: chromium,
 };
 
-console.log(`Building the web app for ${origin}…`);
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-  stdio: 'inherit',
-  env,
-});
-if (build.status !== 0) {
-  console.error('The web build failed.');
-  process.exit(1);
+if (process.env.SKIP_WEB_BUILD === '1' && existsSync(outDir)) {
+  console.log(`Using the existing web build in ${outDir}`);
+} else {
+  console.log(`Building the web app into ${outDir}…`);
+  if ((await finished(exportWeb(outDir, { env }))) !== 0) {
+    console.error('The web build failed.');
+    stopAll(1);
+  }
 }
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], { env, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
-sandbox.stdout.on('data', () => undefined);
-const stopSandbox = () => {
-  try {
-    process.kill(-sandbox.pid, 'SIGTERM');
-  } catch {
-    // already stopped
-  }
-};
-process.on('exit', stopSandbox);
-process.on('SIGINT', () => process.exit(130));
-process.on('SIGTERM', () => process.exit(143));
+let finishing = false;
+const server = sandbox({ env, stdio: ['ignore', 'ignore', 'inherit'] });
+server.on('exit', (code) => {
+  if (!finishing) console.error(`The sandbox stopped (${code}).`);
+});
 
 async function waitForSandbox() {
   const until = Date.now() + 60_000;
-  while (Date.now() < until) {
+  while (Date.now() < until && server.exitCode === null) {
     try {
       const answer = await fetch(`${origin}/admin/counters`);
       if (answer.ok) return true;
@@ -102,19 +96,20 @@ async function waitForSandbox() {
 
 if (!(await waitForSandbox())) {
   console.error('The sandbox did not start.');
-  process.exit(1);
+  stopAll(1);
 }
 
 const artifacts = join('e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 const jsonReport = join(tmpdir(), `brivlo-e2e-report-${port}.json`);
-const run = spawnSync('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...extraArgs], {
-  stdio: 'inherit',
-  env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: jsonReport },
-});
+const status = await finished(
+  node([bin('playwright'), 'test', '--config', 'e2e/playwright.config.ts', ...extraArgs], {
+    env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: jsonReport },
+  }),
+);
 
 if (reportFile) {
-  let summary = { passed: 0, failed: run.status === 0 ? 0 : 1, skipped: 0 };
+  let summary = { passed: 0, failed: status === 0 ? 0 : 1, skipped: 0 };
   try {
     const { stats } = JSON.parse(readFileSync(jsonReport, 'utf8'));
     summary = { passed: stats.expected + stats.flaky, failed: stats.unexpected, skipped: stats.skipped };
@@ -123,4 +118,5 @@ if (reportFile) {
   }
   writeFileSync(reportFile, JSON.stringify(summary));
 }
-process.exit(run.status ?? 1);
+finishing = true;
+stopAll(status);

@@ -90,7 +90,7 @@ async function counts(): Promise<Record<string, number>> {
 }
 
 async function waitForCount(path: string, n: number): Promise<void> {
-  const deadline = Date.now() + 3000;
+  const deadline = Date.now() + 20000; // only bounds a hang; a loaded machine may take seconds
   while (((await counts())[path] ?? 0) < n) {
     if (Date.now() > deadline) throw new Error(`${path} not requested ${n} times`);
     await new Promise((resolve) => setTimeout(resolve, 10));

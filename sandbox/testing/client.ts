@@ -48,8 +48,11 @@ export function decodePayload(jwt: string): Body {
   return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as Body;
 }
 
-/** Polls `probe` until it returns true; fails after `timeoutMs`. */
-export async function waitFor(probe: () => Promise<boolean>, timeoutMs = 3000): Promise<void> {
+/**
+ * Polls `probe` until it returns true; fails after `timeoutMs`, which only bounds a hang (well
+ * inside Jest's own test limit), since a loaded machine may take seconds for what is usually quick.
+ */
+export async function waitFor(probe: () => Promise<boolean>, timeoutMs = 20000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await probe())) {
     if (Date.now() > deadline) throw new Error('condition not met in time');

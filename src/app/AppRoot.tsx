@@ -14,6 +14,7 @@ import { ManagedUIContext } from '@/core/ManagedUIContext';
 import type { UIStore } from '@/core/ui-store';
 import { useRestoredLanguage } from '@/i18n/language';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { COLUMN_MAX_WIDTH } from '@/ui/column';
 import { colors } from '@/ui/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     width: '100%',
-    maxWidth: 480,
+    maxWidth: COLUMN_MAX_WIDTH,
     alignSelf: 'center',
     backgroundColor: colors.white,
     overflow: 'hidden',

@@ -1,18 +1,23 @@
 import Constants from 'expo-constants';
 
 import { environmentFor, type AppExtra, type BuildConfig, type DeploymentSettings } from '../../app.config';
+import { pageOrigin } from './pageOrigin';
+import { servedFrom } from './servedFrom';
 
 /**
  * The one reader of the build configuration. Values come from `app.config.ts` through
  * expo-constants; where the manifest carries none (unit tests), the local environment applies.
+ * On the web, the local environment's addresses are those of the page's own origin.
  */
 
 const manifestExtra = Constants.expoConfig?.extra as Partial<AppExtra> | undefined;
 
-const initial: AppExtra =
+const initial: AppExtra = servedFrom(
   manifestExtra?.build && manifestExtra.settings
     ? (manifestExtra as AppExtra)
-    : environmentFor('local', 'http://127.0.0.1:4010');
+    : environmentFor('local', 'http://127.0.0.1:4010'),
+  pageOrigin(),
+);
 
 let current: AppExtra = initial;
 

@@ -58,7 +58,12 @@ beforeEach(() => {
     .mockResolvedValue({ data: { status: 'success', data: { creditPartner: 'FINBOX' } } });
 });
 
-afterEach(() => getSpy.mockRestore());
+afterEach(() => {
+  getSpy.mockRestore();
+  // the storage spies of single tests
+  jest.mocked(fakeStorage.getItem).mockRestore?.();
+  jest.mocked(fakeStorage.setItem).mockRestore?.();
+});
 
 describe('restore', () => {
   it.each([
@@ -74,9 +79,10 @@ describe('restore', () => {
       { isAuthorized: true, accessDetails: { creditPartner: 'EPAYLATER' } },
     ],
     [
+      // the session decoded before the damage stays; the user is not signed in
       'damaged access details',
       { [ASYNC_KEYS.TOKEN]: ACCESS, [ASYNC_KEYS.ACCESS_DETAILS]: '{broken' },
-      { isAuthorized: true, accessDetails: undefined },
+      { isAuthorized: false, session: { phone_number: '9876543210' }, accessDetails: undefined },
     ],
     ['an undecodable token', { [ASYNC_KEYS.TOKEN]: 'not-a-jwt' }, { isAuthorized: false, session: undefined }],
     ['an empty token', { [ASYNC_KEYS.TOKEN]: '' }, { isAuthorized: false }],
@@ -92,6 +98,17 @@ describe('restore', () => {
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.isAuthorized).toBe(false);
+  });
+
+  it('ends signed out when the access details cannot be read after the token', async () => {
+    fakeStorage.reset({ [ASYNC_KEYS.TOKEN]: ACCESS, [ASYNC_KEYS.ACCESS_DETAILS]: '{"creditPartner":"EPAYLATER"}' });
+    const read = fakeStorage.getItem.bind(fakeStorage);
+    jest
+      .spyOn(fakeStorage, 'getItem')
+      .mockImplementation((key) =>
+        key === ASYNC_KEYS.ACCESS_DETAILS ? Promise.reject(new Error('storage getItem failed')) : read(key),
+      );
+    await expect(restoreSession()).resolves.toMatchObject({ isAuthorized: false, accessDetails: undefined });
   });
 
   it('restores the session claims for the signed-in stack', async () => {
@@ -129,11 +146,27 @@ describe('signIn', () => {
       [ASYNC_KEYS.KIVOSTOR_TOKEN]: RETAIL_ACCESS,
       [ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN]: RETAIL_REFRESH,
     });
-    // the seller features are requested only after the access token was written
-    const tokenWrite = fakeStorage.calls.findIndex(
-      (call) => call.op === 'setItem' && call.keys[0] === ASYNC_KEYS.TOKEN,
+    expect(getSpy).toHaveBeenCalledWith(expect.stringMatching(/\/kivo_store\/seller_feature$/));
+  });
+
+  it('requests the seller features (GET_ACCESS) only once the access token write has completed', async () => {
+    const { result } = await signedOut();
+    mockedLogin.mockResolvedValue(loginAnswer());
+    const write = fakeStorage.setItem.bind(fakeStorage);
+    let finishTokenWrite: (() => void) | undefined;
+    jest.spyOn(fakeStorage, 'setItem').mockImplementation((key, value) =>
+      key === ASYNC_KEYS.TOKEN
+        ? new Promise<void>((resolve) => {
+            finishTokenWrite = () => void write(key, value).then(resolve);
+          })
+        : write(key, value),
     );
-    expect(tokenWrite).toBeGreaterThanOrEqual(0);
+    act(() => result.current.signIn({ username: '9876543210', otp: '1234' }, jest.fn()));
+    await waitFor(() => expect(result.current.isAuthorized).toBe(true));
+    expect(finishTokenWrite).toBeDefined();
+    expect(getSpy).not.toHaveBeenCalled();
+    await act(async () => finishTokenWrite?.());
+    await waitFor(() => expect(result.current.accessDetails).toEqual({ creditPartner: 'FINBOX' }));
     expect(getSpy).toHaveBeenCalledWith(expect.stringMatching(/\/kivo_store\/seller_feature$/));
   });
 

@@ -54,16 +54,21 @@ const parseRecord = (text: string | null): AccessDetails | undefined => {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as AccessDetails) : undefined;
 };
 
-/** Reads the stored session; each step's failure is swallowed where it happens. */
+/**
+ * Reads the stored session. A failure is swallowed where it happens: what was set before it stays
+ * and the rest keeps its initial value, so any failure (a read, the token, the details) ends
+ * signed out.
+ */
 export async function restoreSession(): Promise<Omit<SessionState, 'loading'>> {
   const restored: Omit<SessionState, 'loading'> = { isAuthorized: false, session: undefined, accessDetails: undefined };
-  let token: string | null = null;
-  let details: string | null = null;
+  let token: string | null;
+  let details: string | null;
   try {
     token = await storage.getItem(ASYNC_KEYS.TOKEN);
     details = await storage.getItem(ASYNC_KEYS.ACCESS_DETAILS);
   } catch (error) {
     log.warn('session restore: storage read failed', error);
+    return restored;
   }
   if (!token) return restored;
   const session = decodeToken(token);
@@ -76,6 +81,7 @@ export async function restoreSession(): Promise<Omit<SessionState, 'loading'>> {
     restored.accessDetails = parseRecord(details);
   } catch {
     log.warn('session restore: stored access details are damaged');
+    return restored;
   }
   restored.isAuthorized = true;
   return restored;

@@ -1,17 +1,24 @@
-import { LoginOtpScreen } from '@/screens/auth/LoginOtpScreen';
-import { DealsOfTheDayScreen } from '@/screens/home/deals/DealsOfTheDayScreen';
-import { HideHomeScreen } from '@/screens/home/deals/HideHomeScreen';
-import { ShopByBrandsScreen } from '@/screens/home/deals/ShopByBrandsScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
-import { CartScreen } from '@/web/screens/CartScreen';
-import { ProductScreen } from '@/web/screens/ProductScreen';
 
-import { SideDrawer } from './drawer/SideDrawer';
+import { lazyScreen } from './lazyScreen';
 import { ROUTE, type RouteName } from './routeNames';
 import type { RouteComponent } from './screenTypes';
-import { TabBar } from './tabs/TabBar';
 import { TAB_SCREENS } from './tabScreens';
+
+// Every screen but the first sign-in screen is fetched when it is first shown.
+const LoginOtpScreen = lazyScreen(() => import('@/screens/auth/LoginOtpScreen').then((m) => m.LoginOtpScreen));
+const OnboardingScreen = lazyScreen(() => import('@/screens/auth/OnboardingScreen').then((m) => m.OnboardingScreen));
+const CartScreen = lazyScreen(() => import('@/web/screens/CartScreen').then((m) => m.CartScreen));
+const ProductScreen = lazyScreen(() => import('@/web/screens/ProductScreen').then((m) => m.ProductScreen));
+const HideHomeScreen = lazyScreen(() => import('@/screens/home/deals/HideHomeScreen').then((m) => m.HideHomeScreen));
+const DealsOfTheDayScreen = lazyScreen(() =>
+  import('@/screens/home/deals/DealsOfTheDayScreen').then((m) => m.DealsOfTheDayScreen),
+);
+const ShopByBrandsScreen = lazyScreen(() =>
+  import('@/screens/home/deals/ShopByBrandsScreen').then((m) => m.ShopByBrandsScreen),
+);
+const SideDrawer = lazyScreen(() => import('./drawer/SideDrawer').then((m) => m.SideDrawer));
+const TabBar = lazyScreen(() => import('./tabs/TabBar').then((m) => m.TabBar));
 
 /**
  * The route tables. Each entry names its route and the screen behind it; an entry whose screen is

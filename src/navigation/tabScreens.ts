@@ -1,9 +1,12 @@
-import { HomeScreen } from '@/screens/home/HomeScreen';
-
-import { BrivloUnavailable, CreditUnavailable, RewardsUnavailable } from './placeholders';
+import { lazyScreen } from './lazyScreen';
 import { ROUTE } from './routeNames';
 import type { RouteComponent } from './screenTypes';
 import type { TabRoute } from './tabs/tabPress';
+
+const HomeScreen = lazyScreen(() => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen));
+const CreditUnavailable = lazyScreen(() => import('./placeholders').then((m) => m.CreditUnavailable));
+const BrivloUnavailable = lazyScreen(() => import('./placeholders').then((m) => m.BrivloUnavailable));
+const RewardsUnavailable = lazyScreen(() => import('./placeholders').then((m) => m.RewardsUnavailable));
 
 /** The screen behind each tab (also registered in the signed-in stack under the same name). */
 export const TAB_SCREENS = {

@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fonts } from '@/core/constants';
 
 import { AppText } from './AppText';
+import { AppTextInput } from './AppTextInput';
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { LoadingDialog } from './LoadingDialog';
@@ -32,6 +33,16 @@ describe('AppText', () => {
     );
     expect(screen.getByText('free').props.numberOfLines).toBeUndefined();
     expect(screen.getByText('limited').props.numberOfLines).toBe(2);
+  });
+});
+
+describe('AppTextInput', () => {
+  it.each([
+    [undefined, fonts.REGULAR],
+    ['bold', fonts.BOLD],
+  ])("weight %s draws the typed text in %s, under the caller's own style", (weight, face) => {
+    render(<AppTextInput testID="field" weight={weight} style={{ fontSize: 18 }} defaultValue="98765" />);
+    expect(screen.getByTestId('field')).toHaveStyle({ fontFamily: face, fontSize: 18 });
   });
 });
 

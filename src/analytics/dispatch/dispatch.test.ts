@@ -124,6 +124,11 @@ describe('addHomePageClickEvent', () => {
       { 'Widget type': 'hot-deals', ...blank },
     ],
     [
+      // 0 is no price, no banner and no name: sent as "" like a missing one
+      { widgetType: 'sale-banner', contentPosition: 2, price: 0, bannerId: 0, contentName: 0, asn: 0 },
+      { ...blank, 'Widget type': 'sale-banner', 'Content position': 2 },
+    ],
+    [
       { widgetType: 'hot-deals', contentPosition: 3, price: 24999, asn: 'ASN-1', bannerId: 42, contentName: null },
       { ...blank, 'Widget type': 'hot-deals', 'Content position': 3, price: 24999, ASN: 'ASN-1', banner_id: 42 },
     ],

@@ -14,10 +14,10 @@ export interface HomePageClick {
   bannerId?: AttributeValue;
 }
 
-const orEmpty = (value: AttributeValue): string | number =>
-  value === undefined || value === null || value === '' || Number.isNaN(value) ? '' : value;
+/** The attribute, or "" when it is missing, empty, 0 or not a number. */
+const orEmpty = (value: AttributeValue): string | number => value || '';
 
-/** Sends "Home_page_click" with the widget's attributes; a missing attribute is sent as "". */
+/** Sends "Home_page_click" with the widget's attributes; a missing or 0 attribute is sent as "". */
 export function addHomePageClickEvent({
   widgetType,
   contentPosition,
@@ -28,8 +28,7 @@ export function addHomePageClickEvent({
 }: HomePageClick): void {
   moEvent(EVENT_GROUPS.HOME_PAGE_CLICK, {
     [ATTR.WIDGET_TYPE]: widgetType,
-    // A position of 0 means "not placed" and is sent as "" too.
-    [ATTR.CONTENT_POSITION]: contentPosition === 0 ? '' : orEmpty(contentPosition),
+    [ATTR.CONTENT_POSITION]: orEmpty(contentPosition),
     [ATTR.CONTENT_NAME]: orEmpty(contentName),
     [ATTR.PRICE]: orEmpty(price),
     [ATTR.ASN]: orEmpty(asn),

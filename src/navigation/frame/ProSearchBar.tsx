@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   addHomePageClickEvent,
@@ -13,6 +13,7 @@ import { SearchIcon } from '@/assets/icons/headerIcons';
 import { useUI } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
@@ -48,7 +49,7 @@ export function ProSearchBar({
   const { t } = useTexts();
   const category = useUI((state) => state.category);
   const storedHandle = useUI((state) => state.navigation);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [word, setWord] = useState(pickWord);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { settings } from '@/config';
@@ -10,6 +10,7 @@ import openUrl from '@/platform/openUrl';
 import { AppText } from '@/ui/AppText';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
@@ -29,7 +30,7 @@ export function UpdatePrompt() {
   const prompt = decideUpdatePrompt(check, platform);
   // The delivery the user closed; a new delivery brings the prompt back.
   const [closedFor, setClosedFor] = useState<unknown>(undefined);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
 
   const visible = prompt.visible && closedFor !== check;
   const close = () => setClosedFor(check);
@@ -40,7 +41,14 @@ export function UpdatePrompt() {
   };
 
   return (
-    <BottomSheet visible={visible} onClose={close} dismissOnBackdrop={false} style={{ width }} testID="update-prompt">
+    <BottomSheet
+      visible={visible}
+      onClose={close}
+      dismissOnBackdrop={false}
+      // as wide as the phone column, and under it on a wider window
+      style={{ width, alignSelf: 'center' }}
+      testID="update-prompt"
+    >
       <View style={styles.headerLine}>
         <AppText weight="bold" style={styles.header} testID="update-prompt-header">
           {prompt.header}

@@ -17,12 +17,13 @@ const subscriptions = async () =>
   ((await sandbox.admin('/documents/subscriptions', undefined, 'GET')) as { subscriptions: { name: string }[] })
     .subscriptions;
 
+/** Polls `probe` until it holds; the limit only bounds a hang (a loaded machine may take seconds). */
 async function until(probe: () => Promise<boolean> | boolean) {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    if (await probe()) return;
+  const deadline = Date.now() + 20000;
+  while (!(await probe())) {
+    if (Date.now() > deadline) throw new Error('condition not met');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
-  throw new Error('condition not met');
 }
 
 it('delivers the seeded layout, then an admin change, and ends the subscription on cancel', async () => {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Keyboard, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { Keyboard, type StyleProp, type TextStyle } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path, type Validate } from 'react-hook-form';
 
+import { AppTextInput } from '@/ui/AppTextInput';
 import { colors } from '@/ui/theme';
 
 import { authStyles } from './styles';
@@ -37,7 +38,7 @@ export function DigitsField<T extends FieldValues>({
       name={name}
       rules={{ validate }}
       render={({ field: { onChange, onBlur, value } }) => (
-        <TextInput
+        <AppTextInput
           testID={testID}
           accessibilityLabel={label}
           value={value}

@@ -1,13 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { onboarding, type OnboardingSlide } from '@/core/onboarding';
@@ -17,6 +9,7 @@ import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
@@ -66,10 +59,10 @@ function Slide({ slide, width, height }: { slide: OnboardingSlide; width: number
  */
 export function OnboardingScreen({ navigation, route }: ScreenProps<typeof ROUTE.ONBOARDING_SCREEN>) {
   const { t } = useTexts();
-  const { width: windowWidth } = useWindowDimensions();
+  const columnWidth = useColumnWidth();
   // Each page is as wide and as high as the pager itself (the window, or the app's column on a
-  // wide browser window); until it has been measured the window width stands in.
-  const [page, setPage] = useState<{ width: number; height?: number }>({ width: windowWidth });
+  // wide browser window); until it has been measured the column's width stands in.
+  const [page, setPage] = useState<{ width: number; height?: number }>({ width: columnWidth });
   const pageWidth = page.width;
   const [index, setIndex] = useState(0);
   const pager = useRef<FlatList<OnboardingSlide>>(null);

@@ -6,10 +6,11 @@ import { LOGIN_EVENTS, moEvent } from '@/analytics';
 import { plainClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
 import { showToast } from '@/app/toast';
-import { ASYNC_KEYS } from '@/core/constants';
+import { ASYNC_KEYS, fonts } from '@/core/constants';
 import { ROUTE, type RouteName } from '@/navigation/routeNames';
 import { fakeStorage } from '@/platform/storage/testing';
 import { renderScreens } from '@/test-utils/render';
+import { columnWidthOf } from '@/ui/column';
 
 import { LoginOtpScreen } from './LoginOtpScreen';
 import { LoginScreen } from './LoginScreen';
@@ -212,6 +213,15 @@ describe('LOGIN_SCREEN', () => {
 describe('LOGIN_OTP_SCREEN', () => {
   const openOtp = (mobileNumber = '9876543210') => renderAuth({ initial: ROUTE.LOGIN_OTP_SCREEN, mobileNumber });
 
+  it.each([
+    ['the number', () => renderAuth(), 'login-mobile-input'],
+    ['the OTP', () => openOtp(), 'otp-input'],
+  ])('draws the digits typed into %s in Poppins', async (_field, open, testID) => {
+    returning();
+    open();
+    expect(await screen.findByTestId(testID)).toHaveStyle({ fontFamily: fonts.REGULAR });
+  });
+
   it('signs in with the number and the typed digits, spinning while busy', async () => {
     const login = deferred<{ data: unknown }>();
     post.mockReturnValueOnce(login.promise);
@@ -305,7 +315,8 @@ describe('LOGIN_OTP_SCREEN', () => {
 });
 
 describe('ONBOARDING_SCREEN', () => {
-  const width = Dimensions.get('window').width;
+  // the pager spans the phone column, narrower than the test's 750-wide window
+  const width = columnWidthOf(Dimensions.get('window').width);
 
   beforeEach(() => jest.useFakeTimers());
 

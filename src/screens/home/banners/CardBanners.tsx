@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
 import { useUIActions } from '@/core/ui-store';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 
@@ -18,7 +19,7 @@ import { openBannerTarget } from './openBanner';
 
 /** A row of small banners in equal shares of the width ("card-banner"). */
 export function CardBanners({ refresh }: WidgetProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const query = useActiveBannersQuery(BANNER_TYPES.CARD);
   useRefetchOnRefresh(refresh, query.refetch);
   const setters = useUIActions();

@@ -1,9 +1,9 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
 import { useUIActions } from '@/core/ui-store';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 
@@ -30,7 +30,7 @@ const bannerKey = (banner: Banner, index: number) => `${String(banner.id ?? '')}
 
 /** The large autoplaying banner carousel at the top of the home page ("home-banner"). */
 export function MainBannerCarousel({ refresh }: WidgetProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const query = useActiveBannersQuery(BANNER_TYPES.MAIN);
   useRefetchOnRefresh(refresh, query.refetch);
   const height = mainBannerHeight(useLayoutHeights(), width);

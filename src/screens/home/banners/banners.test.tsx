@@ -140,16 +140,16 @@ describe('MainBannerCarousel', () => {
     renderMain(bannersAnswer([banner({ id: 5 })]));
     await screen.findByTestId('main-banners');
     const pictureSize = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
-    // The test window is 750 wide: 0.38 of it before "layout-heights" arrives.
-    expect(pictureSize()).toMatchObject({ width: 750, height: 285 });
+    // The test window is 750 wide, so the phone column is 480: 0.38 of it before "layout-heights" arrives.
+    expect(pictureSize()).toMatchObject({ width: 480, height: 182.4 });
     act(() => fakeDocuments.emit('brivlo', 'layout-heights', { heights: { 'home-banner': { height: 0.5 } } }));
-    expect(pictureSize()).toMatchObject({ width: 750, height: 375 });
+    expect(pictureSize()).toMatchObject({ width: 480, height: 240 });
   });
 
-  it('makes slides narrower than the window when several banners are active', async () => {
+  it('makes slides narrower than the column when several banners are active', async () => {
     renderMain(bannersAnswer([banner({ id: 5 }), banner({ id: 6 })]));
     await screen.findByTestId('main-banners');
-    expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(Image)[0].props.style)).toMatchObject({ width: 695 });
+    expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(Image)[0].props.style)).toMatchObject({ width: 447 });
   });
 });
 

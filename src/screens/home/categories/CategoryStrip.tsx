@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
 import { COLLECTIONS, DOCUMENTS, useDocument } from '@/core/documents';
 import { useUIActions } from '@/core/ui-store';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 
@@ -40,7 +40,7 @@ function useCategoryIcons(): CategoryIcon[] {
 
 /** A horizontal row of category icons ("categories"); a tap opens the category or sub-category page. */
 export function CategoryStrip(_props: WidgetProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const icons = useCategoryIcons();
   const { setCategory, setSubCategory } = useUIActions();
   const navigation = useStoredNavigation();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
@@ -7,6 +7,7 @@ import { HOME_PROPERTIES } from '@/core/constants';
 import { useTexts } from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
@@ -40,7 +41,7 @@ const keyOf = (deal: DealBanner, index: number) => `${String(deal.bannerId)}-${i
  */
 export function BrandTiles({ type, refresh }: WidgetProps) {
   useTexts();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const query = useActiveSaleDealsQuery(HOME_PROPERTIES[type] ?? '');
   useRefetchOnRefresh(refresh, query.refetch);
   const title = brandTilesTitle(useLayoutHeights(), type);

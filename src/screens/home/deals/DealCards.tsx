@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HOME_PROPERTIES } from '@/core/constants';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 
@@ -26,7 +27,7 @@ const keyOf = (deal: DealBanner, index: number) => `${String(deal.bannerId)}-${i
  */
 export function DealCards({ type, refresh }: WidgetProps) {
   useTexts();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const queryType = HOME_PROPERTIES[type] ?? '';
   const query = useActiveSaleDealsQuery(queryType);
   useRefetchOnRefresh(refresh, query.refetch);

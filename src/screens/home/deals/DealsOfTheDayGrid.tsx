@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
+import { useColumnWidth } from '@/ui/column';
 import { colors } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
@@ -20,7 +21,7 @@ export const DOTD_CARD_WIDTH = 0.46;
 /** Up to eight deals of the day in a two-column grid under the widget's title. */
 export function DealsOfTheDayGrid({ refresh }: WidgetProps) {
   useTexts();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const query = useDotdQuery();
   useRefetchOnRefresh(refresh, query.refetch);
   const title = dotdTitle(useLayoutHeights());

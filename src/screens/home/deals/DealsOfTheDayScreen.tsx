@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
+import { useColumnWidth } from '@/ui/column';
 
 import { PlaceholderRow } from '../blocks';
 import { ProductCard } from '../product';
@@ -18,7 +19,7 @@ const ERROR_COLOUR = 'red';
 
 /** Every deal of the day, two to a row, with wishlist hearts. */
 export function DealsOfTheDayScreen({ navigation, route }: ScreenProps<typeof ROUTE.DEALS_OF_THE_DAY_SCREEN>) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const query = useDotdQuery();
   const products: DealProduct[] = Array.isArray(query.data?.data) ? query.data.data : [];
 

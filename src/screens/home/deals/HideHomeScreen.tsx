@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { COLLECTIONS, DOCUMENTS, useDocument, type HideAppDocument } from '@/core/documents';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
@@ -8,6 +8,7 @@ import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { planOf } from '@/navigation/queries/plan';
 import { AppText } from '@/ui/AppText';
+import { useColumnSize } from '@/ui/column';
 import { RemoteImage } from '@/ui/RemoteImage';
 
 import { SaleCountdown } from './SaleCountdown';
@@ -28,7 +29,7 @@ const offsetOf = (value: unknown): number => {
  * so that a PRO retailer is not let out at the regular end and sent back again.
  */
 export function HideHomeScreen({ navigation, route }: ScreenProps<typeof ROUTE.HIDE_HOME_SCREEN>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   const plans = useGetRolesAndPlan();
   const plan = planOf(plans.data);
   const document = useDocument<HideAppDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.HIDE_APP);

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
@@ -7,6 +6,7 @@ import { COLLECTIONS, DOCUMENTS, useDocument, type OneHourDeliveryDocument } fro
 import { useAuth } from '@/core/session';
 import { useUIActions, type OfferData } from '@/core/ui-store';
 import { ROUTE } from '@/navigation/routeNames';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 
@@ -31,7 +31,7 @@ const positive = (value: unknown): number | undefined =>
 
 /** The express-delivery banner of the retailer's city (document "one-hour-delivery"). */
 export function OneHourDeliveryBanner(_props: WidgetProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const city = useAuth().session?.jit_city;
   const document = useDocument<OneHourDeliveryDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.ONE_HOUR_DELIVERY);
   const { setOfferData } = useUIActions();

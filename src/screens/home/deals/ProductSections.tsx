@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { useUIActions } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
+import { useColumnWidth } from '@/ui/column';
 import { ItemBoundary } from '@/ui/ItemBoundary';
 import { colors } from '@/ui/theme';
 
@@ -107,7 +108,7 @@ function SectionBlock({ type, section, index, colour, settings, width }: Section
  * grids): one coloured block per section of the answer, under the widget's title.
  */
 export function ProductSections({ type, refresh }: WidgetProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const settings = productSectionSettings(type);
   const query = useTopSellingQuery(settings?.queryType ?? '');
   useRefetchOnRefresh(refresh, query.refetch);

@@ -1,7 +1,7 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { HOME_PROPERTIES } from '@/core/constants';
+import { useColumnWidth } from '@/ui/column';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { HorizontalStrip, PlaceholderBlock, useRefetchOnRefresh } from '../blocks';
@@ -18,7 +18,7 @@ const keyOf = (deal: DealBanner, index: number) => `${String(deal.bannerId)}-${i
  * full-width slide per active deal, with a page indicator.
  */
 export function SaleBannerCarousel({ type, refresh }: WidgetProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const queryType = HOME_PROPERTIES[type] ?? '';
   const query = useActiveSaleDealsQuery(queryType);
   useRefetchOnRefresh(refresh, query.refetch);

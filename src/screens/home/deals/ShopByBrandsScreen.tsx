@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { moEvent } from '@/analytics/dispatch/moEvent';
@@ -10,6 +10,7 @@ import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 
@@ -29,7 +30,7 @@ const ERROR_COLOUR = 'red';
 /** Every active brand deal in two columns; a tap opens the brand's offers, tappable or not. */
 export function ShopByBrandsScreen({ navigation, route }: ScreenProps<typeof ROUTE.SHOP_BY_BRANDS_SCREEN>) {
   useTexts();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const query = useActiveSaleDealsQuery(HOME_PROPERTIES[WIDGET_TYPES.BRAND_DEALS]);
   const { setOfferData } = useUIActions();
   const tileWidth = width / 2.14;

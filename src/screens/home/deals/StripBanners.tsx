@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
 import { HOME_PROPERTIES } from '@/core/constants';
 import { translate, useTexts } from '@/i18n';
+import { useColumnWidth } from '@/ui/column';
 import { colors } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
@@ -31,7 +32,7 @@ export const STRIP_COUNTDOWN_STYLE = {
 /** The exciting-deals strips: the active deals one under the other, some with an end countdown. */
 export function StripBanners({ refresh }: WidgetProps) {
   useTexts();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const query = useActiveSaleDealsQuery(HOME_PROPERTIES[STRIP_WIDGET]);
   useRefetchOnRefresh(refresh, query.refetch);
   const height = stripBannerHeight(useLayoutHeights()) * width;

@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { moEvent } from '@/analytics/dispatch/moEvent';
 import { CATEGORY_ITEM } from '@/analytics/events';
@@ -10,6 +10,7 @@ import documents, { type Unsubscribe } from '@/platform/documents';
 import log from '@/platform/log';
 import openUrl from '@/platform/openUrl';
 import { AppText } from '@/ui/AppText';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
@@ -44,7 +45,7 @@ const offsetOf = (value: unknown): number => {
  */
 export function ZonalPopup(_props: WidgetProps) {
   const { t } = useTexts();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const session = useAuth().session;
   const key = zoneKey(session?.zone);
   const username = session?.username;
@@ -93,7 +94,7 @@ export function ZonalPopup(_props: WidgetProps) {
 
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={hide}>
-      <View style={styles.backdrop} testID="zonal-popup">
+      <View style={[styles.backdrop, { width, alignSelf: 'center' }]} testID="zonal-popup">
         <PressableArea
           onPress={close}
           testID="zonal-popup-close"
