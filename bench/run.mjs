@@ -20,7 +20,7 @@ import {
   scrollHeight,
   timeToFirstText,
 } from './lib/browser.mjs';
-import { exportApp, filesUnder, findChromium, freePort, ROOT, startSandbox, stopAll } from './lib/processes.mjs';
+import { exportApp, filesUnder, freePort, requireChromium, ROOT, startSandbox, stopAll } from './lib/processes.mjs';
 import { serveFolder } from './lib/staticServer.mjs';
 import { format, ratio, summarise } from './lib/stats.mjs';
 
@@ -56,7 +56,7 @@ exportApp({ projectRoot: BARE, platform: 'web', outDir: join(OUT, 'bare-web') })
 
 await startSandbox({ port, webBuildDir: join(OUT, 'app-web') });
 const bare = await serveFolder(join(OUT, 'bare-web'), { '/hello.json': JSON.stringify({ text: 'hello' }) });
-const browser = await launch(findChromium());
+const browser = await launch(requireChromium());
 const rows = [];
 const report = (name, unit, ours, theirs, goal) => {
   const row = { name, unit, ours: summarise(ours), theirs: theirs ? summarise(theirs) : undefined, goal };

@@ -4,7 +4,6 @@
 // Chromium, and stops what it started. The build takes its addresses from the page's origin, so the
 // same build serves any port (one test serves it on a second sandbox).
 // --report=FILE writes {passed, failed, skipped} for the test script's summary.
-import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync, readFileSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -12,30 +11,13 @@ import { join, resolve } from 'node:path';
 
 import { bin, exportWeb, finished, node, sandbox, stopAll } from './children.mjs';
 
+import { findOrInstallChromium } from './chromium.mjs';
+
 const reportArg = process.argv.find((arg) => arg.startsWith('--report='));
 const reportFile = reportArg?.slice('--report='.length);
 const extraArgs = process.argv.slice(2).filter((arg) => !arg.startsWith('--report='));
-const isRoot = process.getuid?.() === 0;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  return undefined;
-}
-
-let chromium = findChromium();
-if (!chromium && isRoot) {
-  console.log("Chromium is missing: installing Debian's chromium package…");
-  spawnSync('apt-get', ['update'], { stdio: 'inherit' });
-  spawnSync('apt-get', ['install', '-y', 'chromium'], {
-    stdio: 'inherit',
-    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-  });
-  chromium = findChromium();
-}
+const chromium = findOrInstallChromium();
 if (!chromium) {
   console.error('No Chromium found. Install it (Debian: `sudo apt-get install chromium`) or set CHROMIUM_PATH.');
   process.exit(1);

@@ -3,6 +3,8 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { findOrInstallChromium } from '../../scripts/chromium.mjs';
+
 /** Starting and stopping what the benchmark needs: builds, the sandbox, a static server. */
 
 export const ROOT = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
@@ -81,11 +83,8 @@ export async function startSandbox({ port, webBuildDir }) {
   throw new Error('the sandbox did not start');
 }
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+export function requireChromium() {
+  const found = findOrInstallChromium();
+  if (!found) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+  return found;
 }
