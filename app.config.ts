@@ -107,7 +107,21 @@ function sandboxEnvironment(origin: string): AppExtra {
   };
 }
 
+const numberList = (name: string): string[] => env(name, '').split(',').filter(Boolean);
+
+/**
+ * The review code ships in the bundle and the manifest of every build that carries it, where anyone
+ * can read it. A `prod` build carries it only when a review number is configured (the stores'
+ * reviewers need it); other `prod` builds get none.
+ */
+export function reviewCodeFor(appEnv: Exclude<AppEnv, 'local'>, ...reviewNumbers: readonly string[][]): string {
+  const code = env('MASTER_OTP', '');
+  return appEnv === 'prod' && reviewNumbers.every((list) => list.length === 0) ? '' : code;
+}
+
 function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
+  const reviewNumbersNoOtp = numberList('REVIEW_NUMBERS_NO_OTP');
+  const reviewNumbersAutoSignIn = numberList('REVIEW_NUMBERS_AUTO_SIGN_IN');
   const host = { devo: 'devo.brivlo.example', test: 'test.brivlo.example', prod: 'brivlo.example' }[appEnv];
   const web = appEnv === 'prod' ? 'https://www.brivlo.example' : `https://web.${host}`;
   return {
@@ -130,9 +144,9 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
       FINBOX_API_KEY: env('FINBOX_API_KEY', ''),
     },
     settings: {
-      MASTER_OTP: env('MASTER_OTP', ''),
-      REVIEW_NUMBERS_NO_OTP: env('REVIEW_NUMBERS_NO_OTP', '').split(',').filter(Boolean),
-      REVIEW_NUMBERS_AUTO_SIGN_IN: env('REVIEW_NUMBERS_AUTO_SIGN_IN', '').split(',').filter(Boolean),
+      MASTER_OTP: reviewCodeFor(appEnv, reviewNumbersNoOtp, reviewNumbersAutoSignIn),
+      REVIEW_NUMBERS_NO_OTP: reviewNumbersNoOtp,
+      REVIEW_NUMBERS_AUTO_SIGN_IN: reviewNumbersAutoSignIn,
       PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.brivlo.kivostore',
       APP_STORE_URL: 'https://apps.apple.com/app/id0000000000',
       SUPPORT_PHONE: env('SUPPORT_PHONE', ''),

@@ -14,6 +14,7 @@ import { fakeFiles } from '@/platform/files/testing';
 import { fakeUpdates } from '@/platform/updates/testing';
 import { fakeAppState } from '@/platform/appState/testing';
 import { fakeLocale } from '@/platform/locale/testing';
+import { fakePageStorage } from '@/platform/pageStorage/testing';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/testing'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/testing'));
@@ -34,6 +35,7 @@ jest.mock('@/platform/files', () => require('@/platform/files/testing'));
 jest.mock('@/platform/updates', () => require('@/platform/updates/testing'));
 jest.mock('@/platform/appState', () => require('@/platform/appState/testing'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/testing'));
+jest.mock('@/platform/pageStorage', () => require('@/platform/pageStorage/testing'));
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -51,4 +53,5 @@ beforeEach(() => {
   fakeUpdates.reset();
   fakeAppState.reset();
   fakeLocale.reset();
+  fakePageStorage.reset();
 });

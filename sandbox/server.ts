@@ -33,6 +33,8 @@ export interface SandboxOptions {
   otp?: string;
   /** review code, default "4321" */
   masterOtp?: string;
+  /** numbers the review code signs in at any time, default ["9111111111"] */
+  reviewNumbers?: readonly string[];
   /** access token lifetime, default 900 */
   accessTtlSeconds?: number;
   /** refresh token lifetime, default 30 days */
@@ -56,6 +58,7 @@ export const DEFAULTS = {
   host: '127.0.0.1',
   otp: '1234',
   masterOtp: '4321',
+  reviewNumbers: ['9111111111'],
   accessTtlSeconds: 900,
   refreshTtlSeconds: 30 * 24 * 3600,
 } as const;
@@ -134,6 +137,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const settings: Settings = {
     otp: options.otp ?? DEFAULTS.otp,
     masterOtp: options.masterOtp ?? DEFAULTS.masterOtp,
+    reviewNumbers: options.reviewNumbers ?? DEFAULTS.reviewNumbers,
     accessTtlSeconds: options.accessTtlSeconds ?? DEFAULTS.accessTtlSeconds,
     refreshTtlSeconds: options.refreshTtlSeconds ?? DEFAULTS.refreshTtlSeconds,
   };

@@ -17,11 +17,19 @@ export const OTHER_PATHS = '(other paths)';
 export interface Settings {
   /** the development OTP */
   otp: string;
-  /** the review code, accepted for every registered number */
+  /**
+   * the review code: accepted for a review number, and once for the number whose role was just
+   * changed (the app signs in again with it, marking the login with `goldLogin`)
+   */
   masterOtp: string;
+  /** the review numbers: the review code signs them in at any time */
+  reviewNumbers?: readonly string[];
   accessTtlSeconds: number;
   refreshTtlSeconds: number;
 }
+
+/** How long after a role change the review code signs that number in (once). */
+export const ROLE_CHANGE_SIGN_IN_MS = 5 * 60 * 1000;
 
 export interface CartLine {
   product_id: string;
@@ -48,6 +56,8 @@ export class SandboxState {
   private accessExpiredThrough = 0;
   private accessExpiredThroughByUser = new Map<string, number>();
   private refreshRevokedThroughByUser = new Map<string, number>();
+  /** numbers whose role was changed, with when, until they sign in again with the review code */
+  private roleChanges = new Map<string, number>();
 
   constructor(private readonly initialSettings: Settings) {
     this.settings = { ...initialSettings };
@@ -64,6 +74,7 @@ export class SandboxState {
     this.accessExpiredThrough = 0;
     this.accessExpiredThroughByUser = new Map();
     this.refreshRevokedThroughByUser = new Map();
+    this.roleChanges = new Map();
     this.documents.replaceAll(seedDocuments(now, this.origin));
   }
 
@@ -71,6 +82,22 @@ export class SandboxState {
    * Counts a request. The counters stay small whatever the callers send: once `COUNTED_PATHS_LIMIT`
    * paths are kept, and for paths longer than `COUNTED_PATH_LENGTH`, requests count under `OTHER_PATHS`.
    */
+  /** A signed-in user changed their role: their next review-code login (within the window) is honoured. */
+  recordRoleChange(username: string, now = Date.now()): void {
+    this.roleChanges.set(username, now);
+  }
+
+  /** True (once) when `username` changed their role within the window; the grant is used up. */
+  takeRoleChange(username: string, now = Date.now()): boolean {
+    const changedAt = this.roleChanges.get(username);
+    this.roleChanges.delete(username);
+    return changedAt !== undefined && now - changedAt >= 0 && now - changedAt <= ROLE_CHANGE_SIGN_IN_MS;
+  }
+
+  isReviewNumber(username: string): boolean {
+    return (this.settings.reviewNumbers ?? []).includes(username);
+  }
+
   count(path: string): void {
     const known = this.counters.has(path);
     const key =

@@ -7,7 +7,7 @@ import { api, API_ENDPOINTS } from './paths';
 
 const SWITCHABLE_ROLES: readonly SellerRole[] = ['KIVO_SELLER', 'PRO_SELLER'];
 
-const proRoutes: RouteModule = (app, { guard }) => {
+const proRoutes: RouteModule = (app, { guard, state }) => {
   const preHandler = guard.requireSession('B');
 
   app.get(api(API_ENDPOINTS.PRO_SELLER), { preHandler }, async (request) => {
@@ -18,7 +18,10 @@ const proRoutes: RouteModule = (app, { guard }) => {
     };
   });
 
-  /** Records the new role; the next login's token carries it. Only PRO-eligible users may switch. */
+  /**
+   * Records the new role; the next login's token carries it. Only PRO-eligible users may switch,
+   * with a valid bearer token; the switch lets the review code sign that number in once.
+   */
   app.post(api(API_ENDPOINTS.CHANGE_ROLE), { preHandler }, async (request) => {
     const { user } = guard.sessionOf(request);
     const role = isJsonObject(request.body) ? request.body.role : undefined;
@@ -26,6 +29,8 @@ const proRoutes: RouteModule = (app, { guard }) => {
     if (!target) return { ...failure('role must be KIVO_SELLER or PRO_SELLER'), message: 'failure' };
     if (!user.proEligible) return { ...failure('User is not eligible for PRO'), message: 'failure' };
     user.role = target;
+    // The app signs this number in again with the review code to get tokens with the new role.
+    state.recordRoleChange(user.username);
     return { ...success({ data: { role: target } }, 'Role changed'), message: 'success' };
   });
 

@@ -1,4 +1,5 @@
 import type { RunningSandbox } from '../server';
+import { ROLE_CHANGE_SIGN_IN_MS, SandboxState } from '../state';
 import { call, decodePayload, login, startTestSandbox } from '../testing/client';
 import { ADMIN_PATHS, api, API_ENDPOINTS } from './paths';
 
@@ -52,8 +53,7 @@ describe('login', () => {
     expect(decodePayload(answer.kivoStoreTokenInfo.accessToken)).toMatchObject({ username, aud: 'kivo-store' });
   });
 
-  it('accepts the review code and refuses a wrong OTP or an unregistered number', async () => {
-    await expect(login(sandbox, '9876543210', '4321')).resolves.toMatchObject({ status: 'success' });
+  it('refuses a wrong OTP or an unregistered number', async () => {
     for (const [username, otp] of [
       ['9876543210', '0000'],
       ['9876543210', undefined],
@@ -65,6 +65,65 @@ describe('login', () => {
       expect(body).toMatchObject({ status: 'error', msg: expect.any(String) });
       expect(body.token).toBeUndefined();
     }
+  });
+});
+
+describe('the review code', () => {
+  const REVIEW_CODE = '4321';
+  const ELIGIBLE = '9876543211';
+  const loginWith = (username: string, extra: Record<string, unknown> = {}) =>
+    call(sandbox, 'POST', api(API_ENDPOINTS.USER_LOGIN), { body: { username, otp: REVIEW_CODE, ...extra } });
+  const changeRole = (token: string | undefined, role = 'PRO_SELLER') =>
+    call(sandbox, 'POST', api(API_ENDPOINTS.CHANGE_ROLE), { token, body: { role } });
+
+  it('signs a review number in at any time', async () => {
+    for (const extra of [{}, { goldLogin: false }]) {
+      expect((await loginWith('9111111111', extra)).body).toMatchObject({ status: 'success' });
+    }
+  });
+
+  it.each([
+    ['a registered number', '9876543210', {}],
+    ['a registered number marked as a role switch', '9876543210', { goldLogin: true }],
+    ['a PRO-eligible number that changed no role', ELIGIBLE, { goldLogin: false }],
+  ])('is a wrong OTP for %s', async (_, username, extra) => {
+    const { body } = await loginWith(username, extra);
+    expect(body).toMatchObject({ status: 'error', msg: 'Invalid OTP' });
+    expect(body.token).toBeUndefined();
+  });
+
+  it('signs in once the number whose role was just changed with a valid bearer token', async () => {
+    const { token } = await login(sandbox, ELIGIBLE);
+    // without a valid bearer token the change is refused and grants nothing
+    for (const bearer of [undefined, 'not.a.token']) {
+      expect((await changeRole(bearer)).body).toMatchObject({ status: 'error' });
+    }
+    expect((await loginWith(ELIGIBLE, { goldLogin: true })).body).toMatchObject({ msg: 'Invalid OTP' });
+
+    expect((await changeRole(token.accessToken)).body).toMatchObject({ message: 'success' });
+    // the change lets only that number in, and only as the role switch's login
+    expect((await loginWith('9876543210', { goldLogin: true })).body).toMatchObject({ msg: 'Invalid OTP' });
+    expect((await loginWith(ELIGIBLE)).body).toMatchObject({ msg: 'Invalid OTP' });
+    const switched = await loginWith(ELIGIBLE, { goldLogin: true });
+    expect(switched.body).toMatchObject({ status: 'success', login_data: { role: 'PRO_SELLER' } });
+    // used up: a second login with the review code is refused
+    expect((await loginWith(ELIGIBLE, { goldLogin: true })).body).toMatchObject({ msg: 'Invalid OTP' });
+
+    // switching back works the same way, with goldLogin false
+    expect((await changeRole(token.accessToken, 'KIVO_SELLER')).body).toMatchObject({ message: 'success' });
+    expect((await loginWith(ELIGIBLE, { goldLogin: false })).body).toMatchObject({
+      status: 'success',
+      login_data: { role: 'KIVO_SELLER' },
+    });
+  });
+
+  it('honours a role change only for a short while', () => {
+    const state = new SandboxState({ otp: '1234', masterOtp: REVIEW_CODE, accessTtlSeconds: 1, refreshTtlSeconds: 1 });
+    state.recordRoleChange(ELIGIBLE, 0);
+    expect(state.takeRoleChange(ELIGIBLE, ROLE_CHANGE_SIGN_IN_MS + 1)).toBe(false);
+    state.recordRoleChange(ELIGIBLE, 0);
+    expect(state.takeRoleChange(ELIGIBLE, ROLE_CHANGE_SIGN_IN_MS)).toBe(true);
+    expect(state.takeRoleChange(ELIGIBLE, ROLE_CHANGE_SIGN_IN_MS)).toBe(false);
   });
 });
 

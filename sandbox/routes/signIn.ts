@@ -1,8 +1,11 @@
 /**
  * Sign-in: OTP issue, login and token renewal. Plain requests, no bearer header.
  *
- * Every registered number signs in with the development OTP or with the review code; no SMS is sent,
- * so the OTP need not have been requested first (the review numbers never request one).
+ * Every registered number signs in with the development OTP; no SMS is sent, so the OTP need not
+ * have been requested first (the review numbers never request one). The review code is honoured as
+ * the real backend must honour it: for a review number, or once for the number whose role was just
+ * changed with a valid bearer token, on a login that carries `goldLogin` (the app's role switch).
+ * For any other number it is a wrong OTP.
  */
 import { claimsOf } from '../auth/tokens';
 import type { RouteModule } from '../context';
@@ -42,6 +45,13 @@ const signInRoutes: RouteModule = (app, { state, tokens }) => {
     return { user };
   }
 
+  function otpAccepted(user: SandboxUser, otp: string, body: unknown): boolean {
+    if (otp === state.settings.otp) return true;
+    if (!state.settings.masterOtp || otp !== state.settings.masterOtp) return false;
+    if (state.isReviewNumber(user.username)) return true;
+    return typeof field(body, 'goldLogin') === 'boolean' && state.takeRoleChange(user.username);
+  }
+
   for (const [endpoint, msg] of [
     [API_ENDPOINTS.GET_OTP, 'OTP sent successfully'],
     [API_ENDPOINTS.RESEND_OTP, 'OTP resent successfully'],
@@ -58,9 +68,7 @@ const signInRoutes: RouteModule = (app, { state, tokens }) => {
     const otp = field(request.body, 'otp');
     const user = typeof username === 'string' ? state.users.get(username) : undefined;
     if (!user || user.registrationStage !== REGISTRATION_COMPLETE) return failure('User is not registered');
-    if (typeof otp !== 'string' || (otp !== state.settings.otp && otp !== state.settings.masterOtp)) {
-      return failure('Invalid OTP');
-    }
+    if (typeof otp !== 'string' || !otpAccepted(user, otp, request.body)) return failure('Invalid OTP');
     // The token carries the user's current role: a role switch (changeRole) takes effect here.
     const claims = claimsOf(user);
     return success(

@@ -1,6 +1,7 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { ASYNC_KEYS } from '@/core/constants';
+import { fakePageStorage } from '@/platform/pageStorage/testing';
 import { fakeRestart } from '@/platform/restart/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
@@ -101,11 +102,16 @@ it('hands "Invalid Token" to the caller while the session is cleared and the app
   fakeStorage.entries.set(ASYNC_KEYS.TOKEN, 'not.a-valid.token');
   fakeStorage.entries.set(ASYNC_KEYS.TOTAL_CART_ITEMS, '2');
   fakeStorage.entries.set(ASYNC_KEYS.LAUNCH_SCREEN, 'true');
+  fakeStorage.entries.set(ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN, 'retail.refresh.token');
   const restarted = fakeRestart.next();
   const answer = await apiClient.get(endpointUrl('GET_ACCESS'));
   expect(answer.data).toMatchObject({ status: 'error', msg: 'Invalid Token' });
   await restarted;
   expect(fakeStorage.snapshot()).toEqual({ [ASYNC_KEYS.LAUNCH_SCREEN]: 'true' });
+  // the web pages' copies of the tokens are cleared before the restart
+  expect(fakePageStorage.clears.map((clear) => clear.keys)).toEqual([
+    expect.arrayContaining(['token', 'refreshToken', 'KIVOSTOR_REFRESH_TOKEN']),
+  ]);
 });
 
 it('signs out when the refresh token is refused, and the waiting calls never complete', async () => {

@@ -6,7 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { ASYNC_KEYS, SESSION_KEYS } from '@/core/constants';
+import { ASYNC_KEYS } from '@/core/constants';
 import { config } from '@/config';
 import log from '@/platform/log';
 import restart from '@/platform/restart';
@@ -14,6 +14,7 @@ import storage from '@/platform/storage';
 
 import { API_ENDPOINTS } from './endpoints';
 import { asEnvelope, EXPIRY_MESSAGES } from './envelope';
+import { clearSessionEntries } from './sessionEntries';
 
 /**
  * The session's HTTP client: the stored access token as a bearer header on every request, the
@@ -51,10 +52,10 @@ const setBearer = (request: InternalAxiosRequestConfig, token: string) => {
   request.headers.set('Authorization', `Bearer ${token}`);
 };
 
-/** Clears the session's entries in one storage operation, then restarts the app. */
+/** Clears the session's entries (and the web pages' copies of the tokens), then restarts the app. */
 export async function forceSignOut(): Promise<void> {
   try {
-    await storage.multiRemove(SESSION_KEYS);
+    await clearSessionEntries();
   } catch (error) {
     log.error('forced sign-out: clearing the session failed', error);
     return;

@@ -13,6 +13,7 @@ import { fonts } from '@/core/constants';
 import { ManagedUIContext } from '@/core/ManagedUIContext';
 import type { UIStore } from '@/core/ui-store';
 import { useRestoredLanguage } from '@/i18n/language';
+import { PageStorageHost } from '@/platform/pageStorage';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { COLUMN_MAX_WIDTH } from '@/ui/column';
 import { colors } from '@/ui/theme';
@@ -45,6 +46,7 @@ function AppShell() {
     <NavigationContainer>
       {languageReady ? <RootSwitch /> : <FullScreenLoader />}
       <ToastHost />
+      <PageStorageHost />
     </NavigationContainer>
   );
 }

@@ -18,19 +18,29 @@ export type AsyncKey = (typeof ASYNC_KEYS)[keyof typeof ASYNC_KEYS];
 /** The recent searches (a JSON array of at most five texts); kept apart from the session's keys. */
 export const SEARCH_HISTORY_KEY = 'searchData';
 
-/** Keys whose values are secrets: kept in the Keychain / Keystore on phones. */
+/**
+ * Keys whose values are secrets or personal data (the seller record holds the user's name, mobile
+ * number and credit standing): kept in the Keychain / Keystore on phones.
+ */
 export const SECRET_KEYS: readonly string[] = [
   ASYNC_KEYS.TOKEN,
   ASYNC_KEYS.REFRESH_TOKEN,
   ASYNC_KEYS.KIVOSTOR_TOKEN,
   ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN,
+  ASYNC_KEYS.ACCESS_DETAILS,
 ];
 
-/** The entries that a sign-out (and a forced sign-out) removes, in one storage operation. */
+/**
+ * The entries that a sign-out (and a forced sign-out) removes, in one storage operation: every
+ * token the app stored (the retail store's too, so that none is left to renew with) and the
+ * user's records. The onboarding flag and the language choice stay.
+ */
 export const SESSION_KEYS: readonly string[] = [
   ASYNC_KEYS.TOKEN,
   ASYNC_KEYS.REFRESH_TOKEN,
   ASYNC_KEYS.TOTAL_CART_ITEMS,
   ASYNC_KEYS.ACCESS_DETAILS,
   ASYNC_KEYS.FCM_TOKEN,
+  ASYNC_KEYS.KIVOSTOR_TOKEN,
+  ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN,
 ];

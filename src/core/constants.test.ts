@@ -28,8 +28,11 @@ it('gives a fresh list of the four permission explanations each time', () => {
   expect(getPermissionsData()[0].title).toBe('Sms');
 });
 
-it('never lists the onboarding flag or the retail tokens among the session entries', () => {
+it('lists every stored token among the session entries, but never the onboarding flag or the language', () => {
+  expect(SESSION_KEYS).toEqual(
+    expect.arrayContaining(['token', 'refreshToken', 'KIVOSTOR_TOKEN', 'KIVOSTOR_REFRESH_TOKEN']),
+  );
   expect(SESSION_KEYS).not.toContain('brivloWelcomeScreen');
-  expect(SESSION_KEYS).not.toContain('KIVOSTOR_TOKEN');
+  expect(SESSION_KEYS).not.toContain('appLanguage');
   expect(CONSTANTS.MASTER_OTP).toMatch(/^\d{4}$/);
 });

@@ -2,10 +2,12 @@ import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { flushEvents, LOGOUT_EVENTS, moEvent } from '@/analytics';
-import { apiClient } from '@/api/client';
+import { apiClient, getRefreshToken } from '@/api/client';
 import { loginService } from '@/api/login';
 import { showToast } from '@/app/toast';
+import { config } from '@/config';
 import { fakeLog } from '@/platform/log/testing';
+import { fakePageStorage } from '@/platform/pageStorage/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { makeToken, RETAILER_CLAIMS } from '@/test-utils/tokens';
 
@@ -238,25 +240,68 @@ describe('signOut', () => {
     [ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN]: RETAIL_REFRESH,
   };
 
-  it('removes exactly the session entries in one operation and keeps the onboarding flag, language and retail tokens', async () => {
+  it('removes every stored token and the user record in one operation and keeps the onboarding flag and language', async () => {
     fakeStorage.reset(signedIn);
     const { result } = renderSession();
     await waitFor(() => expect(result.current.isAuthorized).toBe(true));
     await act(() => result.current.signOut());
     expect(fakeStorage.calls.filter((call) => call.op === 'multiRemove')).toEqual([
-      { op: 'multiRemove', keys: ['token', 'refreshToken', 'TOTAL_CART_ITEMS', 'ACCESS_DETAILS', 'FCM_TOKEN'] },
+      {
+        op: 'multiRemove',
+        keys: [
+          'token',
+          'refreshToken',
+          'TOTAL_CART_ITEMS',
+          'ACCESS_DETAILS',
+          'FCM_TOKEN',
+          'KIVOSTOR_TOKEN',
+          'KIVOSTOR_REFRESH_TOKEN',
+        ],
+      },
     ]);
-    expect(Object.keys(fakeStorage.snapshot()).sort()).toEqual([
-      'KIVOSTOR_REFRESH_TOKEN',
-      'KIVOSTOR_TOKEN',
-      'appLanguage',
-      'brivloWelcomeScreen',
-    ]);
+    expect(fakeStorage.snapshot()).toEqual({ appLanguage: 'hi', brivloWelcomeScreen: 'true' });
     expect(result.current.isAuthorized).toBe(false);
     expect(result.current.session).toBeUndefined();
     expect(moEvent).toHaveBeenCalledWith(LOGOUT_EVENTS.APP_SIDE_DRAWER_LOGOUT_USER_SUCCESSFUL, {
       msg: 'user logged out successfully',
     });
+  });
+
+  it('leaves no refresh token to renew with, neither in the app storage nor in the web pages', async () => {
+    fakeStorage.reset(signedIn);
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.isAuthorized).toBe(true));
+    fakePageStorage.remember('http://127.0.0.1:4010/web/product/p-1');
+    await act(() => result.current.signOut());
+    await expect(getRefreshToken()).resolves.toBeNull();
+    const left = Object.values(fakeStorage.snapshot());
+    for (const token of [ACCESS, REFRESH, RETAIL_ACCESS, RETAIL_REFRESH]) expect(left).not.toContain(token);
+    // every key a token script writes a token under is cleared in the pages, on the configured bases
+    expect(fakePageStorage.clears).toHaveLength(1);
+    const [clear] = fakePageStorage.clears;
+    expect(clear.keys).toEqual(
+      expect.arrayContaining([
+        'token',
+        'refreshToken',
+        'API_TOKEN',
+        'REFRESH_TOKEN',
+        'KIVOSTOR_TOKEN',
+        'KIVOSTOR_REFRESH_TOKEN',
+        'KWIBBOT_APP_TOKEN',
+      ]),
+    );
+    expect(clear.origins).toEqual(expect.arrayContaining([config.APP_URL, config.KIVORETAIL_APP_URL]));
+  });
+
+  it('signs out even when the web pages cannot be cleared, and says so in the log', async () => {
+    fakeStorage.reset(signedIn);
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.isAuthorized).toBe(true));
+    fakePageStorage.failNext();
+    await act(() => result.current.signOut());
+    expect(result.current.isAuthorized).toBe(false);
+    expect(fakeStorage.snapshot()).toEqual({ appLanguage: 'hi', brivloWelcomeScreen: 'true' });
+    expect(fakeLog.lines).toEqual([{ level: 'warn', line: expect.stringContaining('web pages') }]);
   });
 
   it('stays signed in with a toast when storage fails', async () => {

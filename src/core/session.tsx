@@ -15,11 +15,12 @@ import { apiClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
 import { asEnvelope, FAILURE_TEXTS } from '@/api/envelope';
 import { interpretLoginAnswer, loginService, type LoginBody } from '@/api/login';
+import { clearSessionEntries } from '@/api/sessionEntries';
 import { translate } from '@/i18n';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
 
-import { ASYNC_KEYS, SESSION_KEYS } from './constants';
+import { ASYNC_KEYS } from './constants';
 import { decodeToken, type Session } from './jwt';
 import { useUIActions } from './ui-store';
 
@@ -159,7 +160,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   const signOut = useCallback(async () => {
     try {
-      await storage.multiRemove(SESSION_KEYS);
+      await clearSessionEntries();
     } catch (error) {
       showToast(translate('failures.signOut'));
       moEvent(LOGOUT_EVENTS.APP_SIDE_DRAWER_LOGOUT_USER_FAILURE, {

@@ -1,6 +1,7 @@
 /**
- * Key-value storage on the device. Every value is text. Secrets (the token keys) are kept in the
- * platform's secure store on phones; callers use the same keys either way.
+ * Key-value storage on the device. Every value is text. Secrets (the token keys and the seller
+ * record, `SECRET_KEYS`) are kept in the platform's secure store on phones; callers use the same
+ * keys either way.
  */
 export interface StoragePort {
   getItem(key: string): Promise<string | null>;

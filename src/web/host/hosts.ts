@@ -1,3 +1,5 @@
+import pageStorage from '@/platform/pageStorage';
+
 /**
  * Hosts of page addresses. The app hands tokens and answers token-bearing messages only on pages
  * whose host is the host of an address it opened itself in that web view.
@@ -35,6 +37,8 @@ export class OpenedPages {
   /** Records an address the app gives the web view to load. */
   open(address: string): void {
     if (!address) return;
+    // Its origin's page storage will hold the tokens: sign-out clears it.
+    pageStorage.remember(address);
     this.addresses.add(withoutFragment(address));
     const host = pageHost(address);
     if (host) this.hostSet.add(host);
