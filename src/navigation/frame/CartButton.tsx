@@ -18,7 +18,7 @@ import { asNavigation } from '../handle';
 import { fetchCartCount } from '../queries/headerRequests';
 import { ROUTE } from '../routeNames';
 import type { AnyNavigation } from '../types';
-import { cartCountFromStorage } from './cartCount';
+import { cartBadgeText, cartCountFromStorage } from './cartCount';
 import { useFocusChange } from './focus';
 
 export interface CartButtonProps {
@@ -73,7 +73,7 @@ export function CartButton({ navigation, routeName, pro }: CartButtonProps) {
             style={[styles.count, pro ? styles.proCount : styles.standardCount]}
             testID="header-cart-count"
           >
-            {String(count)}
+            {cartBadgeText(count)}
           </AppText>
         </View>
       ) : null}
