@@ -43,10 +43,15 @@ jest.mock('@/navigation/frame/ProSearchBar', () => ({
 }));
 const layoutRefreshes: boolean[] = [];
 jest.mock('./HomeLayout', () => ({
-  HomeLayout: ({ refresh }: { refresh: boolean }) => {
+  HomeLayout: ({ refresh, refreshControl }: { refresh: boolean; refreshControl?: React.ReactElement }) => {
     layoutRefreshes.push(refresh);
     const { View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <Box testID="home-layout" />;
+    // the list holds the screen's pull-to-refresh control, as the real one does
+    return (
+      <Box testID="home-layout">
+        <Box testID="home-scroll" {...{ refreshControl }} />
+      </Box>
+    );
   },
 }));
 jest.mock('@/api/login', () => ({ ...jest.requireActual('@/api/login'), loginService: jest.fn() }));
