@@ -139,7 +139,7 @@ describe('SEARCH_SCREEN', () => {
   });
 
   it('drops a suggestion answer that arrives after the answer to a later query', async () => {
-    const held: Array<(body: unknown) => void> = [];
+    const held: ((body: unknown) => void)[] = [];
     open(() => new Promise((resolve) => held.push(resolve)));
     await typeAndWait('vi');
     await typeAndWait('fr');
