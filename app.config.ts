@@ -7,6 +7,8 @@ import type { ExpoConfig } from 'expo/config';
  * APP_ENV selects the environment (local, devo, test, prod); `local` points every base address
  * at the sandbox marketplace (SANDBOX_ORIGIN, default http://127.0.0.1:4010); on the web the reader
  * moves them onto the page's own origin, since the sandbox serves the app.
+ * REQUEST_TIMEOUT_MS (milliseconds, default 20 000) is how long any backend request may wait for its
+ * answer.
  */
 
 export type AppEnv = 'local' | 'devo' | 'test' | 'prod';
@@ -30,8 +32,10 @@ export interface BuildConfig {
   FINBOX_API_KEY: string;
 }
 
-/** Deployment settings: review sign-in, store listings, support contacts, pictures, documents. */
+/** Deployment settings: review sign-in, store listings, support contacts, pictures, documents, time-outs. */
 export interface DeploymentSettings {
+  /** how long a backend request may stay unanswered before it fails, in milliseconds */
+  REQUEST_TIMEOUT_MS: number;
   MASTER_OTP: string;
   /** numbers for which no OTP is requested */
   REVIEW_NUMBERS_NO_OTP: string[];
@@ -67,6 +71,15 @@ export interface AppExtra {
 
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+/** A whole number of milliseconds from the environment; anything else (or nothing) gives the fallback. */
+const envMs = (name: string, fallback: number): number => {
+  const value = Number(process.env[name]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
+/** A fair wait on a slow mobile network; REQUEST_TIMEOUT_MS shortens it for a test build. */
+const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
 function sandboxEnvironment(origin: string): AppExtra {
   return {
     appEnv: 'local',
@@ -89,6 +102,7 @@ function sandboxEnvironment(origin: string): AppExtra {
       FINBOX_API_KEY: env('FINBOX_API_KEY', ''),
     },
     settings: {
+      REQUEST_TIMEOUT_MS: envMs('REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS),
       MASTER_OTP: env('MASTER_OTP', '4321'),
       REVIEW_NUMBERS_NO_OTP: ['9111111111'],
       REVIEW_NUMBERS_AUTO_SIGN_IN: ['9111111111'],
@@ -144,6 +158,7 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
       FINBOX_API_KEY: env('FINBOX_API_KEY', ''),
     },
     settings: {
+      REQUEST_TIMEOUT_MS: envMs('REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS),
       MASTER_OTP: reviewCodeFor(appEnv, reviewNumbersNoOtp, reviewNumbersAutoSignIn),
       REVIEW_NUMBERS_NO_OTP: reviewNumbersNoOtp,
       REVIEW_NUMBERS_AUTO_SIGN_IN: reviewNumbersAutoSignIn,

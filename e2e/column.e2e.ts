@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { admin, expect, SANDBOX, shooter, signIn, skipOnboarding, test, USERS } from './support';
+import { admin, expect, revealInHomeList, SANDBOX, shooter, signIn, skipOnboarding, test, USERS } from './support';
+import { WIDGET_TEST_IDS } from './widgets';
 
 interface Box {
   x: number;
@@ -97,7 +98,16 @@ for (const viewport of [
 
     await shot('home-top');
     expect(await overflowingWidgets(page, column)).toEqual([]);
-    await page.getByTestId('dotd-grid').scrollIntoViewIfNeeded();
+    // the list draws only the widgets near the window: each is checked once it has been brought in
+    const layout = (await (await fetch(`${SANDBOX}/documents/brivlo/layout`)).json()) as {
+      data?: { layout?: string[] };
+    };
+    for (const testId of (layout.data?.layout ?? []).flatMap((type) => WIDGET_TEST_IDS[type] ?? [])) {
+      const widget = page.getByTestId(testId).first();
+      await revealInHomeList(page, widget);
+      expect(await overflowingWidgets(page, column), testId).toEqual([]);
+    }
+    await revealInHomeList(page, page.getByTestId('dotd-grid'));
     await shot('deals-of-the-day');
 
     // the update prompt's sheet lies under the column too

@@ -5,6 +5,7 @@ import {
   admin,
   counters,
   expect,
+  revealInHomeList,
   SANDBOX,
   shooter,
   signIn,
@@ -38,25 +39,27 @@ test('home: the zonal pop-up closes, every widget draws, a layout change reorder
   expect(layout.length).toBeGreaterThan(5);
   for (const type of layout) {
     const widget = page.getByTestId(WIDGET_TEST_IDS[type]).first();
-    await widget.scrollIntoViewIfNeeded();
+    await revealInHomeList(page, widget);
     await expect(widget, `widget ${type}`).toBeVisible();
   }
   await shot('widgets');
 
   // the sale countdown ticks
   const countdown = page.getByTestId('sale-countdown').first();
-  await countdown.scrollIntoViewIfNeeded();
+  await revealInHomeList(page, countdown);
   const before = await countdown.textContent();
   await expect(countdown).not.toHaveText(before ?? '');
 
   // a new layout document reorders the page without a reload
   await admin('/documents/brivlo/layout', { layout: ['dotd', 'home-banner'] }, 'PUT');
   await expect(page.getByTestId('category-strip')).toHaveCount(0);
+  // the list places its rows absolutely: their order on the page is their order from the top
   const order = await page.getByTestId('home-layout').evaluate((root) => {
     const ids = ['dotd-grid', 'main-banners'];
     return [...root.querySelectorAll('[data-testid]')]
-      .map((node) => node.getAttribute('data-testid'))
-      .filter((id): id is string => !!id && ids.includes(id));
+      .filter((node) => ids.includes(node.getAttribute('data-testid') ?? ''))
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+      .map((node) => node.getAttribute('data-testid'));
   });
   expect(order).toEqual(['dotd-grid', 'main-banners']);
   await shot('reordered');
@@ -68,7 +71,7 @@ test('home: a card banner with one product opens its product page', async ({ pag
   await page.goto('/');
   await signIn(page, USERS.RETAILER);
   const banner = page.getByTestId('card-banner-3101');
-  await banner.scrollIntoViewIfNeeded();
+  await revealInHomeList(page, banner);
   await banner.click();
   const frame = page.getByTestId('product-screen').locator('iframe').contentFrame();
   await expect(frame.getByText(/nimbus/i).first()).toBeVisible();

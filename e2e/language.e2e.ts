@@ -2,7 +2,7 @@ import { ROUTE } from '../src/navigation/routeNames';
 
 import type { Page } from '@playwright/test';
 
-import { expect, shooter, signIn, skipOnboarding, test, withoutPopups } from './support';
+import { expect, revealInHomeList, shooter, signIn, skipOnboarding, test, withoutPopups } from './support';
 
 /** The bottom bar's four labels, left to right. */
 const TAB_ROUTES = [ROUTE.HOME_SCREEN, ROUTE.BRIVLO_CREDIT_SCREEN, ROUTE.KIVO_RETAIL_SCREEN, ROUTE.REWARDS_SCREEN];
@@ -56,7 +56,7 @@ test('Hindi from the drawer redraws home, drawer and sign-in, survives a reload,
   const englishTabs = await tabLabels(page);
   expect(englishTabs).toEqual(['Home', 'Credit', 'Brivlo', 'Rewards']);
   const viewAll = page.getByTestId('brand-tiles-view-all').first();
-  await viewAll.scrollIntoViewIfNeeded();
+  await revealInHomeList(page, viewAll);
   await expect(viewAll).toContainText('View All');
 
   await openDrawer(page);
@@ -77,7 +77,7 @@ test('Hindi from the drawer redraws home, drawer and sign-in, survives a reload,
   // the home page behind it was redrawn too
   await backToHome(page);
   expect(await tabLabels(page)).toEqual(HINDI_TABS);
-  await viewAll.scrollIntoViewIfNeeded();
+  await revealInHomeList(page, viewAll);
   await expect(viewAll).toContainText('सभी देखें');
   await shot('home-hindi');
   await page.getByTestId(`tab-${ROUTE.BRIVLO_CREDIT_SCREEN}`).click();
@@ -116,7 +116,7 @@ test('Hindi from the drawer redraws home, drawer and sign-in, survives a reload,
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await backToHome(page);
   expect(await tabLabels(page)).toEqual(englishTabs);
-  await viewAll.scrollIntoViewIfNeeded();
+  await revealInHomeList(page, viewAll);
   await expect(viewAll).toContainText('View All');
   await openDrawer(page);
   expect(await signOut(page)).toContain('Are you sure you want to logout?');

@@ -1,7 +1,17 @@
 import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
-import { counters, expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
+import {
+  counters,
+  expect,
+  revealInHomeList,
+  shooter,
+  signIn,
+  skipOnboarding,
+  test,
+  USERS,
+  withoutPopups,
+} from './support';
 
 /** Loads of the product page so far (the sandbox counts each request by path). */
 async function productPageLoads(): Promise<number> {
@@ -21,7 +31,7 @@ test('product card → product page with the tokens → add to cart → cart pag
   // The retailer's seeded cart holds two lines (products 1001 and 1007); the second deal of the day
   // (1002) is not one of them, so adding it makes three.
   const card = page.getByTestId('dotd-card-1002');
-  await card.scrollIntoViewIfNeeded();
+  await revealInHomeList(page, card);
   await expect(card).toBeVisible();
   await shot('home');
 

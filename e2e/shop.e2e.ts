@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { STATIC_PATHS } from '../sandbox/routes/paths';
-import { expect, SANDBOX, shooter, signIn, skipOnboarding, test, withoutPopups } from './support';
+import { expect, revealInHomeList, SANDBOX, shooter, signIn, skipOnboarding, test, withoutPopups } from './support';
 
 /** The element each widget form draws (by its test id); "search" draws nothing in the list. */
 function widgetTestId(type: string): string | undefined {
@@ -45,7 +45,7 @@ test('shop: every widget form of the seeded layout draws, with PNG pictures that
 
   for (const type of types) {
     const widget = page.getByTestId(widgetTestId(type) ?? '').first();
-    await widget.scrollIntoViewIfNeeded();
+    await revealInHomeList(page, widget);
     await expect(widget, `widget ${type}`).toBeVisible();
     const pictures = () =>
       widget.evaluate((root) =>

@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -76,3 +76,34 @@ export const test = base.extend<{ resetSandbox: void }>({
 });
 
 export { expect };
+
+/**
+ * Brings an element of the home list into view. The list is virtualised: rows far from the window
+ * are not drawn, so the list is scrolled down a window at a time (from the top again once it ends)
+ * until the element is drawn, then the element is scrolled into view.
+ */
+export async function revealInHomeList(page: Page, target: Locator) {
+  const list = page.getByTestId('home-layout').first();
+  const step = () =>
+    list.evaluate((root) => {
+      const scroller = [root, ...root.querySelectorAll('*')].find((node): node is HTMLElement => {
+        const overflow = getComputedStyle(node).overflowY;
+        return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
+      });
+      if (!scroller) return;
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + scroller.clientHeight * 0.8;
+      if (scroller.scrollTop === before) scroller.scrollTop = 0;
+    });
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0) return true;
+        await step();
+        return false;
+      },
+      { message: 'drawn in the home list', timeout: 60_000 },
+    )
+    .toBe(true);
+  await target.scrollIntoViewIfNeeded();
+}

@@ -1,12 +1,13 @@
 /**
- * Fault injection: the next N answers of a path fail with a status, arrive late, or carry broken JSON.
- * A fault's path is exact ("/api/cart") or a prefix ending in "*" ("/api/products/*" or "/api/*").
+ * Fault injection: the next N answers of a path fail with a status, arrive late, carry broken JSON,
+ * or never come (a black hole: the request is held until the client gives up). A fault's path is exact ("/api/cart") or a prefix ending in "*" ("/api/products/*" or "/api/*").
  */
+import type { Socket } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { ADMIN_PATHS, isUnder } from './routes/paths';
 
-export type FaultMode = 'fail' | 'delay' | 'garble';
+export type FaultMode = 'fail' | 'delay' | 'garble' | 'black-hole';
 
 export interface Fault {
   id: number;
@@ -70,11 +71,27 @@ export function isControlRequest(method: string, path: string): boolean {
 }
 
 export function installFaults(app: FastifyInstance, registry: FaultRegistry): void {
+  // Requests swallowed by a black hole; their connections are cut when the sandbox stops.
+  const held = new Set<Socket>();
+  app.addHook('preClose', (done) => {
+    held.forEach((socket) => socket.destroy());
+    held.clear();
+    done();
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (isControlRequest(request.method, path)) return;
     const fault = registry.take(request.method, path);
     if (!fault) return;
+    if (fault.mode === 'black-hole') {
+      // Nothing is ever sent: the connection stays open until the client closes it.
+      reply.hijack();
+      const socket = request.raw.socket;
+      held.add(socket);
+      socket.once('close', () => held.delete(socket));
+      return;
+    }
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.mode === 'fail') {
       return reply

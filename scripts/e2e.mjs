@@ -44,6 +44,8 @@ const env = {
   SANDBOX_WEB_BUILD: outDir,
   E2E_BASE_URL: origin,
   CHROMIUM_PATH: chromium,
+  // Short, so that the flows with a request the sandbox never answers see it end soon.
+  REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '5000',
 };
 
 if (process.env.SKIP_WEB_BUILD === '1' && existsSync(outDir)) {

@@ -62,6 +62,30 @@ describe('faults', () => {
     expect(await delayed).toMatchObject({ status: 'success' });
   });
 
+  it('swallows a request in a black hole until the client gives up, then answers the next one', async () => {
+    await addFault({ path: OTP, mode: 'black-hole' });
+    const giveUp = new AbortController();
+    let settled = false;
+    const held = fetch(sandbox.url + OTP, { method: 'POST', signal: giveUp.signal }).finally(() => (settled = true));
+    await waitForCount(OTP, 1); // the swallowed request has arrived
+    await call(sandbox, 'GET', api(API_ENDPOINTS.CART)); // and a later request was answered
+    expect(settled).toBe(false);
+    giveUp.abort();
+    await expect(held).rejects.toThrow();
+    expect((await otpRequest()).status).toBe(200);
+  });
+
+  it('cuts the requests held in a black hole when it stops', async () => {
+    const own = await startTestSandbox();
+    await call(own, 'POST', ADMIN_PATHS.FAULTS, { body: { path: OTP, mode: 'black-hole' } });
+    const held = fetch(own.url + OTP, { method: 'POST' });
+    const arrived = async () =>
+      ((await call(own, 'GET', ADMIN_PATHS.COUNTERS)).body.counts as Record<string, number>)[OTP];
+    while ((await arrived()) !== 1) await new Promise((resolve) => setImmediate(resolve));
+    await own.close();
+    await expect(held).rejects.toThrow();
+  });
+
   it.each([
     [{ mode: 'fail' }],
     [{ path: 'api/cart' }],

@@ -14,7 +14,7 @@ import { ADMIN_PATHS } from './paths';
 
 type DocumentParams = { Params: { collection: string; name: string } };
 
-const FAULT_MODES: readonly FaultMode[] = ['fail', 'delay', 'garble'];
+const FAULT_MODES: readonly FaultMode[] = ['fail', 'delay', 'garble', 'black-hole'];
 const MAX_DELAY_MS = 120_000;
 
 const isWhole = (value: unknown, min: number, max: number): value is number =>
@@ -31,7 +31,7 @@ export function parseFault(body: unknown): FaultSpec | string {
   if (delayMs !== undefined && !isWhole(delayMs, 0, MAX_DELAY_MS)) return `delayMs must be 0 to ${MAX_DELAY_MS}`;
   if (raw !== undefined && typeof raw !== 'string') return 'body must be a text';
   const faultMode = FAULT_MODES.find((m) => m === mode);
-  if (!faultMode) return 'mode must be "fail", "delay" or "garble"';
+  if (!faultMode) return 'mode must be "fail", "delay", "garble" or "black-hole"';
   return {
     path,
     method: method?.toUpperCase(),

@@ -47,7 +47,9 @@ describe('login', () => {
     for (const claim of ['user_id', 'email', 'name']) expect(claims[claim]).toEqual(expect.any(String));
     const lifetime = Number(claims.exp) - Number(claims.iat);
     expect(lifetime).toBe(900);
-    expect(Number(decodePayload(answer.token.refreshToken).exp) - Number(claims.iat)).toBe(30 * 24 * 3600);
+    // each token's lifetime from its own issue time: the two may be signed in different seconds
+    const refresh = decodePayload(answer.token.refreshToken);
+    expect(Number(refresh.exp) - Number(refresh.iat)).toBe(30 * 24 * 3600);
     // the retail store's tokens are tokens of their own
     expect(answer.kivoStoreTokenInfo.accessToken).not.toBe(answer.token.accessToken);
     expect(decodePayload(answer.kivoStoreTokenInfo.accessToken)).toMatchObject({ username, aud: 'kivo-store' });

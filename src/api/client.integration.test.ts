@@ -168,3 +168,16 @@ it('answers 100 concurrent expired requests with one renewal', async () => {
   expect(answers.filter((answer) => answer.data.status === 'success')).toHaveLength(100);
   expect((await sandbox.counts())[REFRESH_PATH]).toBe(1);
 });
+
+it.each([
+  ['the plain client', plainClient, 'POST', 'GET_OTP'],
+  ['the session client', apiClient, 'GET', 'GET_ACCESS'],
+] as const)('%s gives up on a request the backend swallows', async (_name, client, method, endpoint) => {
+  const url = endpointUrl(endpoint);
+  const path = new URL(url).pathname;
+  await sandbox.admin('/faults', { path, mode: 'black-hole' });
+  // The real transport ends a swallowed request with the error that the fake backend imitates; a
+  // short time-out of the request's own stands in for the configured one.
+  await expect(client.request({ method, url, timeout: 300 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
+  expect((await sandbox.counts())[path]).toBe(1);
+});

@@ -7,7 +7,7 @@ import axios, {
 } from 'axios';
 
 import { ASYNC_KEYS } from '@/core/constants';
-import { config } from '@/config';
+import { config, settings } from '@/config';
 import log from '@/platform/log';
 import restart from '@/platform/restart';
 import storage from '@/platform/storage';
@@ -40,6 +40,18 @@ interface Waiter {
 export const plainClient: AxiosInstance = axios.create();
 
 export const apiClient: AxiosInstance = axios.create();
+
+/**
+ * No request waits for its answer longer than the deployment's time-out: then it fails like a lost
+ * connection, and its screen shows its failure. A request that names its own time-out keeps it.
+ */
+export function withTimeOut<Request extends InternalAxiosRequestConfig>(request: Request): Request {
+  if (!request.timeout) request.timeout = settings.REQUEST_TIMEOUT_MS;
+  return request;
+}
+
+plainClient.interceptors.request.use(withTimeOut);
+apiClient.interceptors.request.use(withTimeOut);
 
 const renewal: { inProgress: boolean; waiters: Waiter[] } = { inProgress: false, waiters: [] };
 

@@ -1,11 +1,16 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { apiClient } from '@/api/client';
+import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
 import { ASYNC_KEYS } from '@/core/constants';
 import { AuthProvider } from '@/core/session';
 import { createUIStore, UIProvider } from '@/core/ui-store';
 import { fakeStorage } from '@/platform/storage/testing';
+import { installFakeBackend } from '@/test-utils/api';
+import { createTestQueryClient, renderWithProviders, storeSession } from '@/test-utils/render';
 import { makeToken, RETAILER_CLAIMS } from '@/test-utils/tokens';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -22,13 +27,15 @@ async function renderBoundary() {
   const navigate = jest.fn();
   store.setters.setNavData({ navigate, goBack: jest.fn() });
   render(
-    <UIProvider store={store}>
-      <AuthProvider>
-        <ErrorBoundary>
-          <Fragile />
-        </ErrorBoundary>
-      </AuthProvider>
-    </UIProvider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <UIProvider store={store}>
+        <AuthProvider>
+          <ErrorBoundary>
+            <Fragile />
+          </ErrorBoundary>
+        </AuthProvider>
+      </UIProvider>
+    </QueryClientProvider>,
   );
   await screen.findByText('Oops!');
   return { navigate };
@@ -73,13 +80,46 @@ it('leaves a healthy tree alone', () => {
     return <Text>count {n}</Text>;
   }
   render(
-    <UIProvider>
-      <AuthProvider>
-        <ErrorBoundary>
-          <Counter />
-        </ErrorBoundary>
-      </AuthProvider>
-    </UIProvider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <UIProvider>
+        <AuthProvider>
+          <ErrorBoundary>
+            <Counter />
+          </ErrorBoundary>
+        </AuthProvider>
+      </UIProvider>
+    </QueryClientProvider>,
   );
   expect(screen.getByText('count 1')).toBeTruthy();
+});
+
+it('"Try again" after a drawing failure caused by an answer draws again from a fresh answer', async () => {
+  storeSession();
+  // The first answer is one the widget cannot draw; the backend has mended it by the time of the reset.
+  let answer: unknown = { status: 'success', data: { headline: { nested: 'not a text' } } };
+  const backend = installFakeBackend({ [API_ENDPOINTS.DOTD]: () => answer });
+  function Headline() {
+    const query = useQuery({
+      queryKey: [API_ENDPOINTS.DOTD],
+      queryFn: async () => (await apiClient.get<{ data: { headline: string } }>(endpointUrl('DOTD'))).data,
+    });
+    if (!query.data) return null;
+    const { headline } = query.data.data;
+    if (typeof headline !== 'string') throw new TypeError('headline is not a text');
+    return <Text>{headline}</Text>;
+  }
+  renderWithProviders(
+    <ErrorBoundary>
+      <Headline />
+    </ErrorBoundary>,
+    { navigationContainer: false },
+  );
+  await screen.findByText('Oops!');
+  answer = { status: 'success', data: { headline: 'Deals of the day' } };
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+  expect(await screen.findByText('Deals of the day')).toBeTruthy();
+  expect(screen.queryByText('Oops!')).toBeNull();
+  expect(backend.sentTo(API_ENDPOINTS.DOTD)).toHaveLength(2);
 });

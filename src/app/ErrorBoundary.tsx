@@ -1,5 +1,6 @@
 import React, { Component, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { fonts } from '@/core/constants';
 import { claim } from '@/core/jwt';
@@ -63,18 +64,21 @@ export function ErrorScreen({ onReset }: { onReset(): void }) {
 }
 
 /**
- * The wrapper owns the error flag. "Try again" clears it and, for a signed-in user, asks the last
- * screen frame's navigation handle for the home page.
+ * The wrapper owns the error flag. "Try again" empties the query cache (an answer that made a screen
+ * fail would otherwise draw it again from the cache), clears the flag and, for a signed-in user,
+ * asks the last screen frame's navigation handle for the home page.
  */
 export function ErrorBoundary({ children }: { children?: ReactNode }) {
   const [hasError, setHasError] = useState(false);
   const { session } = useAuth();
   const uiStore = useUIStore();
+  const queryClient = useQueryClient();
   const onError = useCallback(() => setHasError(true), []);
   const onReset = useCallback(() => {
+    queryClient.clear();
     setHasError(false);
     if (claim(session, 'phone_number')) asNavigation(uiStore.getState().navigation)?.navigate(ROUTE.HOME_SCREEN);
-  }, [session, uiStore]);
+  }, [queryClient, session, uiStore]);
   return (
     <Boundary hasError={hasError} onError={onError} onReset={onReset}>
       {children}

@@ -137,6 +137,8 @@ export const en = {
     leaveQuestion: 'Are you sure you want to go back?',
     leaveYes: 'YES',
     shareVia: 'Share Via',
+    loadFailed: 'This page could not be loaded. Check your connection and try again.',
+    retry: 'Retry',
   },
   searchScreen: {
     placeholder: 'Search for products, brands and more',

@@ -134,6 +134,8 @@ export const hi: Catalogue = {
     leaveQuestion: 'क्या आप सच में वापस जाना चाहते हैं?',
     leaveYes: 'हाँ',
     shareVia: 'इससे शेयर करें',
+    loadFailed: 'यह पेज लोड नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+    retry: 'फिर से कोशिश करें',
   },
   searchScreen: {
     placeholder: 'प्रोडक्ट, ब्रांड और बहुत कुछ खोजें',

@@ -6,12 +6,12 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { apiClient } from '@/api/client';
+import { apiClient, plainClient } from '@/api/client';
 import { config } from '@/config';
 
 /**
- * A stand-in backend at the session client's transport: requests still pass the client's own
- * interceptors (bearer header, renewal checks), then are answered from a table by path.
+ * A stand-in backend at the transport of both clients: requests still pass the clients' own
+ * interceptors (time-out, bearer header, renewal checks), then are answered from a table by path.
  */
 
 export interface SentRequest {
@@ -45,7 +45,26 @@ export const fail = (status: number, body: unknown = {}): FailedAnswer => ({ fai
 const isFailure = (value: unknown): value is FailedAnswer =>
   !!value && typeof value === 'object' && typeof (value as FailedAnswer).failWith === 'number';
 
-const originalAdapter = apiClient.defaults.adapter;
+const NO_ANSWER = Symbol('no answer');
+
+/**
+ * A backend that takes the request and never answers. As the real transports do, the request fails
+ * with axios's time-out error once its `timeout` has passed, and waits for ever without one.
+ */
+export const noAnswer = (): typeof NO_ANSWER => NO_ANSWER;
+
+function unanswered(request: InternalAxiosRequestConfig): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    const timeout = request.timeout ?? 0;
+    if (timeout <= 0) return;
+    setTimeout(
+      () => reject(new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ECONNABORTED, request)),
+      timeout,
+    );
+  });
+}
+
+const originalAdapters = { api: apiClient.defaults.adapter, plain: plainClient.defaults.adapter };
 
 export interface FakeBackend {
   requests: SentRequest[];
@@ -70,10 +89,10 @@ export function installFakeBackend(answers: Record<string, FakeAnswer> = {}): Fa
     };
     requests.push(sent);
     const entry = table.get(path);
+    const given = typeof entry === 'function' ? (entry as (request: SentRequest) => unknown)(sent) : entry;
     // an answer function may hand back a promise: the answer arrives when it settles
-    const value: unknown = await (typeof entry === 'function'
-      ? (entry as (request: SentRequest) => unknown)(sent)
-      : entry);
+    const value: unknown = given instanceof Promise ? await given : given;
+    if (value === NO_ANSWER) return unanswered(request);
     const status = table.has(path) ? (isFailure(value) ? value.failWith : 200) : 404;
     const response: AxiosResponse = {
       data: isFailure(value) ? value.body : table.has(path) ? value : {},
@@ -88,6 +107,7 @@ export function installFakeBackend(answers: Record<string, FakeAnswer> = {}): Fa
     return response;
   };
   apiClient.defaults.adapter = adapter;
+  plainClient.defaults.adapter = adapter;
   return {
     requests,
     answer: (path, answer) => table.set(path, answer),
@@ -96,5 +116,6 @@ export function installFakeBackend(answers: Record<string, FakeAnswer> = {}): Fa
 }
 
 afterEach(() => {
-  apiClient.defaults.adapter = originalAdapter;
+  apiClient.defaults.adapter = originalAdapters.api;
+  plainClient.defaults.adapter = originalAdapters.plain;
 });

@@ -12,13 +12,14 @@ import storage from '@/platform/storage';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
+import { useAppReturn } from '@/ui/useAppReturn';
 
 import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 import { asNavigation } from '../handle';
 import { fetchCartCount } from '../queries/headerRequests';
 import { ROUTE } from '../routeNames';
 import type { AnyNavigation } from '../types';
-import { cartCountFromStorage } from './cartCount';
+import { cartBadgeText, cartCountFromStorage } from './cartCount';
 import { useFocusChange } from './focus';
 
 export interface CartButtonProps {
@@ -56,6 +57,8 @@ export function CartButton({ navigation, routeName, pro }: CartButtonProps) {
 
   useEffect(refresh, [refresh]);
   useFocusChange(navigation, refresh);
+  // A count read before a time in the background or offline may be stale.
+  useAppReturn(refresh);
 
   const onPress = () => {
     if (routeName === ROUTE.HOME_SCREEN) addHomePageClickEvent({ widgetType: HOME_SCREEN_WIDGET_TYPE.CART });
@@ -73,7 +76,7 @@ export function CartButton({ navigation, routeName, pro }: CartButtonProps) {
             style={[styles.count, pro ? styles.proCount : styles.standardCount]}
             testID="header-cart-count"
           >
-            {String(count)}
+            {cartBadgeText(count)}
           </AppText>
         </View>
       ) : null}

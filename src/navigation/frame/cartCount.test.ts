@@ -1,4 +1,4 @@
-import { cartCountFromAnswer, cartCountFromStorage } from './cartCount';
+import { cartBadgeText, cartCountFromAnswer, cartCountFromStorage } from './cartCount';
 
 describe('cart count', () => {
   it.each([
@@ -23,5 +23,14 @@ describe('cart count', () => {
     ['many', 0],
   ])('stored %j → %s', (text, expected) => {
     expect(cartCountFromStorage(text)).toBe(expected);
+  });
+
+  it.each([
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [99999999999, '99+'],
+  ])('badge for %s → %s', (count, text) => {
+    expect(cartBadgeText(count)).toBe(text);
   });
 });

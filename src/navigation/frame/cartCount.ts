@@ -14,3 +14,9 @@ export function cartCountFromStorage(text: string | null | undefined): number {
   const count = Number(text);
   return Number.isInteger(count) && count >= 0 ? count : 0;
 }
+
+/** The largest count the header badge spells out; above it the badge reads "99+". */
+export const BADGE_MAX = 99;
+
+/** The header badge's text for a count. */
+export const cartBadgeText = (count: number): string => (count > BADGE_MAX ? `${BADGE_MAX}+` : String(count));

@@ -1,17 +1,10 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { foreground } from './foreground';
+import type { AppStatePort } from './types';
 
-import type { AppStatePort, AppStatus } from './types';
-
-/** React Native's AppState (react-native-web maps it to the page's visibility). */
-const toStatus = (status: AppStateStatus): AppStatus =>
-  status === 'active' ? 'active' : status === 'inactive' ? 'inactive' : 'background';
-
+/** Phones: no network notice without a network-info library; the return to the foreground stands in. */
 const appState: AppStatePort = {
-  current: () => toStatus(AppState.currentState),
-  addChangeListener(listener) {
-    const subscription = AppState.addEventListener('change', (status) => listener(toStatus(status)));
-    return () => subscription.remove();
-  },
+  ...foreground,
+  addReconnectListener: () => () => undefined,
 };
 
 export default appState;

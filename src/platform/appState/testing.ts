@@ -1,9 +1,13 @@
 import type { AppStatePort, AppStatus } from './types';
 
-/** The app's foreground state for tests: starts `active`; `send(status)` changes it and tells every listener. */
+/**
+ * The app's foreground state for tests: starts `active`; `send(status)` changes it and tells every
+ * listener; `reconnect()` tells the reconnect listeners that the network came back.
+ */
 export class FakeAppState implements AppStatePort {
   private status: AppStatus = 'active';
   private listeners = new Set<(status: AppStatus) => void>();
+  private reconnectListeners = new Set<() => void>();
 
   current(): AppStatus {
     return this.status;
@@ -16,20 +20,32 @@ export class FakeAppState implements AppStatePort {
     };
   }
 
+  addReconnectListener(listener: () => void): () => void {
+    this.reconnectListeners.add(listener);
+    return () => {
+      this.reconnectListeners.delete(listener);
+    };
+  }
+
+  reconnect(): void {
+    [...this.reconnectListeners].forEach((listener) => listener());
+  }
+
   send(status: AppStatus): void {
     if (status === this.status) return;
     this.status = status;
     [...this.listeners].forEach((listener) => listener(status));
   }
 
-  /** Listeners still attached (a screen that closed must have removed its own). */
+  /** Listeners still attached, of both kinds (a screen that closed must have removed its own). */
   listenerCount(): number {
-    return this.listeners.size;
+    return this.listeners.size + this.reconnectListeners.size;
   }
 
   reset(): void {
     this.status = 'active';
     this.listeners.clear();
+    this.reconnectListeners.clear();
   }
 }
 

@@ -1,4 +1,4 @@
-import type { WebViewProps } from './types';
+import type { WebViewFailure, WebViewProps } from './types';
 
 /**
  * A web view for tests. It draws an empty view, records the props of every render, and lets the
@@ -58,9 +58,20 @@ export class FakeWebViewControls {
   }
 
   /** Asks the current web view's navigation filter about `url` (true when there is none). */
-  request(url: string): boolean {
+  request(url: string, isTopFrame?: boolean): boolean {
     const filter = this.current().props.onShouldStartLoadWithRequest;
-    return filter ? filter({ url }) : true;
+    return filter ? filter({ url, isTopFrame }) : true;
+  }
+
+  /** The current page fails to load (by default: no answer at all). */
+  fail(failure: Partial<WebViewFailure> = {}): void {
+    const instance = this.current();
+    instance.props.onLoadFailed?.({ kind: 'network', url: instance.pageUrl ?? null, ...failure });
+  }
+
+  /** The connection comes back. */
+  connectionBack(): void {
+    this.current().props.onConnectionBack?.();
   }
 
   postedTexts(): string[] {

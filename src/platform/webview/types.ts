@@ -27,6 +27,20 @@ export interface WebViewLoad {
 
 export interface WebViewRequest {
   url: string;
+  /** false for a frame inside the page (iOS tells); undefined when the web view cannot tell */
+  isTopFrame?: boolean;
+}
+
+/**
+ * A page that did not load: `http` when its document came with a status of 400 or more, `network`
+ * when no document arrived (offline, reset, refused), `not-a-page` when the document is data (JSON)
+ * rather than a page.
+ */
+export interface WebViewFailure {
+  kind: 'http' | 'network' | 'not-a-page';
+  /** the address that failed, when the web view can tell */
+  url: string | null;
+  statusCode?: number;
 }
 
 export interface WebViewProps {
@@ -46,6 +60,10 @@ export interface WebViewProps {
   onLoad?: (load: WebViewLoad) => void;
   /** asked before each navigation; false keeps the web view where it is */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /** the page shown did not load (the web view's own error display is then on screen) */
+  onLoadFailed?: (failure: WebViewFailure) => void;
+  /** the connection came back (the browser's `online` event); phone web views do not tell */
+  onConnectionBack?: () => void;
   sharedCookiesEnabled?: boolean;
   cacheEnabled?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -28,6 +28,8 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, 
     onLoadProgress,
     onLoad,
     onShouldStartLoadWithRequest,
+    onLoadFailed,
+    onConnectionBack: _noConnectionNotice,
     ...rest
   } = props;
 
@@ -52,7 +54,22 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, 
       onLoadProgress={onLoadProgress ? (event) => onLoadProgress({ url: event.nativeEvent.url }) : undefined}
       onLoad={onLoad ? (event) => onLoad({ url: event.nativeEvent.url }) : undefined}
       onShouldStartLoadWithRequest={
-        onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined
+        onShouldStartLoadWithRequest
+          ? (request) => onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame })
+          : undefined
+      }
+      onError={
+        onLoadFailed ? (event) => onLoadFailed({ kind: 'network', url: event.nativeEvent.url ?? null }) : undefined
+      }
+      onHttpError={
+        onLoadFailed
+          ? (event) =>
+              onLoadFailed({
+                kind: 'http',
+                url: event.nativeEvent.url ?? null,
+                statusCode: event.nativeEvent.statusCode,
+              })
+          : undefined
       }
     />
   );

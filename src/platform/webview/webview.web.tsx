@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import log from '@/platform/log';
 
-import type { WebViewHandle, WebViewProps } from './types';
+import type { WebViewFailure, WebViewHandle, WebViewProps } from './types';
 
 /**
  * The browser's web view: an iframe. The app and the web application's pages are served from one
@@ -25,7 +25,46 @@ import type { WebViewHandle, WebViewProps } from './types';
  *   poll missed, or with a newer script.
  * - A page on another origin cannot be read: reading its address throws a SecurityError. Such a
  *   load is reported with no address ("left the app's pages"); it gets no script and no channel.
+ * - The frame is sandboxed without top navigation: no page in it can replace the app itself.
+ * - A failed load is reported: a document whose status is 400 or more, a JSON document where a
+ *   page was expected, or the browser's error page (unreadable like another origin's page) where
+ *   the app's own page of this origin was awaited or while the browser is offline.
  */
+
+/** What the frame's pages may do: everything a page needs, but never navigate the app's window. */
+export const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-same-origin',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-modals',
+  'allow-downloads',
+].join(' ');
+
+const JSON_TYPE = /^application\/([\w.+-]*\+)?json$/i;
+
+/** The HTTP status of a readable frame document, where the browser tells it. */
+function documentStatus(win: FrameWindow): number | undefined {
+  try {
+    const [entry] = win.performance.getEntriesByType('navigation') as (PerformanceEntry & {
+      responseStatus?: number;
+    })[];
+    return typeof entry?.responseStatus === 'number' && entry.responseStatus > 0 ? entry.responseStatus : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether `address` is on the origin the app itself is served from. */
+function onAppOrigin(address: string | undefined): boolean {
+  if (!address || typeof window === 'undefined') return false;
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
 
 const POLL_INTERVAL_MS = 20;
 const POLL_LIMIT_MS = 15000;
@@ -150,11 +189,30 @@ export class FrameWatch {
     this.timer = null;
   }
 
-  /** The frame's `load` event: repeats the step and reports the finished load. */
+  /** The frame's `load` event: repeats the step and reports the finished load, or its failure. */
   loaded(): void {
+    const awaited = this.awaitingSource;
     this.inspect(true);
     const reading = readFrame(this.frame());
-    this.props().onLoad?.({ url: reading.kind === 'readable' ? reading.href : null });
+    const props = this.props();
+    const failure = this.failureOf(reading, awaited);
+    if (failure) props.onLoadFailed?.(failure);
+    props.onLoad?.({ url: reading.kind === 'readable' ? reading.href : null });
+  }
+
+  private failureOf(reading: Reading, awaitedSource: boolean): WebViewFailure | undefined {
+    if (reading.kind === 'readable') {
+      const statusCode = documentStatus(reading.win);
+      if (statusCode !== undefined && statusCode >= 400) return { kind: 'http', url: reading.href, statusCode };
+      if (JSON_TYPE.test(reading.doc.contentType)) return { kind: 'not-a-page', url: reading.href };
+      return undefined;
+    }
+    if (reading.kind !== 'outside') return undefined;
+    const source = this.props().source;
+    const uri = 'uri' in source ? source.uri : undefined;
+    const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+    if (offline || (awaitedSource && onAppOrigin(uri))) return { kind: 'network', url: uri ?? null };
+    return undefined;
   }
 
   post(text: string): void {
@@ -267,6 +325,14 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, 
     watch.sourceChanged();
   }, [watch, uri, html]);
 
+  // The browser says the connection is back: the host may retry a page that failed.
+  useEffect(() => {
+    if (typeof window === 'undefined') return undefined;
+    const online = () => latest.current.onConnectionBack?.();
+    window.addEventListener('online', online);
+    return () => window.removeEventListener('online', online);
+  }, []);
+
   const onFrameLoad = useCallback(() => {
     watch.loaded();
     setLoading(false);
@@ -283,6 +349,7 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, 
         src={uri}
         srcDoc={html}
         onLoad={onFrameLoad}
+        sandbox={FRAME_SANDBOX}
         style={frameStyle}
         title={testID ?? 'web-view'}
       />

@@ -1,11 +1,13 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { useAuth } from '@/core/session';
 import { fakeDocuments } from '@/platform/documents/testing';
+import { fakeLog } from '@/platform/log/testing';
 import type { Trace } from '@/platform/traces';
 import { fakeTraces } from '@/platform/traces/testing';
 import { installFakeBackend } from '@/test-utils/api';
@@ -15,11 +17,14 @@ import { HomeLayout } from './HomeLayout';
 import { banner, bannersAnswer } from './testing/fixtures';
 import { renderSignedIn } from './testing/signedIn';
 
-// The deal widgets have tests of their own: here each only says where it was drawn.
+// The deal widgets have tests of their own: here each only says where it was drawn, and the one
+// of type `mockFailingType` fails to draw.
+let mockFailingType = '';
 jest.mock('./deals', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const stand = (name: string) =>
     function DealWidget({ type }: { type: string }) {
+      if (type === mockFailingType) throw new TypeError(`cannot read the answer of ${type}`);
       return <View testID={name === 'ZonalPopup' ? 'zonal-popup' : `widget-${type}`} />;
     };
   return Object.fromEntries(
@@ -37,13 +42,31 @@ jest.mock('./deals', () => {
   );
 });
 
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@/test-utils/flashListLayout').fixedMeasureLayout(),
+);
+
 const DRAWN = /^(zonal-popup|category-strip|main-banners|card-banners|widget-.+)$/;
+
+/**
+ * Where a widget lies down the list: the offset of the list cell holding it (the list places its
+ * cells absolutely, so their order in the tree need not be the order on the page); -1 above the list.
+ */
+function offsetOf(node: ReactTestInstance): number {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style);
+    if (style?.position === 'absolute' && typeof style.top === 'number') return style.top;
+  }
+  return -1;
+}
 
 /** The widgets on the page, top to bottom. */
 const drawnOrder = (): string[] =>
   screen.root
     .findAll((node) => typeof node.props.testID === 'string' && DRAWN.test(node.props.testID), { deep: true })
-    .map((node) => node.props.testID as string)
+    .map((node) => ({ id: node.props.testID as string, offset: offsetOf(node) }))
+    .sort((a, b) => a.offset - b.offset)
+    .map((entry) => entry.id)
     .filter((id, index, all) => all.indexOf(id) === index);
 
 let backend: ReturnType<typeof installFakeBackend>;
@@ -77,6 +100,7 @@ async function renderLayout(props: { refresh: boolean; trace?: Trace } = { refre
 }
 
 beforeEach(() => {
+  mockFailingType = '';
   storeSession();
   backend = installFakeBackend({
     [API_ENDPOINTS.MAIN_BANNERS]: bannersAnswer([banner({ id: 1 }), banner({ id: 2 })]),
@@ -121,6 +145,32 @@ describe('HomeLayout', () => {
       'widget-hot-deals',
       'widget-spotlight',
     ]);
+  });
+
+  it('leaves out a widget that fails to draw, alone, and tries it again on the next refresh', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockFailingType = 'dotd';
+    const { rerender } = await renderLayout();
+    expect(drawnOrder()).toEqual([
+      'zonal-popup',
+      'category-strip',
+      'widget-sale-timer',
+      'widget-one-day',
+      'main-banners',
+      'card-banners',
+      'widget-mid-banner',
+      'widget-strip-banner',
+      'widget-hot-deals',
+      'widget-brand-deals',
+      'widget-top-offers',
+    ]);
+    expect(fakeLog.lines).toEqual([{ level: 'warn', line: 'widget dotd: drawing failed (TypeError), left out' }]);
+
+    mockFailingType = '';
+    rerender({ refresh: true });
+    rerender({ refresh: false });
+    await waitFor(() => expect(drawnOrder()).toContain('widget-dotd'));
+    jest.restoreAllMocks();
   });
 
   it('asks for the feature access and hands its data to the session', async () => {

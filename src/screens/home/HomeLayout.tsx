@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { stopCustomFirebaseEvent } from '@/analytics/dispatch/traces';
 import { COLLECTIONS, DOCUMENTS, useDocument } from '@/core/documents';
@@ -7,7 +8,7 @@ import type { Trace } from '@/platform/traces';
 
 import { ZonalPopup } from './deals';
 import { useGetFeaureAccess } from './homeRequests';
-import { renderWidget } from './widgetTable';
+import { renderWidget, widgetFor } from './widgetTable';
 import { DEFAULT_WIDGET_LIST, layoutFromDocument, widgetKeys, ZONAL_POPUP_TYPE } from './widgetTypes';
 
 /**
@@ -26,26 +27,56 @@ function useWidgetList(): readonly string[] {
   return list;
 }
 
+/** One entry of the list that draws a widget: its type and its React key. */
+interface ListEntry {
+  type: string;
+  key: string;
+}
+
+/** The entries of the widget list that draw something, each with its key. */
+export function listEntries(list: readonly string[]): ListEntry[] {
+  const keys = widgetKeys(list);
+  return list.flatMap((type, index) => (widgetFor(type) ? [{ type, key: keys[index] }] : []));
+}
+
+const entryKey = (entry: ListEntry) => entry.key;
+const entryType = (entry: ListEntry) => entry.type;
+
 export interface HomeLayoutProps {
   refresh: boolean;
   /** the home screen's start-up trace, stopped once the list has been drawn with it */
   trace?: Trace;
+  /** the pull-to-refresh control of the list */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
-/** The zonal pop-up, then one widget per entry of the remote widget list, in its order. */
-export function HomeLayout({ refresh, trace }: HomeLayoutProps) {
+/**
+ * The zonal pop-up, then one widget per entry of the remote widget list, in its order. The list is
+ * virtualised: only the widgets in and near the window are drawn, whatever the length of the list.
+ */
+export function HomeLayout({ refresh, trace, refreshControl }: HomeLayoutProps) {
   useGetFeaureAccess();
   const list = useWidgetList();
-  const keys = widgetKeys(list);
+  const entries = useMemo(() => listEntries(list), [list]);
 
   useEffect(() => {
     if (trace) void stopCustomFirebaseEvent(trace);
   }, [trace]);
 
   return (
-    <View testID="home-layout">
-      <ZonalPopup type={ZONAL_POPUP_TYPE} refresh={refresh} />
-      {list.map((type, index) => renderWidget(type, refresh, keys[index]))}
+    <View style={styles.fill} testID="home-layout">
+      <FlashList
+        data={entries}
+        extraData={refresh}
+        keyExtractor={entryKey}
+        getItemType={entryType}
+        renderItem={({ item }) => renderWidget(item.type, refresh, item.key)}
+        ListHeaderComponent={<ZonalPopup type={ZONAL_POPUP_TYPE} refresh={refresh} />}
+        refreshControl={refreshControl}
+        testID="home-scroll"
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

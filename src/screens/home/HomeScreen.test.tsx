@@ -17,7 +17,8 @@ import { fakeAppState } from '@/platform/appState/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { fakeTraces } from '@/platform/traces/testing';
 import { fakeUpdates } from '@/platform/updates/testing';
-import { fail, installFakeBackend, type FakeBackend } from '@/test-utils/api';
+import { settings } from '@/config';
+import { fail, installFakeBackend, noAnswer, type FakeBackend } from '@/test-utils/api';
 import { renderWithProviders, storeSession } from '@/test-utils/render';
 import { makeToken, RETAILER_CLAIMS } from '@/test-utils/tokens';
 
@@ -42,10 +43,15 @@ jest.mock('@/navigation/frame/ProSearchBar', () => ({
 }));
 const layoutRefreshes: boolean[] = [];
 jest.mock('./HomeLayout', () => ({
-  HomeLayout: ({ refresh }: { refresh: boolean }) => {
+  HomeLayout: ({ refresh, refreshControl }: { refresh: boolean; refreshControl?: React.ReactElement }) => {
     layoutRefreshes.push(refresh);
     const { View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <Box testID="home-layout" />;
+    // the list holds the screen's pull-to-refresh control, as the real one does
+    return (
+      <Box testID="home-layout">
+        <Box testID="home-scroll" {...{ refreshControl }} />
+      </Box>
+    );
   },
 }));
 jest.mock('@/api/login', () => ({ ...jest.requireActual('@/api/login'), loginService: jest.fn() }));
@@ -118,6 +124,23 @@ describe('HomeScreen pages', () => {
     renderHome(RETAILER_CLAIMS, { [API_ENDPOINTS.PRO_SELLER]: answer });
     await screen.findByTestId('home-layout');
     expect(screen.queryByTestId('role-tabs')).toBeNull();
+  });
+
+  it('draws the seller page once a lookup that is never answered has timed out', async () => {
+    jest.useFakeTimers();
+    try {
+      renderHome(RETAILER_CLAIMS, { [API_ENDPOINTS.PRO_SELLER]: noAnswer() });
+      expect(await screen.findByTestId('home-spinner')).toBeTruthy();
+      await waitFor(() => expect(backend.sentTo(API_ENDPOINTS.PRO_SELLER)).not.toHaveLength(0));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(settings.REQUEST_TIMEOUT_MS);
+      });
+      await waitFor(() => expect(screen.getByTestId('home-layout')).toBeTruthy());
+      expect(screen.queryByTestId('home-spinner')).toBeNull();
+      expect(screen.queryByTestId('role-tabs')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows an eligible PRO seller the tabs with PRO selected, the PRO frame and no widgets', async () => {

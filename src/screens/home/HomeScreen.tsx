@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { addCustomFirebaseEvent } from '@/analytics/dispatch/traces';
 import type { KnownRole } from '@/core/roles';
@@ -65,7 +65,7 @@ interface SellerPageProps extends HomeScreenProps {
   trace?: Trace;
 }
 
-/** The frame over a pull-to-refresh page holding the widget list. */
+/** The frame over the widget list, which the page pulls to refresh. */
 function SellerPage({ navigation, route, userRole, proEligible, trace }: SellerPageProps) {
   const [refreshing, setRefreshing] = useState(false);
   const options = sellerFrameOptions(userRole, proEligible);
@@ -94,13 +94,11 @@ function SellerPage({ navigation, route, userRole, proEligible, trace }: SellerP
           <ProSearchBar isPro={options.isPro} navigation={navigation} />
         </View>
       ) : null}
-      <ScrollView
-        style={styles.fill}
-        testID="home-scroll"
+      <HomeLayout
+        refresh={refreshing}
+        trace={trace}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />}
-      >
-        <HomeLayout refresh={refreshing} trace={trace} />
-      </ScrollView>
+      />
     </ScreenFrame>
   );
 }

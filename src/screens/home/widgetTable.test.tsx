@@ -1,9 +1,13 @@
 import { render } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { fakeLog } from '@/platform/log/testing';
+import { ItemBoundary } from '@/ui/ItemBoundary';
+
+import { SaleBannerCarousel } from './deals';
 import { WIDGET_TABLE, renderWidget, widgetFor } from './widgetTable';
-import { DEFAULT_WIDGET_LIST, WIDGET_TYPES, layoutFromDocument, widgetKeys } from './widgetTypes';
+import { DEFAULT_WIDGET_LIST, MAX_WIDGET_ENTRIES, WIDGET_TYPES, layoutFromDocument, widgetKeys } from './widgetTypes';
 
 jest.mock('./categories', () => ({ CategoryStrip: () => null }));
 jest.mock('./banners', () => ({ MainBannerCarousel: () => null, CardBanners: () => null }));
@@ -32,10 +36,13 @@ describe('widget table', () => {
     },
   );
 
-  it('hands each widget its type and the refreshing flag', () => {
+  it('hands each widget its type and the refreshing flag, inside its own boundary', () => {
     const element = renderWidget('mid-banner', true, 'k');
-    expect(element?.props).toEqual({ type: 'mid-banner', refresh: true });
+    expect(element?.type).toBe(ItemBoundary);
     expect(element?.key).toBe('k');
+    const widget = (element?.props as { children: ReactElement }).children;
+    expect(widget.type).toBe(SaleBannerCarousel);
+    expect(widget.props).toEqual({ type: 'mid-banner', refresh: true });
   });
 });
 
@@ -49,6 +56,17 @@ describe('widget list', () => {
     ['no document', undefined, undefined],
   ])('%s', (_case, document, expected) => {
     expect(layoutFromDocument(document)).toEqual(expected);
+  });
+
+  it('drops the entries beyond the maximum with one log line', () => {
+    const layout = Array.from({ length: 10000 }, (_, index) => (index % 2 === 0 ? 'categories' : 'dotd'));
+    const list = layoutFromDocument({ layout });
+    expect(list).toHaveLength(MAX_WIDGET_ENTRIES);
+    expect(list).toEqual(layout.slice(0, MAX_WIDGET_ENTRIES));
+    expect(fakeLog.lines).toEqual([expect.objectContaining({ level: 'warn', line: expect.stringContaining('9800') })]);
+    fakeLog.reset();
+    expect(layoutFromDocument({ layout: layout.slice(0, MAX_WIDGET_ENTRIES) })).toHaveLength(MAX_WIDGET_ENTRIES);
+    expect(fakeLog.lines).toEqual([]);
   });
 
   it('starts from the default list with search first', () => {

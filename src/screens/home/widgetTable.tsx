@@ -1,5 +1,7 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
+import { ItemBoundary } from '@/ui/ItemBoundary';
+
 import { CardBanners, MainBannerCarousel } from './banners';
 import { CategoryStrip } from './categories';
 import {
@@ -56,8 +58,16 @@ export function widgetFor(type: string): HomeWidgetComponent | undefined {
   return isWidgetType(type) ? (WIDGET_TABLE[type] ?? undefined) : undefined;
 }
 
-/** One entry of the home widget list: its widget, or nothing for a type without one. */
+/**
+ * One entry of the home widget list: its widget inside its own boundary (a widget that fails to draw
+ * is left out alone, and is tried again on the next refresh), or nothing for a type without one.
+ */
 export function renderWidget(type: string, refresh: boolean, key?: string): ReactElement | null {
   const widget = widgetFor(type);
-  return widget ? createElement(widget, { key, type, refresh }) : null;
+  if (!widget) return null;
+  return createElement(
+    ItemBoundary,
+    { key, name: `widget ${type}`, resetKey: refresh },
+    createElement(widget, { type, refresh }),
+  );
 }

@@ -1,3 +1,6 @@
+import { isRecord } from '@/core/guards';
+import log from '@/platform/log';
+
 /**
  * The home page's widget vocabulary: the type texts that the remote "layout" document lists, and
  * the contract every widget takes.
@@ -57,15 +60,22 @@ export const DEFAULT_WIDGET_LIST: readonly string[] = [
   WIDGET_TYPES.TOP_OFFERS,
 ];
 
+/** The most entries the home list draws: a longer layout is cut here (no real layout comes close). */
+export const MAX_WIDGET_ENTRIES = 200;
+
 /**
  * The widget list a "layout" snapshot asks for, or undefined when it has no usable `layout` array
- * (the caller then keeps the list it has). Entries that are not texts are left out.
+ * (the caller then keeps the list it has). Entries that are not texts are left out, and entries
+ * beyond `MAX_WIDGET_ENTRIES` are dropped with a log line.
  */
 export function layoutFromDocument(document: unknown): readonly string[] | undefined {
-  if (!document || typeof document !== 'object') return undefined;
-  const layout = (document as { layout?: unknown }).layout;
-  if (!Array.isArray(layout)) return undefined;
-  return layout.filter((entry): entry is string => typeof entry === 'string');
+  if (!isRecord(document) || !Array.isArray(document.layout)) return undefined;
+  const entries = document.layout.filter((entry): entry is string => typeof entry === 'string');
+  if (entries.length <= MAX_WIDGET_ENTRIES) return entries;
+  log.warn(
+    `home layout: ${entries.length} entries, the ${entries.length - MAX_WIDGET_ENTRIES} beyond ${MAX_WIDGET_ENTRIES} dropped`,
+  );
+  return entries.slice(0, MAX_WIDGET_ENTRIES);
 }
 
 /**

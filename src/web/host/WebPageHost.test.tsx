@@ -1,11 +1,12 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flushEvents } from '@/analytics';
 import { config } from '@/config';
 import { ASYNC_KEYS } from '@/core/constants';
 import type { AnyNavigation } from '@/navigation/types';
+import { fakeAppState } from '@/platform/appState/testing';
 import { fakeDialogs } from '@/platform/dialogs/testing';
 import { fakeLog } from '@/platform/log/testing';
 import { fakeStorage } from '@/platform/storage/testing';
@@ -256,5 +257,100 @@ describe('the simple web-page host', () => {
     renderWithProviders(renderLoading?.() ?? <></>, { navigationContainer: false });
     expect(screen.getByText('Loading rewards')).toBeTruthy();
     await flush();
+  });
+});
+
+describe('where the web view may go', () => {
+  it.each<[string, string, boolean | undefined, boolean]>([
+    ['a page of the web app', page('/cart'), undefined, true],
+    ['another configured host (the chat bot)', config.KWIBBOT_URL, undefined, true],
+    ['a foreign site', 'https://evil.test/fake-login', undefined, false],
+    ['a look-alike of the app host', `https://${new URL(config.APP_URL).host}.evil.test/web`, undefined, false],
+    ['the payment gateway the screen names', 'https://pay.gateway.test/checkout', undefined, true],
+    ['a foreign frame inside the page', 'https://ads.test/frame', false, true],
+    ['a script address', 'javascript:alert(1)', undefined, false],
+    ['a script address in a frame', 'javascript:alert(1)', false, false],
+    ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end', undefined, false],
+    ['a data document', 'data:text/html,<h1>sign in</h1>', undefined, false],
+    ['a blank page', 'about:blank', undefined, true],
+  ])('%s', (_case, url, isTopFrame, allowed) => {
+    renderHost({ moreHosts: ['pay.gateway.test'] });
+    expect(fakeWebView.request(url, isTopFrame)).toBe(allowed);
+  });
+
+  it("asks the screen's own filter first: an address it keeps out stays out", () => {
+    const screenFilter = jest.fn(({ url }: { url: string }) => !url.includes('/outside'));
+    renderHost({ onShouldStartLoadWithRequest: screenFilter });
+    expect([fakeWebView.request(page('/outside')), fakeWebView.request(page('/inside'))]).toEqual([false, true]);
+    expect(screenFilter).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a page that fails to load', () => {
+  it('is covered by the panel; "Retry" loads the page again in a fresh web view', async () => {
+    renderHost();
+    act(() => fakeWebView.load(page('/payments')));
+    expect(screen.queryByTestId('web-page-failed')).toBeNull();
+    act(() => fakeWebView.fail({ kind: 'http', statusCode: 500 }));
+    expect(screen.getByTestId('web-page-failed')).toBeTruthy();
+    expect(screen.getByText('This page could not be loaded. Check your connection and try again.')).toBeTruthy();
+    const before = fakeWebView.instances.length;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(screen.queryByTestId('web-page-failed')).toBeNull();
+    expect(fakeWebView.instances.length).toBe(before + 1);
+    expect(fakeWebView.props().source).toEqual({ uri: page('/payments') });
+    await flush();
+  });
+
+  it.each<[string, () => void]>([
+    ['the connection comes back', () => fakeWebView.connectionBack()],
+    [
+      'the app returns to the foreground',
+      () => {
+        fakeAppState.send('background');
+        fakeAppState.send('active');
+      },
+    ],
+  ])('retries by itself when %s', async (_case, comesBack) => {
+    renderHost();
+    act(() => fakeWebView.fail());
+    const before = fakeWebView.instances.length;
+    act(comesBack);
+    expect(screen.queryByTestId('web-page-failed')).toBeNull();
+    expect(fakeWebView.instances.length).toBe(before + 1);
+    // A page that is fine is not reloaded when the connection or the app comes back.
+    act(comesBack);
+    expect(fakeWebView.instances.length).toBe(before + 1);
+    await flush();
+  });
+
+  it("leaves the page through the panel's back", async () => {
+    const { context, ops } = recordingContext({ canGoBack: true });
+    renderHost({ services: { navigation: context.navigation } });
+    act(() => fakeWebView.fail());
+    fireEvent.press(screen.getByText('Back'));
+    expect(ops()).toEqual(['goBack']);
+    await flush();
+  });
+});
+
+describe('messages from pages the app did not open', () => {
+  it("reach neither the simple host's table nor the screen", async () => {
+    const events = jest.fn();
+    const { context, ops } = recordingContext();
+    renderWithProviders(
+      <SimpleWebPageHost address={page('/rewards')} events={events} services={{ navigation: context.navigation }} />,
+      { navigationContainer: false },
+    );
+    act(() => fakeWebView.load(page('/rewards')));
+    act(() => fakeWebView.message('{"type":"CLOSE"}', 'https://evil.test/'));
+    act(() => fakeWebView.message('close', 'https://evil.test/'));
+    await flush();
+    expect(events).not.toHaveBeenCalled();
+    expect(ops()).toEqual([]);
+    act(() => fakeWebView.message('{"type":"CLOSE"}'));
+    await flush();
+    expect(events).toHaveBeenCalledTimes(1);
+    expect(ops()).toEqual(['goBack']);
   });
 });

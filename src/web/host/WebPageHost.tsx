@@ -13,6 +13,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { config } from '@/config';
 import type { AnyNavigation } from '@/navigation/types';
+import appState from '@/platform/appState';
 import WebView, {
   type WebViewHandle,
   type WebViewLoad,
@@ -23,13 +24,15 @@ import { colors } from '@/ui/theme';
 
 import { BACK_BEHAVIOURS, useHardwareBack, type BackBehaviour } from './back';
 import type { WebHostContext, WebHostServices } from './context';
-import { OpenedPages, ReplyGate } from './hosts';
+import { leavePage } from './commonMessages';
+import { OpenedPages, ReplyGate, webViewNavigationFilter } from './hosts';
 import { LeftWebAppWatch } from './leaving';
 import { handlePageMessage, type PageOperations } from './messageDispatch';
 import type { MessageTable } from './messages';
 import { buildPageScript, type TokenScript } from './scripts';
 import { useWebHostServices } from './services';
 import type { TokenReading } from './tokens';
+import { PageFailurePanel } from './PageFailurePanel';
 import { PageTrace } from './trace';
 import { focusEventsOf, tokenReadingFor, useHostTokens } from './useHostTokens';
 
@@ -40,6 +43,12 @@ import { focusEventsOf, tokenReadingFor, useHostTokens } from './useHostTokens';
  *
  * A screen configures it with its page address, script variant, message table, hardware back
  * behaviour and performance trace name.
+ *
+ * What a page can do is bounded here for every screen: the web view goes only to the app's web
+ * hosts, the hosts the app opened in it and the screen's `moreHosts`; messages act only when
+ * their sender page is on a host the app opened (see the message table); a page that fails to
+ * load is covered by the failure panel ("Retry" and back), which retries by itself when the
+ * connection comes back or the app returns to the foreground.
  */
 
 export type LoadingView = 'host' | 'web-view' | 'none';
@@ -75,7 +84,10 @@ export interface WebPageHostProps<E extends object> {
   /** the screen's navigation handle (navigation operations and focus events) */
   navigation?: AnyNavigation;
   onLoadProgress?: (url: string | null) => void;
+  /** the screen's own navigation filter, asked before the host's (false: the screen handled it) */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /** hosts the screen's pages may go to besides the app's web hosts (a payment gateway) */
+  moreHosts?: readonly string[];
   sharedCookiesEnabled?: boolean;
   cacheEnabled?: boolean;
   /** lets the screen post texts into the page and step the page back */
@@ -158,10 +170,40 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
     [gate, leaving],
   );
 
+  const navigationFilter = useCallback(
+    (request: WebViewRequest) => {
+      const { onShouldStartLoadWithRequest: screenFilter, moreHosts } = latest.current;
+      return webViewNavigationFilter(opened, screenFilter, moreHosts)(request);
+    },
+    [opened],
+  );
+
+  // A page that did not load: the panel covers the web view until a retry mounts a fresh one.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const failedRef = useRef(false);
+  const onLoadFailed = useCallback(() => {
+    failedRef.current = true;
+    setFailed(true);
+  }, []);
+  const retry = useCallback(() => {
+    if (!failedRef.current) return;
+    failedRef.current = false;
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  useEffect(
+    () =>
+      appState.addChangeListener((status) => {
+        if (status === 'active') retry();
+      }),
+    [retry],
+  );
+
   const onMessage = useCallback(
     ({ data, url }: WebViewMessage) => {
       const current = latest.current;
-      handlePageMessage<E>({
+      const outcome = handlePageMessage<E>({
         table: current.messages,
         text: data,
         sender: url,
@@ -171,7 +213,10 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
         page,
         stopTrace: () => trace.end(),
       });
-      current.onMessageText?.(data);
+      // A page on a host the app did not open reaches neither the table nor the screen.
+      if (!('ignored' in outcome && outcome.ignored === 'untrusted-sender') && gate.senderTrusted(url)) {
+        current.onMessageText?.(data);
+      }
     },
     [gate, page, trace],
   );
@@ -194,22 +239,28 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
   if ((!address && !html) || (waitForToken && !tokens)) return null;
 
   return (
-    <WebView
-      ref={webView}
-      source={html ? { html } : { uri: address }}
-      originWhitelist={['*']}
-      javaScriptEnabled
-      injectedJavaScript={pageScript}
-      startInLoadingState={loading !== 'none'}
-      renderLoading={loading === 'host' ? (props.renderLoading ?? HostLoadingView) : undefined}
-      onMessage={onMessage}
-      onLoadProgress={onLoadProgress}
-      onShouldStartLoadWithRequest={props.onShouldStartLoadWithRequest}
-      sharedCookiesEnabled={props.sharedCookiesEnabled}
-      cacheEnabled={props.cacheEnabled}
-      style={[styles.page, props.style]}
-      testID={props.testID ?? 'web-page'}
-    />
+    <View style={styles.page}>
+      <WebView
+        key={attempt}
+        ref={webView}
+        source={html ? { html } : { uri: address }}
+        originWhitelist={['*']}
+        javaScriptEnabled
+        injectedJavaScript={pageScript}
+        startInLoadingState={loading !== 'none'}
+        renderLoading={loading === 'host' ? (props.renderLoading ?? HostLoadingView) : undefined}
+        onMessage={onMessage}
+        onLoadProgress={onLoadProgress}
+        onShouldStartLoadWithRequest={navigationFilter}
+        onLoadFailed={onLoadFailed}
+        onConnectionBack={retry}
+        sharedCookiesEnabled={props.sharedCookiesEnabled}
+        cacheEnabled={props.cacheEnabled}
+        style={[styles.page, props.style]}
+        testID={props.testID ?? 'web-page'}
+      />
+      {failed ? <PageFailurePanel onRetry={retry} onBack={() => leavePage(servicesRef.current)} /> : null}
+    </View>
   );
 }
 

@@ -1,5 +1,7 @@
 import { buildPageAddress, encodeSegment } from './address';
-import { OpenedPages, pageHost, ReplyGate } from './hosts';
+import { config } from '@/config';
+
+import { isAllowedWebAddress, OpenedPages, pageHost, ReplyGate } from './hosts';
 
 const BASE = 'https://app.test/web';
 
@@ -120,5 +122,29 @@ describe('hosts of pages', () => {
     const gate = new ReplyGate(opened);
     if (shown !== undefined) gate.show(shown);
     expect(gate.mayPost(gate.senderTrusted(sender))).toBe(allowed);
+  });
+});
+
+describe('addresses the app may open', () => {
+  const app = new URL(config.APP_URL);
+  it.each<[string, string, boolean]>([
+    ['a page of the web app (http in the local environment)', `${config.APP_URL}/credit`, true],
+    ['the retail web app', config.KIVORETAIL_APP_URL, true],
+    ['a partner the caller names', 'https://partner.test/onboard?id=1', true],
+    ['the partner over http, in the local environment', 'http://partner.test/onboard', true],
+    ['the partner over ftp', 'ftp://partner.test/onboard', false],
+    ['a foreign site', 'https://evil.test/', false],
+    ['credentials in front of a foreign host', `https://${app.host}@evil.test/`, false],
+    ['a look-alike host', `https://${app.host}.evil.test/`, false],
+    ['a backslash trick', `https://evil.test\\@${app.host}/`, false],
+    ['a script', 'javascript:alert(1)', false],
+    ['a line break', `${config.APP_URL}/x\nSet-Cookie: a`, false],
+    ['another scheme', 'intent://x', false],
+  ])('%s', (_case, address, allowed) => {
+    expect(isAllowedWebAddress(address, ['partner.test'])).toBe(allowed);
+  });
+
+  it.each([undefined, null, 42, {}, ''])('%j is not an address', (value) => {
+    expect(isAllowedWebAddress(value)).toBe(false);
   });
 });

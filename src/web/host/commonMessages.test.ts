@@ -76,13 +76,14 @@ describe('the common meanings', () => {
     [3, 3, '3'],
     ['3', 3, '3'],
     [0, 0, '0'],
+    [9999, 9999, '9999'],
   ])('ADD_TO_CART %j stores %j in the UI store and %j in storage', async (cartCount, count, stored) => {
     const recording = await send(COMMON, { type: 'ADD_TO_CART', cartCount });
     expect(recording.calls).toEqual([{ op: 'setCartCount', args: [count] }]);
     expect(fakeStorage.snapshot().TOTAL_CART_ITEMS).toBe(stored);
   });
 
-  it.each([undefined, null, -1, 1.5, 'three', {}])(
+  it.each([undefined, null, -1, 1.5, 'three', {}, 10000, '10000', 99999999999, '99999999999', 1e21])(
     'ADD_TO_CART with cartCount %j changes nothing',
     async (cartCount) => {
       const recording = await send(COMMON, { type: 'ADD_TO_CART', cartCount });
@@ -92,10 +93,39 @@ describe('the common meanings', () => {
   );
 
   it('SELLER_FEATURE keeps the access details in the session and as JSON text in storage', async () => {
-    const feature = { creditPartner: 'FINBOX', state: 'APPROVED' };
+    const feature = {
+      creditPartner: 'FINBOX',
+      credit: 1,
+      applicationJourneyStatus: 'APPROVED',
+      redirectingUrl: 'https://partner.test/start?id=1',
+      applicationUnderReviewMsg: 'Under review',
+      isLoanTapRegistered: false,
+      isIndiumRegistered: true,
+      isIndiumActivated: false,
+      isMintifiActivated: true,
+    };
     const recording = await send(COMMON, { type: 'SELLER_FEATURE', feature });
     expect(recording.calls).toEqual([{ op: 'setAccessDetails', args: [feature] }]);
     expect(JSON.parse(fakeStorage.snapshot().ACCESS_DETAILS)).toEqual(feature);
+  });
+
+  it('SELLER_FEATURE keeps only the members the app reads, each of its type', async () => {
+    const feature = {
+      creditPartner: { code: 'FINBOX' },
+      credit: true,
+      applicationJourneyStatus: 7,
+      redirectingUrl: 'javascript:alert(1)',
+      applicationUnderReviewMsg: 'x'.repeat(5000),
+      isLoanTapRegistered: 'true',
+      isIndiumActivated: true,
+      token: 'planted',
+      __proto__: { isMintifiActivated: true },
+      nested: { deep: [1, 2, 3] },
+    };
+    const recording = await send(COMMON, { type: 'SELLER_FEATURE', feature });
+    const kept = { credit: true, isIndiumActivated: true };
+    expect(recording.calls).toEqual([{ op: 'setAccessDetails', args: [kept] }]);
+    expect(JSON.parse(fakeStorage.snapshot().ACCESS_DETAILS)).toEqual(kept);
   });
 
   it('SELLER_FEATURE without a record changes nothing', async () => {

@@ -6,6 +6,7 @@ import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
 
+import { checkedAccessDetails } from './accessDetails';
 import type { WebHostContext } from './context';
 import type { MessageRecord, TypedEntry, WordEntry } from './messages';
 import { REDIRECT_PAGES, WEB_MESSAGE_TYPES as T, WEB_WORDS } from './vocabulary';
@@ -21,11 +22,18 @@ export function leavePage(context: Pick<WebHostContext, 'navigation'>): void {
   else context.navigation.replace(ROUTE.TAB_BAR);
 }
 
-/** A cart count as the pages send it: a whole number, or its text. */
+/** The largest cart count a page may report; no real cart comes near it. */
+export const MAX_CART_COUNT = 9999;
+
+/** A cart count as the pages send it: a whole number from 0 to `MAX_CART_COUNT`, or its text. */
 export function cartCountOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
-  if (typeof value === 'string' && /^\d{1,9}$/.test(value.trim())) return Number(value.trim());
-  return undefined;
+  const count =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d{1,4}$/.test(value.trim())
+        ? Number(value)
+        : NaN;
+  return Number.isInteger(count) && count >= 0 && count <= MAX_CART_COUNT ? count : undefined;
 }
 
 const toastPosition = (position: unknown): ToastPosition | undefined =>
@@ -44,14 +52,26 @@ export function sendPageEvent(message: MessageRecord, context: WebHostContext, w
   context.track(section, wholeMessage ? { ...message } : isRecord(dataType) ? { ...dataType } : {});
 }
 
+/** The `GET_ACCESS` request in flight per request function: every `TOKEN` meanwhile waits for it. */
+const sellerFeaturesInFlight = new WeakMap<() => Promise<unknown>, Promise<unknown>>();
+
+function sharedSellerFeatures(fetch: () => Promise<unknown>): Promise<unknown> {
+  const running = sellerFeaturesInFlight.get(fetch);
+  if (running) return running;
+  const started = fetch().finally(() => sellerFeaturesInFlight.delete(fetch));
+  sellerFeaturesInFlight.set(fetch, started);
+  return started;
+}
+
 /**
  * `TOKEN`: asks `GET_ACCESS` (the HTTP client renews an expired token and repeats the request);
- * on "success" the stored access token goes into the page, as JSON text or as plain text.
+ * on "success" the stored access token goes into the page, as JSON text or as plain text. One
+ * request is in flight at a time: the `TOKEN`s that arrive meanwhile are all answered from it.
  */
 export async function replyWithToken(context: WebHostContext, format: 'json' | 'plain' = 'json'): Promise<void> {
   let answer: unknown;
   try {
-    answer = await context.fetchSellerFeatures();
+    answer = await sharedSellerFeatures(context.fetchSellerFeatures);
   } catch (error) {
     log.warn('TOKEN: the seller features request failed', error);
     return;
@@ -61,10 +81,13 @@ export async function replyWithToken(context: WebHostContext, format: 'json' | '
   context.page.postSecret(format === 'json' ? JSON.stringify(token) : (token ?? ''));
 }
 
-/** `SELLER_FEATURE`: the access details in the session store and, as JSON text, in storage. */
+/**
+ * `SELLER_FEATURE`: the access details in the session store and, as JSON text, in storage; only
+ * the members the app reads are kept, each of its type.
+ */
 export async function storeSellerFeature(message: MessageRecord, context: WebHostContext): Promise<void> {
-  const { feature } = message;
-  if (!isRecord(feature)) return;
+  const feature = checkedAccessDetails(message.feature);
+  if (!feature) return;
   context.setAccessDetails(feature);
   await storage.setItem(ASYNC_KEYS.ACCESS_DETAILS, JSON.stringify(feature));
 }

@@ -1,3 +1,5 @@
+import { appEnv, config } from '@/config';
+import log from '@/platform/log';
 import pageStorage from '@/platform/pageStorage';
 
 /**
@@ -87,4 +89,70 @@ export class ReplyGate {
     const shown = this.shownPage;
     return shown === undefined || this.opened.isOnOpenedHost(shown);
   }
+}
+
+/** The configured addresses whose hosts are the app's own web hosts (web app, payment, chat bot, retail). */
+const APP_WEB_ADDRESSES = [
+  'APP_URL',
+  'PAYMENT_BASE_URL',
+  'PAYMENT_BASE_PATH',
+  'KWIBBOT_URL',
+  'KIVORETAIL_APP_URL',
+] as const;
+
+/** The hosts of the configured web addresses, read at call time. */
+export function appWebHosts(): string[] {
+  const hosts = APP_WEB_ADDRESSES.map((key) => pageHost(config[key]));
+  return [...new Set(hosts.filter((host): host is string => host !== undefined))];
+}
+
+const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+const schemeOf = (address: string) => SCHEME.exec(address)?.[1]?.toLowerCase();
+
+/**
+ * Whether the app may open `address` (a `redirectingUrl`, an `openLink`): https, or http in the
+ * local environment, on one of the app's web hosts or of `moreHosts`. Addresses with spaces,
+ * control characters or backslashes never pass.
+ */
+export function isAllowedWebAddress(address: unknown, moreHosts: readonly string[] = []): boolean {
+  if (typeof address !== 'string' || UNSAFE_CHARACTERS.test(address)) return false;
+  const scheme = schemeOf(address);
+  if (scheme !== 'https' && !(scheme === 'http' && appEnv() === 'local')) return false;
+  const host = pageHost(address);
+  return host !== undefined && (appWebHosts().includes(host) || moreHosts.map((h) => h.toLowerCase()).includes(host));
+}
+
+/**
+ * The web view's own navigation filter: a page may go only to http or https addresses on the
+ * app's web hosts, the hosts the app opened in this web view and the screen's `moreHosts`.
+ * Frames inside the page may load any http or https page (they cannot move the web view), and a
+ * blank page is always allowed. The screen's own filter is asked first: an address it refuses
+ * (it opens it outside the app) stays refused.
+ */
+export function webViewNavigationFilter(
+  opened: OpenedPages,
+  screenFilter?: (request: { url: string; isTopFrame?: boolean }) => boolean,
+  moreHosts: readonly string[] = [],
+): (request: { url: string; isTopFrame?: boolean }) => boolean {
+  return (request) => {
+    if (screenFilter && !screenFilter(request)) return false;
+    const { url } = request;
+    if (url === 'about:blank') return true;
+    const scheme = typeof url === 'string' && !UNSAFE_CHARACTERS.test(url) ? schemeOf(url) : undefined;
+    if (scheme !== 'http' && scheme !== 'https') {
+      log.info('web view: navigation to another scheme refused', scheme ?? '(none)');
+      return false;
+    }
+    if (request.isTopFrame === false) return true;
+    const host = pageHost(url);
+    const allowed =
+      host !== undefined &&
+      (opened.isOnOpenedHost(url) ||
+        appWebHosts().includes(host) ||
+        moreHosts.map((h) => h.toLowerCase()).includes(host));
+    if (!allowed) log.info('web view: navigation to a host outside the app refused', host ?? '(none)');
+    return allowed;
+  };
 }

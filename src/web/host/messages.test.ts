@@ -82,6 +82,38 @@ describe('dispatch through a table', () => {
     expect(runs).toEqual(['secret']);
   });
 
+  it('lets a sender on a host the app did not open reach only the entries meant for any page', () => {
+    const gated: MessageTable<object> = {
+      words: [
+        { word: 'close', run: () => void runs.push('close') },
+        { word: 'bye', run: () => void runs.push('bye'), anySender: true },
+      ],
+      typed: [
+        { type: 'A', run: () => void runs.push('A') },
+        { type: 'OPEN', run: () => void runs.push('open'), anySender: true },
+        { type: 'BOTH', run: () => void runs.push('both'), anySender: true, carriesSecret: true },
+      ],
+      action: () => void runs.push('action'),
+      status: () => void runs.push('status'),
+      value: () => void runs.push('value'),
+    };
+    const outcomes = [
+      'close',
+      'bye',
+      '{"type":"A"}',
+      '{"type":"OPEN"}',
+      '{"type":"BOTH"}',
+      '{"type":"ZZ"}',
+      '{"action":"HOME"}',
+      '{"status":"EXIT"}',
+      '[1]',
+    ].map((text) => dispatchMessage(gated, text, {}, false));
+    expect(runs).toEqual(['bye', 'open']);
+    expect(outcomes.filter((outcome) => 'ignored' in outcome && outcome.ignored === 'untrusted-sender')).toHaveLength(
+      7,
+    );
+  });
+
   it('keeps a handler failure, thrown or rejected, from reaching the web view, and logs it', async () => {
     expect(() => dispatchMessage(table, '{"type":"THROWS"}', {}, true)).not.toThrow();
     dispatchMessage(table, '{"type":"REJECTS"}', {}, true);

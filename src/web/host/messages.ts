@@ -50,9 +50,16 @@ export function parseMessage(text: string, words: ReadonlySet<string> = new Set(
   return { form: 'value', value };
 }
 
+/**
+ * Every entry runs only for a sender page on a host the app opened in that web view: a page the
+ * user reached by following links (a gateway, a partner, a foreign site) can neither navigate the
+ * app nor write its storage or stores. An entry that changes nothing of the app's state may say
+ * `anySender` to take messages from every page.
+ */
 export interface WordEntry<C> {
   word: string;
   run: (context: C) => void | Promise<void>;
+  anySender?: boolean;
 }
 
 export interface TypedEntry<C> {
@@ -63,6 +70,8 @@ export interface TypedEntry<C> {
    * sender page on a host the app opened (else the message is ignored).
    */
   carriesSecret?: boolean;
+  /** runs for a sender page on any host (never together with `carriesSecret`) */
+  anySender?: boolean;
 }
 
 /** A screen's declarative message table. */
@@ -79,7 +88,7 @@ export type DispatchOutcome =
   | { handled: 'word'; word: string }
   | { handled: 'typed'; type: string }
   | { handled: 'action' | 'status' | 'value' }
-  | { ignored: 'not-json' | 'unknown-type' | 'no-type' | 'untrusted-sender'; type?: string };
+  | { ignored: 'not-json' | 'unknown-type' | 'no-type' | 'untrusted-sender'; type?: string; word?: string };
 
 export const wordsOf = <C>(table: MessageTable<C>): ReadonlySet<string> =>
   new Set((table.words ?? []).map((entry) => entry.word));
@@ -96,10 +105,17 @@ function guard(label: string, run: () => void | Promise<void>): void {
   }
 }
 
+const UNTRUSTED = { ignored: 'untrusted-sender' } as const;
+
+/** Whether an entry may act for this sender. */
+const mayRun = (entry: { carriesSecret?: boolean; anySender?: boolean }, senderTrusted: boolean) =>
+  senderTrusted || (entry.anySender === true && entry.carriesSecret !== true);
+
 /**
  * Handles one message text through `table`. `senderTrusted` says whether the sender page is on a
- * host the app opened in this web view. Handlers that start requests or storage writes return at
- * once; the outcome says what was done with the text.
+ * host the app opened in this web view; for any other sender only `anySender` entries act.
+ * Handlers that start requests or storage writes return at once; the outcome says what was done
+ * with the text.
  */
 export function dispatchMessage<C>(
   table: MessageTable<C>,
@@ -111,6 +127,7 @@ export function dispatchMessage<C>(
   switch (parsed.form) {
     case 'word': {
       const entry = (table.words ?? []).find((candidate) => candidate.word === parsed.word);
+      if (entry && !mayRun(entry, senderTrusted)) return { ...UNTRUSTED, word: parsed.word };
       if (entry) guard(parsed.word, () => entry.run(context));
       return { handled: 'word', word: parsed.word };
     }
@@ -121,14 +138,15 @@ export function dispatchMessage<C>(
     case 'typed': {
       const entry = (table.typed ?? []).find((candidate) => candidate.type === parsed.type);
       if (entry) {
-        if (entry.carriesSecret && !senderTrusted) return { ignored: 'untrusted-sender', type: parsed.type };
+        if (!mayRun(entry, senderTrusted)) return { ...UNTRUSTED, type: parsed.type };
         guard(parsed.type, () => entry.run(parsed.message, context));
         return { handled: 'typed', type: parsed.type };
       }
-      if (table.value) return runValue(table, parsed.message, context);
+      if (table.value) return senderTrusted ? runValue(table, parsed.message, context) : UNTRUSTED;
       return { ignored: 'unknown-type', type: parsed.type };
     }
     case 'action':
+      if (!senderTrusted && (table.action || table.value)) return UNTRUSTED;
       if (table.action) {
         const run = table.action;
         guard('action', () =>
@@ -138,6 +156,7 @@ export function dispatchMessage<C>(
       }
       return table.value ? runValue(table, parsed.message, context) : { ignored: 'no-type' };
     case 'status':
+      if (!senderTrusted && (table.status || table.value)) return UNTRUSTED;
       if (table.status) {
         const run = table.status;
         guard('status', () => run({ status: parsed.status, message: parsed.message }, context));
@@ -145,7 +164,8 @@ export function dispatchMessage<C>(
       }
       return table.value ? runValue(table, parsed.message, context) : { ignored: 'no-type' };
     case 'value':
-      return table.value ? runValue(table, parsed.value, context) : { ignored: 'no-type' };
+      if (!table.value) return { ignored: 'no-type' };
+      return senderTrusted ? runValue(table, parsed.value, context) : UNTRUSTED;
   }
 }
 

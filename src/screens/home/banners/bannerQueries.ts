@@ -3,26 +3,26 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
 
+import { parseBannersAnswer } from './answers';
 import { activeBanners, type Banner } from './bannerRules';
 
 /** The banner answer: `data` holds the banners. */
 export interface BannersAnswer {
   status?: string;
   data?: Banner[];
-  [member: string]: unknown;
 }
 
-export function fetchMainBanners(type: string) {
-  return apiClient.get<BannersAnswer>(endpointUrl('MAIN_BANNERS', `?type=${encodeURIComponent(type)}`));
+/** The banners of one type, through the banner answer's parser. */
+export async function fetchMainBanners(type: string): Promise<BannersAnswer> {
+  const answer = await apiClient.get<unknown>(endpointUrl('MAIN_BANNERS', `?type=${encodeURIComponent(type)}`));
+  return parseBannersAnswer(answer.data);
 }
 
 export const mainBannersQueryKey = (type: string) => [API_ENDPOINTS.MAIN_BANNERS, type] as const;
 
-const loadBanners = async (type: string): Promise<BannersAnswer> => (await fetchMainBanners(type)).data ?? {};
-
 /** The banners of one type: the answer's body. */
 export function useMainBannersQuery(type: string) {
-  return useQuery({ queryKey: mainBannersQueryKey(type), queryFn: () => loadBanners(type), retry: false });
+  return useQuery({ queryKey: mainBannersQueryKey(type), queryFn: () => fetchMainBanners(type), retry: false });
 }
 
 const selectActive = (body: BannersAnswer): Banner[] => activeBanners(body, new Date());
@@ -34,7 +34,7 @@ const selectActive = (body: BannersAnswer): Banner[] => activeBanners(body, new 
 export function useActiveBannersQuery(type: string) {
   return useQuery({
     queryKey: mainBannersQueryKey(type),
-    queryFn: () => loadBanners(type),
+    queryFn: () => fetchMainBanners(type),
     select: selectActive,
     structuralSharing: false,
     retry: false,

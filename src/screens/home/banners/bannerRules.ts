@@ -26,7 +26,6 @@ export interface Banner {
   end_date?: string;
   start_time?: string;
   end_time?: string;
-  [member: string]: unknown;
 }
 
 /** The banner types of the two home widgets. */

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { ItemBoundary } from '@/ui/ItemBoundary';
 import { colors } from '@/ui/theme';
 
 export const AUTOPLAY_INTERVAL_MS = 3000;
@@ -80,15 +81,17 @@ export function BannerCarousel<T>({
         data={data as T[]}
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => (
-          <View
-            style={{
-              width: ITEM_WIDTH,
-              opacity: index === current ? 1 : inactiveSlideOpacity,
-              transform: [{ scale: index === current ? 1 : inactiveSlideScale }],
-            }}
-          >
-            {renderItem(item, index)}
-          </View>
+          <ItemBoundary name={`${testID} slide`} resetKey={item}>
+            <View
+              style={{
+                width: ITEM_WIDTH,
+                opacity: index === current ? 1 : inactiveSlideOpacity,
+                transform: [{ scale: index === current ? 1 : inactiveSlideScale }],
+              }}
+            >
+              {renderItem(item, index)}
+            </View>
+          </ItemBoundary>
         )}
         getItemLayout={(_data, index) => ({ length: ITEM_WIDTH, offset: ITEM_WIDTH * index, index })}
         contentContainerStyle={{ paddingHorizontal: sidePadding }}

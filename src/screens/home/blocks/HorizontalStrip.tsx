@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ItemBoundary } from '@/ui/ItemBoundary';
 import { colors } from '@/ui/theme';
 
 /** Width of one page-indicator step, and the indicator dot's size. */
@@ -57,7 +58,11 @@ export function HorizontalStrip<T>({
         horizontal
         data={data as T[]}
         keyExtractor={keyExtractor}
-        renderItem={({ item, index }) => renderItem(item, index)}
+        renderItem={({ item, index }) => (
+          <ItemBoundary name={`${testID} item`} resetKey={item}>
+            {renderItem(item, index)}
+          </ItemBoundary>
+        )}
         showsHorizontalScrollIndicator={false}
         bounces={false}
         decelerationRate="fast"

@@ -1,4 +1,6 @@
 import { settings } from '@/config';
+import { isRecord } from '@/core/guards';
+import { readRecords, readText } from '@/core/readers';
 import { ROUTE } from '@/navigation/routeNames';
 
 /** One category icon of the strip. `name` is for events only and never drawn. */
@@ -40,12 +42,23 @@ export function builtInCategoryIcons(): CategoryIcon[] {
 /** `subCat` true or "true". */
 export const isSubCategory = (icon: CategoryIcon): boolean => icon.subCat === true || icon.subCat === 'true';
 
-/** The icon list a "categories" snapshot asks for, or undefined when it has no `categories` array. */
+/** One icon of the document, its members read in their types (a member of another type is left out). */
+function parseCategoryIcon(record: Record<string, unknown>): CategoryIcon {
+  return {
+    img: readText(record.img),
+    route: readText(record.route),
+    subCat: typeof record.subCat === 'boolean' ? record.subCat : readText(record.subCat),
+    name: readText(record.name),
+  };
+}
+
+/**
+ * The icon list a "categories" snapshot asks for, or undefined when it has no `categories` array.
+ * Elements that are not records are left out.
+ */
 export function categoriesFromDocument(document: unknown): CategoryIcon[] | undefined {
-  if (!document || typeof document !== 'object') return undefined;
-  const list = (document as { categories?: unknown }).categories;
-  if (!Array.isArray(list)) return undefined;
-  return list.filter((icon): icon is CategoryIcon => !!icon && typeof icon === 'object');
+  if (!isRecord(document) || !Array.isArray(document.categories)) return undefined;
+  return readRecords(document.categories, parseCategoryIcon);
 }
 
 export type CategoryDestination =

@@ -7,6 +7,7 @@ import { useTexts } from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
+import { ItemBoundary } from '@/ui/ItemBoundary';
 import { colors } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
@@ -127,15 +128,16 @@ export function ProductSections({ type, refresh }: WidgetProps) {
         </AppText>
       ) : null}
       {sections.map((section, index) => (
-        <SectionBlock
-          key={`${section.title ?? ''}-${index}`}
-          type={type}
-          section={section}
-          index={index}
-          colour={sectionColour(index, presentation.colors)}
-          settings={settings}
-          width={width}
-        />
+        <ItemBoundary key={`${section.title ?? ''}-${index}`} name={`product section ${type}`} resetKey={section}>
+          <SectionBlock
+            type={type}
+            section={section}
+            index={index}
+            colour={sectionColour(index, presentation.colors)}
+            settings={settings}
+            width={width}
+          />
+        </ItemBoundary>
       ))}
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { checkDateBetweenTwoDates } from '@/analytics/helpers/dateWindow';
 import { COLLECTIONS, DOCUMENTS, type SaleStartsDocument } from '@/core/documents';
+import { asRecord } from '@/core/guards';
 import documents from '@/platform/documents';
 
 import type { WidgetProps } from '../widgetTypes';
@@ -23,7 +24,8 @@ export function SaleTimerBanner(_props: WidgetProps) {
   useEffect(
     () =>
       documents.subscribe(COLLECTIONS.BRIVLO, DOCUMENTS.SALE_STARTS, (data) => {
-        const document = data as SaleStartsDocument;
+        // a missing or unreadable document holds no sale
+        const document = asRecord(data) as SaleStartsDocument;
         setState({ sale: document, show: checkDateBetweenTwoDates(new Date(), document.startDate, document.endDate) });
       }),
     [],

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flushEvents } from '@/analytics/dispatch/moEvent';
+import { config } from '@/config';
 import { CATEGORY_ITEM } from '@/analytics/events';
 import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
 import { useAuth } from '@/core/session';
@@ -110,9 +111,10 @@ describe('ZonalPopup', () => {
   it('opens an external address and stays; a route tap navigates and closes', async () => {
     const { navigate } = renderPopup();
     await sessionRestored();
-    emitZonal({ 'north-1': { data: [popup('external', { openLink: 'https://offers.test/diwali' }), popup('route')] } });
+    const link = `${config.APP_URL}/offers/diwali`;
+    emitZonal({ 'north-1': { data: [popup('external', { openLink: link }), popup('route')] } });
     fireEvent.press(pictureOf(0));
-    await waitFor(() => expect(fakeOpenUrl.opened).toEqual(['https://offers.test/diwali']));
+    await waitFor(() => expect(fakeOpenUrl.opened).toEqual([link]));
     expect(screen.getByTestId('zonal-popup')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
 

@@ -114,4 +114,12 @@ describe('SaleTimerBanner', () => {
     act(() => fakeDocuments.emit(COLLECTIONS.BRIVLO, DOCUMENTS.SALE_STARTS, sale(-HOUR, HOUR)));
     expect(timerText('sale-countdown-timer')).toBe('01 : 00 : 00');
   });
+
+  it('hides the countdown when the document goes missing', () => {
+    fakeDocuments.emit(COLLECTIONS.BRIVLO, DOCUMENTS.SALE_STARTS, sale(-HOUR, HOUR));
+    render(<SaleTimerBanner type="sale-timer" refresh={false} />);
+    expect(screen.getByTestId('sale-countdown')).toBeTruthy();
+    act(() => fakeDocuments.emit(COLLECTIONS.BRIVLO, DOCUMENTS.SALE_STARTS, null as never));
+    expect(screen.queryByTestId('sale-countdown')).toBeNull();
+  });
 });

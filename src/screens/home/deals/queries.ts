@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
 
+import { parseDotdAnswer, parseSaleBannerProductsAnswer, parseSaleDealsAnswer, parseTopSellingAnswer } from './answers';
 import { activeDeals } from './rules/dealWindow';
 import type { DealBanner, DotdAnswer, SaleBannerProductsAnswer, SaleDealsAnswer, TopSellingAnswer } from './types';
 
@@ -15,15 +16,15 @@ export const SALE_BANNER_LOOKUP_BODY = {
 } as const;
 
 // Nothing here retries on its own: a failed query leaves its widget empty until the next refresh.
+// Every fetch hands on its answer through the endpoint's parser (./answers), never the raw body.
 const typeSuffix = (type: string) => `?type=${encodeURIComponent(type)}`;
-const bodyOf = <T>(data: T | undefined | null): T => (data ?? {}) as T;
 
 // ---- sale deals -----------------------------------------------------------------------------
 
 export const saleDealsQueryKey = (type: string) => [API_ENDPOINTS.SALE_DEALS, type] as const;
 
 export async function fetchSaleDeals(type: string): Promise<SaleDealsAnswer> {
-  return bodyOf((await apiClient.get<SaleDealsAnswer>(endpointUrl('SALE_DEALS', typeSuffix(type)))).data);
+  return parseSaleDealsAnswer((await apiClient.get<unknown>(endpointUrl('SALE_DEALS', typeSuffix(type)))).data);
 }
 
 /** The sale deals of one type: the answer's body. */
@@ -57,7 +58,7 @@ export function useActiveSaleDealsQuery(type: string) {
 export async function fetchSaleBannerProducts(bannerId: unknown): Promise<SaleBannerProductsAnswer> {
   const id = encodeURIComponent(String(bannerId ?? ''));
   const url = endpointUrl('SALE_BANNER_PRODUCTS', `?isFalcon=0&page=1&id=${id}`);
-  return bodyOf((await apiClient.post<SaleBannerProductsAnswer>(url, SALE_BANNER_LOOKUP_BODY)).data);
+  return parseSaleBannerProductsAnswer((await apiClient.post<unknown>(url, SALE_BANNER_LOOKUP_BODY)).data);
 }
 
 // ---- deals of the day -----------------------------------------------------------------------
@@ -66,7 +67,7 @@ export const DOTD_QUERY_KEY = [API_ENDPOINTS.DOTD] as const;
 export const DOTD_PRO_QUERY_KEY = [API_ENDPOINTS.DOTD_PRO] as const;
 
 export async function fetchDotd(): Promise<DotdAnswer> {
-  return bodyOf((await apiClient.get<DotdAnswer>(endpointUrl('DOTD'))).data);
+  return parseDotdAnswer((await apiClient.get<unknown>(endpointUrl('DOTD'))).data);
 }
 
 export function useDotdQuery() {
@@ -74,7 +75,7 @@ export function useDotdQuery() {
 }
 
 export async function fetchDotdPro(): Promise<DotdAnswer> {
-  return bodyOf((await apiClient.get<DotdAnswer>(endpointUrl('DOTD_PRO'))).data);
+  return parseDotdAnswer((await apiClient.get<unknown>(endpointUrl('DOTD_PRO'))).data);
 }
 
 /** The PRO deals of the day (the PRO deals strip): the answer's body, `data` holding the deals. */
@@ -87,7 +88,7 @@ export function useProDotdQuery() {
 export const topSellingQueryKey = (type: string) => [API_ENDPOINTS.TOP_SELLING, type] as const;
 
 export async function fetchTopSellers(type: string): Promise<TopSellingAnswer> {
-  return bodyOf((await apiClient.get<TopSellingAnswer>(endpointUrl('TOP_SELLING', typeSuffix(type)))).data);
+  return parseTopSellingAnswer((await apiClient.get<unknown>(endpointUrl('TOP_SELLING', typeSuffix(type)))).data);
 }
 
 export function useTopSellingQuery(type: string) {

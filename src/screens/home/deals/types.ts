@@ -15,7 +15,6 @@ export interface DealBanner {
   endTime?: string;
   /** 1 when a strip banner shows its end countdown */
   timer?: number | string;
-  [member: string]: unknown;
 }
 
 /** An answer with a `data` list. */
@@ -24,7 +23,6 @@ export interface ListAnswer<T> {
   msg?: string;
   message?: string;
   data?: T[];
-  [member: string]: unknown;
 }
 
 export type SaleDealsAnswer = ListAnswer<DealBanner>;
@@ -48,7 +46,6 @@ export interface DealProduct {
   outOfStock?: unknown;
   falcon_product?: unknown;
   deliveryTime?: unknown;
-  [member: string]: unknown;
 }
 
 export type DotdAnswer = ListAnswer<DealProduct>;

@@ -1,3 +1,5 @@
+import { config } from '@/config';
+
 import {
   activePopups,
   INITIAL_POPUP_STATE,
@@ -85,10 +87,16 @@ describe('active pop-ups and taps', () => {
 
   it.each([
     [
-      'an external address',
-      { openLink: ' https://example.com/offer ', route: 'OFFERS_SCREEN' },
-      { kind: 'openLink', url: 'https://example.com/offer' },
+      'an address of the web app',
+      { openLink: ` ${config.APP_URL}/offers/ac-week `, route: 'OFFERS_SCREEN' },
+      { kind: 'openLink', url: `${config.APP_URL}/offers/ac-week` },
     ],
+    [
+      'a foreign address and a route',
+      { openLink: 'https://evil.test/offer', route: 'OFFERS_SCREEN' },
+      { kind: 'navigate', route: 'OFFERS_SCREEN', params: { query: undefined } },
+    ],
+    ['a script address alone', { openLink: 'javascript:alert(1)' }, { kind: 'close' }],
     [
       'a route',
       { route: 'REWARDS_SCREEN', query: { id: 7 } },

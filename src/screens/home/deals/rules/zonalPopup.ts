@@ -2,6 +2,7 @@ import { checkDateBetweenTwoDates } from '@/analytics/helpers/dateWindow';
 import type { DateInput } from '@/analytics/helpers/toDate';
 import { isRecord } from '@/core/guards';
 import { isRouteName, type RouteName } from '@/navigation/routeNames';
+import { isAllowedWebAddress } from '@/web/host/hosts';
 
 /**
  * The zonal pop-up's list: the pop-ups of the retailer's delivery zone (document
@@ -75,10 +76,14 @@ export type PopupTap =
   /** a route the app does not have: the pop-up only closes */
   | { kind: 'close' };
 
-/** What a tap on a slide does: open its address outside the app, or go to its route. */
+/**
+ * What a tap on a slide does: open its address outside the app, or go to its route. Only an https
+ * address (http in the local environment) on one of the app's web hosts is opened; any other
+ * address counts as none.
+ */
 export function popupTap(popup: Popup): PopupTap {
-  if (typeof popup.openLink === 'string' && popup.openLink.trim() !== '')
-    return { kind: 'openLink', url: popup.openLink.trim() };
+  const link = typeof popup.openLink === 'string' ? popup.openLink.trim() : '';
+  if (isAllowedWebAddress(link)) return { kind: 'openLink', url: link };
   if (isRouteName(popup.route)) return { kind: 'navigate', route: popup.route, params: { query: popup.query } };
   return { kind: 'close' };
 }
