@@ -166,6 +166,16 @@ describe('HomeScreen pages', () => {
     expect(lastFrame()).toMatchObject({ showCoins: false, isPro: false, proEligible: true });
   });
 
+  it('asks for the role data once per load, the session role taken on appearance included', async () => {
+    renderHome(RETAILER_CLAIMS, { [API_ENDPOINTS.PRO_SELLER]: lookup(undefined) });
+    await screen.findByTestId('home-layout');
+    await waitFor(() => expect(screen.getByTestId('user-role')).toHaveTextContent('KIVO_SELLER'));
+    // let a request the role change might have started reach the backend
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(backend.sentTo(API_ENDPOINTS.PRO_SELLER)).toHaveLength(1);
+  });
+
   it('starts the HOME_SCREEN trace with cycle = mount', async () => {
     renderHome(RETAILER_CLAIMS, { [API_ENDPOINTS.PRO_SELLER]: lookup(undefined) });
     await screen.findByTestId('home-layout');

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
@@ -15,18 +15,30 @@ export async function fetchProSeller(): Promise<unknown> {
   return answer.data ?? {};
 }
 
+export const PRO_SELLER_QUERY_KEY = [API_ENDPOINTS.PRO_SELLER] as const;
+
 /**
- * The PRO seller lookup, asked again for every user role (the key carries it), so that a role
- * switch fetches fresh role data. Never served from an older answer.
+ * The PRO seller lookup: asked once when the home page appears, and again whenever the user role
+ * changes from one role to another (a role switch has signed the retailer in again), so that role
+ * data always belong to the current role. The session's role taken on first appearance is not a
+ * change: one load asks once. Never served from an older answer.
  */
 export function useProSellerQuery(userRole: KnownRole) {
-  return useQuery({
-    queryKey: [API_ENDPOINTS.PRO_SELLER, userRole],
+  const query = useQuery({
+    queryKey: PRO_SELLER_QUERY_KEY,
     queryFn: fetchProSeller,
     staleTime: 0,
     gcTime: 0,
     retry: false,
   });
+  const { refetch } = query;
+  const askedFor = useRef(userRole);
+  useEffect(() => {
+    const previous = askedFor.current;
+    askedFor.current = userRole;
+    if (previous !== '' && previous !== userRole) void refetch();
+  }, [userRole, refetch]);
+  return query;
 }
 
 /** POST the role change; resolves with the answer body. */
