@@ -30,10 +30,13 @@ export class Wishlists {
     }
   }
 
-  products(username: string): (MerchProduct & { currentPrice: number | null })[] {
+  /** The wishlist's products, with the primary category under the wishlist's own name `pimary_category`. */
+  products(username: string): (MerchProduct & { currentPrice: number | null; pimary_category: string })[] {
     return (this.lists.get(username) ?? []).flatMap((entry) => {
       const product = merchProduct(entry.product_id);
-      return product ? [{ ...product, inWishlist: 1, currentPrice: entry.currentPrice }] : [];
+      return product
+        ? [{ ...product, inWishlist: 1, currentPrice: entry.currentPrice, pimary_category: product.parent }]
+        : [];
     });
   }
 

@@ -5,6 +5,7 @@ import cartRoutes from './cart';
 import documentRoutes from './documents';
 import proRoutes from './pro';
 import rewardsRoutes from './rewards';
+import searchRoutes from './search';
 import sellerRoutes from './seller';
 import signInRoutes from './signIn';
 import staticRoutes from './static';
@@ -18,6 +19,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   cartRoutes,
   rewardsRoutes,
   proRoutes,
+  searchRoutes,
   documentRoutes,
   staticRoutes,
   webPageRoutes,

@@ -140,6 +140,22 @@ export const en = {
     loadFailed: 'This page could not be loaded. Check your connection and try again.',
     retry: 'Retry',
   },
+  searchScreen: {
+    placeholder: 'Search for products, brands and more',
+    clear: 'Clear',
+    recent: 'Recent searches',
+    trending: 'Trending searches',
+    noItems: 'No items',
+    resultsTitle: 'Search Results',
+    noResults: 'No results found',
+  },
+  wishlist: {
+    errorTitle: 'Error occured while fetching wishlist!',
+    retry: 'Retry',
+    emptyTitle: 'Empty Wishlist',
+    emptyText: 'You have no items in your wishlist. Start adding!',
+    continueShopping: 'Continue Shopping',
+  },
 };
 
 /** The shape every catalogue has: the same keys, each a text. */

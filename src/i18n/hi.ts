@@ -137,4 +137,20 @@ export const hi: Catalogue = {
     loadFailed: 'यह पेज लोड नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
     retry: 'फिर से कोशिश करें',
   },
+  searchScreen: {
+    placeholder: 'प्रोडक्ट, ब्रांड और बहुत कुछ खोजें',
+    clear: 'साफ़ करें',
+    recent: 'हाल की खोजें',
+    trending: 'ट्रेंडिंग खोजें',
+    noItems: 'कुछ नहीं मिला',
+    resultsTitle: 'खोज के नतीजे',
+    noResults: 'कोई नतीजा नहीं मिला',
+  },
+  wishlist: {
+    errorTitle: 'विशलिस्ट लाते समय गड़बड़ी हुई!',
+    retry: 'फिर से कोशिश करें',
+    emptyTitle: 'विशलिस्ट खाली है',
+    emptyText: 'आपकी विशलिस्ट में कोई आइटम नहीं है। जोड़ना शुरू करें!',
+    continueShopping: 'शॉपिंग जारी रखें',
+  },
 };

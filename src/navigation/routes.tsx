@@ -17,6 +17,13 @@ const DealsOfTheDayScreen = lazyScreen(() =>
 const ShopByBrandsScreen = lazyScreen(() =>
   import('@/screens/home/deals/ShopByBrandsScreen').then((m) => m.ShopByBrandsScreen),
 );
+const SearchScreen = lazyScreen(() => import('@/screens/catalogue/search/SearchScreen').then((m) => m.SearchScreen));
+const SearchResultsScreen = lazyScreen(() =>
+  import('@/screens/catalogue/search/SearchResultsScreen').then((m) => m.SearchResultsScreen),
+);
+const WishlistScreen = lazyScreen(() =>
+  import('@/screens/catalogue/wishlist/WishlistScreen').then((m) => m.WishlistScreen),
+);
 const SideDrawer = lazyScreen(() => import('./drawer/SideDrawer').then((m) => m.SideDrawer));
 const TabBar = lazyScreen(() => import('./tabs/TabBar').then((m) => m.TabBar));
 
@@ -57,7 +64,7 @@ export const ROUTES = {
   REGISTRATION_MAPS_PAGE_SCREEN: app(ROUTE.REGISTRATION_MAPS_PAGE_SCREEN),
   HOME_SCREEN: app(ROUTE.HOME_SCREEN, TAB_SCREENS.HOME_SCREEN),
   REWARDS_SCREEN: app(ROUTE.REWARDS_SCREEN, TAB_SCREENS.REWARDS_SCREEN),
-  SEARCH_SCREEN: app(ROUTE.SEARCH_SCREEN),
+  SEARCH_SCREEN: app(ROUTE.SEARCH_SCREEN, SearchScreen),
   GET_DEAL_SCREEN: app(ROUTE.GET_DEAL_SCREEN),
   MY_ACCOUNT_SCREEN: app(ROUTE.MY_ACCOUNT_SCREEN),
   MY_ADDRESS_SCREEN: app(ROUTE.MY_ADDRESS_SCREEN),
@@ -81,7 +88,7 @@ export const ROUTES = {
   OFFERS_SALES_SCREEN: app(ROUTE.OFFERS_SALES_SCREEN),
   HIDE_HOME_SCREEN: app(ROUTE.HIDE_HOME_SCREEN, HideHomeScreen),
   PAYMENTS_SCREEN: app(ROUTE.PAYMENTS_SCREEN),
-  SEARCH_RESULTS_SCREEN: app(ROUTE.SEARCH_RESULTS_SCREEN),
+  SEARCH_RESULTS_SCREEN: app(ROUTE.SEARCH_RESULTS_SCREEN, SearchResultsScreen),
   SUPPORT_SCREEN: app(ROUTE.SUPPORT_SCREEN),
   KWIBBOT_SCREEN: app(ROUTE.KWIBBOT_SCREEN),
   PAYMENT_HISTORY_SCREEN: app(ROUTE.PAYMENT_HISTORY_SCREEN),
@@ -95,7 +102,7 @@ export const ROUTES = {
   LANDING_PAGE_SCREEN: app(ROUTE.LANDING_PAGE_SCREEN),
   ADMIN_ORDER_SCREEN: app(ROUTE.ADMIN_ORDER_SCREEN),
   VENDOR_ONBOARD_SCREEN: app(ROUTE.VENDOR_ONBOARD_SCREEN),
-  WISHLIST_SCREEN: app(ROUTE.WISHLIST_SCREEN),
+  WISHLIST_SCREEN: app(ROUTE.WISHLIST_SCREEN, WishlistScreen),
   WALLET_SCREEN: app(ROUTE.WALLET_SCREEN),
   RETURN_REQUEST_SCREEN: app(ROUTE.RETURN_REQUEST_SCREEN),
   CANCEL_REQUEST_SCREEN: app(ROUTE.CANCEL_REQUEST_SCREEN),

@@ -19,7 +19,18 @@ export interface SentRequest {
   /** the address without the configured base */
   path: string;
   headers: Record<string, unknown>;
+  /** the request body, parsed when it went out as JSON */
+  body?: unknown;
 }
+
+const bodyOf = (data: unknown): unknown => {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+};
 
 /** An answer body, or a function of the request giving one; `fail(...)` gives an error status. */
 export type FakeAnswer = unknown | ((request: SentRequest) => unknown);
@@ -74,10 +85,13 @@ export function installFakeBackend(answers: Record<string, FakeAnswer> = {}): Fa
       method: (request.method ?? 'get').toUpperCase(),
       path,
       headers: AxiosHeaders.from(request.headers).toJSON(),
+      body: bodyOf(request.data),
     };
     requests.push(sent);
     const entry = table.get(path);
-    const value = typeof entry === 'function' ? (entry as (request: SentRequest) => unknown)(sent) : entry;
+    const given = typeof entry === 'function' ? (entry as (request: SentRequest) => unknown)(sent) : entry;
+    // an answer function may hand back a promise: the answer arrives when it settles
+    const value: unknown = given instanceof Promise ? await given : given;
     if (value === NO_ANSWER) return unanswered(request);
     const status = table.has(path) ? (isFailure(value) ? value.failWith : 200) : 404;
     const response: AxiosResponse = {

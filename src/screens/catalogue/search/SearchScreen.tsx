@@ -1,0 +1,256 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { LAYOUT_EVENTS, moEvent, SEARCH_EVENTS } from '@/analytics';
+import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
+import { SearchIcon } from '@/assets/icons/headerIcons';
+import { SEARCH_HISTORY_KEY } from '@/core/constants';
+import { useUIActions } from '@/core/ui-store';
+import { useTexts } from '@/i18n';
+import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import { ROUTE } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/types';
+import storage from '@/platform/storage';
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { InlineSpinner } from '@/ui/InlineSpinner';
+import { PressableArea } from '@/ui/PressableArea';
+import { colors } from '@/ui/theme';
+
+import { directHitOf, parseRecentSearches, TRENDING_SEARCHES, withRecentSearch } from './searchRules';
+import { useSuggestions } from './useSuggestions';
+
+/** The page name the back arrow's event carries. */
+const SEARCH_PAGE = 'search_products';
+
+const ignoreStorageFailure = () => undefined;
+
+/** A row of chips: one text each, with its icon, wrapping over several rows. */
+function Chips({
+  texts,
+  icon,
+  onChoose,
+  testID,
+}: {
+  texts: readonly string[];
+  icon: React.ComponentProps<typeof Ionicons>['name'];
+  onChoose: (text: string, position: number) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.chips} testID={testID}>
+      {texts.map((text, index) => (
+        <PressableArea
+          key={text}
+          style={styles.chip}
+          onPress={() => onChoose(text, index + 1)}
+          testID={`${testID}-${index + 1}`}
+        >
+          <Ionicons name={icon} size={14} color={colors.primaryGrey} />
+          <AppText numberOfLines={1} style={styles.chipText}>
+            {text}
+          </AppText>
+        </PressableArea>
+      ))}
+    </View>
+  );
+}
+
+/** The full-screen search box: suggestions while typing, recent and trending searches while empty. */
+export function SearchScreen({ navigation, route }: ScreenProps<typeof ROUTE.SEARCH_SCREEN>) {
+  const { t } = useTexts();
+  const { setProductData, setSearchResult } = useUIActions();
+  const [boxText, setBoxText] = useState('');
+  const [recent, setRecent] = useState<string[]>([]);
+  const { suggestions, loading, noSuggestions, lastQuery, matchedProducts, search } = useSuggestions();
+
+  useEffect(() => {
+    let open = true;
+    storage
+      .getItem(SEARCH_HISTORY_KEY)
+      .then((stored) => {
+        if (open) setRecent(parseRecentSearches(stored));
+      })
+      .catch(ignoreStorageFailure);
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const onChange = (text: string) => {
+    setBoxText(text);
+    search(text);
+  };
+
+  const onBack = () => {
+    moEvent(LAYOUT_EVENTS.APP_MENU_BACK_BUTTON_CLICK, { page: SEARCH_PAGE });
+    navigation.goBack();
+  };
+
+  const choose = (text: string) => {
+    const next = withRecentSearch(recent, text);
+    storage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(next)).catch(ignoreStorageFailure);
+    const hit = directHitOf(lastQuery(), matchedProducts());
+    if (hit) {
+      setProductData({ ...hit });
+      navigation.navigate(ROUTE.PRODUCT_SCREEN, hit);
+      moEvent(SEARCH_EVENTS.APP_SEARCH_EXACT_MODEL_ID_CLICK, {
+        product_title: hit.product_title,
+        'Category Name': hit.parent,
+      });
+    } else {
+      navigation.navigate(ROUTE.SEARCH_RESULTS_SCREEN);
+    }
+    setRecent(next);
+    setSearchResult(text);
+  };
+
+  const chooseChip = (event: string) => (text: string, position: number) => {
+    choose(text);
+    moEvent(event, { searchSelection: text, searchPosition: position });
+  };
+
+  const chooseSuggestion = (text: string, position: number) => {
+    const query = lastQuery();
+    choose(text);
+    moEvent(SEARCH_EVENTS.APP_SEARCH_SUGGESTION_CLICK, {
+      searchQuery: query,
+      searchSelection: text,
+      searchPosition: position,
+    });
+  };
+
+  let body: React.ReactNode;
+  if (loading) body = <InlineSpinner testID="search-spinner" />;
+  else if (boxText === '') {
+    body = (
+      <View style={styles.chipsBox}>
+        {recent.length > 0 ? (
+          <>
+            <AppText weight="medium" style={styles.heading}>
+              {t('searchScreen.recent')}
+            </AppText>
+            <Chips
+              texts={recent}
+              icon="time-outline"
+              onChoose={chooseChip(SEARCH_EVENTS.APP_SEARCH_RECENT_CLICK)}
+              testID="search-recent"
+            />
+          </>
+        ) : null}
+        <AppText weight="medium" style={styles.heading}>
+          {t('searchScreen.trending')}
+        </AppText>
+        <Chips
+          texts={TRENDING_SEARCHES}
+          icon="trending-up"
+          onChoose={chooseChip(SEARCH_EVENTS.APP_SEARCH_TRENDING_CLICK)}
+          testID="search-trending"
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={suggestions}
+        keyExtractor={(text, index) => `${index}-${text}`}
+        keyboardShouldPersistTaps="handled"
+        testID="search-suggestions"
+        ListEmptyComponent={
+          noSuggestions ? (
+            <AppText style={styles.noItems} testID="search-no-items">
+              {t('searchScreen.noItems')}
+            </AppText>
+          ) : null
+        }
+        renderItem={({ item, index }) => (
+          <PressableArea
+            style={styles.row}
+            onPress={() => chooseSuggestion(item, index + 1)}
+            testID={`search-suggestion-${index + 1}`}
+          >
+            <AppText numberOfLines={1} style={styles.rowText}>
+              {item}
+            </AppText>
+          </PressableArea>
+        )}
+      />
+    );
+  }
+
+  return (
+    <ScreenFrame navigation={navigation} route={route} showHeader={false} testID={ROUTE.SEARCH_SCREEN}>
+      <View style={styles.bar}>
+        <PressableArea onPress={onBack} accessibilityLabel={t('common.back')} testID="search-back" style={styles.icon}>
+          <BackArrowIcon />
+        </PressableArea>
+        <AppTextInput
+          autoFocus
+          value={boxText}
+          onChangeText={onChange}
+          placeholder={t('searchScreen.placeholder')}
+          placeholderTextColor={colors.primaryGrey}
+          numberOfLines={1}
+          style={styles.input}
+          testID="search-input"
+        />
+        {boxText === '' ? (
+          <View style={styles.icon}>
+            <SearchIcon size={20} testID="search-icon" />
+          </View>
+        ) : (
+          <PressableArea
+            onPress={() => setBoxText('')}
+            accessibilityLabel={t('searchScreen.clear')}
+            testID="search-clear"
+            style={styles.icon}
+          >
+            <Ionicons name="close" size={22} color={colors.text} />
+          </PressableArea>
+        )}
+      </View>
+      {body}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    paddingHorizontal: 4,
+    height: 52,
+  },
+  icon: { padding: 10 },
+  input: { flex: 1, fontSize: 14, color: colors.text, paddingVertical: 8 },
+  chipsBox: { paddingHorizontal: 12, paddingTop: 4 },
+  heading: { fontSize: 14, color: colors.text, marginTop: 16, marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '100%',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  chipText: { fontSize: 12, color: colors.secondaryText, marginLeft: 6, flexShrink: 1 },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  rowText: { fontSize: 14, color: colors.text },
+  noItems: { textAlign: 'center', color: colors.primaryGrey, marginTop: 24 },
+});

@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import { Button } from './Button';
+import { colors } from './theme';
+
+export interface MessagePanelProps {
+  title: string;
+  /** extra style of the title (an error panel draws it in red) */
+  titleStyle?: StyleProp<TextStyle>;
+  text?: string;
+  /** the button's text; no button without it */
+  buttonText?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The centred panel of an empty or failed list: a title, an optional text and an optional button. */
+export function MessagePanel({
+  title,
+  titleStyle,
+  text,
+  buttonText,
+  onPress,
+  testID = 'message-panel',
+}: MessagePanelProps) {
+  return (
+    <View style={styles.panel} testID={testID}>
+      <AppText weight="medium" style={[styles.title, titleStyle]} testID={`${testID}-title`}>
+        {title}
+      </AppText>
+      {text !== undefined ? (
+        <AppText style={styles.text} testID={`${testID}-text`}>
+          {text}
+        </AppText>
+      ) : null}
+      {buttonText !== undefined ? (
+        <Button title={buttonText} onPress={onPress} style={styles.button} testID={`${testID}-button`} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  text: { fontSize: 13, color: colors.primaryGrey, textAlign: 'center', marginTop: 8 },
+  button: { marginTop: 20, paddingHorizontal: 24, backgroundColor: colors.primaryBlue },
+});
