@@ -7,9 +7,8 @@ import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
 
 import { productImageUrl } from '../images';
-import { CardCorners, cardStyles, DiscountBadge } from './cardParts';
+import { CardCorners, CardPrices, cardStyles, DiscountBadge } from './cardParts';
 import type { ProductCardProps } from './cardProps';
-import { PriceText } from './PriceText';
 import { useProductCard } from './useProductCard';
 
 /** The grid form: the picture over the centred title and prices. */
@@ -17,8 +16,7 @@ export function GridProductCard(props: ProductCardProps) {
   const { img_hash, title, retail_price, ITEM_SIZE, showDiscount = true, isQuickRetail = false } = props;
   const { styles: outerStyle, testID = 'product-card' } = props;
   const values = useProductCard(props);
-  const { percent, price, dark, retailShown } = values;
-  const textColour = dark ? cardStyles.whiteText : null;
+  const { percent, dark } = values;
   const greyText = dark ? cardStyles.whiteText : cardStyles.greyText;
 
   return (
@@ -43,21 +41,7 @@ export function GridProductCard(props: ProductCardProps) {
           <AppText numberOfLines={2} style={[cardStyles.title, styles.centred, greyText]} testID={`${testID}-title`}>
             {title}
           </AppText>
-          <View style={[cardStyles.priceRow, styles.centredRow]}>
-            <PriceText
-              price={price}
-              weight="medium"
-              style={[cardStyles.price, textColour]}
-              testID={`${testID}-price`}
-            />
-            {retailShown ? (
-              <PriceText
-                price={retail_price}
-                style={[cardStyles.retailPrice, greyText]}
-                testID={`${testID}-retail-price`}
-              />
-            ) : null}
-          </View>
+          <CardPrices values={values} retailPrice={retail_price} style={styles.centredRow} testID={testID} />
         </View>
       </View>
       <CardCorners values={values} isQuickRetail={isQuickRetail} testID={testID} />

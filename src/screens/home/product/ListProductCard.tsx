@@ -8,9 +8,8 @@ import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
 
 import { productImageUrl } from '../images';
-import { CardCorners, cardStyles, DiscountBadge } from './cardParts';
+import { CardCorners, CardPrices, cardStyles, DiscountBadge } from './cardParts';
 import type { ProductCardProps } from './cardProps';
-import { PriceText } from './PriceText';
 import { useProductCard } from './useProductCard';
 
 const PICTURE_COLUMN = 120;
@@ -21,7 +20,7 @@ export function ListProductCard(props: ProductCardProps) {
   const { styles: outerStyle, testID = 'product-card' } = props;
   const { t } = useTexts();
   const values = useProductCard(props);
-  const { percent, price, dark, retailShown } = values;
+  const { percent, dark } = values;
   const textColour = dark ? cardStyles.whiteText : null;
   const greyText = dark ? cardStyles.whiteText : cardStyles.greyText;
 
@@ -53,21 +52,7 @@ export function ListProductCard(props: ProductCardProps) {
           <AppText numberOfLines={2} style={[cardStyles.title, greyText]} testID={`${testID}-title`}>
             {title}
           </AppText>
-          <View style={cardStyles.priceRow}>
-            <PriceText
-              price={price}
-              weight="medium"
-              style={[cardStyles.price, textColour]}
-              testID={`${testID}-price`}
-            />
-            {retailShown ? (
-              <PriceText
-                price={retail_price}
-                style={[cardStyles.retailPrice, greyText]}
-                testID={`${testID}-retail-price`}
-              />
-            ) : null}
-          </View>
+          <CardPrices values={values} retailPrice={retail_price} testID={testID} />
           <AppText style={[styles.percentOff, textColour]} testID={`${testID}-percent-off`}>
             {percent !== undefined ? t('home.percentOff', { percent }) : ''}
           </AppText>

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
+import { PriceText } from './PriceText';
 import { HeartFilledIcon, HeartOutlineIcon, QuickRetailBadge, RemoveIcon } from './icons';
 import type { ProductCardValues } from './useProductCard';
 
@@ -17,6 +18,38 @@ export function DiscountBadge({ percent, testID }: { percent: number; testID: st
     <View style={cardStyles.discountBadge} testID={`${testID}-discount`}>
       <AppText weight="bold" style={cardStyles.discountText}>{`${percent}%`}</AppText>
       <AppText style={cardStyles.discountText}>{t('home.off')}</AppText>
+    </View>
+  );
+}
+
+/** The price, and the struck retail price beside it when there is one; white on the dark scheme. */
+export function CardPrices({
+  values,
+  retailPrice,
+  style,
+  testID,
+}: {
+  values: ProductCardValues;
+  retailPrice: number | undefined;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const { price, dark, retailShown } = values;
+  return (
+    <View style={[cardStyles.priceRow, style]}>
+      <PriceText
+        price={price}
+        weight="medium"
+        style={[cardStyles.price, dark && cardStyles.whiteText]}
+        testID={`${testID}-price`}
+      />
+      {retailShown ? (
+        <PriceText
+          price={retailPrice}
+          style={[cardStyles.retailPrice, dark ? cardStyles.whiteText : cardStyles.greyText]}
+          testID={`${testID}-retail-price`}
+        />
+      ) : null}
     </View>
   );
 }
