@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ASYNC_KEYS } from '../src/config/storageKeys';
+import { ASYNC_KEYS, SEARCH_HISTORY_KEY } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
 import { counters, expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
@@ -72,7 +72,7 @@ test('search: suggestions after the pause, results, recent searches after a relo
   await shot('direct-hit-product');
 
   // the chosen chip went first; at most five are kept, newest first
-  const stored = await page.evaluate((key) => localStorage.getItem(key), `${WEB_STORAGE_PREFIX}searchData`);
+  const stored = await page.evaluate((key) => localStorage.getItem(key), `${WEB_STORAGE_PREFIX}${SEARCH_HISTORY_KEY}`);
   expect(JSON.parse(stored ?? '[]')).toEqual(['Mobiles', VISTARA]);
 });
 
@@ -80,7 +80,7 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 1440, height: 900 },
 ]) {
-  test(`wishlist at ${viewport.width} × ${viewport.height}: a product added from a card shows; removing the last shows the empty panel`, async ({
+  test(`wishlist at ${viewport.width} × ${viewport.height}: products in the wishlist show; removing the last shows the empty panel`, async ({
     page,
   }) => {
     const shot = shooter(page, `wishlist-${viewport.width}x${viewport.height}`);
