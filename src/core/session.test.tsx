@@ -93,6 +93,16 @@ describe('restore', () => {
     await expect(restoreSession()).resolves.toMatchObject(expected);
   });
 
+  it('keeps only the members the app reads from stored access details, each of its type', async () => {
+    fakeStorage.reset({
+      [ASYNC_KEYS.TOKEN]: ACCESS,
+      [ASYNC_KEYS.ACCESS_DETAILS]: '{"creditPartner":"FINBOX","isLoanTapRegistered":"yes","injected":{"a":1}}',
+    });
+    const restored = await restoreSession();
+    expect(restored.isAuthorized).toBe(true);
+    expect(restored.accessDetails).toEqual({ creditPartner: 'FINBOX' });
+  });
+
   it('swallows a storage failure and ends signed out', async () => {
     fakeStorage.reset({ [ASYNC_KEYS.TOKEN]: ACCESS });
     fakeStorage.failNext('getItem');

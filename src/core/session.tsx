@@ -20,6 +20,7 @@ import { translate } from '@/i18n';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
 
+import { checkedAccessDetails } from './accessDetails';
 import { ASYNC_KEYS } from './constants';
 import { decodeToken, type Session } from './jwt';
 import { useUIActions } from './ui-store';
@@ -49,11 +50,9 @@ export const SIGN_OUT_TEXTS = {
 
 const AuthContext = createContext<SessionStore | null>(null);
 
-const parseRecord = (text: string | null): AccessDetails | undefined => {
-  if (!text) return undefined;
-  const value: unknown = JSON.parse(text);
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as AccessDetails) : undefined;
-};
+/** The stored record, checked like every seller-feature record the app keeps; throws on damaged JSON. */
+const parseRecord = (text: string | null): AccessDetails | undefined =>
+  text ? checkedAccessDetails(JSON.parse(text) as unknown) : undefined;
 
 /**
  * Reads the stored session. A failure is swallowed where it happens: what was set before it stays
@@ -108,10 +107,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const fetchAccessDetails = useCallback(async () => {
     try {
       const answer = await apiClient.get(endpointUrl('GET_ACCESS'));
-      const data = asEnvelope(answer.data).data;
-      if (!data || typeof data !== 'object') return;
-      setState((current) => ({ ...current, accessDetails: data as AccessDetails }));
-      await storage.setItem(ASYNC_KEYS.ACCESS_DETAILS, JSON.stringify(data));
+      const details = checkedAccessDetails(asEnvelope(answer.data).data);
+      if (!details) return;
+      setState((current) => ({ ...current, accessDetails: details }));
+      await storage.setItem(ASYNC_KEYS.ACCESS_DETAILS, JSON.stringify(details));
     } catch (error) {
       log.warn('seller features after sign-in could not be read', error);
     }

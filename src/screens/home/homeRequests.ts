@@ -4,8 +4,9 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
 import { asEnvelope } from '@/api/envelope';
+import { checkedAccessDetails } from '@/core/accessDetails';
 import type { KnownRole, SellerRole } from '@/core/roles';
-import { useAuth, type AccessDetails } from '@/core/session';
+import { useAuth } from '@/core/session';
 
 /** The backend requests of the home screen. */
 
@@ -64,9 +65,8 @@ export function useGetFeaureAccess() {
   const body = query.data;
   useEffect(() => {
     const envelope = asEnvelope(body);
-    if (envelope.status === 'success' && envelope.data && typeof envelope.data === 'object') {
-      setAccessDetails(envelope.data as AccessDetails);
-    }
+    const details = envelope.status === 'success' ? checkedAccessDetails(envelope.data) : undefined;
+    if (details) setAccessDetails(details);
   }, [body, setAccessDetails]);
   return query;
 }

@@ -6,7 +6,7 @@ import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
 
-import { checkedAccessDetails } from './accessDetails';
+import { checkedAccessDetails } from '@/core/accessDetails';
 import type { WebHostContext } from './context';
 import type { MessageRecord, TypedEntry, WordEntry } from './messages';
 import { REDIRECT_PAGES, WEB_MESSAGE_TYPES as T, WEB_WORDS } from './vocabulary';

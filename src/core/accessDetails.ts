@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/guards';
+import { isRecord } from './guards';
 
 /**
  * The seller-feature record as the app keeps it: only the members that its screens read, each of
