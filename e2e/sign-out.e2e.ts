@@ -1,7 +1,7 @@
 import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
-import { expect, signIn, shooter, skipOnboarding, test, USERS, withoutPopups } from './support';
+import { expect, shooter, signInAndOpenProduct, test, USERS } from './support';
 
 import type { Page } from '@playwright/test';
 
@@ -17,16 +17,8 @@ const webStorage = (page: Page) =>
 
 test('after "Log Out" no token value is left anywhere in web storage', async ({ page }) => {
   const shot = shooter(page, 'sign-out');
-  await skipOnboarding(page);
-  await withoutPopups();
-  await page.goto('/');
-  await signIn(page, USERS.RETAILER);
-
   // the product page's token script writes the tokens into the page's own keys
-  const card = page.getByTestId('dotd-card-1002');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  const frame = page.getByTestId('product-screen').last().locator('iframe').contentFrame();
+  const frame = await signInAndOpenProduct(page);
   await expect(frame.getByTestId('web-signed-in-as')).toContainText(USERS.RETAILER);
   await expect.poll(async () => (await webStorage(page)).local.refreshToken ?? null).not.toBeNull();
   await shot('product-page');

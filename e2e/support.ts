@@ -1,4 +1,4 @@
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -63,6 +63,21 @@ export async function signIn(page: Page, mobile: string = USERS.RETAILER) {
   await page.getByTestId('otp-input').fill(DEV_OTP);
   await page.getByTestId('otp-submit').click();
   await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+}
+
+/**
+ * Signs the retailer in (onboarding seen, no pop-ups) and opens a product page from the home page's
+ * deals-of-the-day card; resolves with the product page's frame.
+ */
+export async function signInAndOpenProduct(page: Page): Promise<FrameLocator> {
+  await skipOnboarding(page);
+  await withoutPopups();
+  await page.goto('/');
+  await signIn(page, USERS.RETAILER);
+  const card = page.getByTestId('dotd-card-1002');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  return page.getByTestId('product-screen').last().locator('iframe').contentFrame();
 }
 
 export const test = base.extend<{ resetSandbox: void }>({

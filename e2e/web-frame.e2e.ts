@@ -3,7 +3,18 @@ import type { AddressInfo } from 'node:net';
 
 import type { Frame, Page } from '@playwright/test';
 
-import { admin, expect, SANDBOX, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
+import {
+  admin,
+  expect,
+  SANDBOX,
+  shooter,
+  signIn,
+  signInAndOpenProduct,
+  skipOnboarding,
+  test,
+  USERS,
+  withoutPopups,
+} from './support';
 
 /**
  * The product page's frame against a hostile page and a bad network: a foreign page cannot move
@@ -57,14 +68,7 @@ const foreignPage = (origin: string) => `<!doctype html>
 </script>`;
 
 async function openProductPage(page: Page): Promise<Frame> {
-  await skipOnboarding(page);
-  await withoutPopups();
-  await page.goto('/');
-  await signIn(page, USERS.RETAILER);
-  const card = page.getByTestId('dotd-card-1002');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  const frame = page.getByTestId('product-screen').last().locator('iframe').contentFrame();
+  const frame = await signInAndOpenProduct(page);
   await expect(frame.getByTestId('web-product-title')).not.toBeEmpty();
   return productFrame(page);
 }
