@@ -120,5 +120,16 @@ export async function revealInHomeList(page: Page, target: Locator) {
       { message: 'drawn in the home list', timeout: 60_000 },
     )
     .toBe(true);
-  await target.scrollIntoViewIfNeeded();
+  // The list may draw the row again (an answer arrived) between finding and scrolling: try again
+  // with the row as it is drawn then.
+  await expect
+    .poll(
+      () =>
+        target.scrollIntoViewIfNeeded({ timeout: 2_000 }).then(
+          () => true,
+          () => false,
+        ),
+      { message: 'scrolled into view in the home list', timeout: 30_000 },
+    )
+    .toBe(true);
 }
