@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
-import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
 
-import { productImageUrl } from '../images';
-import { CardCorners, CardPrices, cardStyles, DiscountBadge } from './cardParts';
+import { CardCorners, CardPicture, CardPrices, cardStyles } from './cardParts';
 import type { ProductCardProps } from './cardProps';
 import { useProductCard } from './useProductCard';
 
@@ -27,16 +25,13 @@ export function GridProductCard(props: ProductCardProps) {
       style={[{ width: ITEM_SIZE }, styles.card, dark && styles.darkBorder, dark && cardStyles.darkCard, outerStyle]}
     >
       <View>
-        <View style={styles.picture}>
-          <RemoteImage
-            uri={productImageUrl(img_hash)}
-            height={0.68 * ITEM_SIZE}
-            resizeMode="contain"
-            style={cardStyles.fullWidth}
-            testID={`${testID}-picture`}
-          />
-          {showDiscount && percent !== undefined ? <DiscountBadge percent={percent} testID={testID} /> : null}
-        </View>
+        <CardPicture
+          imgHash={img_hash}
+          height={0.68 * ITEM_SIZE}
+          discount={showDiscount ? percent : undefined}
+          style={styles.picture}
+          testID={testID}
+        />
         <View style={[cardStyles.info, dark && cardStyles.darkInfo]}>
           <AppText numberOfLines={2} style={[cardStyles.title, styles.centred, greyText]} testID={`${testID}-title`}>
             {title}

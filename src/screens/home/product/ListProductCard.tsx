@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
-import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
 
-import { productImageUrl } from '../images';
-import { CardCorners, CardPrices, cardStyles, DiscountBadge } from './cardParts';
+import { CardCorners, CardPicture, CardPrices, cardStyles } from './cardParts';
 import type { ProductCardProps } from './cardProps';
 import { useProductCard } from './useProductCard';
 
@@ -38,16 +36,13 @@ export function ListProductCard(props: ProductCardProps) {
       ]}
     >
       <View style={styles.row}>
-        <View style={[styles.picture, { width: PICTURE_COLUMN }]}>
-          <RemoteImage
-            uri={productImageUrl(img_hash)}
-            height={0.24 * ITEM_SIZE}
-            resizeMode="contain"
-            style={cardStyles.fullWidth}
-            testID={`${testID}-picture`}
-          />
-          {showDiscount && percent !== undefined ? <DiscountBadge percent={percent} testID={testID} /> : null}
-        </View>
+        <CardPicture
+          imgHash={img_hash}
+          height={0.24 * ITEM_SIZE}
+          discount={showDiscount ? percent : undefined}
+          style={[styles.picture, { width: PICTURE_COLUMN }]}
+          testID={testID}
+        />
         <View style={[cardStyles.info, styles.info, dark && cardStyles.darkInfo]}>
           <AppText numberOfLines={2} style={[cardStyles.title, greyText]} testID={`${testID}-title`}>
             {title}

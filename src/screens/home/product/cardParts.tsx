@@ -4,8 +4,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
+import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
 
+import { productImageUrl } from '../images';
 import { PriceText } from './PriceText';
 import { HeartFilledIcon, HeartOutlineIcon, QuickRetailBadge, RemoveIcon } from './icons';
 import type { ProductCardValues } from './useProductCard';
@@ -18,6 +20,34 @@ export function DiscountBadge({ percent, testID }: { percent: number; testID: st
     <View style={cardStyles.discountBadge} testID={`${testID}-discount`}>
       <AppText weight="bold" style={cardStyles.discountText}>{`${percent}%`}</AppText>
       <AppText style={cardStyles.discountText}>{t('home.off')}</AppText>
+    </View>
+  );
+}
+
+/** The product picture, with the discount badge over its corner when a discount is given. */
+export function CardPicture({
+  imgHash,
+  height,
+  discount,
+  style,
+  testID,
+}: {
+  imgHash: unknown;
+  height: number;
+  discount: number | undefined;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <View style={style}>
+      <RemoteImage
+        uri={productImageUrl(imgHash)}
+        height={height}
+        resizeMode="contain"
+        style={cardStyles.fullWidth}
+        testID={`${testID}-picture`}
+      />
+      {discount !== undefined ? <DiscountBadge percent={discount} testID={testID} /> : null}
     </View>
   );
 }
