@@ -53,6 +53,8 @@ export interface DeploymentSettings {
   /** remote documents: 'sandbox' (WebSocket feed) or 'firestore' */
   DOCUMENTS_SOURCE: 'sandbox' | 'firestore';
   DOCUMENTS_FEED_URL: string;
+  /** the reverse-geocoding service's JSON address (Google Geocoding API shape) */
+  GEOCODING_URL: string;
   FIREBASE: {
     apiKey: string;
     authDomain: string;
@@ -116,6 +118,7 @@ function sandboxEnvironment(origin: string): AppExtra {
       LINK_DOMAIN: `${origin}/link`,
       DOCUMENTS_SOURCE: 'sandbox',
       DOCUMENTS_FEED_URL: `${origin.replace(/^http/, 'ws')}/documents/feed`,
+      GEOCODING_URL: `${origin}/maps/api/geocode/json`,
       FIREBASE: { apiKey: '', authDomain: '', projectId: '', appId: '' },
     },
   };
@@ -172,6 +175,7 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
       LINK_DOMAIN: `https://link.${host}`,
       DOCUMENTS_SOURCE: 'firestore',
       DOCUMENTS_FEED_URL: '',
+      GEOCODING_URL: 'https://maps.googleapis.com/maps/api/geocode/json',
       FIREBASE: {
         apiKey: env('FIREBASE_API_KEY', ''),
         authDomain: env('FIREBASE_AUTH_DOMAIN', ''),

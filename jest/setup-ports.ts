@@ -15,6 +15,9 @@ import { fakeUpdates } from '@/platform/updates/testing';
 import { fakeAppState } from '@/platform/appState/testing';
 import { fakeLocale } from '@/platform/locale/testing';
 import { fakePageStorage } from '@/platform/pageStorage/testing';
+import { fakeLocation } from '@/platform/location/testing';
+import { fakeMaps } from '@/platform/maps/testing';
+import { fakeGeocoding } from '@/platform/geocoding/testing';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/testing'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/testing'));
@@ -36,6 +39,9 @@ jest.mock('@/platform/updates', () => require('@/platform/updates/testing'));
 jest.mock('@/platform/appState', () => require('@/platform/appState/testing'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/testing'));
 jest.mock('@/platform/pageStorage', () => require('@/platform/pageStorage/testing'));
+jest.mock('@/platform/location', () => require('@/platform/location/testing'));
+jest.mock('@/platform/maps', () => require('@/platform/maps/testing'));
+jest.mock('@/platform/geocoding', () => require('@/platform/geocoding/testing'));
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -54,4 +60,7 @@ beforeEach(() => {
   fakeAppState.reset();
   fakeLocale.reset();
   fakePageStorage.reset();
+  fakeLocation.reset();
+  fakeMaps.reset();
+  fakeGeocoding.reset();
 });

@@ -1,0 +1,3 @@
+export type * from './types';
+export { LocationError } from './types';
+export { default } from './location';
