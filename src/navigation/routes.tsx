@@ -24,6 +24,19 @@ const SearchResultsScreen = lazyScreen(() =>
 const WishlistScreen = lazyScreen(() =>
   import('@/screens/catalogue/wishlist/WishlistScreen').then((m) => m.WishlistScreen),
 );
+// registration and the store location maps
+const RegistrationScreen = lazyScreen(() =>
+  import('@/screens/registration/RegistrationScreen').then((m) => m.RegistrationScreen),
+);
+const RegistrationKycScreen = lazyScreen(() =>
+  import('@/screens/registration/RegistrationKycScreen').then((m) => m.RegistrationKycScreen),
+);
+const RegistrationMapsPageScreen = lazyScreen(() =>
+  import('@/screens/location/RegistrationMapsPageScreen').then((m) => m.RegistrationMapsPageScreen),
+);
+const AddressMapScreen = lazyScreen(() =>
+  import('@/screens/location/AddressMapScreen').then((m) => m.AddressMapScreen),
+);
 const SideDrawer = lazyScreen(() => import('./drawer/SideDrawer').then((m) => m.SideDrawer));
 const TabBar = lazyScreen(() => import('./tabs/TabBar').then((m) => m.TabBar));
 
@@ -53,22 +66,22 @@ const app = (name: RouteName, component?: RouteComponent): AppRouteEntry => ({
 export const AUTH_ROUTES = {
   LOGIN_SCREEN: { name: ROUTE.LOGIN_SCREEN, component: LoginScreen },
   LOGIN_OTP_SCREEN: { name: ROUTE.LOGIN_OTP_SCREEN, component: LoginOtpScreen },
-  REGISTRATION_SCREEN: { name: ROUTE.REGISTRATION_SCREEN },
+  REGISTRATION_SCREEN: { name: ROUTE.REGISTRATION_SCREEN, component: RegistrationScreen },
   ONBOARDING_SCREEN: { name: ROUTE.ONBOARDING_SCREEN, component: OnboardingScreen },
-  REGISTRATION_MAPS_PAGE_SCREEN: { name: ROUTE.REGISTRATION_MAPS_PAGE_SCREEN },
-  REGISTRATION_KYC_SCREEN: { name: ROUTE.REGISTRATION_KYC_SCREEN },
+  REGISTRATION_MAPS_PAGE_SCREEN: { name: ROUTE.REGISTRATION_MAPS_PAGE_SCREEN, component: RegistrationMapsPageScreen },
+  REGISTRATION_KYC_SCREEN: { name: ROUTE.REGISTRATION_KYC_SCREEN, component: RegistrationKycScreen },
 } as const satisfies Record<string, RouteEntry>;
 
 /** The signed-in stack's screens, in registration order (after `TAB_BAR`, before `SIDE_DRAWER`). */
 export const ROUTES = {
-  REGISTRATION_MAPS_PAGE_SCREEN: app(ROUTE.REGISTRATION_MAPS_PAGE_SCREEN),
+  REGISTRATION_MAPS_PAGE_SCREEN: app(ROUTE.REGISTRATION_MAPS_PAGE_SCREEN, RegistrationMapsPageScreen),
   HOME_SCREEN: app(ROUTE.HOME_SCREEN, TAB_SCREENS.HOME_SCREEN),
   REWARDS_SCREEN: app(ROUTE.REWARDS_SCREEN, TAB_SCREENS.REWARDS_SCREEN),
   SEARCH_SCREEN: app(ROUTE.SEARCH_SCREEN, SearchScreen),
   GET_DEAL_SCREEN: app(ROUTE.GET_DEAL_SCREEN),
   MY_ACCOUNT_SCREEN: app(ROUTE.MY_ACCOUNT_SCREEN),
   MY_ADDRESS_SCREEN: app(ROUTE.MY_ADDRESS_SCREEN),
-  ADDRESS_GOOGLE_MAP_SCREEN: app(ROUTE.ADDRESS_MAP_SCREEN),
+  ADDRESS_GOOGLE_MAP_SCREEN: app(ROUTE.ADDRESS_MAP_SCREEN, AddressMapScreen),
   ADD_EDIT_ADDRESS_SCREEN: app(ROUTE.ADD_EDIT_ADDRESS_SCREEN),
   ADD_BANK_ACCOUNT_SCREEN: app(ROUTE.ADD_BANK_ACCOUNT_SCREEN),
   ADD_EDIT_BANK_ACCOUNT_SCREEN: app(ROUTE.ADD_EDIT_BANK_ACCOUNT_SCREEN),

@@ -47,4 +47,11 @@ export const colors = {
   /** behind the zonal pop-up */
   popupBackdrop: 'rgba(0,0,0,0.6)',
   toastBackground: 'rgba(0, 0, 0, 0.8)',
+  // the store location map
+  /** the pin over the map's centre */
+  mapPin: '#E53935',
+  /** the browser's drawn map: land, streets and main roads */
+  mapLand: '#EEF0E6',
+  mapRoad: '#FFFFFF',
+  mapMajorRoad: '#F6DE9A',
 } as const;

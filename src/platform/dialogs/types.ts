@@ -8,7 +8,17 @@ export interface ConfirmRequest {
   confirmText: string;
 }
 
+/** A notice in a system dialog with one button that closes it. */
+export interface AlertRequest {
+  title: string;
+  message: string;
+  /** text of the button that closes it */
+  okText: string;
+}
+
 export interface DialogsPort {
+  /** Resolves when the dialog has been closed. */
+  alert(request: AlertRequest): Promise<void>;
   /** Resolves with true when the user agrees, false when the user declines. */
   confirm(request: ConfirmRequest): Promise<boolean>;
 }

@@ -15,7 +15,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function componentOf(value: unknown): AddressComponent | undefined {
   if (!isRecord(value) || typeof value.long_name !== 'string') return undefined;
-  const types = Array.isArray(value.types) ? value.types.filter((type): type is string => typeof type === 'string') : [];
+  const types = Array.isArray(value.types)
+    ? value.types.filter((type): type is string => typeof type === 'string')
+    : [];
   return {
     long_name: value.long_name,
     short_name: typeof value.short_name === 'string' ? value.short_name : undefined,

@@ -49,7 +49,11 @@ export async function askLocationPermission(
 ): Promise<LocationPermissionAnswer> {
   try {
     if (platform === 'ios') return await askIos(facilities);
-    if (platform === 'android' && facilities.apiLevel !== undefined && facilities.apiLevel < ANDROID_RUNTIME_PERMISSIONS_LEVEL)
+    if (
+      platform === 'android' &&
+      facilities.apiLevel !== undefined &&
+      facilities.apiLevel < ANDROID_RUNTIME_PERMISSIONS_LEVEL
+    )
       return 'granted';
     return await askAndroidOrBrowser(facilities);
   } catch {

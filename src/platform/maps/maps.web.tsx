@@ -194,7 +194,7 @@ const MapView: MapViewComponent = forwardRef<MapViewHandle, MapViewProps>(functi
 });
 
 const styles = StyleSheet.create({
-  surface: { overflow: 'hidden', cursor: 'grab' },
+  surface: { overflow: 'hidden' },
   column: { position: 'absolute', top: 0, bottom: 0 },
   row: { position: 'absolute', left: 0, right: 0 },
   minor: { width: 6, marginLeft: -3 },

@@ -31,6 +31,8 @@ export const WEB_MESSAGE_TYPES = {
   LANDING_PAGE: 'LANDING_PAGE',
   CART_PAYMENT: 'CART_PAYMENT',
   PRODUCT_PAGE_REDIRECT: 'PRODUCT_PAGE_REDIRECT',
+  // registration pages
+  REGISTRATION_DATA: 'REGISTRATION_DATA',
 } as const;
 
 /** The `page` values of `REDIRECT` that the common handling knows. */

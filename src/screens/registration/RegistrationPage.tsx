@@ -1,0 +1,80 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+
+import { requestCameraPermission } from '@/analytics/helpers';
+import { useUI } from '@/core/ui-store';
+import { useTexts } from '@/i18n';
+import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import { asNavigation } from '@/navigation/handle';
+import type { AnyNavigation, AnyRoute } from '@/navigation/types';
+import type { WebViewHandle } from '@/platform/webview';
+import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { LoadingDialog } from '@/ui/LoadingDialog';
+import { SimpleWebPageHost } from '@/web/host/SimpleWebPageHost';
+
+import { handleRegistrationMessage, type RegistrationPageContext, type RegistrationPageTable } from './pages';
+import { useRegistrationBasicDetails } from './queries';
+
+export interface RegistrationPageProps {
+  /** the page address; empty while the remote entry is not known */
+  address: string;
+  messages: RegistrationPageTable;
+  navigation: AnyNavigation;
+  route: AnyRoute;
+  testID: string;
+}
+
+/**
+ * A registration web page in the simple web-page host, with the number's registration details:
+ * fetched when the screen opens and again each time it comes back into focus, with the loading
+ * dialog while the first fetch runs. The page's messages go to the screen's table.
+ */
+export function RegistrationPage({ address, messages, navigation, route, testID }: RegistrationPageProps) {
+  const { t } = useTexts();
+  const mobileNumber = useUI((state) => state.loginMobileNumber);
+  const details = useRegistrationBasicDetails(mobileNumber);
+  const page = useRef<WebViewHandle | null>(null);
+
+  const { refetch } = details;
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // the first focus comes with the screen's own first fetch
+      if (focusedBefore.current) void refetch();
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
+
+  const latest = useRef({ details: details.data, mobileNumber });
+  useEffect(() => {
+    latest.current = { details: details.data, mobileNumber };
+  });
+
+  const onPageMessage = useCallback(
+    (text: string) => {
+      const operations = asNavigation(navigation);
+      const context: RegistrationPageContext = {
+        goBack: () => operations?.goBack(),
+        navigate: (name) => operations?.navigate(name),
+        popToTop: () => operations?.popToTop(),
+        post: (reply) => page.current?.postMessage(reply),
+        requestCameraPermission: () => void requestCameraPermission(),
+        details: latest.current.details,
+        mobileNumber: latest.current.mobileNumber,
+      };
+      handleRegistrationMessage(messages, text, context);
+    },
+    [messages, navigation],
+  );
+
+  return (
+    <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={testID}>
+      {address ? (
+        <SimpleWebPageHost address={address} events={onPageMessage} pageRef={page} navigation={navigation} />
+      ) : (
+        <FullScreenLoader />
+      )}
+      <LoadingDialog visible={details.isLoading} text={t('registration.fetchingData')} />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,39 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { API_ENDPOINTS } from '@/api/endpoints';
+import { showToast } from '@/app/toast';
+import { translate } from '@/i18n';
+import { ROUTE } from '@/navigation/routeNames';
+import type { AnyNavigation } from '@/navigation/types';
+
+import { fetchBasicDetails, isAskableNumber, postRegistrationForm } from './details';
+import { useRegistration } from './RegistrationProvider';
+
+/** The registration details of a number, cached under the registration path and the number. */
+export function useRegistrationBasicDetails(mobileNumber: string | undefined) {
+  return useQuery({
+    queryKey: [API_ENDPOINTS.USER_REGISTRATION, mobileNumber],
+    queryFn: () => fetchBasicDetails(mobileNumber),
+    enabled: isAskableNumber(mobileNumber),
+  });
+}
+
+/**
+ * Sends the store address form. Any answer closes the form and shows the answer's `msg`; a
+ * "success" also calls `onComplete` and opens the KYC page. A failed request shows "Network error".
+ */
+export function useRegistrationFormMutation(onComplete: () => void, navigation: AnyNavigation) {
+  const { setModal } = useRegistration();
+  return useMutation({
+    mutationKey: [API_ENDPOINTS.USER_REGISTRATION],
+    mutationFn: postRegistrationForm,
+    onSuccess: (answer) => {
+      setModal(false);
+      if (answer.msg) showToast(answer.msg);
+      if (answer.status !== 'success') return;
+      onComplete();
+      navigation.navigate(ROUTE.REGISTRATION_KYC_SCREEN);
+    },
+    onError: () => showToast(translate('registration.networkError')),
+  });
+}
