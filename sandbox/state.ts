@@ -3,6 +3,7 @@
  * documents, faults, counters, token revocations and settings.
  */
 import { seedDocuments } from './data/documents';
+import { type RegistrationRecord, seedRegistrations } from './data/registrations';
 import { type SandboxUser, seedUsers } from './data/users';
 import { DocumentStore } from './documentStore';
 import { FaultRegistry } from './faults';
@@ -44,6 +45,8 @@ export class SandboxState {
   settings: Settings;
   users = new Map<string, SandboxUser>();
   carts = new Map<string, CartLine[]>();
+  /** what each number has entered in the registration steps so far */
+  registrations = new Map<string, RegistrationRecord>();
   readonly documents = new DocumentStore();
   readonly faults = new FaultRegistry();
   counters = new Map<string, number>();
@@ -69,6 +72,7 @@ export class SandboxState {
     this.carts = new Map(
       [...this.users.values()].map((user) => [user.username, user.cart.map((line) => ({ ...line }))]),
     );
+    this.registrations = seedRegistrations();
     this.faults.clear();
     this.counters = new Map();
     this.accessExpiredThrough = 0;

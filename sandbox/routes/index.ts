@@ -3,7 +3,9 @@ import type { RouteModule } from '../context';
 import adminRoutes from './admin';
 import cartRoutes from './cart';
 import documentRoutes from './documents';
+import geocodingRoutes from './geocoding';
 import proRoutes from './pro';
+import registrationRoutes from './registration';
 import rewardsRoutes from './rewards';
 import searchRoutes from './search';
 import sellerRoutes from './seller';
@@ -12,6 +14,7 @@ import staticRoutes from './static';
 import { registerMerchDeals } from '../merch-deals';
 import { registerMerchHomeRoutes } from '../merch-home';
 import { webPageRoutes } from '../web-pages';
+import { registrationPageRoutes } from '../web-pages/registrationPages';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
   signInRoutes,
@@ -23,6 +26,10 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   documentRoutes,
   staticRoutes,
   webPageRoutes,
+  // registration and the geocoding stand-in
+  registrationRoutes,
+  registrationPageRoutes,
+  geocodingRoutes,
   registerMerchDeals,
   registerMerchHomeRoutes,
   adminRoutes,

@@ -95,6 +95,9 @@ export const STATIC_PATHS = {
   FAVICON: '/favicon.ico',
 } as const;
 
+/** The geocoding stand-in, in the shape of the Google Geocoding API (the app's local `GEOCODING_URL`). */
+export const GEOCODING_PATH = '/maps/api/geocode/json';
+
 /** The web application's pages (added by the web module) live under this prefix. */
 export const WEB_PREFIX = '/web';
 
@@ -106,6 +109,7 @@ export const NON_APP_PREFIXES: readonly string[] = [
   STATIC_PATHS.PREFIX,
   '/documents',
   WEB_PREFIX,
+  '/maps',
 ];
 
 /** True when `path` is `prefix` itself or lies under it. */

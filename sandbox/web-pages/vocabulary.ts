@@ -17,6 +17,18 @@ export const WEB_PAGE_PATHS = {
   DEBUG: `${WEB_PREFIX}/debug`,
 } as const;
 
+/** The registration's pages (the "micro-urls" document's `registration-basic` and `registration-store`). */
+export const REGISTRATION_PAGE_PATHS = {
+  BASIC: `${WEB_PREFIX}/registration/basic`,
+  STORE: `${WEB_PREFIX}/registration/store`,
+} as const;
+
+/** The app's routes that the registration pages name in `REDIRECT`. */
+export const REGISTRATION_REDIRECT_PAGES = {
+  MAPS: 'REGISTRATION_MAPS_PAGE_SCREEN',
+  LOGIN: 'LOGIN_SCREEN',
+} as const;
+
 /** The path segment after "/product/" that marks the PRO seller's variant of the product page. */
 export const PRO_SEGMENT = 'pro';
 
@@ -89,6 +101,8 @@ export const WEB_MESSAGE_TYPES = {
   LANDING_PAGE: 'LANDING_PAGE',
   CART_PAYMENT: 'CART_PAYMENT',
   PRODUCT_PAGE_REDIRECT: 'PRODUCT_PAGE_REDIRECT',
+  // registration pages
+  REGISTRATION_DATA: 'REGISTRATION_DATA',
 } as const;
 
 /** `page` values of `REDIRECT`. */
@@ -121,6 +135,7 @@ export function pageConfig() {
       CART_ADD: SANDBOX_ENDPOINTS.CART_ADD,
       CART_REMOVE: SANDBOX_ENDPOINTS.CART_REMOVE,
       PRODUCT: WEB_API.PRODUCT,
+      USER_REGISTRATION: API_ENDPOINTS.USER_REGISTRATION,
     },
     pages: {
       INDEX: `${WEB_PAGE_PATHS.INDEX}/`,
@@ -134,6 +149,7 @@ export function pageConfig() {
     words: WEB_WORDS,
     types: WEB_MESSAGE_TYPES,
     redirectPages: REDIRECT_PAGES,
+    registrationRedirectPages: REGISTRATION_REDIRECT_PAGES,
     toastPosition: TOAST_POSITION,
     expiredMessages: expiredMessages(),
     tokenReplyTimeoutMs: TOKEN_REPLY_TIMEOUT_MS,
