@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { DEV_OTP, expect, shooter, skipOnboarding, test, USERS } from './support';
+
+/** Connaught Place, inside the geocoding stand-in's Delhi. */
+const DELHI = { latitude: 28.6139, longitude: 77.209 };
+
+const WIDTHS = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'desktop', viewport: { width: 1440, height: 900 } },
+];
+
+const frameOf = (page: Page, screen: string) => page.getByTestId(screen).last().locator('iframe').contentFrame();
+
+async function dragMap(page: Page) {
+  const map = page.getByTestId('store-map').last();
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 60, y - 80, { steps: 8 });
+  await page.mouse.up();
+}
+
+for (const { name, viewport } of WIDTHS) {
+  test.describe(`registration at ${name} width`, () => {
+    test.use({ viewport, geolocation: DELHI, permissions: ['geolocation'] });
+
+    test('a new number registers through the basic page, the store map and KYC, then signs in', async ({ page }) => {
+      const shot = shooter(page, `registration-${name}`);
+      await skipOnboarding(page);
+      await page.goto('/');
+
+      await page.getByTestId('login-mobile-input').fill(USERS.NEW_USER);
+      await page.getByTestId('login-submit').click();
+      const basic = frameOf(page, 'registration-screen');
+      await expect(basic.getByTestId('web-registration-basic-page')).toBeVisible();
+      await expect(basic.getByTestId('web-registration-number')).toHaveText(USERS.NEW_USER);
+      await shot('basic-details');
+
+      // the step cannot be skipped: the backend refuses a store address before the basic details
+      await basic.getByTestId('web-registration-continue').click();
+      await expect(basic.getByTestId('web-registration-error')).toHaveText('Firm name is required');
+      await basic.getByTestId('web-registration-firm').fill('Sharma Electronics');
+      await basic.getByTestId('web-registration-owner').fill('Rohit Sharma');
+      await basic.getByTestId('web-registration-continue').click();
+
+      // the map goes to the device's position and shows the pin's address
+      const address = page.getByTestId('registration-maps-address').last();
+      await expect(address).toContainText('Connaught Place, Delhi, Delhi 110001, India');
+      await expect(page.getByTestId('store-map-pin').last()).toBeVisible();
+      await shot('map-at-device-position');
+
+      // moving the map under the pin looks up the new centre
+      const before = (await address.textContent()) ?? '';
+      await dragMap(page);
+      await expect(address).not.toHaveText(before);
+      await expect(address).not.toHaveText('Fetching your address...');
+      await expect(address).toContainText('Delhi');
+      await shot('map-moved');
+
+      await page.getByTestId('registration-maps-set-location').last().click();
+      const pincode = page.getByTestId('address-form-pincode');
+      await expect(pincode).toBeVisible();
+      await expect(page.getByTestId('address-form-state')).toHaveValue('Delhi');
+      await expect(page.getByTestId('address-form-city')).toHaveValue('Delhi');
+      await shot('address-form');
+
+      for (const [typed, message] of [
+        ['', 'pincode is required'],
+        ['012345', 'Please enter valid pincode'],
+        ['11000', 'Please enter valid pincode'],
+      ] as const) {
+        await pincode.fill(typed);
+        await page.getByTestId('registration-address-save').click();
+        await expect(page.getByTestId('address-form-pincode-error')).toHaveText(message);
+      }
+      await shot('address-form-invalid');
+      await pincode.fill('110001');
+      await page.getByTestId('registration-address-save').click();
+
+      const kyc = frameOf(page, 'registration-kyc-screen');
+      await expect(kyc.getByTestId('web-registration-kyc-page')).toBeVisible();
+      await expect(page.getByTestId('toast')).toContainText('Store location saved');
+      await expect(kyc.getByTestId('web-registration-store')).toContainText('110001');
+      await expect(kyc.getByTestId('web-registration-number')).toHaveText(USERS.NEW_USER);
+      await shot('kyc');
+
+      await kyc.getByTestId('web-registration-document-number').fill('ABCDE1234F');
+      await kyc.getByTestId('web-registration-submit').click();
+      await expect(page.getByTestId('login-mobile-input')).toBeVisible();
+      await shot('back-at-login');
+
+      await page.getByTestId('login-mobile-input').fill(USERS.NEW_USER);
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('otp-input')).toBeVisible();
+      await page.getByTestId('otp-input').fill(DEV_OTP);
+      await page.getByTestId('otp-submit').click();
+      await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+      await shot('signed-in');
+    });
+  });
+}
