@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { DEV_OTP, expect, shooter, skipOnboarding, test, USERS } from './support';
 
-/** Connaught Place, inside the geocoding stand-in's Delhi. */
-const DELHI = { latitude: 28.6139, longitude: 77.209 };
+/** In Connaught Place, inside the geocoding stand-in's Delhi (its north-east quarter). */
+const DELHI = { latitude: 28.615, longitude: 77.211 };
+
+const FETCHING = 'Fetching your address...';
 
 const WIDTHS = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -20,7 +22,7 @@ async function dragMap(page: Page) {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x - 60, y - 80, { steps: 8 });
+  await page.mouse.move(x + 60, y + 80, { steps: 8 });
   await page.mouse.up();
 }
 
@@ -50,22 +52,29 @@ for (const { name, viewport } of WIDTHS) {
       // the map goes to the device's position and shows the pin's address
       const address = page.getByTestId('registration-maps-address').last();
       await expect(address).toContainText('Connaught Place, Delhi, Delhi 110001, India');
+      const atDevice = (await address.textContent()) ?? '';
       await expect(page.getByTestId('store-map-pin').last()).toBeVisible();
       await shot('map-at-device-position');
 
-      // moving the map under the pin looks up the new centre
-      const before = (await address.textContent()) ?? '';
-      await dragMap(page);
-      await expect(address).not.toHaveText(before);
-      await expect(address).not.toHaveText('Fetching your address...');
-      await expect(address).toContainText('Delhi');
+      // moving the map under the pin looks up the new centre (a device fix that arrives late moves
+      // the map back to the device, so the move is repeated until its address stays)
+      await expect(async () => {
+        await dragMap(page);
+        await expect(address).not.toHaveText(atDevice, { timeout: 3000 });
+        await expect(address).not.toHaveText(FETCHING, { timeout: 3000 });
+        await expect(address).toContainText('Connaught Place', { timeout: 3000 });
+        await expect(address).not.toHaveText(atDevice, { timeout: 3000 });
+      }).toPass();
+      const moved = (await address.textContent()) ?? '';
       await shot('map-moved');
 
       await page.getByTestId('registration-maps-set-location').last().click();
       const pincode = page.getByTestId('address-form-pincode');
       await expect(pincode).toBeVisible();
+      await expect(page.getByTestId('address-form-address')).toHaveValue(moved);
       await expect(page.getByTestId('address-form-state')).toHaveValue('Delhi');
       await expect(page.getByTestId('address-form-city')).toHaveValue('Delhi');
+      await expect(pincode).toHaveValue('110001');
       await shot('address-form');
 
       for (const [typed, message] of [
@@ -84,7 +93,7 @@ for (const { name, viewport } of WIDTHS) {
       const kyc = frameOf(page, 'registration-kyc-screen');
       await expect(kyc.getByTestId('web-registration-kyc-page')).toBeVisible();
       await expect(page.getByTestId('toast')).toContainText('Store location saved');
-      await expect(kyc.getByTestId('web-registration-store')).toContainText('110001');
+      await expect(kyc.getByTestId('web-registration-store')).toHaveText(moved);
       await expect(kyc.getByTestId('web-registration-number')).toHaveText(USERS.NEW_USER);
       await shot('kyc');
 

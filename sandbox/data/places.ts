@@ -41,6 +41,8 @@ export interface Place {
 }
 
 export const STREET_SPACING = 0.0015;
+/** A house every this many degrees along both axes, so a short move of the map gives another number. */
+export const HOUSE_SPACING = 0.0001;
 
 export const PLACES: readonly Place[] = [
   {
@@ -126,7 +128,10 @@ export function resultAt(place: Place, latitude: number, longitude: number) {
   const row = Math.floor((latitude - place.centre.latitude) / STREET_SPACING);
   const column = Math.floor((longitude - place.centre.longitude) / STREET_SPACING);
   const street = place.streets[Math.abs(column) % place.streets.length];
-  const houseNumber = String(1 + (Math.abs(row * 7 + column * 3) % 240));
+  const house = (offset: number) => Math.floor(offset / HOUSE_SPACING);
+  const houseNumber = String(
+    1 + (Math.abs(house(latitude - place.centre.latitude) * 7 + house(longitude - place.centre.longitude) * 3) % 240),
+  );
   const block = `Block ${String.fromCharCode(65 + (Math.abs(row) % 8))}`;
 
   const components: GeoComponent[] = [

@@ -126,7 +126,7 @@ function RegistrationMaps({ navigation }: Props) {
       </StoreMap>
       <Modal
         visible={showModal}
-        animationType="slide"
+        animationType="none"
         onRequestClose={() => undefined}
         testID="registration-address-form"
       >
@@ -186,8 +186,8 @@ const styles = StyleSheet.create({
   addressText: { fontSize: 13, color: colors.secondaryText },
   primary: { backgroundColor: colors.primaryBlue, borderRadius: 6, paddingVertical: 12, justifyContent: 'center' },
   primaryText: { color: colors.white, fontSize: 14, textAlign: 'center' },
-  sheet: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
-  sheetContent: { padding: 16 },
+  sheet: { flex: 1, backgroundColor: colors.windowBackdrop, alignItems: 'center' },
+  sheetContent: { padding: 16, flexGrow: 1, backgroundColor: colors.white },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   heading: { fontSize: 16, color: colors.text },
   change: {
