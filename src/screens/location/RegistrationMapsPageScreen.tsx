@@ -23,6 +23,7 @@ import {
   formValuesOf,
   savedAddress,
   stageTwoBody,
+  validateAddressField,
   type AddressField,
   type AddressFormValues,
 } from './addressForm';
@@ -79,7 +80,9 @@ function RegistrationMaps({ navigation }: Props) {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const { setValue } = form;
+  const { setValue, register } = form;
+  // The rules hold while the form is hidden too, so that the prefill is checked at once.
+  for (const field of ADDRESS_FIELDS) register(field, { validate: (value) => validateAddressField(field, value) });
 
   // The form is filled from the map's address (each field checked at once), then, while the map
   // has no address, from the number's stored address records (the last record wins).
