@@ -16,7 +16,7 @@ import { fakeAppState } from '@/platform/appState/testing';
 import { fakeLocale } from '@/platform/locale/testing';
 import { fakePageStorage } from '@/platform/pageStorage/testing';
 import { fakeLocation } from '@/platform/location/testing';
-import { fakeMaps } from '@/platform/maps/testing';
+import { fakeMaps } from '@/platform/maps/fakeControls';
 import { fakeGeocoding } from '@/platform/geocoding/testing';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/testing'));

@@ -8,9 +8,10 @@ import { builtInCategoryIcons, CATEGORY_PICTURE_FOLDER } from '@/screens/home/ca
 import { IMAGE_FOLDERS } from '@/screens/home/images';
 import { WIDGET_TYPES } from '@/screens/home/widgetTypes';
 import * as appWeb from '@/web/host/vocabulary';
+import { ROUTE } from '@/navigation/routeNames';
 
 import { seedDocuments, SEED_LAYOUT } from './data/documents';
-import { API_ENDPOINTS, API_PREFIX, STATIC_PATHS, WEB_PREFIX } from './routes/paths';
+import { API_ENDPOINTS, API_PREFIX, GEOCODING_PATH, STATIC_PATHS, WEB_PREFIX } from './routes/paths';
 import * as sandboxWeb from './web-pages/vocabulary';
 
 /** The app's configuration in tests is the local environment on this origin. */
@@ -49,5 +50,17 @@ describe('the sandbox speaks the app’s vocabulary', () => {
 
   it('seeds a layout that draws every widget form the app knows, and nothing else', () => {
     expect([...SEED_LAYOUT].sort()).toEqual(Object.values(WIDGET_TYPES).sort());
+  });
+
+  // registration and the store location maps
+  it('answers reverse geocoding where the app asks, and names the app’s routes in the registration pages', () => {
+    expect(settings.GEOCODING_URL).toBe(`${ORIGIN}${GEOCODING_PATH}`);
+    expect(sandboxWeb.REGISTRATION_REDIRECT_PAGES).toEqual({
+      MAPS: ROUTE.REGISTRATION_MAPS_PAGE_SCREEN,
+      LOGIN: ROUTE.LOGIN_SCREEN,
+    });
+    const urls = seedDocuments(new Date(), ORIGIN).find((document) => document.name === 'micro-urls')?.data;
+    expect(urls?.['registration-basic']).toBe(`${ORIGIN}${sandboxWeb.REGISTRATION_PAGE_PATHS.BASIC}`);
+    expect(urls?.['registration-store']).toBe(`${ORIGIN}${sandboxWeb.REGISTRATION_PAGE_PATHS.STORE}`);
   });
 });

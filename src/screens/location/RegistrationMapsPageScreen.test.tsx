@@ -11,7 +11,7 @@ import { fakeGeocoding } from '@/platform/geocoding/testing';
 import type { GeocodeResult } from '@/platform/geocoding';
 import { fakeLocation } from '@/platform/location/testing';
 import { fakeMaps } from '@/platform/maps/testing';
-import { fail, installFakeBackend, type FakeAnswer } from '@/test-utils/api';
+import { fail, installFakeBackend, type FakeAnswer, type SentRequest } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 
 import { POSITION_DELTAS, POSITION_MOVE_MS } from './constants';
@@ -111,10 +111,12 @@ describe('the registration map', () => {
 });
 
 describe('saving the store address', () => {
-  async function fillAndSave(register: FakeAnswer) {
+  async function fillAndSave(answer: FakeAnswer) {
     fakeLocation.fixAll(DEVICE);
     fakeGeocoding.answerAll(bengaluru('12'));
-    const backend = open((request) => (request.method === 'GET' ? { status: 'success', data: [] } : register));
+    const backend = open((request: SentRequest) =>
+      request.method === 'GET' ? { status: 'success', data: [] } : answer,
+    );
     await waitFor(() => expect(shownAddress()).toHaveTextContent(/^12, MG Road/));
     fireEvent.press(screen.getByTestId('registration-maps-set-location'));
     fireEvent.changeText(screen.getByTestId('address-form-address'), 'Shop 4, 12, MG Road');
