@@ -218,7 +218,17 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', './plugins/withMainComponentName'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    './plugins/withMainComponentName',
+    // the store location maps: the position while the app is in use, Google's map on both phones
+    ['expo-location', { locationWhenInUsePermission: 'Brivlo uses your location to pin your store on the map.' }],
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: extra.build.MAPS_API_KEY, iosGoogleMapsApiKey: extra.build.MAPS_API_KEY },
+    ],
+  ],
   extra: extra as unknown as ExpoConfig['extra'],
 };
 
