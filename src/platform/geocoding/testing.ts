@@ -34,8 +34,9 @@ export class FakeGeocoding implements GeocodingPort {
     return this.pending.length;
   }
 
-  answer(results: GeocodeResult[]): void {
-    const next = this.pending.shift();
+  /** Answers the oldest open lookup, or the newest with `newest`. */
+  answer(results: GeocodeResult[], newest = false): void {
+    const next = newest ? this.pending.pop() : this.pending.shift();
     if (!next) throw new Error('no lookup is open');
     next.resolve(results);
   }

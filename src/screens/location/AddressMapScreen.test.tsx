@@ -92,7 +92,7 @@ describe('the address book’s map', () => {
     expect(uiStore.getState().coordinatesGlobal).toMatchObject({ latitude: 12.98, longitude: 77.6 });
   });
 
-  it('the locate button goes back to the device position once there is one', async () => {
+  it('the locate button does nothing before the device position is known', async () => {
     fakeLocation.permission = 'denied';
     const { uiStore } = open();
     fireEvent.press(screen.getByTestId('address-map-locate'));

@@ -94,6 +94,21 @@ describe('the registration map', () => {
     expect(screen.getByTestId('registration-maps-set-location')).toBeEnabled();
   });
 
+  it('an answer for a place the map has already left is not shown', async () => {
+    fakeLocation.permission = 'denied';
+    open();
+    fakeMaps.moveTo({ latitude: 12.97, longitude: 77.59, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    await waitFor(() => expect(fakeGeocoding.openCount).toBe(1));
+    fakeMaps.moveTo({ latitude: 12.98, longitude: 77.6, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    await waitFor(() => expect(fakeGeocoding.openCount).toBe(2));
+    fakeGeocoding.answer(bengaluru('2'), true);
+    await waitFor(() => expect(shownAddress()).toHaveTextContent(/^2, MG Road/));
+    // the first place's answer arrives last: the second place's address stays
+    fakeGeocoding.answer(bengaluru('1'));
+    await waitFor(() => expect(fakeGeocoding.openCount).toBe(0));
+    expect(shownAddress()).toHaveTextContent(/^2, MG Road/);
+  });
+
   it('fills the form from the stored address records (the last one) when the map has no address', async () => {
     fakeLocation.permission = 'denied';
     open({
