@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -8,7 +8,9 @@ const seen: { record?: RegistrationRecord } = {};
 
 function Reader() {
   const record = useRegistration();
-  seen.record = record;
+  useEffect(() => {
+    seen.record = record;
+  });
   return <Text testID="reader">{`${record.coordinates.latitude} ${record.address.city} ${record.showModal}`}</Text>;
 }
 
