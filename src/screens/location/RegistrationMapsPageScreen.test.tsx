@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -36,6 +36,12 @@ function bengaluru(house: string, pincode = true): GeocodeResult[] {
       ],
     },
   ];
+}
+
+/** The page that sends the retailer to the map (once). */
+function OpenTheMap({ navigation }: { navigation: { navigate(name: string): void } }) {
+  useEffect(() => navigation.navigate(ROUTE.REGISTRATION_MAPS_PAGE_SCREEN), [navigation]);
+  return <Text testID="sender-stub">address book</Text>;
 }
 
 function KycStub() {
@@ -154,6 +160,27 @@ describe('saving the store address', () => {
     });
     expect(showToast).toHaveBeenCalledWith('Store location saved');
     await waitFor(() => expect(backend.sentTo(REGISTER).filter((request) => request.method === 'GET')).toHaveLength(2));
+  });
+
+  it('in the signed-in stack, which has no KYC page, goes back to the page that sent the retailer', async () => {
+    fakeLocation.fixAll(DEVICE);
+    fakeGeocoding.answerAll(bengaluru('12'));
+    installFakeBackend({
+      [REGISTER]: (request: SentRequest) =>
+        request.method === 'GET' ? { status: 'success', data: [] } : { status: 'success', msg: 'Store location saved' },
+    });
+    renderScreens(
+      [
+        { name: ROUTE.MY_ADDRESS_SCREEN, component: OpenTheMap },
+        { name: ROUTE.REGISTRATION_MAPS_PAGE_SCREEN, component: RegistrationMapsPageScreen },
+      ],
+      { initialUI: { loginMobileNumber: NUMBER } },
+    );
+    await waitFor(() => expect(shownAddress()).toHaveTextContent(/^12, MG Road/));
+    fireEvent.press(screen.getByTestId('registration-maps-set-location'));
+    fireEvent.press(screen.getByTestId('registration-address-save'));
+    await waitFor(() => expect(screen.queryByTestId('registration-maps-screen')).toBeNull());
+    expect(screen.getByTestId('sender-stub')).toBeTruthy();
   });
 
   it.each<[string, FakeAnswer, string, boolean]>([

@@ -20,7 +20,8 @@ export function useRegistrationBasicDetails(mobileNumber: string | undefined) {
 
 /**
  * Sends the store address form. Any answer closes the form and shows the answer's `msg`; a
- * "success" also calls `onComplete` and opens the KYC page. A failed request shows "Network error".
+ * "success" also calls `onComplete` and opens the KYC page (where the stack has it). A failed
+ * request shows "Network error" and keeps the form.
  */
 export function useRegistrationFormMutation(onComplete: () => void, navigation: AnyNavigation) {
   const { setModal } = useRegistration();
@@ -32,7 +33,11 @@ export function useRegistrationFormMutation(onComplete: () => void, navigation: 
       if (answer.msg) showToast(answer.msg);
       if (answer.status !== 'success') return;
       onComplete();
-      navigation.navigate(ROUTE.REGISTRATION_KYC_SCREEN);
+      // The KYC page belongs to the sign-in stack; a signed-in retailer who set the store location
+      // from the signed-in stack goes back to the page that sent them instead.
+      if (navigation.getState()?.routeNames?.includes(ROUTE.REGISTRATION_KYC_SCREEN))
+        navigation.navigate(ROUTE.REGISTRATION_KYC_SCREEN);
+      else if (navigation.canGoBack()) navigation.goBack();
     },
     onError: () => showToast(translate('registration.networkError')),
   });
