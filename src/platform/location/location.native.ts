@@ -47,12 +47,13 @@ function withTimeOut<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
 }
 
 // expo-location has no time-out and no maximum age on its current-position request: a cached fix
-// young enough is taken first, and the request gives up after the time-out. The platform's own
-// location manager is what expo-location uses on Android when asked for high accuracy.
+// young enough is taken first, and the request gives up after the time-out. It has no switch for
+// the platform's own location manager or for asking again after the turn-on dialog was declined,
+// so `forceLocationManager` and `forceRequestLocation` are not honoured here.
 async function oneFix(options: FixOptions): Promise<PositionFix> {
   const accuracy =
     Platform.OS === 'ios'
-      ? Location.Accuracy.BestForNavigation
+      ? Location.Accuracy.Highest
       : options.enableHighAccuracy
         ? Location.Accuracy.High
         : Location.Accuracy.Balanced;

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import location from '@/platform/location';
@@ -70,7 +70,9 @@ const MapView: MapViewComponent = forwardRef<MapViewHandle, MapViewProps>(functi
   const [drag, setDrag] = useState({ dx: 0, dy: 0 });
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const latest = useRef({ region, size, onRegionChangeComplete });
-  latest.current = { region, size, onRegionChangeComplete };
+  useLayoutEffect(() => {
+    latest.current = { region, size, onRegionChangeComplete };
+  });
   const animation = useRef<number | null>(null);
 
   const settle = useCallback((next: MapRegion) => {
