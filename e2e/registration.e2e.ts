@@ -112,3 +112,37 @@ for (const { name, viewport } of WIDTHS) {
     });
   });
 }
+
+test.describe('registration without the device position', () => {
+  test.use({ viewport: { width: 390, height: 844 }, permissions: [] });
+
+  test('a half-registered number: no position, so the store form takes the stored address', async ({ page }) => {
+    const shot = shooter(page, 'registration-stored-address');
+    await skipOnboarding(page);
+    await page.goto('/');
+    await page.getByTestId('login-mobile-input').fill(USERS.HALF_REGISTERED);
+    await page.getByTestId('login-submit').click();
+
+    const basic = frameOf(page, 'registration-screen');
+    // the page fills the business details it finds in the registration details
+    await expect(basic.getByTestId('web-registration-firm')).toHaveValue('Half Registered Electronics');
+    await expect(basic.getByTestId('web-registration-store')).toContainText('Indiranagar');
+    await basic.getByTestId('web-registration-continue').click();
+
+    await expect(page.getByTestId('toast')).toContainText('Location permission');
+    await expect(page.getByTestId('registration-maps-address').last()).toHaveText('');
+    await shot('map-without-position');
+
+    await page.getByTestId('registration-maps-set-location').last().click();
+    await expect(page.getByTestId('address-form-address')).toHaveValue(
+      '14, 80 Feet Road, Indiranagar, Bengaluru, Karnataka 560038, India',
+    );
+    await expect(page.getByTestId('address-form-pincode')).toHaveValue('560038');
+    await shot('form-from-stored-address');
+    // no pinned point: the backend refuses the step and the form closes with its message
+    await page.getByTestId('registration-address-save').click();
+    await expect(page.getByTestId('toast').last()).toContainText('Please pin your store on the map');
+    await expect(page.getByTestId('registration-address-save')).toHaveCount(0);
+    await shot('refused-without-point');
+  });
+});

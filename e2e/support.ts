@@ -15,6 +15,7 @@ export const USERS = {
   PRO_ELIGIBLE: '9876543211',
   PRO_SELLER: '9876543212',
   NEW_USER: '9000000001',
+  HALF_REGISTERED: '9000000002',
 } as const;
 
 export async function admin(path: string, body?: unknown, method = 'POST'): Promise<Record<string, unknown>> {

@@ -130,7 +130,7 @@ function RegistrationMaps({ navigation }: Props) {
       <Modal
         visible={showModal}
         animationType="none"
-        onRequestClose={() => undefined}
+        onRequestClose={() => setModal(false)}
         testID="registration-address-form"
       >
         <SafeAreaView style={styles.sheet}>
