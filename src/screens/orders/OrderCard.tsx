@@ -13,7 +13,7 @@ import { productImageUrl } from '../home/images';
 import { actionSlots, type OrderAction, type SlotButton } from './orderActions';
 import type { OrderShipment } from './shipments';
 import { formatStatusDate } from './statusDate';
-import { statusLabel, statusLookOf, statusTypeOf, type StatusLook } from './statuses';
+import { statusLabel, statusLookOf, type StatusLook } from './statuses';
 
 const LOOKS: Record<StatusLook, { Icon: React.ComponentType<IconProps>; color: string }> = {
   success: { Icon: StatusSuccessIcon, color: colors.statusGreen },
@@ -57,7 +57,7 @@ function SlotAction({
 /** One shipment: order id, status, date and picture on top (opens the details), two actions below. */
 export function OrderCard({ shipment, width, busy, onAction, testID }: OrderCardProps) {
   const { t } = useTexts();
-  const look = statusLookOf(statusTypeOf(shipment.orderStatus));
+  const look = statusLookOf(shipment.orderStatus);
   const { Icon, color } = LOOKS[look];
   const { left, right } = actionSlots(shipment);
   const date = formatStatusDate(shipment.orderStatusDate);

@@ -35,11 +35,12 @@ export function statusTypeOf(code: string): string {
   return isKnownStatus(code) ? ORDER_STATUSES[code].type : code;
 }
 
-/** How a type is drawn: the icon's kind and the text's colour name. */
-export type StatusLook = 'success' | 'reject' | 'hold';
+/** How a status is drawn: the icon's kind and the text's colour. */
+export type StatusLook = StatusType;
 
-export function statusLookOf(type: string): StatusLook {
-  return type === 'reject' || type === 'hold' ? type : 'success';
+/** The table's type picks the look; a code outside the table is drawn like "success". */
+export function statusLookOf(code: string): StatusLook {
+  return isKnownStatus(code) ? ORDER_STATUSES[code].type : 'success';
 }
 
 /** The status as the card writes it: every "_" a blank, each word starting with a capital letter. */
