@@ -40,6 +40,8 @@ export function usePaymentHistory(sellerId: string): PaymentHistory {
   );
 
   useEffect(() => {
+    // the request names the seller: it waits until the session is known
+    if (!sellerId) return undefined;
     let current = true;
     fetchPaymentHistory(historyRequestBody(sellerId, period)).then(
       (answer) => {
