@@ -253,3 +253,9 @@ export function orderBooksFor(clock?: () => Date): (users: Map<string, SandboxUs
     return books;
   };
 }
+
+/**
+ * The books of a sandbox's users, shared by every route module: the orders routes read them, and a
+ * payment that succeeds can `place` its order so that it shows on the orders list.
+ */
+export const orderBooksOf = orderBooksFor();

@@ -6,7 +6,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { CANCELLABLE, orderBooksFor, type Shipment } from '../data/orders';
+import { CANCELLABLE, orderBooksOf, type Shipment } from '../data/orders';
 import { pdfDocument, salesDocumentLines } from '../data/salesDocuments';
 import { failure, success } from '../envelope';
 import { isJsonObject } from '../types';
@@ -41,8 +41,7 @@ function sendHtml(reply: FastifyReply, text: string) {
 
 const ordersRoutes: RouteModule = (app, { state, guard }) => {
   const preHandler = guard.requireSession('A');
-  const booksOf = orderBooksFor();
-  const books = () => booksOf(state.users);
+  const books = () => orderBooksOf(state.users);
   const username = (request: FastifyRequest) => guard.sessionOf(request).user.username;
 
   app.get(api(API_ENDPOINTS.FETCH_ORDERS), { preHandler }, async (request) =>
