@@ -10,6 +10,7 @@ import { fakeOpenUrl } from '@/platform/openUrl/testing';
 import { fakeTraces } from '@/platform/traces/testing';
 import { fail, installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
+import { settle } from '@/web/host/testContext';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 
@@ -90,9 +91,12 @@ beforeEach(() => {
 
 describe('MY_ORDERS', () => {
   it('draws each shipment: id, status in its look, date, rejection reason and its buttons', async () => {
-    installFakeBackend({ [API_ENDPOINTS.FETCH_ORDERS]: orders(CONFIRMED, DELIVERED, CANCELLED) });
+    const backend = installFakeBackend({ [API_ENDPOINTS.FETCH_ORDERS]: orders(CONFIRMED, DELIVERED, CANCELLED) });
     open();
     await screen.findByTestId('order-card-2');
+    // the first display and its focus share one request
+    await act(settle);
+    expect(backend.sentTo(API_ENDPOINTS.FETCH_ORDERS)).toHaveLength(1);
     expect(card(0).getByTestId('order-card-0-id')).toHaveTextContent('5004100');
     expect(card(0).getByTestId('order-card-0-status')).toHaveTextContent('CONFIRMED');
     expect(card(0).getByTestId('order-card-0-icon-success')).toBeTruthy();
