@@ -126,6 +126,33 @@ describe('orders', () => {
   });
 });
 
+describe('order pages', () => {
+  it.each([
+    ['/web/order-details?id=5004100&shipment=1&scrollBottom=true', 'web-order-details-page'],
+    ['/web/return-request?id=5004100&shipment=1&isFromOrders=true', 'web-return-request-page'],
+    ['/web/cancel-request?id=5004100&shipment=1&isFromOrders=true', 'web-cancel-request-page'],
+  ])('%s is its own page with the order script', async (path, testId) => {
+    const text = await (await fetch(sandbox.url + path)).text();
+    expect(text).toContain(`data-testid="${testId}"`);
+    expect(text).toContain('/web/assets/orders.js');
+    expect(text).toContain('data-id="5004100"');
+  });
+
+  it('writes the address values into the page escaped', async () => {
+    const text = await (
+      await fetch(`${sandbox.url}/web/order-details?id=%3Cscript%3Ealert(1)%3C/script%3E&shipment=1`)
+    ).text();
+    expect(text).not.toContain('<script>alert(1)');
+    expect(text).toContain('&lt;script&gt;alert(1)');
+  });
+
+  it('serves the order script', async () => {
+    const response = await fetch(`${sandbox.url}/web/assets/orders.js`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('BANK_DETAILS_REDIRECT');
+  });
+});
+
 describe('payment history', () => {
   it.each([
     [7, 3],
