@@ -135,3 +135,29 @@ test('an invoice opens outside the app as the PDF of its shipment', async ({ pag
   expect(answer.headers()['content-type']).toBe('application/pdf');
   expect((await answer.body()).subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
 });
+
+test('RETURN ITEM opens the return form; the request shows on the list when the retailer comes back', async ({
+  page,
+}) => {
+  const shot = shooter(page, 'return-request');
+  await signedIn(page, VIEWPORTS[0]);
+  await openFromDrawer(page, 'MY_ORDERS');
+  const orders = page.getByTestId('MY_ORDERS');
+  const card = orders.getByTestId('order-card-5');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByTestId('order-card-5-status')).toHaveText('DELIVERED');
+  const orderId = await card.getByTestId('order-card-5-id').innerText();
+
+  await card.getByTestId('order-card-5-left').click();
+  const form = page.getByTestId('RETURN_REQUEST_SCREEN').locator('iframe').contentFrame();
+  await expect(form.getByTestId('web-order-id')).toHaveText(orderId);
+  await expect(form.getByTestId('web-order-serial')).not.toBeEmpty();
+  await expect(form.getByTestId('web-order-title')).not.toBeEmpty();
+  await shot('return-form');
+  await form.getByTestId('web-return-submit').click();
+
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByTestId('order-card-5-status')).toHaveText('RETURN REQUESTED');
+  await expect(card.getByTestId('order-card-5-left')).toHaveText('TRACK ORDER');
+  await shot('after-return');
+});
