@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
+import { admin, expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
 
 /**
  * My Orders and the payment history, from the side drawer: the seeded shipments with the buttons of
@@ -160,4 +160,25 @@ test('RETURN ITEM opens the return form; the request shows on the list when the 
   await expect(card.getByTestId('order-card-5-status')).toHaveText('RETURN REQUESTED');
   await expect(card.getByTestId('order-card-5-left')).toHaveText('TRACK ORDER');
   await shot('after-return');
+});
+
+test('failures: the orders show the error panel until "Retry" succeeds; the history says so with a toast', async ({
+  page,
+}) => {
+  const shot = shooter(page, 'orders-failures');
+  await signedIn(page, VIEWPORTS[0]);
+  await admin('/faults', { path: '/api/brivloOrders/app', count: 1000, status: 500, mode: 'fail' });
+  await openFromDrawer(page, 'MY_ORDERS');
+  await expect(page.getByText('Error occured while fetching orders!')).toBeVisible();
+  await shot('orders-error');
+  await admin('/faults', undefined, 'DELETE');
+  await page.getByTestId('orders-error-button').click();
+  await expect(page.getByTestId('order-card-0')).toBeVisible();
+
+  await admin('/faults', { path: '/api/brivloPayments/transactionHistory', count: 1000, status: 500, mode: 'fail' });
+  await page.getByTestId('header-menu').last().click();
+  await page.getByTestId('drawer-PAYMENT_HISTORY_SCREEN').last().click();
+  await expect(page.getByTestId('toast')).toContainText('Network Error');
+  await expect(page.getByTestId('history-empty')).toHaveText('No history found');
+  await shot('history-error');
 });
