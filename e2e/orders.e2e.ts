@@ -182,3 +182,20 @@ test('failures: the orders show the error panel until "Retry" succeeds; the hist
   await expect(page.getByTestId('history-empty')).toHaveText('No history found');
   await shot('history-error');
 });
+
+test('in Hindi the cards, their buttons and the history chips are drawn in Hindi', async ({ page }) => {
+  const shot = shooter(page, 'orders-hindi');
+  await signedIn(page, VIEWPORTS[0]);
+  await page.getByTestId('header-menu').last().click();
+  await page.getByTestId('drawer-language-hi').click();
+  await expect(page.getByTestId('drawer-language-hi-selected')).toBeVisible();
+  await page.getByTestId('drawer-MY_ORDERS').click();
+  const orders = page.getByTestId('MY_ORDERS');
+  await expect(orders.getByTestId('order-card-0-left')).toHaveText('ऑर्डर ट्रैक करें');
+  await expect(orders.getByTestId('order-card-0-right')).toHaveText('ऑर्डर रद्द करें');
+  await shot('my-orders');
+  await page.getByTestId('header-menu').last().click();
+  await page.getByTestId('drawer-PAYMENT_HISTORY_SCREEN').last().click();
+  await expect(page.getByTestId('history-period-120')).toHaveText('पिछले 120 दिन');
+  await shot('payment-history');
+});
