@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import adminRoutes from './admin';
 import cartRoutes from './cart';
 import documentRoutes from './documents';
+import ordersRoutes from './orders';
 import proRoutes from './pro';
 import rewardsRoutes from './rewards';
 import searchRoutes from './search';
@@ -20,6 +21,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   rewardsRoutes,
   proRoutes,
   searchRoutes,
+  ordersRoutes,
   documentRoutes,
   staticRoutes,
   webPageRoutes,
