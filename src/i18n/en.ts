@@ -156,6 +156,10 @@ export const en = {
     emptyText: 'You have no items in your wishlist. Start adding!',
     continueShopping: 'Continue Shopping',
   },
+  // the account, address and bank pages
+  accountPages: {
+    pageNotAvailable: 'This page is not available in this build.',
+  },
 };
 
 /** The shape every catalogue has: the same keys, each a text. */

@@ -153,4 +153,8 @@ export const hi: Catalogue = {
     emptyText: 'आपकी विशलिस्ट में कोई आइटम नहीं है। जोड़ना शुरू करें!',
     continueShopping: 'शॉपिंग जारी रखें',
   },
+  // the account, address and bank pages
+  accountPages: {
+    pageNotAvailable: 'यह पेज इस बिल्ड में उपलब्ध नहीं है।',
+  },
 };
