@@ -6,6 +6,7 @@
  */
 import { EXPIRED_ANSWER } from '../auth/guard';
 import { isJsonObject } from '../types';
+import { ACCOUNT_API } from '../routes/accountPaths';
 import { API_ENDPOINTS, API_PREFIX, SANDBOX_ENDPOINTS, STATIC_PATHS, WEB_PREFIX } from '../routes/paths';
 
 export const WEB_PAGE_PATHS = {
@@ -135,6 +136,7 @@ export function pageConfig() {
       CART_ADD: SANDBOX_ENDPOINTS.CART_ADD,
       CART_REMOVE: SANDBOX_ENDPOINTS.CART_REMOVE,
       PRODUCT: WEB_API.PRODUCT,
+      ...ACCOUNT_API,
     },
     pages: {
       INDEX: `${WEB_PAGE_PATHS.INDEX}/`,
