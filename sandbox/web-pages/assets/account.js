@@ -10,7 +10,7 @@
  * - add-edit-bank-account: the form; "Save" posts MO_EVENT, then ORDER_LIST_REDIRECT (for a refund)
  *   or BANK_DETAILS_UPDATED; ADD_NEW_ADDRESS.
  * - bank-redirect: the order and the account; BANK_SCREEN_REDIRECT, EDIT_BANK_DETAILS,
- *   EDIT_BANK_DETAILS_REFUND, ORDER_LIST_REDIRECT, MO_EVENT, HOME_PAGE_REDIRECT with the order.
+ *   EDIT_BANK_DETAILS_REFUND, ORDER_LIST_REDIRECT, MO_EVENT, HOME_PAGE_REDIRECT.
  */
 (function () {
   'use strict';
@@ -224,8 +224,7 @@
     },
 
     'bank-redirect': function () {
-      const order = { source: data.source, orderId: data.orderid, shipment: data.shipment };
-      if (data.hasserialno === 'yes') order.serialNo = data.serialno;
+      const order = { orderId: data.orderid, shipment: data.shipment };
       call(E.BANK).then(function (account) {
         loaded();
         drawBank(account);
@@ -244,7 +243,8 @@
         web.post({ type: T.ORDER_LIST_REDIRECT });
       });
       on('web-refund-done', function () {
-        web.post({ type: T.HOME_PAGE_REDIRECT, order: order });
+        // the app knows the order it opened this page for
+        web.post({ type: T.HOME_PAGE_REDIRECT });
       });
     },
   };
