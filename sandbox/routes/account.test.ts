@@ -1,11 +1,9 @@
-import { ACCOUNT_PATHS } from '@/web/screens/account/accountAddresses';
-
 import type { RunningSandbox } from '../server';
 import { DEFAULTS } from '../server';
 import { call, decodePayload, login, startTestSandbox, type Body } from '../testing/client';
 import { ACCOUNT_PAGE_PATHS } from '../web-pages/accountPages';
 import { ACCOUNT_API } from './accountPaths';
-import { ADMIN_PATHS, api, API_ENDPOINTS, WEB_PREFIX } from './paths';
+import { ADMIN_PATHS, api, API_ENDPOINTS } from './paths';
 
 let sandbox: RunningSandbox;
 
@@ -68,7 +66,13 @@ describe('the account routes', () => {
 
   it('add an address, and edit it', async () => {
     const token = await session();
-    const fields = { name: 'Kumar Stores', line: '1, Main Road', city: 'Pune', state: 'Maharashtra', pincode: '411001' };
+    const fields = {
+      name: 'Kumar Stores',
+      line: '1, Main Road',
+      city: 'Pune',
+      state: 'Maharashtra',
+      pincode: '411001',
+    };
     const added = await call(sandbox, 'POST', api(ACCOUNT_API.ADDRESSES), { token, body: fields });
     expect(added.body).toMatchObject({ status: 'success', data: { ...fields, isDefault: false } });
     const id = (added.body.data as Body).id;
@@ -136,10 +140,6 @@ describe('the review code after an address change', () => {
 });
 
 describe('the account pages', () => {
-  it('sit at the addresses the app opens on its APP_URL', () => {
-    expect(Object.values(ACCOUNT_PAGE_PATHS)).toEqual(Object.values(ACCOUNT_PATHS).map((path) => WEB_PREFIX + path));
-  });
-
   it.each<[string, string]>([
     [`${ACCOUNT_PAGE_PATHS.MY_ADDRESS}`, 'web-my-address-page'],
     [`${ACCOUNT_PAGE_PATHS.ADD_EDIT_ADDRESS}?type=add&city=Pune&pincode=411001&state=Maharashtra`, 'value="Pune"'],

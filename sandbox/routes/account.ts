@@ -24,7 +24,6 @@ import {
 import { ACCOUNT_API } from './accountPaths';
 import { api } from './paths';
 
-
 const PINCODE = /^[1-9]\d{5}$/;
 const ACCOUNT_NUMBER = /^\d{9,18}$/;
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
@@ -151,7 +150,10 @@ const accountRoutes: RouteModule = (app, { state, guard }) => {
     const fields = readBankFields(request.body);
     if ('error' in fields) return reply.code(400).send(failure(fields.error));
     const saved = accounts(state.users).setBank(username, { ...fields, bankName: bankNameOf(fields.ifsc) });
-    return success({ data: { ...saved, accountNumber: maskedAccountNumber(saved.accountNumber) } }, 'Bank account saved');
+    return success(
+      { data: { ...saved, accountNumber: maskedAccountNumber(saved.accountNumber) } },
+      'Bank account saved',
+    );
   });
 
   // ---- the pages ------------------------------------------------------------------------------

@@ -103,8 +103,7 @@ export function addEditAddressPage(address: PageAddress): string {
     data: { mode: editing ? 'edit' : 'add', id: params.get('id') ?? '' },
     body: html`${bar(editing ? 'Edit address' : 'Add address', 'web-account-close')}
       <form class="form" data-testid="web-address-form" novalidate>
-        ${field('web-address-name', 'Shop name', 'name', '')}
-        ${field('web-address-line', 'Address', 'line', '')}
+        ${field('web-address-name', 'Shop name', 'name', '')} ${field('web-address-line', 'Address', 'line', '')}
         ${field('web-address-city', 'City', 'city', editing ? '' : (params.get('city') ?? ''))}
         ${field('web-address-state', 'State', 'state', editing ? '' : (params.get('state') ?? ''))}
         ${field(

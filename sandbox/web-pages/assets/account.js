@@ -93,15 +93,18 @@
 
   const parts = {
     'my-account': function () {
-      call(E.PROFILE).then(function (profile) {
-        loaded();
-        $('web-profile-name').textContent = profile.name;
-        $('web-profile-mobile').textContent = profile.username;
-        $('web-profile-email').textContent = profile.email;
-        $('web-profile-city').textContent = profile.jit_city;
-        $('web-profile-zone').textContent = profile.zone;
-        web.show($('web-profile'));
-      }, function () {});
+      call(E.PROFILE).then(
+        function (profile) {
+          loaded();
+          $('web-profile-name').textContent = profile.name;
+          $('web-profile-mobile').textContent = profile.username;
+          $('web-profile-email').textContent = profile.email;
+          $('web-profile-city').textContent = profile.jit_city;
+          $('web-profile-zone').textContent = profile.zone;
+          web.show($('web-profile'));
+        },
+        function () {},
+      );
     },
 
     'my-address': function () {
@@ -121,10 +124,13 @@
           const choose = web.make('button', { testId: 'web-address-choose-' + address.id, text: 'Deliver here' });
           choose.type = 'button';
           choose.addEventListener('click', function () {
-            call(E.DEFAULT_ADDRESS, { method: 'POST', body: { id: address.id } }).then(function () {
-              status('Default address changed');
-              web.post(W.ADDRESS_CHANGED);
-            }, function () {});
+            call(E.DEFAULT_ADDRESS, { method: 'POST', body: { id: address.id } }).then(
+              function () {
+                status('Default address changed');
+                web.post(W.ADDRESS_CHANGED);
+              },
+              function () {},
+            );
           });
           actions.appendChild(choose);
         }
@@ -137,14 +143,18 @@
         item.appendChild(actions);
         return item;
       }
-      call(E.ADDRESSES).then(function (addresses) {
-        loaded();
-        const list = $('web-address-list');
-        (Array.isArray(addresses) ? addresses : []).forEach(function (address) {
-          list.appendChild(row(address));
-        });
-        if (!list.children.length) list.appendChild(web.make('li', { className: 'notice', text: 'No addresses yet.' }));
-      }, function () {});
+      call(E.ADDRESSES).then(
+        function (addresses) {
+          loaded();
+          const list = $('web-address-list');
+          (Array.isArray(addresses) ? addresses : []).forEach(function (address) {
+            list.appendChild(row(address));
+          });
+          if (!list.children.length)
+            list.appendChild(web.make('li', { className: 'notice', text: 'No addresses yet.' }));
+        },
+        function () {},
+      );
       on('web-address-add', function () {
         web.post({ type: T.ADD_NEW_ADDRESS, source: 'my-address' });
       });
@@ -154,14 +164,17 @@
       const form = $('web-address-form');
       const editing = data.mode === 'edit';
       if (editing) {
-        call(E.ADDRESSES).then(function (addresses) {
-          loaded();
-          const found = (Array.isArray(addresses) ? addresses : []).find(function (address) {
-            return String(address.id) === data.id;
-          });
-          if (found) fill(form, found);
-          else fail('Address not found');
-        }, function () {});
+        call(E.ADDRESSES).then(
+          function (addresses) {
+            loaded();
+            const found = (Array.isArray(addresses) ? addresses : []).find(function (address) {
+              return String(address.id) === data.id;
+            });
+            if (found) fill(form, found);
+            else fail('Address not found');
+          },
+          function () {},
+        );
       } else {
         loaded();
       }
@@ -171,19 +184,25 @@
       on('web-address-save', function () {
         const body = formValues(form);
         if (editing) body.id = data.id;
-        call(E.ADDRESSES, { method: 'POST', body: body }).then(function () {
-          web.post(W.ADDRESS_ADDED);
-        }, function () {});
+        call(E.ADDRESSES, { method: 'POST', body: body }).then(
+          function () {
+            web.post(W.ADDRESS_ADDED);
+          },
+          function () {},
+        );
       });
     },
 
     'bank-details': function () {
-      call(E.BANK).then(function (account) {
-        loaded();
-        drawBank(account);
-        if (account) web.show($('web-bank-edit'));
-        else web.show($('web-bank-add'));
-      }, function () {});
+      call(E.BANK).then(
+        function (account) {
+          loaded();
+          drawBank(account);
+          if (account) web.show($('web-bank-edit'));
+          else web.show($('web-bank-add'));
+        },
+        function () {},
+      );
       on('web-bank-add', function () {
         web.post({ type: T.ADD_NEW_BANK });
       });
@@ -199,11 +218,14 @@
       const form = $('web-bank-form');
       const refund = data.src === 'refund';
       if (data.mode === 'edit') {
-        call(E.BANK).then(function (account) {
-          loaded();
-          // the account number is shown masked and must be entered again
-          if (account) fill(form, { holder: account.holder, ifsc: account.ifsc });
-        }, function () {});
+        call(E.BANK).then(
+          function (account) {
+            loaded();
+            // the account number is shown masked and must be entered again
+            if (account) fill(form, { holder: account.holder, ifsc: account.ifsc });
+          },
+          function () {},
+        );
       } else {
         loaded();
       }
@@ -211,24 +233,30 @@
         web.post({ type: T.ADD_NEW_ADDRESS });
       });
       on('web-bank-save', function () {
-        call(E.BANK, { method: 'POST', body: formValues(form) }).then(function (saved) {
-          status('Bank account saved');
-          web.post({
-            type: T.MO_EVENT,
-            section: 'web_bank_account_saved',
-            dataType: { mode: data.mode, refund: refund, bank: saved.bankName },
-          });
-          web.post({ type: refund ? T.ORDER_LIST_REDIRECT : T.BANK_DETAILS_UPDATED });
-        }, function () {});
+        call(E.BANK, { method: 'POST', body: formValues(form) }).then(
+          function (saved) {
+            status('Bank account saved');
+            web.post({
+              type: T.MO_EVENT,
+              section: 'web_bank_account_saved',
+              dataType: { mode: data.mode, refund: refund, bank: saved.bankName },
+            });
+            web.post({ type: refund ? T.ORDER_LIST_REDIRECT : T.BANK_DETAILS_UPDATED });
+          },
+          function () {},
+        );
       });
     },
 
     'bank-redirect': function () {
       const order = { orderId: data.orderid, shipment: data.shipment };
-      call(E.BANK).then(function (account) {
-        loaded();
-        drawBank(account);
-      }, function () {});
+      call(E.BANK).then(
+        function (account) {
+          loaded();
+          drawBank(account);
+        },
+        function () {},
+      );
       web.post({ type: T.MO_EVENT, section: 'web_refund_bank_page_view', dataType: { orderId: order.orderId } });
       on('web-refund-add-bank', function () {
         web.post({ type: T.BANK_SCREEN_REDIRECT });

@@ -141,7 +141,12 @@ describe('BANK_REDIRECT_SCREEN on a real stack', () => {
   }
 
   it.each<[string, string | undefined, string[], unknown]>([
-    ['order-list: the order list over the first screen', 'order-list', [ROUTE.TAB_BAR, ROUTE.MY_ORDERS], { back: 'home' }],
+    [
+      'order-list: the order list over the first screen',
+      'order-list',
+      [ROUTE.TAB_BAR, ROUTE.MY_ORDERS],
+      { back: 'home' },
+    ],
     ['no source: back to the first screen', undefined, [ROUTE.TAB_BAR], undefined],
   ])('HOME_PAGE_REDIRECT, %s', async (_case, source, routes, lastParams) => {
     openRefund(source, [

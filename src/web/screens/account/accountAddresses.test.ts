@@ -25,8 +25,16 @@ describe('the bank redirect address', () => {
       { orderId: 'ORD-7', shipment: 2 },
       '/bank-redirect?orderId=ORD-7&shipment=2&source=home',
     ],
-    ['with an empty source', { orderId: 1, shipment: 1, source: '' }, '/bank-redirect?orderId=1&shipment=1&source=home'],
-    ['with serialNo 0 (present)', { orderId: 1, shipment: 1, serialNo: 0 }, '/bank-redirect?orderId=1&shipment=1&source=home&serialNo=0'],
+    [
+      'with an empty source',
+      { orderId: 1, shipment: 1, source: '' },
+      '/bank-redirect?orderId=1&shipment=1&source=home',
+    ],
+    [
+      'with serialNo 0 (present)',
+      { orderId: 1, shipment: 1, serialNo: 0 },
+      '/bank-redirect?orderId=1&shipment=1&source=home&serialNo=0',
+    ],
     [
       'with a source that would add members: encoded',
       { orderId: 1, shipment: 1, source: 'x&serialNo=9' },
@@ -49,7 +57,12 @@ describe('the address form address', () => {
     ],
     ['no parameters (from the map): add', undefined, PICKED, '?type=add&city=Bengaluru&pincode=560041&state=Karnataka'],
     ['nothing picked on the map: the empty values', undefined, NOTHING_PICKED, '?type=add&city=&pincode=&state='],
-    ['EDIT_ADDRESS_DATA without an id: add', { type: 'EDIT_ADDRESS_DATA' }, NOTHING_PICKED, '?type=add&city=&pincode=&state='],
+    [
+      'EDIT_ADDRESS_DATA without an id: add',
+      { type: 'EDIT_ADDRESS_DATA' },
+      NOTHING_PICKED,
+      '?type=add&city=&pincode=&state=',
+    ],
     [
       'a picked city with spaces: encoded',
       undefined,

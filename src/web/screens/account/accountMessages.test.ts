@@ -63,7 +63,12 @@ describe('the account pages’ message tables', () => {
       typed({ type: 'EDIT_ADDRESS_DATA', id: { x: 1 } }),
       [['navigate', 'ADD_EDIT_ADDRESS_SCREEN', { type: 'EDIT_ADDRESS_DATA', id: undefined }]],
     ],
-    ['address form: ADDRESS_ADDED back to the list', ADD_EDIT_ADDRESS_MESSAGES, 'ADDRESS_ADDED', [['popTo', 'MY_ADDRESS_SCREEN']]],
+    [
+      'address form: ADDRESS_ADDED back to the list',
+      ADD_EDIT_ADDRESS_MESSAGES,
+      'ADDRESS_ADDED',
+      [['popTo', 'MY_ADDRESS_SCREEN']],
+    ],
     [
       'address form: ADD_NEW_ADDRESS opens the map',
       ADD_EDIT_ADDRESS_MESSAGES,
@@ -189,8 +194,8 @@ describe('HOME_PAGE_REDIRECT by the order’s source', () => {
     ['missing source on the first screen: the tab bar replaces it', order, false, [['replace', 'TAB_BAR']]],
   ])('%s', (_case, routeOrder, canGoBack, expected) => {
     // the screen's own order decides, not what the page puts into the message
-    expect(run(ANY.asTable(BANK_REDIRECT_MESSAGES), HOME_PAGE_REDIRECT, { order: routeOrder, canGoBack }).calls).toEqual(
-      expected,
-    );
+    expect(
+      run(ANY.asTable(BANK_REDIRECT_MESSAGES), HOME_PAGE_REDIRECT, { order: routeOrder, canGoBack }).calls,
+    ).toEqual(expected);
   });
 });

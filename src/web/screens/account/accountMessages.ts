@@ -139,7 +139,10 @@ export const MY_ADDRESS_MESSAGES: MessageTable<Context<AddressListContext>> = {
 
 export const ADD_EDIT_ADDRESS_MESSAGES: MessageTable<Context<AccountPageContext>> = {
   // back to the list the form was opened from (which loads afresh), or the list in its place
-  words: [close, { word: WEB_WORDS.ADDRESS_ADDED, run: (context) => context.navigation.popTo(ROUTE.MY_ADDRESS_SCREEN) }],
+  words: [
+    close,
+    { word: WEB_WORDS.ADDRESS_ADDED, run: (context) => context.navigation.popTo(ROUTE.MY_ADDRESS_SCREEN) },
+  ],
   typed: [addNewAddress],
 };
 
