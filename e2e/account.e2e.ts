@@ -83,7 +83,9 @@ for (const viewport of [
 
     // the map that adds an address is not part of this build yet: the user is told so
     await list.getByTestId('web-address-add').click();
-    await expect(page.getByText('This page is not available in this build.')).toBeVisible();
+    const toast = page.getByTestId('toast');
+    await expect(toast).toContainText('This page is not available in this build.');
+    await expect(toast).toBeInViewport({ ratio: 1 });
     await shot('add-address');
   });
 
