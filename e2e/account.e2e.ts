@@ -35,7 +35,9 @@ for (const viewport of [
 ]) {
   const size = `${viewport.width}x${viewport.height}`;
 
-  test(`account pages at ${viewport.width} × ${viewport.height}: profile, then back to the drawer`, async ({ page }) => {
+  test(`account pages at ${viewport.width} × ${viewport.height}: profile, then back to the drawer`, async ({
+    page,
+  }) => {
     const shot = shooter(page, `account-profile-${size}`);
     await page.setViewportSize(viewport);
     await start(page);
