@@ -83,12 +83,28 @@ for (const viewport of [
     await expect(list.getByTestId('web-address-2').getByTestId('web-address-default')).toBeVisible();
     await shot('new-default');
 
-    // the map that adds an address is not part of this build yet: the user is told so
+    // a new address through the map: the device is in Indiranagar, the pin's address shows, and
+    // the form page opens with its city, state and pincode; saving returns to the list
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 12.98, longitude: 77.6 });
     await list.getByTestId('web-address-add').click();
-    const toast = page.getByTestId('toast');
-    await expect(toast).toContainText('This page is not available in this build.');
-    await expect(toast).toBeInViewport({ ratio: 1 });
-    await shot('add-address');
+    const card = page.getByTestId('address-map-address').last();
+    await expect(card).toContainText('Indiranagar, Bengaluru, Karnataka 560038, India');
+    await expect(page.getByTestId('address-map-first-part').last()).toHaveText(/^\d+$/);
+    await shot('add-address-map');
+    await page.getByTestId('address-map-confirm').last().click();
+    const added = pageOf(page, 'add-edit-address-screen');
+    await expect(added.getByTestId('web-address-city')).toHaveValue('Bengaluru');
+    await expect(added.getByTestId('web-address-state')).toHaveValue('Karnataka');
+    await expect(added.getByTestId('web-address-pincode')).toHaveValue('560038');
+    await added.getByTestId('web-address-name').fill('Kumar Electronics (Indiranagar)');
+    await added.getByTestId('web-address-line').fill('7, 100 Feet Road');
+    await shot('add-address-form');
+    await added.getByTestId('web-address-save').click();
+    await expect(page.getByTestId('address-map-screen')).toHaveCount(0);
+    list = pageOf(page, 'my-address-screen');
+    await expect(list.getByTestId('web-address-list')).toContainText('7, 100 Feet Road');
+    await shot('address-added');
   });
 
   test(`bank pages at ${viewport.width} × ${viewport.height}: the account on record, change it, the drawer after saving`, async ({
