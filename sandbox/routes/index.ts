@@ -2,6 +2,7 @@
 import type { RouteModule } from '../context';
 import adminRoutes from './admin';
 import cartRoutes from './cart';
+import creditRoutes from './credit';
 import documentRoutes from './documents';
 import proRoutes from './pro';
 import rewardsRoutes from './rewards';
@@ -12,6 +13,7 @@ import staticRoutes from './static';
 import { registerMerchDeals } from '../merch-deals';
 import { registerMerchHomeRoutes } from '../merch-home';
 import { webPageRoutes } from '../web-pages';
+import { creditPageRoutes } from '../web-pages/creditPages';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
   signInRoutes,
@@ -23,6 +25,9 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   documentRoutes,
   staticRoutes,
   webPageRoutes,
+  // the credit endpoints and LoanTap's registration
+  creditRoutes,
+  creditPageRoutes,
   registerMerchDeals,
   registerMerchHomeRoutes,
   adminRoutes,
