@@ -73,6 +73,13 @@ function seeds(origin: string): CreditSeed[] {
       shows: 'BlackSoil: nothing used (no PAY NOW)',
     },
     {
+      username: '9700000004',
+      name: 'BlackSoil Used',
+      credit: { creditPartner: 'BLACKSOIL', credit: false },
+      partnerAccount: { blackSoil: { creditBalance: 42000, maxCreditLimit: 60000 } },
+      shows: 'BlackSoil: credit used, no credit line flag (card and PAY NOW)',
+    },
+    {
       username: '9700000003',
       name: 'BlackSoil Unknown',
       credit: { creditPartner: 'BLACKSOIL', credit: true },
