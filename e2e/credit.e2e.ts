@@ -10,14 +10,21 @@ import { counters, expect, shooter, signIn, skipOnboarding, test, withoutPopups 
 
 const LOANTAP_REGISTER = '/web/partners/loantap/register';
 
-async function openCredit(page: Page, mobile: string) {
+async function openCredit(page: Page, mobile: string, hubStays = true) {
   await skipOnboarding(page);
   await withoutPopups();
   await page.goto('/');
   await signIn(page, mobile);
   await page.getByTestId('tab-BRIVLO_CREDIT_SCREEN').click();
-  await expect(page.getByTestId('credit-screen').last()).toBeVisible();
+  if (hubStays) await expect(page.getByTestId('credit-screen').last()).toBeVisible();
 }
+
+/** Whether the Credit tab's page is the one on top in the middle of the window (tabs stay drawn below). */
+const creditOnTop = (page: Page) =>
+  page.evaluate(() => {
+    const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return middle?.closest('[data-testid="credit-screen"]') != null;
+  });
 
 const creditFrame = (page: Page): FrameLocator =>
   page.getByTestId('credit-screen').last().locator('iframe').last().contentFrame();
@@ -120,12 +127,12 @@ test.describe('EPayLater', () => {
     await shootBoth(page, 'credit-epay-onboarding', 'step-1');
     await frame.getByTestId('epay-exit-word').click();
     await expect(frame.getByTestId('web-message-log')).toContainText('Epay Later Exit');
-    await expect(page.getByTestId('credit-screen').last()).toBeVisible();
+    expect(await creditOnTop(page)).toBe(true);
     await frame.getByTestId('epay-onboarding-next').click();
     await expect(creditFrame(page).getByTestId('epay-onboarding-step')).toHaveText('Step 2 of 2');
     await creditFrame(page).getByTestId('epay-exit-status').click();
-    await expect(page.getByTestId('credit-screen').last()).toBeHidden();
-    await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+    await expect.poll(() => creditOnTop(page)).toBe(false);
+    await expect(page.getByTestId('home-layout').first()).toBeVisible();
   });
 });
 
@@ -166,13 +173,13 @@ test.describe('FinBox', () => {
     test.use({ permissions: ['camera', 'geolocation'], geolocation: { latitude: 12.97, longitude: 77.59 } });
 
     test('a begun journey opens the FinBox page by itself; its "close" returns to the Credit tab', async ({ page }) => {
-      await openCredit(page, '9700000001');
+      await openCredit(page, '9700000001', false);
       const boarding = page.getByTestId('finbox-boarding').last();
       await expect(boarding.locator('iframe').contentFrame().getByTestId('partner-finbox-journey')).toBeVisible();
       await shootBoth(page, 'credit-finbox-started', 'boarding');
       await boarding.locator('iframe').contentFrame().getByTestId('finbox-close').click();
       await expect(page.getByTestId('finbox-boarding')).toHaveCount(0);
-      await expect(page.getByTestId('credit-screen').last()).toBeVisible();
+      await expect.poll(() => creditOnTop(page)).toBe(true);
     });
   });
 });
