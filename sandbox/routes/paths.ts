@@ -104,6 +104,8 @@ export const STATIC_PATHS = {
   TIER_BADGE: '/static/images/tiers/',
   ICON: '/static/icons/',
   CATEGORY_ICON: '/static/native-app/categories/',
+  /** the credit page's pictures; the one named "…-bg" is drawn as a quiet background */
+  CREDIT_PICTURE: '/static/native-app/finbox/',
   /** the browser's tab icon, at the site's root */
   FAVICON: '/favicon.ico',
 } as const;

@@ -12,7 +12,7 @@ import type { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { useColumnSize } from '@/ui/column';
+import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
@@ -45,7 +45,7 @@ export function FinboxPermissionScreen({ navigation, route }: ScreenProps<typeof
   const { t } = useTexts();
   const { session } = useAuth();
   const { setFinboxWebData } = useUIActions();
-  const { width, height } = useColumnSize();
+  const width = useColumnWidth();
   const explain = useExplanation();
   const entries = useMemo(() => getPermissionsData(), []);
   const [selected, setSelected] = useState<PermissionExplanation | null>(null);
@@ -122,7 +122,7 @@ export function FinboxPermissionScreen({ navigation, route }: ScreenProps<typeof
         }
       />
       {shown ? (
-        <View style={[styles.sheet, { minHeight: height }]} testID="finbox-permission-sheet">
+        <View style={styles.sheet} testID="finbox-permission-sheet">
           <ScrollView contentContainerStyle={styles.sheetBody}>
             <AppText weight="bold" style={styles.title}>
               {t('credit.grantFromSettings')}
