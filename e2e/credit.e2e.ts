@@ -9,6 +9,7 @@ import { counters, expect, shooter, signIn, skipOnboarding, test, withoutPopups 
  */
 
 const LOANTAP_REGISTER = '/web/partners/loantap/register';
+const EPAY_SUMMARY = '/api/epaylater/user/summary';
 
 async function openCredit(page: Page, mobile: string, hubStays = true) {
   await skipOnboarding(page);
@@ -124,6 +125,11 @@ test.describe('EPayLater', () => {
     await openCredit(page, '9700000017');
     const frame = creditFrame(page);
     await expect(frame.getByTestId('epay-onboarding-step')).toHaveText('Step 1 of 2');
+    // a press on the Credit tab asks for the account data again
+    const asked = (await counters())[EPAY_SUMMARY] ?? 0;
+    await page.getByTestId('tab-BRIVLO_CREDIT_SCREEN').click();
+    await expect.poll(async () => (await counters())[EPAY_SUMMARY]).toBe(asked + 1);
+    await expect(creditFrame(page).getByTestId('epay-onboarding-step')).toHaveText('Step 1 of 2');
     await shootBoth(page, 'credit-epay-onboarding', 'step-1');
     await frame.getByTestId('epay-exit-word').click();
     await expect(frame.getByTestId('web-message-log')).toContainText('Epay Later Exit');
