@@ -186,8 +186,6 @@ export const en = {
     startUsingLimit: 'You can start using the credit limit {{limit}}',
     availableLimit: 'Available Credit Limit',
     creditUsed: 'Credit used',
-    rupees: '₹ {{amount}}',
-    usedOfLimit: '₹ {{used}} / ₹ {{limit}}',
     payNow: 'PAY NOW',
     cannotOpenTitle: 'Oops!',
     cannotOpenText: "Can't able to open the window",

@@ -183,8 +183,6 @@ export const hi: Catalogue = {
     startUsingLimit: 'आप क्रेडिट लिमिट का उपयोग शुरू कर सकते हैं {{limit}}',
     availableLimit: 'उपलब्ध क्रेडिट लिमिट',
     creditUsed: 'उपयोग किया गया क्रेडिट',
-    rupees: '₹ {{amount}}',
-    usedOfLimit: '₹ {{used}} / ₹ {{limit}}',
     payNow: 'अभी भुगतान करें',
     cannotOpenTitle: 'उफ़!',
     cannotOpenText: 'विंडो नहीं खुल सकी',

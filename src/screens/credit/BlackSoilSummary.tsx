@@ -16,6 +16,9 @@ import { colors } from '@/ui/theme';
 import { useBlackSoilCreditDetails } from './creditRequests';
 import { blackSoilDetailsOf } from './creditRules';
 
+/** Amounts as the credit record gives them: the rupee sign, a space, the number without grouping. */
+const rupees = (amount: number) => `₹ ${amount}`;
+
 export const BLACKSOIL_CARD_PICTURE = '/native-app/loyalty/icon-for-cards.png';
 
 /** "PAY NOW": BlackSoil's repayment page outside the app, or a message when nothing can open it. */
@@ -56,7 +59,7 @@ export function BlackSoilSummary() {
         <View style={styles.grow}>
           <AppText style={styles.label}>{t('credit.availableLimit')}</AppText>
           <AppText weight="bold" style={styles.amount} testID="credit-blacksoil-available">
-            {t('credit.rupees', { amount: String(creditBalance) })}
+            {rupees(creditBalance)}
           </AppText>
         </View>
         <RemoteImage
@@ -68,7 +71,7 @@ export function BlackSoilSummary() {
       </View>
       <AppText style={[styles.label, styles.spaced]}>{t('credit.creditUsed')}</AppText>
       <AppText weight="medium" style={styles.used} testID="credit-blacksoil-used">
-        {t('credit.usedOfLimit', { used: String(used), limit: String(maxCreditLimit) })}
+        {`${rupees(used)} / ${rupees(maxCreditLimit)}`}
       </AppText>
       {used > 0 ? (
         <Button

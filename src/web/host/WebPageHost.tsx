@@ -79,8 +79,8 @@ export interface WebPageHostProps<E extends object> {
   loading?: LoadingView;
   /** the loading view when `loading` is "host" (default: a black indicator on white) */
   renderLoading?: () => ReactElement;
-  /** gets every message text, unchanged, after the table's handling has started (and the whole message) */
-  onMessageText?: (text: string, message: WebViewMessage) => void;
+  /** gets every message text, unchanged, after the table's handling has started */
+  onMessageText?: (text: string) => void;
   /**
    * gets every message of every page, whatever its host: only for reactions that a foreign page
    * could not misuse (leaving a partner's journey for the home tab)
@@ -222,7 +222,7 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
       });
       // A page on a host the app did not open reaches neither the table nor the screen.
       if (!('ignored' in outcome && outcome.ignored === 'untrusted-sender') && gate.senderTrusted(url)) {
-        current.onMessageText?.(data, message);
+        current.onMessageText?.(data);
       }
     },
     [gate, page, trace],

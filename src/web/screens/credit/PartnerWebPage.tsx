@@ -22,7 +22,7 @@ export interface PartnerWebPageProps {
   html?: string;
   /** hand the user's tokens to the web application's page */
   withTokens?: boolean;
-  onMessage?: (text: string, message: WebViewMessage) => void;
+  onMessage?: (text: string) => void;
   /** every message of every page of the journey (see `WebPageHost`) */
   onAnyMessage?: (message: WebViewMessage) => void;
   navigation?: AnyNavigation;
