@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
+import { useUIActions } from '@/core/ui-store';
 
 /**
  * The credit requests that every credit screen uses. Each `fetch…` sends one request and returns
@@ -109,26 +110,31 @@ export async function fetchEpayUserSummaryStatus(mobile: string | number | undef
   return response;
 }
 
-export function useEpayRepaymentUrl(mobile: string | number | undefined, onResult: OnResult) {
+export function useEpayRepaymentUrl(mobile: string | number | undefined) {
+  const { setEpayRepaymentUrl } = useUIActions();
   return useQuery({
     queryKey: [API_ENDPOINTS.EPAY_REPAYMENT, mobile],
-    queryFn: async () => (await fetchEpayRepaymentUrl({ mobileNumber: String(mobile ?? '') }, onResult)).data ?? {},
+    queryFn: async () =>
+      (await fetchEpayRepaymentUrl({ mobileNumber: String(mobile ?? '') }, setEpayRepaymentUrl)).data ?? {},
     retry: false,
   });
 }
 
-export function useEpayOnboardUrl(mobile: string | number | undefined, email: string | undefined, onResult: OnResult) {
+export function useEpayOnboardUrl(mobile: string | number | undefined, email: string | undefined) {
+  const { setEpayOnboardUrl } = useUIActions();
   return useQuery({
     queryKey: [API_ENDPOINTS.EPAY_ONBOARD, mobile, email],
-    queryFn: async () => (await fetchEpayOnboardUrl({ mobile: String(mobile ?? ''), email }, onResult)).data ?? {},
+    queryFn: async () =>
+      (await fetchEpayOnboardUrl({ mobile: String(mobile ?? ''), email }, setEpayOnboardUrl)).data ?? {},
     retry: false,
   });
 }
 
-export function useEpayUserSummaryStatus(mobile: string | number | undefined, onResult: OnResult) {
+export function useEpayUserSummaryStatus(mobile: string | number | undefined) {
+  const { setEpayUserSummaryStatus } = useUIActions();
   return useQuery({
     queryKey: [API_ENDPOINTS.EPAY_USER_SUMMARY, mobile],
-    queryFn: async () => (await fetchEpayUserSummaryStatus(mobile, onResult)).data ?? {},
+    queryFn: async () => (await fetchEpayUserSummaryStatus(mobile, setEpayUserSummaryStatus)).data ?? {},
     retry: false,
   });
 }
