@@ -71,6 +71,22 @@ test.describe('the credit hub shows the partner page', () => {
     await expect(creditFrame(page).getByTestId('partner-path')).toHaveText('rupifi');
   });
 
+  test('Indium: leaving the tab and coming back loads the page afresh', async ({ page }) => {
+    await openCredit(page, '9876543216');
+    const indium = () => page.getByTestId('credit-screen').last().locator('iframe').last();
+    await expect(creditFrame(page).getByTestId('indium-landing-page')).toBeVisible();
+    await indium().evaluate((frame: HTMLIFrameElement) => {
+      (frame.contentWindow as unknown as { seen?: boolean }).seen = true;
+    });
+    await page.getByTestId('tab-HOME_SCREEN').click();
+    await page.getByTestId('tab-BRIVLO_CREDIT_SCREEN').click();
+    await expect(creditFrame(page).getByTestId('indium-landing-page')).toBeVisible();
+    const seen = await indium().evaluate(
+      (frame: HTMLIFrameElement) => (frame.contentWindow as unknown as { seen?: boolean }).seen ?? false,
+    );
+    expect(seen).toBe(false);
+  });
+
   test('LoanTap under review: the review message', async ({ page }) => {
     await openCredit(page, '9700000031');
     await expect(page.getByText('Your LoanTap application is under review.', { exact: false })).toBeVisible();
