@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkForFinBoxPermissions } from '@/analytics/helpers/permissions';
@@ -64,11 +64,11 @@ export function FinboxStartPage({ navigation }: { navigation: AnyNavigation }) {
   const status = useFinboxUserStatus(session?.user_id);
   const start = useFinboxStart(navigation);
 
+  // Only a new answer starts it again, not a new handle.
   const answer = status.data;
+  const startByItself = useEffectEvent(() => void start());
   useEffect(() => {
-    if (finboxJourneyBegun(answer)) void start();
-    // Only a new answer starts it again, not a new handle.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (finboxJourneyBegun(answer)) startByItself();
   }, [answer]);
 
   const stepPictureSize = Math.round(width * 0.22);
