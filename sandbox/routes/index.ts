@@ -1,9 +1,11 @@
 /** Every route module of the sandbox, registered in this order. Add new modules here. */
 import type { RouteModule } from '../context';
+import accountRoutes from './account';
 import adminRoutes from './admin';
 import cartRoutes from './cart';
 import creditRoutes from './credit';
 import documentRoutes from './documents';
+import ordersRoutes from './orders';
 import proRoutes from './pro';
 import rewardsRoutes from './rewards';
 import searchRoutes from './search';
@@ -22,6 +24,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   rewardsRoutes,
   proRoutes,
   searchRoutes,
+  ordersRoutes,
   documentRoutes,
   staticRoutes,
   webPageRoutes,
@@ -30,5 +33,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   creditPageRoutes,
   registerMerchDeals,
   registerMerchHomeRoutes,
+  // the account, address and bank pages and their routes
+  accountRoutes,
   adminRoutes,
 ];
