@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 import type { AlertRequest, ConfirmRequest, DialogsPort } from './types';
 
 const dialogs: DialogsPort = {
-  alert({ title, message, okText }: AlertRequest) {
+  alert({ title, message, buttonText }: AlertRequest) {
     return new Promise<void>((resolve) => {
-      Alert.alert(title, message, [{ text: okText, onPress: () => resolve() }], { onDismiss: () => resolve() });
+      Alert.alert(title, message, [{ text: buttonText, onPress: () => resolve() }], { onDismiss: () => resolve() });
     });
   },
   confirm({ title, message, cancelText, confirmText }: ConfirmRequest) {

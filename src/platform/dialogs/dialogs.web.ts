@@ -4,7 +4,7 @@ import type { AlertRequest, ConfirmRequest, DialogsPort } from './types';
 // Its buttons carry the browser's texts (OK / Cancel), so the title and the message carry the question.
 const dialogs: DialogsPort = {
   async alert({ title, message }: AlertRequest) {
-    globalThis.alert(message ? `${title}\n\n${message}` : title);
+    globalThis.alert(`${title}\n\n${message}`);
   },
   async confirm({ title, message }: ConfirmRequest) {
     return globalThis.confirm(`${title}\n\n${message}`);

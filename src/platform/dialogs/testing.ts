@@ -11,7 +11,7 @@ interface PendingQuestion {
  */
 export class FakeDialogs implements DialogsPort {
   readonly questions: ConfirmRequest[] = [];
-  /** every notice shown (they close at once) */
+  /** every message shown with one button (closed at once) */
   readonly alerts: AlertRequest[] = [];
   private pending: PendingQuestion[] = [];
 

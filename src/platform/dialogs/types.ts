@@ -8,16 +8,15 @@ export interface ConfirmRequest {
   confirmText: string;
 }
 
-/** A notice in a system dialog with one button that closes it. */
+/** A message in a system dialog with one button. */
 export interface AlertRequest {
   title: string;
   message: string;
-  /** text of the button that closes it */
-  okText: string;
+  buttonText: string;
 }
 
 export interface DialogsPort {
-  /** Resolves when the dialog has been closed. */
+  /** Resolves when the user has closed the message. */
   alert(request: AlertRequest): Promise<void>;
   /** Resolves with true when the user agrees, false when the user declines. */
   confirm(request: ConfirmRequest): Promise<boolean>;

@@ -41,7 +41,7 @@ export const PERMISSION_FEEDBACK: Record<LocationPlatform, Partial<Record<Locati
   },
 };
 
-const okText = () => translate('storeLocation.ok');
+const buttonText = () => translate('storeLocation.ok');
 
 async function offerSettings(): Promise<void> {
   const goToSettings = await dialogs.confirm({
@@ -54,7 +54,7 @@ async function offerSettings(): Promise<void> {
   try {
     await location.openSettings();
   } catch {
-    await dialogs.alert({ title: translate('storeLocation.settingsFailed'), message: '', okText: okText() });
+    await dialogs.alert({ title: translate('storeLocation.settingsFailed'), message: '', buttonText: buttonText() });
   }
 }
 
@@ -65,7 +65,7 @@ async function show(feedback: Feedback | undefined): Promise<void> {
     await dialogs.alert({
       title: translate(feedback.title),
       message: feedback.message ? translate(feedback.message) : '',
-      okText: okText(),
+      buttonText: buttonText(),
     });
   else await offerSettings();
 }
@@ -77,7 +77,7 @@ async function reportFixError(member: PositionMember, error: unknown): Promise<v
       await dialogs.alert({
         title: translate('storeLocation.permissionErrorTitle'),
         message: translate('storeLocation.servicesOffTitle'),
-        okText: okText(),
+        buttonText: buttonText(),
       });
     else log.warn('current position: no fix', failure.code, failure.message);
     return;
@@ -86,7 +86,7 @@ async function reportFixError(member: PositionMember, error: unknown): Promise<v
   await dialogs.alert({
     title: translate('storeLocation.errorCode', { code: String(failure.code) }),
     message: failure.message,
-    okText: okText(),
+    buttonText: buttonText(),
   });
 }
 
