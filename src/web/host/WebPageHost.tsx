@@ -25,7 +25,7 @@ import { colors } from '@/ui/theme';
 import { BACK_BEHAVIOURS, useHardwareBack, type BackBehaviour } from './back';
 import type { WebHostContext, WebHostServices } from './context';
 import { leavePage } from './commonMessages';
-import { OpenedPages, ReplyGate, webViewNavigationFilter } from './hosts';
+import { appWebHosts, OpenedPages, pageHost, ReplyGate, webViewNavigationFilter } from './hosts';
 import { LeftWebAppWatch } from './leaving';
 import { handlePageMessage, type PageOperations } from './messageDispatch';
 import type { MessageTable } from './messages';
@@ -88,6 +88,13 @@ export interface WebPageHostProps<E extends object> {
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   /** hosts the screen's pages may go to besides the app's web hosts (a payment gateway) */
   moreHosts?: readonly string[];
+  /** further addresses the app itself opens in this web view (a form's target on a partner's host) */
+  alsoOpened?: readonly string[];
+  /**
+   * Only addresses on the app's own web hosts count as opened: a gateway page the screen loads gets
+   * neither the token step nor token replies, and its messages act only where `anySender` says so.
+   */
+  trustAppHostsOnly?: boolean;
   sharedCookiesEnabled?: boolean;
   cacheEnabled?: boolean;
   /** lets the screen post texts into the page and step the page back */
@@ -97,6 +104,11 @@ export interface WebPageHostProps<E extends object> {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+const isOnAppWebHost = (address: string) => {
+  const host = pageHost(address);
+  return host !== undefined && appWebHosts().includes(host);
+};
 
 export function HostLoadingView() {
   return (
@@ -145,7 +157,9 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
 
   // The addresses this web view was given: token steps and token replies are for their hosts only.
   const [opened] = useState(() => new OpenedPages());
-  if (address) opened.open(address);
+  for (const opening of [address, ...(props.alsoOpened ?? [])]) {
+    if (opening && (!props.trustAppHostsOnly || isOnAppWebHost(opening))) opened.open(opening);
+  }
   // Rebuilt on every render (it is cheap): the web view always holds the newest script.
   const pageScript = buildPageScript(script, tokens ?? {}, opened.hosts());
 
