@@ -2,6 +2,7 @@
 import type { RouteModule } from '../context';
 import adminRoutes from './admin';
 import cartRoutes from './cart';
+import paymentRoutes from './payments';
 import documentRoutes from './documents';
 import proRoutes from './pro';
 import rewardsRoutes from './rewards';
@@ -22,6 +23,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   searchRoutes,
   documentRoutes,
   staticRoutes,
+  // before the web pages: the payment pages are more specific than their catch-all
+  paymentRoutes,
   webPageRoutes,
   registerMerchDeals,
   registerMerchHomeRoutes,
