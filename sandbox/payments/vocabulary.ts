@@ -2,7 +2,7 @@
  * The payment flows' paths, words and message types, as the app's payment screens and the stand-in
  * pages share them. The sandbox keeps its own copy: it never imports from the app.
  */
-import { WEB_PREFIX } from '../routes/paths';
+import { API_ENDPOINTS, PAYMENT_SERVICE_PREFIX, WEB_PREFIX } from '../routes/paths';
 
 /** The loopback host of the stand-in gateway: the same port as the sandbox, on another host. */
 export const GATEWAY_HOSTNAME = '127.0.0.2';
@@ -25,7 +25,7 @@ export const PAYMENT_PAGE_PATHS = {
 
 /** The payment service (`PAYMENT_BASE_PATH` is "<origin>/pay"). */
 export const PAYMENT_SERVICE_PATHS = {
-  TXN_STATUS: '/pay/terra/pay/order/status',
+  TXN_STATUS: `${PAYMENT_SERVICE_PREFIX}${API_ENDPOINTS.PAYMENT_TXN_STATUS}`,
 } as const;
 
 /** The sandbox's own backend routes for the payment pages (under /api). */
