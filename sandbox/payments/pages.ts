@@ -211,7 +211,7 @@ const GATEWAY_STYLE = html`<style>
  */
 const TOKEN_PROBE = html`<section class="probe">
     <p>App channel: <b data-testid="gateway-bridge">checking</b></p>
-    <p>Token in this page's storage: <b data-testid="gateway-storage-token">checking</b></p>
+    <p>App data in this page's storage: <b data-testid="gateway-storage-token">checking</b></p>
     <p>Answers to a token request: <b data-testid="gateway-replies">none</b></p>
   </section>
   <script>
