@@ -57,23 +57,24 @@ function paymentContext(options: Options = {}) {
 }
 
 describe('payment page words', () => {
+  const TAB_BAR = ['popTo', ROUTE.TAB_BAR, undefined];
   it.each([
-    ['', ['navigate', ROUTE.TAB_BAR, undefined], E.APP_PAYMENTS_GO_HOME],
-    ['payment_success', ['navigate', ROUTE.TAB_BAR, undefined], E.APP_PAYMENTS_GO_HOME],
-    ['Epay Later Exit', ['navigate', ROUTE.TAB_BAR, undefined], E.APP_PAYMENTS_GO_HOME],
-    ['home', ['navigate', ROUTE.TAB_BAR, undefined], E.APP_PAYMENTS_GO_HOME],
-    ['close', ['goBack'], E.APP_PAYMENTS_GO_BACK],
-    ['EXIT', ['goBack'], E.APP_PAYMENTS_GO_BACK],
-    ['orders', ['navigate', ROUTE.MY_ORDERS, { back: 'home' }], E.APP_PAYMENTS_GO_ORDERS],
+    ['', [TAB_BAR], E.APP_PAYMENTS_GO_HOME],
+    ['payment_success', [TAB_BAR], E.APP_PAYMENTS_GO_HOME],
+    ['Epay Later Exit', [TAB_BAR], E.APP_PAYMENTS_GO_HOME],
+    ['home', [TAB_BAR], E.APP_PAYMENTS_GO_HOME],
+    ['close', [['goBack']], E.APP_PAYMENTS_GO_BACK],
+    ['EXIT', [['goBack']], E.APP_PAYMENTS_GO_BACK],
+    ['orders', [['navigate', ROUTE.MY_ORDERS, { back: 'home' }]], E.APP_PAYMENTS_GO_ORDERS],
     [
       'go_to_credit_onboarding',
-      ['navigate', ROUTE.TAB_BAR, { screen: ROUTE.BRIVLO_CREDIT_SCREEN }],
+      [TAB_BAR, ['navigate', ROUTE.TAB_BAR, { screen: ROUTE.BRIVLO_CREDIT_SCREEN }]],
       E.APP_PAYMENTS_CREDIT_ONBOARDING,
     ],
   ])('%p: %j with its event', async (text, navigation, event) => {
     const { send, ops } = paymentContext();
     await send(text);
-    expect(ops()).toEqual([navigation, ['track', event, { data: text }]]);
+    expect(ops()).toEqual([...navigation, ['track', event, { data: text }]]);
   });
 
   it('a page on a host the app did not open sends no one anywhere', async () => {

@@ -157,7 +157,8 @@ export interface PaymentScreenActions {
 
 export type PaymentContext = WebHostContext & { payment: PaymentScreenActions };
 
-const goToTabBar = (context: PaymentContext) => context.navigation.navigate(ROUTE.TAB_BAR);
+/** The tab bar at the bottom of the stack: the screens above it close. */
+const goToTabBar = (context: PaymentContext) => context.navigation.popTo(ROUTE.TAB_BAR);
 
 const word = (text: string, event: string, run: (context: PaymentContext) => void): WordEntry<PaymentContext> => ({
   word: text,
@@ -229,9 +230,10 @@ export const PAYMENT_MESSAGES: MessageTable<PaymentContext> = {
     word(W.EXIT, E.APP_PAYMENTS_GO_BACK, (context) => context.navigation.goBack()),
     word(W.PAYMENT_SUCCESS, E.APP_PAYMENTS_GO_HOME, goToTabBar),
     word(W.EPAY_LATER_EXIT, E.APP_PAYMENTS_GO_HOME, goToTabBar),
-    word(W.CREDIT_ONBOARDING, E.APP_PAYMENTS_CREDIT_ONBOARDING, (context) =>
-      context.navigation.navigate(ROUTE.TAB_BAR, { screen: ROUTE.BRIVLO_CREDIT_SCREEN }),
-    ),
+    word(W.CREDIT_ONBOARDING, E.APP_PAYMENTS_CREDIT_ONBOARDING, (context) => {
+      goToTabBar(context);
+      context.navigation.navigate(ROUTE.TAB_BAR, { screen: ROUTE.BRIVLO_CREDIT_SCREEN });
+    }),
     word(W.ORDERS, E.APP_PAYMENTS_GO_ORDERS, (context) =>
       context.navigation.navigate(ROUTE.MY_ORDERS, { back: W.HOME }),
     ),
