@@ -28,6 +28,9 @@ const WishlistScreen = lazyScreen(() =>
 const PaymentsScreen = lazyScreen(() => import('@/web/screens/payments').then((m) => m.PaymentsScreen));
 const PaymentRedirectScreen = lazyScreen(() => import('@/web/screens/payments').then((m) => m.PaymentRedirectScreen));
 const RazorpayRedirectScreen = lazyScreen(() => import('@/web/screens/payments').then((m) => m.RazorpayRedirectScreen));
+const KrRazorpayRedirectScreen = lazyScreen(() =>
+  import('@/web/screens/payments').then((m) => m.KrRazorpayRedirectScreen),
+);
 const SideDrawer = lazyScreen(() => import('./drawer/SideDrawer').then((m) => m.SideDrawer));
 const TabBar = lazyScreen(() => import('./tabs/TabBar').then((m) => m.TabBar));
 
@@ -116,7 +119,7 @@ export const ROUTES = {
   PRO_SETUP_SCREEN: app(ROUTE.PRO_SETUP_SCREEN),
   SELL_ON_PRO_BULK_SCREEN: app(ROUTE.SELL_ON_PRO_BULK_SCREEN),
   COINS_HISTORY_SCREEN: app(ROUTE.COINS_HISTORY_SCREEN),
-  KR_RAZORPAY_REDIRECT_SCREEN: app(ROUTE.KR_RAZORPAY_REDIRECT_SCREEN),
+  KR_RAZORPAY_REDIRECT_SCREEN: app(ROUTE.KR_RAZORPAY_REDIRECT_SCREEN, KrRazorpayRedirectScreen),
   NEWS_MEDIA_SCREEN: app(ROUTE.NEWS_MEDIA_SCREEN),
   NEWS_LINK_SCREEN: app(ROUTE.NEWS_LINK_SCREEN),
 } as const satisfies Record<string, AppRouteEntry>;

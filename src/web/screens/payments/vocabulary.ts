@@ -26,6 +26,11 @@ export const PAYMENT_MESSAGE_TYPES = {
   RAZORPAY_WEBVIEW: 'RAZORPAY_WEBVIEW',
 } as const;
 
+/** The retail pages' message that ends a Razorpay payment. */
+export const RETAIL_MESSAGE_TYPES = {
+  GO_HOME: 'GO_HOME',
+} as const;
+
 /** Parts of gateway return addresses: the payment page follows an address holding both. */
 export const GATEWAY_RETURN_MARKS = ['encData', 'fpTxnId'] as const;
 
