@@ -121,3 +121,25 @@ test('a partner page in the payment screen gets no token; its way back ends on t
   await expect(page.getByTestId('payments-screen')).toHaveCount(0);
   await expect(page.getByTestId('tab-HOME_SCREEN').last()).toBeVisible();
 });
+
+test('Razorpay: the payment screen gives way to the Razorpay page, whose checkout ends at home', async ({ page }) => {
+  const shot = twoWidths(page, 'payments-razorpay');
+  const payments = await openPaymentPage(page);
+  await payments.getByTestId('pay-flow-razorpay').click();
+  await expect(page.getByTestId('payments-screen')).toHaveCount(0);
+
+  const razorpay = frameOf(page, 'razorpay-redirect-screen');
+  await expect(razorpay.getByTestId('pay-checkout').getByTestId('pay-amount')).not.toHaveText('—');
+  await razorpay.getByTestId('pay-open-checkout').click();
+  await expect(razorpay.getByTestId('gateway-razorpay-page')).toBeVisible();
+  await expect(razorpay.getByTestId('gateway-storage-token')).toHaveText('none');
+  await shot('checkout');
+
+  await razorpay.getByTestId('gateway-pay').click();
+  await expect(razorpay.getByTestId('pay-outcome')).toHaveText('Payment successful');
+  await expect(razorpay.getByTestId('pay-result').getByTestId('pay-amount')).not.toHaveText('—');
+  await shot('result');
+  await razorpay.getByTestId('pay-home').click();
+  await expect(page.getByTestId('razorpay-redirect-screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab-HOME_SCREEN').last()).toBeVisible();
+});

@@ -31,10 +31,11 @@ export function paymentsPage(): string {
       ${orderLines}
       <section>
         <h2>UPI</h2>
+        <p>
+          <label>Your UPI id <input data-testid="pay-vpa" value="retailer@upi" autocomplete="off" /></label>
+        </p>
         <div class="actions">
-          ${flow('upi-app', 'Pay with a UPI app')}
-          <label>UPI id <input data-testid="pay-vpa" value="retailer@upi" autocomplete="off" /></label>
-          ${flow('upi-collect', 'Send a collect request')}
+          ${flow('upi-collect', 'Send a collect request')} ${flow('upi-app', 'Pay with a UPI app')}
         </div>
       </section>
       <section>

@@ -234,15 +234,19 @@
     web.post({ type: T.FIREBASE_EVENT });
   }
 
-  /** Shows the outcome of the transaction named in the address. */
-  function showOutcome() {
+  /** Shows the outcome of the transaction named in the address, inside `container` (default: the page). */
+  function showOutcome(container) {
+    const box = container || document;
+    const el = function (id) {
+      return box.querySelector('[data-testid="' + id + '"]');
+    };
     const query = new URLSearchParams(window.location.search);
     const reference = query.get('txnRefNo') || query.get('fpTxnId') || query.get('ref') || '';
     if (!reference) {
       status('No payment reference in the address.');
       return;
     }
-    $('pay-reference').textContent = reference;
+    el('pay-reference').textContent = reference;
     web.api(P.api.TRANSACTION + encodeURIComponent(reference)).then(
       function (answer) {
         if (answer.status !== 'success' || !answer.data) return status(web.failureText(answer));
@@ -253,9 +257,9 @@
             : outcome === 'PAYMENT_FAILED'
               ? 'Payment failed'
               : 'Payment pending';
-        $('pay-outcome').textContent = text;
-        $('pay-outcome').setAttribute('data-outcome', outcome);
-        $('pay-amount').textContent = web.formatPrice(answer.data.amount);
+        el('pay-outcome').textContent = text;
+        el('pay-outcome').setAttribute('data-outcome', outcome);
+        el('pay-amount').textContent = web.formatPrice(answer.data.amount);
       },
       function () {
         status('Network Error');
@@ -268,7 +272,7 @@
     if (query.get('ref')) {
       web.show($('pay-result'));
       web.hide($('pay-checkout'));
-      showOutcome();
+      showOutcome($('pay-result'));
       return;
     }
     drawOrder();
@@ -301,5 +305,5 @@
   wireWords();
   if (page === 'payments') startPayments();
   else if (page === 'razorpay') startRazorpay();
-  else if (page === 'return' || page === 'gateway-return' || page === 'epay-done') showOutcome();
+  else if (page === 'return' || page === 'gateway-return' || page === 'epay-done') showOutcome(null);
 })();
