@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { config } from '@/config';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeAppState } from '@/platform/appState/testing';
+import { fakeTraces } from '@/platform/traces/testing';
 import { fakeUpdates } from '@/platform/updates/testing';
 import { fakeWebView } from '@/platform/webview/testing';
 import { installFakeBackend, type FakeBackend } from '@/test-utils/api';
@@ -43,6 +44,15 @@ describe('PAYMENTS_SCREEN', () => {
     expect(script).toContain('"updateId":"u-1"');
     expect(script).toContain('"KIVOPAY"');
     expect(uiStore.getState().payData).toMatchObject({ orderId: 'ORD-7', amount: 2500, appState: 'active' });
+    expect(fakeTraces.calls).toEqual([{ op: 'start', name: 'PAYMENT_SCREEN' }]);
+  });
+
+  it('without route parameters the order id comes from the payment data kept in the UI store', async () => {
+    renderScreens([{ name: ROUTE.PAYMENTS_SCREEN, component: PaymentsScreen }], {
+      initialUI: { payData: { orderId: 'ORD-9' } },
+    });
+    await flush();
+    expect(String(fakeWebView.props().injectedJavaScript)).toContain('"orderId", "\\"ORD-9\\""');
   });
 
   describe('after a UPI app', () => {
