@@ -199,12 +199,30 @@
     });
   }
 
+  /**
+   * Opened again without the checkout's data (after leaving the Razorpay checkout the app hands over
+   * only the order id): the amount is the cart's total.
+   */
+  function amountFromCart() {
+    if (amount() > 0 || !orderId()) return Promise.resolve();
+    return web.api(web.config.endpoints.CART).then(function (answer) {
+      if (answer.status !== 'success' || !Array.isArray(answer.data)) return;
+      const total = answer.data.reduce(function (sum, line) {
+        return sum + line.price * line.quantity;
+      }, 0);
+      if (total > 0) record = Object.assign({}, record, { amount: total });
+    });
+  }
+
   function startPayments() {
     drawOrder();
+    amountFromCart().then(drawOrder, drawOrder);
     web.onReply(function (reply) {
       // the payment token script posts the record itself (an object, not text)
       if (reply.value && typeof reply.value === 'object' && reply.value.Platform) {
+        const known = amount();
         record = reply.value;
+        if (!amount() && known) record = Object.assign({}, record, { amount: known });
         drawOrder();
       }
     });
