@@ -72,6 +72,8 @@ export interface WebPageHostProps<E extends object> {
   back?: BackBehaviour;
   /** set the left-web-app flag when a load leaves the host of `APP_URL` */
   watchLeaving?: boolean;
+  /** the screen's own flag, kept across the page views it shows (default: one per host) */
+  leaving?: LeftWebAppWatch;
   /** the screen's leave action after "YES" on the confirmation (default: go back) */
   onLeave?: () => void;
   /** started when the screen opens, stopped by `FIREBASE_EVENT` */
@@ -168,7 +170,8 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
     if (traceName) trace.begin(traceName);
   }, [trace, traceName]);
 
-  const [leaving] = useState(() => new LeftWebAppWatch(() => config.APP_URL));
+  const [ownLeaving] = useState(() => new LeftWebAppWatch(() => config.APP_URL));
+  const leaving = props.leaving ?? ownLeaving;
   const [gate] = useState(() => new ReplyGate(opened));
   const page = useMemo<PageOperations>(
     () => ({ post: (text) => webView.current?.postMessage(text), goBack: () => webView.current?.goBack() }),

@@ -1,8 +1,10 @@
+import { BackHandler } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeAppState } from '@/platform/appState/testing';
+import { fakeDialogs } from '@/platform/dialogs/testing';
 import { fakeTraces } from '@/platform/traces/testing';
 import { fakeUpdates } from '@/platform/updates/testing';
 import { fakeWebView } from '@/platform/webview/testing';
@@ -124,5 +126,24 @@ describe('PAYMENTS_SCREEN', () => {
     openPayments();
     act(() => fakeWebView.message('{"type":"TOKEN"}'));
     await waitFor(() => expect(fakeWebView.postedTexts()).toEqual(['"fresh.token"']));
+  });
+
+  it('back: ordinary until a page outside the web app loaded, then "Hold on!", in the form view too', () => {
+    const presses: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    const added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      presses.push(handler);
+      return { remove: () => presses.splice(presses.indexOf(handler), 1) };
+    });
+    const press = () => presses[presses.length - 1]({ type: 'hardwareBackPress', timeStamp: 0 });
+    openPayments();
+    expect(press()).toBe(false);
+    act(() => fakeWebView.load(null));
+    act(() => fakeWebView.load(PAYMENTS()));
+    const epay = { type: 'set_epay_payment_data', epayDetails: { mcode: 'M', checksum: 'C', encdata: 'E' } };
+    act(() => fakeWebView.message(JSON.stringify(epay)));
+    expect(String((fakeWebView.props().source as { html?: string }).html)).toContain('name="encdata" value="E"');
+    expect(press()).toBe(true);
+    expect(fakeDialogs.questions.map((question) => question.title)).toEqual(['Hold on!']);
+    added.mockRestore();
   });
 });

@@ -20,6 +20,7 @@ import { colors } from '@/ui/theme';
 
 import { BACK_BEHAVIOURS } from '../../host/back';
 import { isAllowedWebAddress, pageHost } from '../../host/hosts';
+import { LeftWebAppWatch } from '../../host/leaving';
 import { PageTrace } from '../../host/trace';
 import { WebPageHost } from '../../host/WebPageHost';
 import {
@@ -65,6 +66,8 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
   const mounted = useRef(true);
 
   const [trace] = useState(() => new PageTrace());
+  // one left-web-app flag for the screen, whichever page view shows (the form view, a view made anew)
+  const [leaving] = useState(() => new LeftWebAppWatch(() => config.APP_URL));
   useEffect(() => {
     trace.begin(PAYMENT_TRACE_NAME);
   }, [trace]);
@@ -198,6 +201,7 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
             context={context}
             back={BACK_BEHAVIOURS.CONFIRM_AFTER_LEAVING}
             watchLeaving
+            leaving={leaving}
             onLoadProgress={onLoadProgress}
             moreHosts={gatewayHosts}
             navigation={navigation}
@@ -212,6 +216,7 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
             context={context}
             back={BACK_BEHAVIOURS.CONFIRM_AFTER_LEAVING}
             watchLeaving
+            leaving={leaving}
             onLoadProgress={onLoadProgress}
             moreHosts={gatewayHosts}
             sharedCookiesEnabled
