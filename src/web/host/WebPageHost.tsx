@@ -90,6 +90,8 @@ export interface WebPageHostProps<E extends object> {
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   /** hosts the screen's pages may go to besides the app's web hosts (a payment gateway) */
   moreHosts?: readonly string[];
+  /** the screen's pages may go on to any https page (a gateway's bank pages) */
+  anySecureHost?: boolean;
   /** further addresses the app itself opens in this web view (a form's target on a partner's host) */
   alsoOpened?: readonly string[];
   /**
@@ -189,8 +191,8 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
 
   const navigationFilter = useCallback(
     (request: WebViewRequest) => {
-      const { onShouldStartLoadWithRequest: screenFilter, moreHosts } = latest.current;
-      return webViewNavigationFilter(opened, screenFilter, moreHosts)(request);
+      const { onShouldStartLoadWithRequest: screenFilter, moreHosts, anySecureHost } = latest.current;
+      return webViewNavigationFilter(opened, screenFilter, moreHosts, anySecureHost)(request);
     },
     [opened],
   );

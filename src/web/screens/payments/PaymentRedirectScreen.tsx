@@ -49,6 +49,7 @@ export function PaymentRedirectScreen({ navigation, route }: PaymentRedirectScre
         back={BACK_BEHAVIOURS.CONSUME}
         onLoadProgress={onLoadProgress}
         moreHosts={gatewayHost}
+        anySecureHost
         navigation={navigation}
         testID="payment-redirect-page"
       />

@@ -204,6 +204,7 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
             leaving={leaving}
             onLoadProgress={onLoadProgress}
             moreHosts={gatewayHosts}
+            anySecureHost
             navigation={navigation}
             testID="payment-epay-form"
           />
@@ -219,6 +220,7 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
             leaving={leaving}
             onLoadProgress={onLoadProgress}
             moreHosts={gatewayHosts}
+            anySecureHost
             sharedCookiesEnabled
             navigation={navigation}
             testID="payment-page"

@@ -33,6 +33,7 @@ export function RazorpayRedirectScreen({ navigation, route }: RazorpayRedirectSc
         watchLeaving
         onLeave={backToPayments}
         moreHosts={checkoutHosts}
+        anySecureHost
         navigation={navigation}
         testID="razorpay-redirect-page"
       />

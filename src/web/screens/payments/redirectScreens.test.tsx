@@ -97,6 +97,15 @@ describe('PAYMENT_REDIRECT_SCREEN', () => {
     expect(backend.sentTo('/kivo_store/seller_feature')).toEqual([]);
   });
 
+  it.each([
+    ['a bank page the gateway goes on to', 'https://acs.bank.example/3ds?x=1', true],
+    ['another scheme', 'intent://pay#Intent;end', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('the web view may go to %s: %s', (_name, url, allowed) => {
+    openOnStack(ROUTE.PAYMENT_REDIRECT_SCREEN, PaymentRedirectScreen, { redirectUrl: GATEWAY });
+    expect(fakeWebView.request(url, true)).toBe(allowed);
+  });
+
   it('back does nothing, before and after the gateway, and asks nothing', () => {
     openOnStack(ROUTE.PAYMENT_REDIRECT_SCREEN, PaymentRedirectScreen, { redirectUrl: GATEWAY });
     expect(pressBack()).toBe(true);
