@@ -64,7 +64,8 @@ export const DEFAULTS = {
   refreshTtlSeconds: 30 * 24 * 3600,
 } as const;
 
-const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'X_TENANT_NAME'];
+// the payment service's request headers come last
+const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'X_TENANT_NAME', 'x-client-id', 'x-req-id', 'x-api-version'];
 
 /** The signing key: SANDBOX_JWT_SECRET when set, else a fresh random key for this run. */
 function signingKey(): Uint8Array {
