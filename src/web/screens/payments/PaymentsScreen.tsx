@@ -194,7 +194,7 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
             key="epay-form"
             address={view.address}
             html={epayFormHtml(action, epayForm)}
-            alsoOpened={[action]}
+            alsoOpened={[firstAddress, action]}
             script={{ variant: 'viewport' }}
             loading="none"
             messages={PAYMENT_MESSAGES}
@@ -212,6 +212,7 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
           <WebPageHost
             key={`page-${view.generation}`}
             address={view.address}
+            alsoOpened={[firstAddress]}
             script={script}
             messages={PAYMENT_MESSAGES}
             context={context}
