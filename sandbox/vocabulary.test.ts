@@ -9,11 +9,14 @@ import { IMAGE_FOLDERS } from '@/screens/home/images';
 import { WIDGET_TYPES } from '@/screens/home/widgetTypes';
 import * as appWeb from '@/web/host/vocabulary';
 import * as appPayments from '@/web/screens/payments/vocabulary';
+import { salesDocumentUrl } from '@/screens/orders/orderActions';
+import { ORDER_PAGE_PATHS as APP_ORDER_PAGES } from '@/web/screens/orders/orderPages';
 
 import { seedDocuments, SEED_LAYOUT } from './data/documents';
 import { API_ENDPOINTS, API_PREFIX, PAYMENT_SERVICE_PREFIX, STATIC_PATHS, WEB_PREFIX } from './routes/paths';
 import * as sandboxWeb from './web-pages/vocabulary';
 import * as sandboxPayments from './payments/vocabulary';
+import { ORDER_PAGE_PATHS } from './web-pages/vocabulary';
 
 /** The app's configuration in tests is the local environment on this origin. */
 const ORIGIN = new URL(config.BASE_PATH).origin;
@@ -70,6 +73,13 @@ describe('the sandbox speaks the app’s vocabulary', () => {
     expect(`${settings.RAZORPAY_CHECKOUT_HOST}/checkout`).toBe(
       `${gateway.origin}${sandboxPayments.GATEWAY_PATHS.RAZORPAY_CHECKOUT}`,
     );
+  });
+
+  it('serves the order pages and the sales documents where the app opens them', () => {
+    expect(`${config.APP_URL}${APP_ORDER_PAGES.DETAILS}`).toBe(`${ORIGIN}${ORDER_PAGE_PATHS.DETAILS}`);
+    expect(`${config.APP_URL}${APP_ORDER_PAGES.RETURN}`).toBe(`${ORIGIN}${ORDER_PAGE_PATHS.RETURN}`);
+    expect(`${config.APP_URL}${APP_ORDER_PAGES.CANCEL}`).toBe(`${ORIGIN}${ORDER_PAGE_PATHS.CANCEL}`);
+    expect(salesDocumentUrl('INV-1-1.pdf')).toBe(`${ORIGIN}${STATIC_PATHS.SALES_DOCUMENT}INV-1-1.pdf`);
   });
 
   it('seeds a layout that draws every widget form the app knows, and nothing else', () => {

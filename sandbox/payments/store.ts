@@ -5,6 +5,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { orderBooksOf } from '../data/orders';
 import type { SandboxState } from '../state';
 
 export type TransactionStatus = 'PENDING' | 'CONFIRMED' | 'PAYMENT_FAILED';
@@ -25,7 +26,10 @@ export interface Transaction {
 
 /** An order the sandbox recorded as paid: what the orders list can show for the user. */
 export interface PaidOrder {
+  /** the order id the payment page paid for */
   orderId: string;
+  /** the order's number on the orders list (the page's own id when it is a number) */
+  listedOrderId: string;
   txnRefNo: string;
   amount: number;
   method: string;
@@ -53,6 +57,8 @@ export class PaymentStore {
   readonly shipments: Shipment[] = seedShipments();
   /** payment hashes of payment links → the transaction they pay */
   readonly hashes = new Map<string, string>();
+  /** the next order number for a paid order whose page gave no number (a cart's checkout) */
+  nextOrderNumber = 6001000;
 
   create(input: Omit<Transaction, 'txnRefNo' | 'status'>): Transaction {
     const txnRefNo = `TXN${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex').toUpperCase()}`;
@@ -78,8 +84,9 @@ export function paymentsOf(state: SandboxState): PaymentStore {
 }
 
 /**
- * Ends a transaction: a confirmed one records the paid order for its user (what the orders list
- * reads through `paidOrdersOf`), empties the cart it paid for and settles its shipment. Ending a
+ * Ends a transaction: a confirmed one records the paid order for its user (`paidOrdersOf`), places
+ * it on the user's orders list (one shipment per cart line), empties the cart it paid for, or
+ * lowers what its shipment still owes. Ending a
  * transaction that has already ended changes nothing.
  */
 export function completeTransaction(state: SandboxState, txnRefNo: string, paid: boolean): Transaction | undefined {
@@ -89,18 +96,32 @@ export function completeTransaction(state: SandboxState, txnRefNo: string, paid:
   transaction.status = paid ? 'CONFIRMED' : 'PAYMENT_FAILED';
   if (!paid) return transaction;
   if (transaction.shipment) {
-    const shipment = store.shipment(transaction.shipment.orderId, transaction.shipment.shipmentNumber);
-    if (shipment) shipment.due = Math.max(0, shipment.due - transaction.amount);
+    const { orderId, shipmentNumber } = transaction.shipment;
+    // the shipment on the orders list, and the sandbox's own shipments paid by the shipment
+    const owed = [
+      orderBooksOf(state.users).find(transaction.username, orderId, shipmentNumber),
+      store.shipment(orderId, shipmentNumber),
+    ];
+    for (const shipment of owed) if (shipment) shipment.due = Math.max(0, shipment.due - transaction.amount);
     return transaction;
   }
+  const items = (state.carts.get(transaction.username) ?? []).map((line) => ({ ...line }));
+  const listedOrderId = /^\d+$/.test(transaction.orderId) ? transaction.orderId : String(store.nextOrderNumber++);
   recordPaidOrder(state, transaction.username, {
     orderId: transaction.orderId,
+    listedOrderId,
     txnRefNo,
     amount: transaction.amount,
     method: transaction.method,
     paidAt: new Date().toISOString(),
-    items: (state.carts.get(transaction.username) ?? []).map((line) => ({ ...line })),
+    items,
   });
+  // the order shows on the orders list, one shipment per product
+  orderBooksOf(state.users).place(
+    transaction.username,
+    listedOrderId,
+    items.map((line) => line.product_id),
+  );
   state.carts.set(transaction.username, []);
   return transaction;
 }

@@ -4,6 +4,7 @@ import adminRoutes from './admin';
 import cartRoutes from './cart';
 import paymentRoutes from './payments';
 import documentRoutes from './documents';
+import ordersRoutes from './orders';
 import proRoutes from './pro';
 import rewardsRoutes from './rewards';
 import searchRoutes from './search';
@@ -21,6 +22,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   rewardsRoutes,
   proRoutes,
   searchRoutes,
+  ordersRoutes,
   documentRoutes,
   staticRoutes,
   // before the web pages: the payment pages are more specific than their catch-all

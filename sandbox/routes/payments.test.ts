@@ -75,7 +75,29 @@ describe('stand-in gateway', () => {
     const approve = await fetch(`${gateway()}${GATEWAY_PATHS.COMPLETE}${reference}`, form({ result: 'paid' }));
     expect(approve.status).toBe(200);
     expect((await status(reference)).body).toMatchObject({ data: { status: 'CONFIRMED' } });
-    expect(paidOrdersOf(sandbox.state, RETAILER).map((order) => order.orderId)).toEqual(['CART-1']);
+    expect(paidOrdersOf(sandbox.state, RETAILER)).toMatchObject([{ orderId: 'CART-1', listedOrderId: '6001000' }]);
+    // the paid cart is on the orders list, one confirmed shipment per cart line, and the cart is empty
+    const orders = await call(sandbox, 'GET', api(API_ENDPOINTS.FETCH_ORDERS), { token });
+    const placed = (orders.body.data as { orderId: string; orderStatus: string }[]).filter(
+      (shipment) => shipment.orderId === '6001000',
+    );
+    expect(placed.map((shipment) => shipment.orderStatus)).toEqual(['CONFIRMED', 'CONFIRMED']);
+    const cart = await call(sandbox, 'GET', api(API_ENDPOINTS.CART), { token });
+    expect(cart.body.data).toEqual([]);
+  });
+
+  it("a shipment's payment lowers what it owes, as the order status then tells", async () => {
+    const track = () =>
+      call(sandbox, 'GET', `${api(API_ENDPOINTS.CHECK_STATUS)}?orderId=5004100&shipmentNo=1`, { token });
+    expect((await track()).body).toMatchObject({ data: [{ orderStatus: 'CONFIRMED', due: 32990 }] });
+    const reference = await startPayment('upi', {
+      orderId: '5004100',
+      amount: 32990,
+      shipment: { orderId: '5004100', shipmentNumber: '1' },
+    });
+    await fetch(`${gateway()}${GATEWAY_PATHS.COMPLETE}${reference}`, form({ result: 'paid' }));
+    expect((await track()).body).toMatchObject({ data: [{ orderStatus: 'CONFIRMED', due: 0 }] });
+    expect(paidOrdersOf(sandbox.state, RETAILER)).toEqual([]);
   });
 
   it('a declined collect request: PAYMENT_FAILED and no order', async () => {

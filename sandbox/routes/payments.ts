@@ -12,6 +12,7 @@ import path from 'node:path';
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
+import { orderBooksOf } from '../data/orders';
 import { failure, success } from '../envelope';
 import { epayDetailsFor } from '../payments/gateway';
 import {
@@ -143,12 +144,25 @@ const paymentRoutes: RouteModule = (app, { state, guard }) => {
     },
   );
 
-  /** The order status of one shipment: what the payment screen checks after a shipment's UPI payment. */
+  /**
+   * The order status of one shipment: what the payment screen checks after a shipment's UPI
+   * payment. A shipment of the user's orders list, else one of the sandbox's own shipments.
+   */
   app.get<{ Querystring: { orderId?: string; shipmentNo?: string } }>(
     api(API_ENDPOINTS.CHECK_STATUS),
     { preHandler },
     async (request, reply) => {
-      const shipment = store().shipment(request.query.orderId ?? '', request.query.shipmentNo ?? '');
+      const orderId = request.query.orderId ?? '';
+      const shipmentNo = request.query.shipmentNo ?? '';
+      const listed = orderBooksOf(state.users).find(guard.sessionOf(request).user.username, orderId, shipmentNo);
+      const shipment = listed
+        ? {
+            orderId: listed.orderId,
+            shipmentNumber: listed.shipmentNo,
+            orderStatus: listed.orderStatus,
+            due: listed.due,
+          }
+        : store().shipment(orderId, shipmentNo);
       if (!shipment) return reply.code(404).send(failure('Shipment not found'));
       return success({ data: [{ ...shipment }] });
     },

@@ -17,6 +17,13 @@ export const WEB_PAGE_PATHS = {
   DEBUG: `${WEB_PREFIX}/debug`,
 } as const;
 
+/** The order pages: one shipment's details, its return request and its cancel request. */
+export const ORDER_PAGE_PATHS = {
+  DETAILS: `${WEB_PREFIX}/order-details`,
+  RETURN: `${WEB_PREFIX}/return-request`,
+  CANCEL: `${WEB_PREFIX}/cancel-request`,
+} as const;
+
 /** The path segment after "/product/" that marks the PRO seller's variant of the product page. */
 export const PRO_SEGMENT = 'pro';
 
@@ -89,6 +96,10 @@ export const WEB_MESSAGE_TYPES = {
   LANDING_PAGE: 'LANDING_PAGE',
   CART_PAYMENT: 'CART_PAYMENT',
   PRODUCT_PAGE_REDIRECT: 'PRODUCT_PAGE_REDIRECT',
+  // the order details and return request pages
+  PAY_NOW: 'PAY_NOW',
+  DOWNLOAD_INVOICE: 'DOWNLOAD_INVOICE',
+  BANK_DETAILS_REDIRECT: 'BANK_DETAILS_REDIRECT',
 } as const;
 
 /** `page` values of `REDIRECT`. */
@@ -121,6 +132,9 @@ export function pageConfig() {
       CART_ADD: SANDBOX_ENDPOINTS.CART_ADD,
       CART_REMOVE: SANDBOX_ENDPOINTS.CART_REMOVE,
       PRODUCT: WEB_API.PRODUCT,
+      ORDER: SANDBOX_ENDPOINTS.ORDER,
+      ORDER_CANCEL: SANDBOX_ENDPOINTS.ORDER_CANCEL,
+      ORDER_RETURN: SANDBOX_ENDPOINTS.ORDER_RETURN,
     },
     pages: {
       INDEX: `${WEB_PAGE_PATHS.INDEX}/`,
@@ -129,6 +143,7 @@ export function pageConfig() {
       DEBUG: WEB_PAGE_PATHS.DEBUG,
     },
     productImagePrefix: STATIC_PATHS.PRODUCT_IMAGE,
+    salesDocumentPrefix: STATIC_PATHS.SALES_DOCUMENT,
     storageKeys: PAGE_STORAGE_KEYS,
     missingToken: MISSING_TOKEN_TEXT,
     words: WEB_WORDS,

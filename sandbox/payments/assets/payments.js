@@ -50,7 +50,11 @@
     return record.orderId || stored || '';
   }
 
+  /** A shipment's payment: from the order page's "Pay now" (`shipmentNo`), or as shipment data. */
   function shipment() {
+    if (record.shipmentNo !== undefined && record.shipmentNo !== null && record.shipmentNo !== '') {
+      return { orderId: String(record.orderId), shipmentNumber: String(record.shipmentNo) };
+    }
     if (!record.isFromShipment || !Array.isArray(record.shipmentsData) || !record.shipmentsData[0]) return null;
     return { orderId: String(record.orderId), shipmentNumber: String(record.shipmentsData[0].shipmentNumber) };
   }
@@ -65,11 +69,12 @@
   }
 
   function paymentData() {
+    const paying = shipment();
     return {
       orderId: orderId(),
       amount: amount(),
-      isFromShipment: !!shipment(),
-      shipmentsData: record.shipmentsData,
+      isFromShipment: !!paying,
+      shipmentsData: paying ? [{ shipmentNumber: paying.shipmentNumber }] : undefined,
     };
   }
 

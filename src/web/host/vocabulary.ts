@@ -31,6 +31,10 @@ export const WEB_MESSAGE_TYPES = {
   LANDING_PAGE: 'LANDING_PAGE',
   CART_PAYMENT: 'CART_PAYMENT',
   PRODUCT_PAGE_REDIRECT: 'PRODUCT_PAGE_REDIRECT',
+  // the order details and return request pages
+  PAY_NOW: 'PAY_NOW',
+  DOWNLOAD_INVOICE: 'DOWNLOAD_INVOICE',
+  BANK_DETAILS_REDIRECT: 'BANK_DETAILS_REDIRECT',
 } as const;
 
 /** The `page` values of `REDIRECT` that the common handling knows. */
