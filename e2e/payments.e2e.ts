@@ -101,6 +101,16 @@ test('card payment through the stand-in gateway returns to the app’s result', 
   await expect(page.getByTestId('payment-redirect-screen')).toHaveCount(0);
   await expect(page.getByTestId('payments-screen')).toHaveCount(0);
   await expect(page.getByTestId('tab-HOME_SCREEN').last()).toBeVisible();
+
+  // the paid order tops My Orders, a confirmed shipment that can be tracked and cancelled
+  await page.getByTestId('header-menu').last().click();
+  await page.getByTestId('drawer-MY_ORDERS').click();
+  const newest = page.getByTestId('MY_ORDERS').getByTestId('order-card-0');
+  await expect(newest.getByTestId('order-card-0-id')).toContainText('6001000');
+  await expect(newest.getByTestId('order-card-0-status')).toHaveText('CONFIRMED');
+  await expect(newest.getByTestId('order-card-0-left')).toHaveText('TRACK ORDER');
+  await expect(newest.getByTestId('order-card-0-right')).toHaveText('CANCEL ORDER');
+  await shot('my-orders');
 });
 
 test('a partner page in the payment screen gets no token; its way back ends on the tab bar', async ({ page }) => {
