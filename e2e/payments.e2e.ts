@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
+import { counters, expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
 
 /** Paying for the cart: the payment page, UPI collect with the status check, and gateway payments. */
 
@@ -152,4 +152,42 @@ test('Razorpay: the payment screen gives way to the Razorpay page, whose checkou
   await razorpay.getByTestId('pay-home').click();
   await expect(page.getByTestId('razorpay-redirect-screen')).toHaveCount(0);
   await expect(page.getByTestId('tab-HOME_SCREEN').last()).toBeVisible();
+});
+
+test('a shipment paid from its order page: after the UPI app the payment page loads again', async ({
+  page,
+  context,
+}) => {
+  const shot = twoWidths(page, 'payments-shipment');
+  await skipOnboarding(page);
+  await withoutPopups();
+  await page.goto('/');
+  await signIn(page, USERS.RETAILER);
+  await page.getByTestId('header-menu').last().click();
+  await page.getByTestId('drawer-MY_ORDERS').click();
+  await page.getByTestId('MY_ORDERS').getByTestId('order-card-0-left').click();
+  const details = frameOf(page, 'ORDER_DETAILS');
+  await details.getByTestId('web-order-pay-now').click();
+
+  const payments = frameOf(page, 'payments-screen');
+  await expect(payments.getByTestId('pay-order')).toHaveText('5004100');
+  await expect(payments.getByTestId('pay-amount')).toHaveText('₹32,990');
+  await shot('payment-page');
+
+  const upiApp = context.waitForEvent('page');
+  await payments.getByTestId('pay-flow-upi-collect').click();
+  const app = await upiApp;
+  await app.getByTestId('gateway-pay').click();
+  await expect(app.getByTestId('gateway-upi-outcome')).toHaveText('Payment approved');
+  await app.close();
+
+  // the shipment is paid but not yet shipped: no success page, the payment page shows again
+  await leaveAndComeBack(page);
+  await expect(page.getByText('Checking payment status')).toBeVisible();
+  await expect(page.getByText('Checking payment status')).toHaveCount(0);
+  await expect(frameOf(page, 'payments-screen').getByTestId('web-payments-page')).toBeVisible();
+  // a shipment's check asks the order status, not the payment service
+  const counts = await counters();
+  expect(counts['/api/brivloorders/track']).toBe(1);
+  expect(counts['/pay/terra/pay/order/status']).toBeUndefined();
 });
