@@ -11,9 +11,11 @@ import * as appWeb from '@/web/host/vocabulary';
 import * as appPayments from '@/web/screens/payments/vocabulary';
 import { salesDocumentUrl } from '@/screens/orders/orderActions';
 import { ORDER_PAGE_PATHS as APP_ORDER_PAGES } from '@/web/screens/orders/orderPages';
+import { ACCOUNT_PATHS } from '@/web/screens/account/accountAddresses';
 
 import { seedDocuments, SEED_LAYOUT } from './data/documents';
 import { API_ENDPOINTS, API_PREFIX, PAYMENT_SERVICE_PREFIX, STATIC_PATHS, WEB_PREFIX } from './routes/paths';
+import { ACCOUNT_PAGE_PATHS } from './web-pages/accountPages';
 import * as sandboxWeb from './web-pages/vocabulary';
 import * as sandboxPayments from './payments/vocabulary';
 import { ORDER_PAGE_PATHS } from './web-pages/vocabulary';
@@ -84,5 +86,9 @@ describe('the sandbox speaks the app’s vocabulary', () => {
 
   it('seeds a layout that draws every widget form the app knows, and nothing else', () => {
     expect([...SEED_LAYOUT].sort()).toEqual(Object.values(WIDGET_TYPES).sort());
+  });
+
+  it('serves the account, address and bank pages where the app opens them', () => {
+    expect(Object.values(ACCOUNT_PAGE_PATHS)).toEqual(Object.values(ACCOUNT_PATHS).map((path) => WEB_PREFIX + path));
   });
 });

@@ -1,5 +1,6 @@
 /** Every route module of the sandbox, registered in this order. Add new modules here. */
 import type { RouteModule } from '../context';
+import accountRoutes from './account';
 import adminRoutes from './admin';
 import cartRoutes from './cart';
 import paymentRoutes from './payments';
@@ -30,5 +31,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   webPageRoutes,
   registerMerchDeals,
   registerMerchHomeRoutes,
+  // the account, address and bank pages and their routes
+  accountRoutes,
   adminRoutes,
 ];

@@ -28,6 +28,7 @@ const ASSET_TYPES: Record<string, string> = {
   'debug.js': 'text/javascript; charset=utf-8',
   'generic.js': 'text/javascript; charset=utf-8',
   'orders.js': 'text/javascript; charset=utf-8',
+  'account.js': 'text/javascript; charset=utf-8',
   'style.css': 'text/css; charset=utf-8',
 };
 

@@ -6,6 +6,7 @@
  */
 import { EXPIRED_ANSWER } from '../auth/guard';
 import { isJsonObject } from '../types';
+import { ACCOUNT_API } from '../routes/accountPaths';
 import { API_ENDPOINTS, API_PREFIX, SANDBOX_ENDPOINTS, STATIC_PATHS, WEB_PREFIX } from '../routes/paths';
 
 export const WEB_PAGE_PATHS = {
@@ -69,6 +70,9 @@ export const MISSING_TOKEN_TEXT = PAGE_STORAGE_VALUES.MISSING;
 export const WEB_WORDS = {
   CLOSE: 'close',
   HOME: 'home',
+  // the address pages
+  ADDRESS_CHANGED: 'ADDRESS_CHANGED',
+  ADDRESS_ADDED: 'ADDRESS_ADDED',
 } as const;
 
 /** Every `type` of a typed message, as the pages send them. */
@@ -100,6 +104,17 @@ export const WEB_MESSAGE_TYPES = {
   PAY_NOW: 'PAY_NOW',
   DOWNLOAD_INVOICE: 'DOWNLOAD_INVOICE',
   BANK_DETAILS_REDIRECT: 'BANK_DETAILS_REDIRECT',
+  // the account, address and bank pages
+  ADD_NEW_ADDRESS: 'ADD_NEW_ADDRESS',
+  EDIT_ADDRESS_DATA: 'EDIT_ADDRESS_DATA',
+  ADD_NEW_BANK: 'ADD_NEW_BANK',
+  EDIT_BANK_DETAILS: 'EDIT_BANK_DETAILS',
+  EDIT_BANK_DETAILS_REFUND: 'EDIT_BANK_DETAILS_REFUND',
+  ADDRESS_UPDATED: 'ADDRESS_UPDATED',
+  BANK_DETAILS_UPDATED: 'BANK_DETAILS_UPDATED',
+  ORDER_LIST_REDIRECT: 'ORDER_LIST_REDIRECT',
+  BANK_SCREEN_REDIRECT: 'BANK_SCREEN_REDIRECT',
+  HOME_PAGE_REDIRECT: 'HOME_PAGE_REDIRECT',
 } as const;
 
 /** `page` values of `REDIRECT`. */
@@ -135,6 +150,7 @@ export function pageConfig() {
       ORDER: SANDBOX_ENDPOINTS.ORDER,
       ORDER_CANCEL: SANDBOX_ENDPOINTS.ORDER_CANCEL,
       ORDER_RETURN: SANDBOX_ENDPOINTS.ORDER_RETURN,
+      ...ACCOUNT_API,
     },
     pages: {
       INDEX: `${WEB_PAGE_PATHS.INDEX}/`,

@@ -184,6 +184,10 @@ export const en = {
     credit: 'Credit',
     empty: 'No history found',
   },
+  // the account, address and bank pages
+  accountPages: {
+    pageNotAvailable: 'This page is not available in this build.',
+  },
 };
 
 /** The shape every catalogue has: the same keys, each a text. */

@@ -180,4 +180,8 @@ export const hi: Catalogue = {
     credit: 'क्रेडिट',
     empty: 'कोई लेन-देन नहीं मिला',
   },
+  // the account, address and bank pages
+  accountPages: {
+    pageNotAvailable: 'यह पेज इस बिल्ड में उपलब्ध नहीं है।',
+  },
 };

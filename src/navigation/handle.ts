@@ -17,7 +17,7 @@ export interface AppNavigation {
   goBack(): void;
   canGoBack(): boolean;
   popToTop(): void;
-  /** back to the route of that name below (closing the screens above it), with these parameters */
+  /** back to the nearest screen of that name below in the stack; without one, it replaces the current screen */
   popTo<N extends RouteName>(name: N, params?: RootParamList[N]): void;
 }
 

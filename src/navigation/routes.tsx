@@ -45,6 +45,14 @@ const ReturnRequestScreen = lazyScreen(() =>
 const CancelRequestScreen = lazyScreen(() =>
   import('@/web/screens/orders/OrderPageScreens').then((m) => m.CancelRequestScreen),
 );
+// the account, address and bank pages
+const accountScreens = () => import('@/web/screens/account/AccountScreens');
+const MyAccountScreen = lazyScreen(() => accountScreens().then((m) => m.MyAccountScreen));
+const MyAddressScreen = lazyScreen(() => accountScreens().then((m) => m.MyAddressScreen));
+const AddEditAddressScreen = lazyScreen(() => accountScreens().then((m) => m.AddEditAddressScreen));
+const AddBankAccountScreen = lazyScreen(() => accountScreens().then((m) => m.AddBankAccountScreen));
+const AddEditBankAccountScreen = lazyScreen(() => accountScreens().then((m) => m.AddEditBankAccountScreen));
+const BankRedirectScreen = lazyScreen(() => accountScreens().then((m) => m.BankRedirectScreen));
 const SideDrawer = lazyScreen(() => import('./drawer/SideDrawer').then((m) => m.SideDrawer));
 const TabBar = lazyScreen(() => import('./tabs/TabBar').then((m) => m.TabBar));
 
@@ -87,13 +95,13 @@ export const ROUTES = {
   REWARDS_SCREEN: app(ROUTE.REWARDS_SCREEN, TAB_SCREENS.REWARDS_SCREEN),
   SEARCH_SCREEN: app(ROUTE.SEARCH_SCREEN, SearchScreen),
   GET_DEAL_SCREEN: app(ROUTE.GET_DEAL_SCREEN),
-  MY_ACCOUNT_SCREEN: app(ROUTE.MY_ACCOUNT_SCREEN),
-  MY_ADDRESS_SCREEN: app(ROUTE.MY_ADDRESS_SCREEN),
+  MY_ACCOUNT_SCREEN: app(ROUTE.MY_ACCOUNT_SCREEN, MyAccountScreen),
+  MY_ADDRESS_SCREEN: app(ROUTE.MY_ADDRESS_SCREEN, MyAddressScreen),
   ADDRESS_GOOGLE_MAP_SCREEN: app(ROUTE.ADDRESS_MAP_SCREEN),
-  ADD_EDIT_ADDRESS_SCREEN: app(ROUTE.ADD_EDIT_ADDRESS_SCREEN),
-  ADD_BANK_ACCOUNT_SCREEN: app(ROUTE.ADD_BANK_ACCOUNT_SCREEN),
-  ADD_EDIT_BANK_ACCOUNT_SCREEN: app(ROUTE.ADD_EDIT_BANK_ACCOUNT_SCREEN),
-  BANK_REDIRECT_SCREEN: app(ROUTE.BANK_REDIRECT_SCREEN),
+  ADD_EDIT_ADDRESS_SCREEN: app(ROUTE.ADD_EDIT_ADDRESS_SCREEN, AddEditAddressScreen),
+  ADD_BANK_ACCOUNT_SCREEN: app(ROUTE.ADD_BANK_ACCOUNT_SCREEN, AddBankAccountScreen),
+  ADD_EDIT_BANK_ACCOUNT_SCREEN: app(ROUTE.ADD_EDIT_BANK_ACCOUNT_SCREEN, AddEditBankAccountScreen),
+  BANK_REDIRECT_SCREEN: app(ROUTE.BANK_REDIRECT_SCREEN, BankRedirectScreen),
   MY_ORDERS_SCREEN: app(ROUTE.MY_ORDERS, MyOrdersScreen),
   ORDER_DETAILS_SCREEN: app(ROUTE.ORDER_DETAILS, OrderDetailsScreen),
   POLICIES_SCREEN: app(ROUTE.POLICIES_SCREEN),
