@@ -67,6 +67,12 @@ export interface DeploymentSettings {
   EPAY_LATER_HOST: string;
   /** where the Razorpay checkout opens from the web application's Razorpay page */
   RAZORPAY_CHECKOUT_HOST: string;
+  /** the lending partners: Rupifi's onboarding page when the backend names none */
+  RUPIFI_ONBOARDING_URL: string;
+  /** BlackSoil's repayment page, opened outside the app by "PAY NOW" */
+  BLACKSOIL_REPAYMENT_URL: string;
+  /** hosts of the lending partners' pages that the credit screens may show */
+  CREDIT_PARTNER_HOSTS: string[];
 }
 
 export interface AppExtra {
@@ -150,6 +156,9 @@ function sandboxEnvironment(origin: string): AppExtra {
       PAYMENT_HASH_BASE_PROD: `${origin}/api/cashfree`,
       EPAY_LATER_HOST: `${sandboxGatewayOrigin(origin)}/epaylater`,
       RAZORPAY_CHECKOUT_HOST: `${sandboxGatewayOrigin(origin)}/razorpay`,
+      RUPIFI_ONBOARDING_URL: `${origin}/web/partners/rupifi`,
+      BLACKSOIL_REPAYMENT_URL: `${origin}/web/partners/blacksoil/repay`,
+      CREDIT_PARTNER_HOSTS: [],
     },
   };
 }
@@ -222,6 +231,9 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
         appEnv === 'prod' ? 'https://paylater.partner.example' : 'https://paylater-test.partner.example',
       ),
       RAZORPAY_CHECKOUT_HOST: env('RAZORPAY_CHECKOUT_HOST', 'https://checkout.razorpay.example'),
+      RUPIFI_ONBOARDING_URL: env('RUPIFI_ONBOARDING_URL', ''),
+      BLACKSOIL_REPAYMENT_URL: env('BLACKSOIL_REPAYMENT_URL', ''),
+      CREDIT_PARTNER_HOSTS: numberList('CREDIT_PARTNER_HOSTS'),
     },
   };
 }
