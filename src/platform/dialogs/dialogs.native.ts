@@ -11,6 +11,9 @@ const dialogs: DialogsPort = {
       ]);
     });
   },
+  alert(message: string) {
+    Alert.alert(message);
+  },
 };
 
 export default dialogs;

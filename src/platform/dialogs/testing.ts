@@ -18,6 +18,13 @@ export class FakeDialogs implements DialogsPort {
     return new Promise<boolean>((resolve) => this.pending.push({ request, resolve }));
   }
 
+  /** the notices shown, oldest first (they close at once) */
+  readonly alerts: string[] = [];
+
+  alert(message: string): void {
+    this.alerts.push(message);
+  }
+
   get openCount(): number {
     return this.pending.length;
   }
@@ -30,6 +37,7 @@ export class FakeDialogs implements DialogsPort {
 
   reset(): void {
     this.questions.length = 0;
+    this.alerts.length = 0;
     this.pending = [];
   }
 }

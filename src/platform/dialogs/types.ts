@@ -11,4 +11,6 @@ export interface ConfirmRequest {
 export interface DialogsPort {
   /** Resolves with true when the user agrees, false when the user declines. */
   confirm(request: ConfirmRequest): Promise<boolean>;
+  /** A notice titled `message` with the system's one button that closes it. */
+  alert(message: string): void;
 }
