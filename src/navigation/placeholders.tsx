@@ -37,15 +37,6 @@ export const CreditUnavailable = unavailableScreen<typeof ROUTE.BRIVLO_CREDIT_SC
   'tabs.credit',
   'unavailable-BRIVLO_CREDIT_SCREEN',
 );
-export const BrivloUnavailable = unavailableScreen<typeof ROUTE.KIVO_RETAIL_SCREEN>(
-  'tabs.brivlo',
-  'unavailable-KIVO_RETAIL_SCREEN',
-);
-export const RewardsUnavailable = unavailableScreen<typeof ROUTE.REWARDS_SCREEN>(
-  'tabs.rewards',
-  'unavailable-REWARDS_SCREEN',
-);
-
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 15, color: colors.secondaryText, textAlign: 'center' },

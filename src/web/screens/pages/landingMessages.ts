@@ -26,10 +26,7 @@ export const LANDING_REDIRECT_PAGES = {
   NEWS_LINK: 'NEWS_LINK',
 } as const;
 
-export type LandingSetters = Pick<
-  UISetters,
-  'setCategory' | 'setSubCategory' | 'setOfferData' | 'setProductData'
->;
+export type LandingSetters = Pick<UISetters, 'setCategory' | 'setSubCategory' | 'setOfferData' | 'setProductData'>;
 
 export interface LandingContext {
   navigation: AppNavigation;

@@ -52,7 +52,10 @@ export function retailAddress(input: RetailAddressInput): string {
   const page =
     info &&
     RETAIL_PAGES.find(
-      (row) => row.plan === info.plan && typeof info.subscriptionRole === 'string' && row.roles.includes(info.subscriptionRole),
+      (row) =>
+        row.plan === info.plan &&
+        typeof info.subscriptionRole === 'string' &&
+        row.roles.includes(info.subscriptionRole),
     );
   return page ? page.address(input) : onRemoteBase(input.base, RETAIL_NOT_FOUND_PATH);
 }

@@ -78,7 +78,11 @@ export const PRO_SETUP_MESSAGES: MessageTable<WebHostContext> = {
 };
 
 /** The product record the bulk listing and the vendor onboarding pages hand to the product page. */
-export function productFromPage(message: MessageRecord): { hash?: string; parent?: string; product_id?: string | number } {
+export function productFromPage(message: MessageRecord): {
+  hash?: string;
+  parent?: string;
+  product_id?: string | number;
+} {
   return { hash: readText(message.hash), parent: readText(message.category), product_id: readId(message.id) };
 }
 
