@@ -12,6 +12,9 @@ import staticRoutes from './static';
 import { registerMerchDeals } from '../merch-deals';
 import { registerMerchHomeRoutes } from '../merch-home';
 import { webPageRoutes } from '../web-pages';
+// The seller terms, the plan control and the retail, event, landing, news and other feature pages.
+import sellerPageRoutes from './sellerPages';
+import { featurePageRoutes } from '../web-pages/featurePages';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
   signInRoutes,
@@ -23,6 +26,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   documentRoutes,
   staticRoutes,
   webPageRoutes,
+  sellerPageRoutes,
+  featurePageRoutes,
   registerMerchDeals,
   registerMerchHomeRoutes,
   adminRoutes,
