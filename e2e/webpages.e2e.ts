@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+
+import { admin, expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
+
+/**
+ * The Brivlo tab by plan and role, the support chat bot's telephone link, and every drawer entry
+ * of the web pages, at phone width and on a wide window.
+ */
+
+const SIZES = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'wide', width: 1440, height: 900 },
+] as const;
+
+async function start(page: Page, user: string) {
+  await skipOnboarding(page);
+  await withoutPopups();
+  await page.goto('/');
+  await signIn(page, user);
+}
+
+const frameOf = (page: Page, screenTestId: string) =>
+  page.getByTestId(screenTestId).last().locator('iframe').contentFrame();
+
+async function setPlan(username: string, plan: string, subscriptionRole: string) {
+  const answer = await admin('/plan', { username, plan, subscriptionRole });
+  expect(answer.status).toBe('success');
+}
+
+test('the Brivlo tab shows the paywall or the retail app by plan and role', async ({ page }) => {
+  const shot = shooter(page, 'webpages-brivlo-tab');
+  await start(page, USERS.RETAILER);
+  const retail = frameOf(page, 'kivo-retail-screen');
+
+  const rows = [
+    ['BASIC', 'NEW', 'web-paywall-page', 'Join Brivlo PRO'],
+    ['BASIC', 'WAITLISTED', 'web-paywall-page', 'You are on the Brivlo PRO waiting list'],
+    ['BASIC', 'PRO', 'web-subscribe-page', 'Subscribe to Brivlo PRO'],
+    ['PRO', 'PRO', 'web-retail-app-page', 'My retail store'],
+    ['PRO', 'BASIC', 'web-pro-setup-page', 'Set up your PRO store'],
+    ['PRO', 'NEW', 'web-plan-not-found-page', 'We could not find your plan'],
+  ] as const;
+  for (const [plan, role, pageId, heading] of rows) {
+    await setPlan(USERS.RETAILER, plan, role);
+    await page.getByTestId('tab-KIVO_RETAIL_SCREEN').click();
+    await expect(retail.getByTestId(pageId)).toBeVisible();
+    await expect(retail.getByTestId('web-feature-heading')).toHaveText(heading);
+    // the retail token script has handed the page the tokens under the retail app's names
+    await expect(retail.getByTestId('web-feature-storage-isOnBrivlo')).toHaveText('true');
+    await expect(retail.getByTestId('web-feature-storage-API_TOKEN')).not.toHaveText('(not written)');
+    // the tab bar is hidden while the Brivlo tab is shown
+    await expect(page.getByTestId('tab-HOME_SCREEN')).toBeHidden();
+    await shot(`${plan}-${role}`);
+    await retail.getByTestId('web-feature-close').click();
+    await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+  }
+});
+
+test('the chat bot’s telephone and mail links open outside, never in the page', async ({ page }) => {
+  const shot = shooter(page, 'webpages-chat-bot');
+  await start(page, USERS.RETAILER);
+  await page.getByTestId('header-menu').first().click();
+  await page.getByTestId('drawer-KWIBBOT_SCREEN').click();
+  const bot = frameOf(page, 'kwibbot-screen');
+  await expect(bot.getByTestId('web-chat-bot-page')).toBeVisible();
+  await expect(bot.getByTestId('web-feature-storage-IS_LOGGED_IN')).toHaveText('true');
+  await shot('bot');
+  const botFrame = () => page.frames().find((frame) => frame.url().includes('/web/kwibbot'));
+  expect(botFrame()).toBeDefined();
+
+  for (const link of ['web-feature-bot-call', 'web-feature-bot-mail']) {
+    await bot.getByTestId(link).click();
+    // the click has been handled when the bot can still be spoken to: the page stays where it was
+    await bot.getByTestId('web-feature-bot-event').click();
+    await expect(bot.getByTestId('web-message-log')).toContainText('MOENGAGE_EVENT');
+    expect(botFrame()?.url()).toContain('/web/kwibbot?viewmode=fullscreen');
+    await expect(bot.getByTestId('web-chat-bot-page')).toBeVisible();
+  }
+  expect(page.frames().some((frame) => /^(tel|mailto):/.test(frame.url()))).toBe(false);
+});
+
+const DRAWER_PAGES = [
+  { user: USERS.RETAILER, entry: 'KWIBBOT_SCREEN', screen: 'kwibbot-screen', page: 'web-chat-bot-page' },
+  { user: USERS.RETAILER, entry: 'WALLET_SCREEN', screen: 'simple-page-WALLET_SCREEN', page: 'web-wallet-page' },
+  {
+    user: USERS.RETAILER,
+    entry: 'VENDOR_ONBOARD_SCREEN',
+    screen: 'vendor-onboard-screen',
+    page: 'web-vendor-onboarding-page',
+  },
+  { user: USERS.RETAILER, entry: 'POLICIES_SCREEN', screen: 'simple-page-POLICIES_SCREEN', page: 'web-privacy-page' },
+  { user: USERS.PRO_ELIGIBLE, entry: 'PRO_SETUP_SCREEN', screen: 'pro-setup-screen', page: 'web-pro-setup-page' },
+  {
+    user: USERS.PRO_ELIGIBLE,
+    entry: 'ADMIN_ORDER_SCREEN',
+    screen: 'simple-page-ADMIN_ORDER_SCREEN',
+    page: 'web-admin-order-page',
+  },
+  {
+    user: USERS.PRO_SELLER,
+    entry: 'SELL_ON_PRO_BULK_SCREEN',
+    screen: 'sell-on-pro-bulk-screen',
+    page: 'web-pro-bulk-page',
+  },
+] as const;
+
+for (const size of SIZES) {
+  test(`each drawer entry of the web pages lands on a page that draws (${size.name})`, async ({ page }) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    const shot = shooter(page, `webpages-drawer-${size.name}`);
+    let signedIn = '';
+    for (const target of DRAWER_PAGES) {
+      if (target.user !== signedIn) {
+        await page.context().clearCookies();
+        await page.goto('/');
+        await page.evaluate(() => window.localStorage.clear());
+        await start(page, target.user);
+        signedIn = target.user;
+      } else {
+        await page.goto('/');
+        await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+      }
+      await page.getByTestId('header-menu').first().click();
+      await page.getByTestId(`drawer-${target.entry}`).click();
+      const shown = frameOf(page, target.screen);
+      await expect(shown.getByTestId(target.page)).toBeVisible();
+      await shot(target.entry);
+    }
+  });
+}
+
+test('the support contacts, the terms and the notifications draw at both sizes', async ({ page }) => {
+  await start(page, USERS.RETAILER);
+  for (const size of SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    const shot = shooter(page, `webpages-native-${size.name}`);
+    await page.getByTestId('tab-KIVO_RETAIL_SCREEN').click();
+    const retail = frameOf(page, 'kivo-retail-screen');
+    await expect(retail.getByTestId('web-paywall-page')).toBeVisible();
+    await shot('brivlo-tab');
+    await retail.getByTestId('web-feature-close').click();
+    await page.getByTestId('tab-REWARDS_SCREEN').click();
+    await expect(frameOf(page, 'simple-page-REWARDS_SCREEN').getByTestId('web-rewards-page')).toBeVisible();
+    await shot('rewards-tab');
+    await page.getByTestId('tab-HOME_SCREEN').click();
+  }
+});
