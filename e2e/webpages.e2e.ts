@@ -129,7 +129,7 @@ for (const size of SIZES) {
   });
 }
 
-test('the support contacts, the terms and the notifications draw at both sizes', async ({ page }) => {
+test('the Brivlo and Rewards tabs draw their pages at both sizes', async ({ page }) => {
   await start(page, USERS.RETAILER);
   for (const size of SIZES) {
     await page.setViewportSize({ width: size.width, height: size.height });
@@ -144,4 +144,32 @@ test('the support contacts, the terms and the notifications draw at both sizes',
     await shot('rewards-tab');
     await page.getByTestId('tab-HOME_SCREEN').click();
   }
+});
+
+test('a main banner with an event opens its event page; the landing banner opens the landing page', async ({
+  page,
+}) => {
+  const shot = shooter(page, 'webpages-event-landing');
+  await start(page, USERS.RETAILER);
+  const eventBanner = page.getByTestId('main-banner-2101');
+  await expect(eventBanner).toHaveCount(1);
+  await eventBanner.dispatchEvent('click');
+  const event = frameOf(page, 'event-screen');
+  await expect(event.getByTestId('web-feature-heading')).toHaveText('Sale event 2101');
+  await shot('event');
+  await event.getByTestId('web-feature-product').click();
+  await expect(page.getByTestId('product-screen').last()).toBeVisible();
+
+  await page.goto('/');
+  await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+  await page.getByTestId('main-banner-11894').dispatchEvent('click');
+  const landing = frameOf(page, 'landing-page-screen');
+  await expect(landing.getByTestId('web-feature-heading')).toHaveText(`Today’s offers for ${USERS.RETAILER} (south-1)`);
+  await landing.getByTestId('web-feature-session').click();
+  await expect(landing.getByTestId('web-message-log')).toContainText(USERS.RETAILER);
+  await shot('landing');
+  // "HOME" opens the home screen of the stack, above the landing page's opener
+  await landing.getByTestId('web-feature-home').click();
+  await expect(page.getByTestId('landing-page-screen')).toBeHidden();
+  await expect(page.getByTestId('main-banners').last()).toBeVisible();
 });

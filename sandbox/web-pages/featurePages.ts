@@ -112,8 +112,12 @@ const redirect = (page: string, details?: Record<string, unknown>) => ({ type: T
 const LANDING_BUTTONS: readonly FeatureButton[] = [
   close,
   typed('close-typed', 'CLOSE (typed)', { type: T.CLOSE }),
-  typed('category', 'Televisions', redirect('CATEGORY', { route: FIRST.category })),
-  typed('sub-category', 'Televisions by size', redirect('CATEGORY', { route: FIRST.category, subCat: true })),
+  typed('category', `Category: ${FIRST.category}`, redirect('CATEGORY', { route: FIRST.category })),
+  typed(
+    'sub-category',
+    `Sub-categories: ${FIRST.category}`,
+    redirect('CATEGORY', { route: FIRST.category, subCat: true }),
+  ),
   typed('banner', 'Festive offers', redirect('BANNER', { bannerId: 12, sortOrder: 'PRICE_ASC' })),
   typed('banner-default-sort', 'Offers, best discount first', redirect('BANNER', { bannerId: 12 })),
   typed(
