@@ -16,6 +16,7 @@ import { NO_NAVIGATION } from '../../host/context';
 import { appWebHosts, pageHost } from '../../host/hosts';
 import { SimpleWebPageHost } from '../../host/SimpleWebPageHost';
 import { onRemoteBase, useRemoteBase } from '../remoteBase';
+import { RemotePageGate } from '../RemotePageGate';
 import { handleLandingMessage, type LandingContext } from './landingMessages';
 
 /**
@@ -78,12 +79,20 @@ export type LandingPageScreenProps = ScreenProps<typeof ROUTE.LANDING_PAGE_SCREE
 
 /** `LANDING_PAGE_SCREEN`: the promotional landing page for the signed-in user's name and zone. */
 export function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
-  const { base } = useRemoteBase('landing');
+  const remote = useRemoteBase('landing');
   const { session } = useAuth();
-  const address = base === undefined ? undefined : landingAddress(base, session?.username, session?.zone);
   return (
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID="landing-page-screen">
-      <LandingWebPage address={address} navigation={navigation} page="landing" testID="landing-page" />
+      <RemotePageGate remote={remote} navigation={navigation} testID="landing-page">
+        {(base) => (
+          <LandingWebPage
+            address={landingAddress(base, session?.username, session?.zone)}
+            navigation={navigation}
+            page="landing"
+            testID="landing-page"
+          />
+        )}
+      </RemotePageGate>
     </ScreenFrame>
   );
 }
@@ -92,15 +101,19 @@ export type NewsMediaScreenProps = ScreenProps<typeof ROUTE.NEWS_MEDIA_SCREEN>;
 
 /** `NEWS_MEDIA_SCREEN`: the marketplace's news and media page. */
 export function NewsMediaScreen({ navigation, route }: NewsMediaScreenProps) {
-  const { base } = useRemoteBase('landing');
+  const remote = useRemoteBase('landing');
   return (
     <ScreenFrame showCoins={false} showCart={false} navigation={navigation} route={route} testID="news-media-screen">
-      <LandingWebPage
-        address={base === undefined ? undefined : newsMediaAddress(base)}
-        navigation={navigation}
-        page="news-media"
-        testID="news-media-page"
-      />
+      <RemotePageGate remote={remote} navigation={navigation} testID="news-media-page">
+        {(base) => (
+          <LandingWebPage
+            address={newsMediaAddress(base)}
+            navigation={navigation}
+            page="news-media"
+            testID="news-media-page"
+          />
+        )}
+      </RemotePageGate>
     </ScreenFrame>
   );
 }

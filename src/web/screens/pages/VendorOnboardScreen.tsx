@@ -6,7 +6,6 @@ import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { asNavigation, type AppNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
-import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
 import { encodeQueryValue } from '../../host/address';
 import { leavePage } from '../../host/commonMessages';
@@ -15,6 +14,7 @@ import { dispatchMessage, type MessageTable } from '../../host/messages';
 import { SimpleWebPageHost } from '../../host/SimpleWebPageHost';
 import { WEB_MESSAGE_TYPES as T, WEB_WORDS } from '../../host/vocabulary';
 import { useRemoteBase } from '../remoteBase';
+import { RemotePageGate } from '../RemotePageGate';
 import { productFromPage } from '../retail/retailMessages';
 
 export type VendorOnboardScreenProps = ScreenProps<typeof ROUTE.VENDOR_ONBOARD_SCREEN>;
@@ -43,7 +43,7 @@ export const ONBOARDING_MESSAGES: MessageTable<OnboardingContext> = {
 
 /** `VENDOR_ONBOARD_SCREEN`: the vendor onboarding page on the remote `onboarding` base. */
 export function VendorOnboardScreen({ navigation, route }: VendorOnboardScreenProps) {
-  const { base, arrived } = useRemoteBase('onboarding');
+  const remote = useRemoteBase('onboarding');
   const { session } = useAuth();
   const { setProductData } = useUIActions();
   const events = useMemo(() => {
@@ -52,16 +52,16 @@ export function VendorOnboardScreen({ navigation, route }: VendorOnboardScreenPr
   }, [navigation, setProductData]);
   return (
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID="vendor-onboard-screen">
-      {base !== undefined ? (
-        <SimpleWebPageHost
-          address={onboardingAddress(base, session?.username)}
-          events={events}
-          navigation={navigation}
-          testID="vendor-onboard-page"
-        />
-      ) : (
-        <FullScreenLoader testID={arrived ? 'vendor-onboard-no-base' : 'vendor-onboard-loading'} />
-      )}
+      <RemotePageGate remote={remote} navigation={navigation} testID="vendor-onboard">
+        {(base) => (
+          <SimpleWebPageHost
+            address={onboardingAddress(base, session?.username)}
+            events={events}
+            navigation={navigation}
+            testID="vendor-onboard-page"
+          />
+        )}
+      </RemotePageGate>
     </ScreenFrame>
   );
 }

@@ -22,6 +22,7 @@ import { NewsLinkScreen } from './LandingPages';
 import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
 import { RewardsScreen, SubCategoryScreen } from './SimplePageScreen';
 import { TcScreen } from './TcScreen';
+import { VendorOnboardScreen } from './VendorOnboardScreen';
 
 jest.spyOn(Toast, 'show');
 
@@ -151,6 +152,36 @@ describe('NEWS_LINK_SCREEN', () => {
     renderScreens([{ name: ROUTE.NEWS_LINK_SCREEN, component: NewsLinkScreen }]);
     expect(await screen.findByTestId('news-link-page-loading')).toBeTruthy();
     expect(fakeWebView.isShown()).toBe(false);
+  });
+});
+
+describe('VENDOR_ONBOARD_SCREEN', () => {
+  const BASE = `${config.APP_URL}/vendor-onboarding`;
+
+  it('a spinner until the document is read, the failure panel while it names no address, then the page', async () => {
+    storeSession();
+    renderScreens([{ name: ROUTE.VENDOR_ONBOARD_SCREEN, component: VendorOnboardScreen }]);
+    expect(await screen.findByTestId('vendor-onboard-loading')).toBeTruthy();
+    act(() => fakeDocuments.emit(COLLECTIONS.BRIVLO, DOCUMENTS.MICRO_URLS, { landing: 'x' }));
+    expect(await screen.findByTestId('vendor-onboard-no-address')).toBeTruthy();
+    expect(fakeWebView.isShown()).toBe(false);
+    act(() => fakeDocuments.emit(COLLECTIONS.BRIVLO, DOCUMENTS.MICRO_URLS, { onboarding: BASE }));
+    await waitFor(() => expect(fakeWebView.isShown()).toBe(true));
+    expect(uriOf()).toBe(`${BASE}?from=app&user=${RETAILER_CLAIMS.username}&start=true`);
+  });
+
+  it('PRODUCT opens the product page with hash, category and id', async () => {
+    storeSession();
+    fakeDocuments.emit(COLLECTIONS.BRIVLO, DOCUMENTS.MICRO_URLS, { onboarding: BASE });
+    const { uiStore } = renderScreens([
+      { name: ROUTE.VENDOR_ONBOARD_SCREEN, component: VendorOnboardScreen },
+      { name: ROUTE.PRODUCT_SCREEN, component: Placeholder },
+    ]);
+    await waitFor(() => expect(fakeWebView.isShown()).toBe(true));
+    act(() => fakeWebView.load(uriOf() ?? ''));
+    act(() => fakeWebView.message(JSON.stringify({ type: 'PRODUCT', hash: 'ac-1', category: 'ac', id: '1001' })));
+    await waitFor(() => expect(probe.navigation).not.toBeNull());
+    expect(uiStore.getState().productData).toEqual({ hash: 'ac-1', parent: 'ac', product_id: '1001' });
   });
 });
 

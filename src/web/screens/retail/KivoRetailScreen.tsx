@@ -15,6 +15,7 @@ import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { BACK_BEHAVIOURS } from '../../host/back';
 import { WebPageHost } from '../../host/WebPageHost';
 import { useRemoteBase } from '../remoteBase';
+import { RemotePageGate } from '../RemotePageGate';
 import { retailAddress } from './retailAddress';
 import { KIVO_RETAIL_MESSAGES, type RetailPageContext } from './retailMessages';
 
@@ -29,7 +30,8 @@ export type KivoRetailScreenProps = TabScreenProps<typeof ROUTE.KIVO_RETAIL_SCRE
 export function KivoRetailScreen({ navigation, route }: KivoRetailScreenProps) {
   const queryClient = useQueryClient();
   const roles = useGetRolesAndPlan();
-  const { base } = useRemoteBase('landing');
+  const remote = useRemoteBase('landing');
+  const { base } = remote;
   const { setKivoPayPaymentData } = useUIActions();
 
   useLayoutEffect(() => {
@@ -74,7 +76,11 @@ export function KivoRetailScreen({ navigation, route }: KivoRetailScreenProps) {
 
   return (
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID="kivo-retail-screen">
-      {shown && address ? (
+      {remote.arrived && base === undefined ? (
+        <RemotePageGate remote={remote} navigation={navigation} testID="kivo-retail">
+          {() => <FullScreenLoader />}
+        </RemotePageGate>
+      ) : shown && address ? (
         <WebPageHost
           address={address}
           script={{ variant: 'retail' }}
