@@ -173,3 +173,14 @@ test('a main banner with an event opens its event page; the landing banner opens
   await expect(page.getByTestId('landing-page-screen')).toBeHidden();
   await expect(page.getByTestId('main-banners').last()).toBeVisible();
 });
+
+test('a sub-category icon of the home strip opens the sub-category page', async ({ page }) => {
+  const shot = shooter(page, 'webpages-sub-category');
+  await start(page, USERS.RETAILER);
+  await page.getByTestId('category-Mobiles').click();
+  const categories = frameOf(page, 'simple-page-SUB_CATEGORY_SCREEN');
+  await expect(categories.getByTestId('web-feature-heading')).toHaveText('Category /sub-cat/mobiles');
+  await shot('sub-category');
+  await categories.getByTestId('web-feature-close').click();
+  await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+});

@@ -53,6 +53,7 @@ describe('the feature pages', () => {
     ['/web/retail/news-media', 'web-news-media-page', 'Brivlo in the news'],
     ['/web/retail/news/2', 'web-news-item-page', 'News item 2'],
     ['/web/category/television', 'web-category-page', 'Category television'],
+    ['/web/category//sub-cat/Small%20Appliances', 'web-category-page', 'Category /sub-cat/Small Appliances'],
     ['/web/brivlopay/sendlink/9876543210', 'web-pay-link-page', 'Send a payment link (9876543210)'],
     [
       '/web/vendor-onboarding?from=app&user=9876543210&start=true',

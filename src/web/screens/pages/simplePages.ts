@@ -6,7 +6,7 @@ import { readText } from '@/core/readers';
 import log from '@/platform/log';
 import { ROUTE, type RouteName } from '@/navigation/routeNames';
 
-import { buildPageAddress } from '../../host/address';
+import { buildPageAddress, encodeSegment } from '../../host/address';
 import { COMMON_MESSAGES } from '../../host/commonMessages';
 import type { WebHostContext } from '../../host/context';
 import type { MessageTable } from '../../host/messages';
@@ -54,6 +54,12 @@ export interface SimplePage {
   /** sent once per creation of the screen */
   openEvent?: string;
 }
+
+/**
+ * A path given as text (a sub-category's route such as "/sub-cat/Small Appliances"): each part
+ * between "/" encoded on its own, so the parts stay parts and none can step out of the folder.
+ */
+export const pathOf = (text: string): string => text.split('/').map(encodeSegment).join('/');
 
 const NONE: MessageTable<SimplePageContext> = {};
 const CLOSE_ONLY: MessageTable<SimplePageContext> = { words: [COMMON_MESSAGES.close] };
@@ -142,7 +148,7 @@ export const SIMPLE_PAGES = {
   },
   [ROUTE.SUB_CATEGORY_SCREEN]: {
     frame: { showHeader: false },
-    address: ({ appUrl, subCategory }) => buildPageAddress(appUrl, '/category', { segments: [subCategory] }),
+    address: ({ appUrl, subCategory }) => `${appUrl}/category/${pathOf(subCategory)}`,
     script: standard,
     messages: { words: [COMMON_MESSAGES.close], value: chooseCategory },
   },
