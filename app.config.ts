@@ -224,10 +224,20 @@ const config: ExpoConfig = {
       'android.permission.READ_SMS',
       'android.permission.CAMERA',
       'android.permission.ACCESS_FINE_LOCATION',
+      // the retail app's contacts picker (asked for when a page asks for the contacts)
+      'android.permission.READ_CONTACTS',
     ],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', './plugins/withMainComponentName'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    './plugins/withMainComponentName',
+    [
+      'expo-contacts',
+      { contactsPermission: 'Brivlo reads your contacts when you choose to share products with them.' },
+    ],
+  ],
   extra: extra as unknown as ExpoConfig['extra'],
 };
 
