@@ -25,9 +25,23 @@
     });
   }
 
+  /** A news item's address as the web application hands it over: absolute, on this page's origin. */
+  function withAbsoluteNewsAddress(text) {
+    let message;
+    try {
+      message = JSON.parse(text);
+    } catch {
+      return text;
+    }
+    const details = message && message.details;
+    if (!details || typeof details.url !== 'string' || details.url.charAt(0) !== '/') return text;
+    details.url = window.location.origin + details.url;
+    return JSON.stringify(message);
+  }
+
   document.querySelectorAll('button[data-message]').forEach(function (button) {
     button.addEventListener('click', function () {
-      web.post(button.getAttribute('data-message') || '');
+      web.post(withAbsoluteNewsAddress(button.getAttribute('data-message') || ''));
     });
   });
 
