@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { admin, expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
+import { admin, expect, SANDBOX, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
 
 /**
  * The Brivlo tab by plan and role, the support chat bot's telephone link, and every drawer entry
@@ -183,4 +183,44 @@ test('a sub-category icon of the home strip opens the sub-category page', async 
   await shot('sub-category');
   await categories.getByTestId('web-feature-close').click();
   await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+});
+
+/** The zonal pop-up of the retailer's zone, naming `route`: a way into screens no control opens. */
+async function popupTo(route: string) {
+  const current = (await (await fetch(`${SANDBOX}/documents/brivlo/home-popup-zonal`)).json()) as {
+    data: Record<string, { data: Record<string, unknown>[] }>;
+  };
+  const [first] = current.data['south-1'].data;
+  await admin('/documents/brivlo/home-popup-zonal', { 'south-1': { data: [{ ...first, route, query: {} }] } }, 'PUT');
+}
+
+const POPUP_SCREENS = [
+  { route: 'NOTIFICATIONS_SCREEN', shown: 'notifications-empty' },
+  { route: 'SUPPORT_SCREEN', shown: 'support-phone' },
+  { route: 'TC_SCREEN', shown: 'tc-clauses' },
+  { route: 'NEWS_MEDIA_SCREEN', shown: 'news-media-screen' },
+] as const;
+
+test('the notifications, support, terms and news screens draw at both sizes', async ({ page }) => {
+  await skipOnboarding(page);
+  await admin('/documents/brivlo/popup-users', {}, 'PUT');
+  await page.goto('/');
+  await signIn(page, USERS.RETAILER);
+  for (const size of SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    const shot = shooter(page, `webpages-popup-screens-${size.name}`);
+    for (const target of POPUP_SCREENS) {
+      await popupTo(target.route);
+      await page.goto('/');
+      await page.getByTestId('zonal-popup-slide-0').click();
+      await expect(page.getByTestId(target.shown).last()).toBeVisible();
+      await shot(target.route);
+    }
+    // the news page hands an item to the news link page, which shows it
+    const news = frameOf(page, 'news-media-screen');
+    await news.getByTestId('web-feature-news-1').click();
+    const item = frameOf(page, 'news-link-screen');
+    await expect(item.getByTestId('web-feature-heading')).toHaveText('News item 1');
+    await shot('NEWS_LINK_SCREEN');
+  }
 });
