@@ -51,6 +51,11 @@ test('the Brivlo tab shows the paywall or the retail app by plan and role', asyn
     // the tab bar is hidden while the Brivlo tab is shown
     await expect(page.getByTestId('tab-HOME_SCREEN')).toBeHidden();
     await shot(`${plan}-${role}`);
+    if (pageId === 'web-paywall-page' && role === 'NEW') {
+      // a browser without a contact picker: the page hears that the contacts were refused
+      await retail.getByTestId('web-feature-contacts').click();
+      await expect(retail.getByTestId('web-message-log')).toContainText('"status":"denied"');
+    }
     await retail.getByTestId('web-feature-close').click();
     await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
   }

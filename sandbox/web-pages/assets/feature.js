@@ -25,23 +25,33 @@
     });
   }
 
-  /** A news item's address as the web application hands it over: absolute, on this page's origin. */
-  function withAbsoluteNewsAddress(text) {
+  /**
+   * The addresses a message hands over (a news item, a document, a product picture) are absolute,
+   * on this page's origin, as the web application sends them.
+   */
+  function absolute(record, member) {
+    if (record && typeof record[member] === 'string' && record[member].charAt(0) === '/') {
+      record[member] = window.location.origin + record[member];
+    }
+  }
+
+  function withAbsoluteAddresses(text) {
     let message;
     try {
       message = JSON.parse(text);
     } catch {
       return text;
     }
-    const details = message && message.details;
-    if (!details || typeof details.url !== 'string' || details.url.charAt(0) !== '/') return text;
-    details.url = window.location.origin + details.url;
+    if (!message || typeof message !== 'object') return text;
+    absolute(message.details, 'url');
+    absolute(message.data, 'url');
+    absolute(message.data && message.data.product, 'primaryImgPath');
     return JSON.stringify(message);
   }
 
   document.querySelectorAll('button[data-message]').forEach(function (button) {
     button.addEventListener('click', function () {
-      web.post(withAbsoluteNewsAddress(button.getAttribute('data-message') || ''));
+      web.post(withAbsoluteAddresses(button.getAttribute('data-message') || ''));
     });
   });
 
