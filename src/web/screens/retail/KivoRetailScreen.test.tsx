@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { flushEvents, PRO_EVENTS } from '@/analytics';
@@ -85,5 +85,23 @@ describe('KIVO_RETAIL_SCREEN', () => {
         { plan: 'PRO', role: 'PRO' },
       ]),
     );
+  });
+
+  it('hardware back: ordinary while the indicator shows, the page’s own back step once the page is shown', async () => {
+    const presses: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    const added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      presses.push(handler);
+      return { remove: () => presses.splice(presses.indexOf(handler), 1) };
+    });
+    installFakeBackend({ [API_ENDPOINTS.GET_ROLES_AND_PLAN]: plan('PRO', 'PRO') });
+    open();
+    await screen.findByTestId('kivo-retail-loading');
+    const consumed = () => presses.some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+    expect(consumed()).toBe(false);
+    emitBase();
+    await waitFor(() => expect(fakeWebView.isShown()).toBe(true));
+    expect(consumed()).toBe(true);
+    expect(fakeWebView.backSteps).toBe(1);
+    added.mockRestore();
   });
 });
