@@ -12,15 +12,6 @@ describe('every drawer entry leads to a screen', () => {
     const entries = drawerEntries({ role, showProSetup: true, username: 'u1', adminUsers: ['u1'] });
     const routes = entries.flatMap((entry) => (entry.route ? [entry.route] : []));
     expect(routes).toEqual(expect.arrayContaining([ROUTE.KWIBBOT_SCREEN, ROUTE.WALLET_SCREEN, ROUTE.POLICIES_SCREEN]));
-    const missing = routes.filter((route) => !screens.has(route));
-    // the account and order screens belong to their own parts of the app
-    const notYetHere = new Set<string>([
-      ROUTE.MY_ACCOUNT_SCREEN,
-      ROUTE.MY_ADDRESS_SCREEN,
-      ROUTE.ADD_BANK_ACCOUNT_SCREEN,
-      ROUTE.MY_ORDERS,
-      ROUTE.PAYMENT_HISTORY_SCREEN,
-    ]);
-    expect(missing.filter((route) => !notYetHere.has(route))).toEqual([]);
+    expect(routes.filter((route) => !screens.has(route))).toEqual([]);
   });
 });
