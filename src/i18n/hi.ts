@@ -87,7 +87,6 @@ export const hi: Catalogue = {
     brivlo: 'Brivlo',
     rewards: 'रिवॉर्ड',
     creditNotForPro: 'Brivlo PRO के लिए क्रेडिट उपलब्ध नहीं है',
-    notAvailable: '{{section}} इस बिल्ड में उपलब्ध नहीं है।',
   },
   drawer: {
     myProfile: 'मेरी प्रोफ़ाइल',
@@ -152,6 +151,41 @@ export const hi: Catalogue = {
     emptyTitle: 'विशलिस्ट खाली है',
     emptyText: 'आपकी विशलिस्ट में कोई आइटम नहीं है। जोड़ना शुरू करें!',
     continueShopping: 'शॉपिंग जारी रखें',
+  },
+  // The credit hub and the lending partners' screens
+  credit: {
+    finboxHeading: '3 आसान चरणों में ब्रिवलो क्रेडिट पाएँ',
+    finboxStep1: 'अपनी बुनियादी जानकारी भरें',
+    finboxStep2: 'हम आपकी क्रेडिट \n लिमिट का आकलन करेंगे',
+    finboxStep3: 'KYC दस्तावेज़ अपलोड करें और \n अपने बैंक विवरण सत्यापित करें',
+    getStarted: 'शुरू करें',
+    permissionsTitle: 'अनुमतियाँ आवश्यक हैं',
+    permissionsIntro: 'आपकी लोन पात्रता की गणना के लिए कृपया हमें निम्नलिखित डेटा तक पहुँचने की अनुमति दें',
+    grantFromSettings: 'कृपया सेटिंग्स से अनुमतियाँ दें',
+    grantAccess: 'अनुमति दें',
+    consentStart: 'आगे बढ़कर, आप ब्रिवलो की ',
+    privacyPolicy: 'गोपनीयता नीति',
+    consentBrivlo: ' और FinBox की ',
+    consentFinbox: ' से सहमत होते हैं',
+    permissionSms: 'SMS',
+    permissionLocation: 'लोकेशन',
+    permissionDevice: 'डिवाइस',
+    permissionApps: 'ऐप्स',
+    permissionSmsText:
+      'हम केवल आपके लेन-देन वाले SMS पढ़ते हैं, जैसे बैंक और भुगतान अलर्ट। इनसे हमें आपकी आय और खर्च समझने में मदद मिलती है ताकि आपका क्रेडिट स्वीकृत हो और उसकी लिमिट तय हो सके। निजी संदेश कभी नहीं पढ़े जाते।',
+    permissionLocationText:
+      'आपकी लोकेशन आपकी दुकान के पते और हमारी सेवा क्षेत्र की पुष्टि करती है, और आपको धोखाधड़ी से बचाती है। इसे केवल ऐप इस्तेमाल करते समय पढ़ा जाता है, बैकग्राउंड में कभी नहीं।',
+    permissionDeviceText:
+      'सीरियल नंबर, हार्डवेयर मॉडल और ऑपरेटिंग सिस्टम संस्करण जैसे डिवाइस विवरण इस फ़ोन को आपके भरोसेमंद डिवाइस के रूप में दर्ज करते हैं। इनका और कोई उपयोग नहीं होता।',
+    permissionAppsText:
+      'आपके फ़ोन पर इंस्टॉल ऐप्स की सूची स्वीकृति और क्रेडिट लिमिट के लिए आपकी प्रोफ़ाइल आँकने में मदद करती है। हम उन ऐप्स के अंदर का कोई डेटा नहीं पढ़ते।',
+    startUsingLimit: 'आप क्रेडिट लिमिट का उपयोग शुरू कर सकते हैं {{limit}}',
+    availableLimit: 'उपलब्ध क्रेडिट लिमिट',
+    creditUsed: 'उपयोग किया गया क्रेडिट',
+    payNow: 'अभी भुगतान करें',
+    cannotOpenTitle: 'उफ़!',
+    cannotOpenText: 'विंडो नहीं खुल सकी',
+    ok: 'ठीक है',
   },
   orders: {
     orderIdLabel: 'ऑर्डर आईडी:',

@@ -4,7 +4,7 @@ import type { RouteComponent } from './screenTypes';
 import type { TabRoute } from './tabs/tabPress';
 
 const HomeScreen = lazyScreen(() => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen));
-const CreditUnavailable = lazyScreen(() => import('./placeholders').then((m) => m.CreditUnavailable));
+const CreditScreen = lazyScreen(() => import('@/screens/credit/CreditScreen').then((m) => m.CreditScreen));
 const KivoRetailScreen = lazyScreen(() =>
   import('@/web/screens/retail/KivoRetailScreen').then((m) => m.KivoRetailScreen),
 );
@@ -13,7 +13,7 @@ const RewardsScreen = lazyScreen(() => import('@/web/screens/pages/SimplePageScr
 /** The screen behind each tab (also registered in the signed-in stack under the same name). */
 export const TAB_SCREENS = {
   [ROUTE.HOME_SCREEN]: HomeScreen,
-  [ROUTE.BRIVLO_CREDIT_SCREEN]: CreditUnavailable,
+  [ROUTE.BRIVLO_CREDIT_SCREEN]: CreditScreen,
   [ROUTE.KIVO_RETAIL_SCREEN]: KivoRetailScreen,
   [ROUTE.REWARDS_SCREEN]: RewardsScreen,
 } satisfies Record<TabRoute, RouteComponent>;
