@@ -224,6 +224,7 @@ export const en = {
     contactsMessage: 'This app would like to view your contacts to share products',
     contactsOk: 'Ok',
     cannotOpenUrl: 'Cannot open the url: {{url}}',
+    alertOk: 'OK',
   },
   support: {
     title: 'Support',

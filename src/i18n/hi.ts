@@ -221,6 +221,7 @@ export const hi: Catalogue = {
     contactsMessage: 'प्रोडक्ट शेयर करने के लिए यह ऐप आपके संपर्क देखना चाहता है',
     contactsOk: 'ठीक है',
     cannotOpenUrl: 'यह पता नहीं खुल सका: {{url}}',
+    alertOk: 'ठीक है',
   },
   support: {
     title: 'सहायता',

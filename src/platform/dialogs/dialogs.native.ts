@@ -16,9 +16,6 @@ const dialogs: DialogsPort = {
       ]);
     });
   },
-  alert(message: string) {
-    Alert.alert(message);
-  },
 };
 
 export default dialogs;

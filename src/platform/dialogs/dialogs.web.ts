@@ -9,9 +9,6 @@ const dialogs: DialogsPort = {
   async confirm({ title, message }: ConfirmRequest) {
     return globalThis.confirm(`${title}\n\n${message}`);
   },
-  alert(message: string) {
-    globalThis.alert(message);
-  },
 };
 
 export default dialogs;

@@ -24,13 +24,6 @@ export class FakeDialogs implements DialogsPort {
     return new Promise<boolean>((resolve) => this.pending.push({ request, resolve }));
   }
 
-  /** the notices shown, oldest first (they close at once) */
-  readonly alerts: string[] = [];
-
-  alert(message: string): void {
-    this.alerts.push(message);
-  }
-
   get openCount(): number {
     return this.pending.length;
   }

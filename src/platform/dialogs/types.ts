@@ -20,6 +20,4 @@ export interface DialogsPort {
   alert(request: AlertRequest): Promise<void>;
   /** Resolves with true when the user agrees, false when the user declines. */
   confirm(request: ConfirmRequest): Promise<boolean>;
-  /** A notice titled `message` with the system's one button that closes it. */
-  alert(message: string): void;
 }

@@ -129,13 +129,15 @@ describe('openURLExternaly and callMOEvent', () => {
   ])('%s opens outside the app: %p', async (url, opens) => {
     await openURLExternaly(url);
     expect(fakeOpenUrl.opened).toEqual(opens ? [url] : []);
-    expect(fakeDialogs.alerts).toEqual(opens ? [] : [`Cannot open the url: ${url}`]);
+    expect(fakeDialogs.alerts.map((alert) => alert.title)).toEqual(opens ? [] : [`Cannot open the url: ${url}`]);
   });
 
   it('an address the system cannot open: the alert with the address', async () => {
     fakeOpenUrl.failNext();
     await openURLExternaly('https://maker.example/');
-    expect(fakeDialogs.alerts).toEqual(['Cannot open the url: https://maker.example/']);
+    expect(fakeDialogs.alerts).toEqual([
+      { title: 'Cannot open the url: https://maker.example/', message: '', buttonText: 'OK' },
+    ]);
   });
 
   it('callMOEvent sends the event with its attributes', async () => {

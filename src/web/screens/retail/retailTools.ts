@@ -142,7 +142,12 @@ export function mayOpenOutside(address: string, allowHttp = false): boolean {
 /** Opens the address outside the app; when that fails, "Cannot open the url: " and the address. */
 export async function openURLExternaly(url: unknown, allowHttp = false): Promise<void> {
   const address = readText(url) ?? '';
-  const failed = () => dialogs.alert(translate('retail.cannotOpenUrl', { url: address }));
+  const failed = () =>
+    void dialogs.alert({
+      title: translate('retail.cannotOpenUrl', { url: address }),
+      message: '',
+      buttonText: translate('retail.alertOk'),
+    });
   if (!address || !mayOpenOutside(address, allowHttp)) {
     failed();
     return;
