@@ -1,8 +1,10 @@
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeContacts } from '@/platform/contacts/testing';
+import { fakeOpenUrl } from '@/platform/openUrl/testing';
 
 import { dispatchMessage } from '../../host/messages';
 import { recordingContext, settle } from '../../host/testContext';
+import { RETAIL_RAZORPAY_MESSAGES } from '../payments/redirectPages';
 import { KIVO_RETAIL_MESSAGES, PRO_BULK_MESSAGES, PRO_SETUP_MESSAGES } from './retailMessages';
 
 function retailContext(canGoBack = true) {
@@ -93,5 +95,30 @@ describe('the retail pages’ messages', () => {
       { op: 'setProductData', args: [product] },
       { op: 'navigate', args: [ROUTE.PRODUCT_SCREEN, product] },
     ]);
+  });
+});
+
+describe('the retail Razorpay page speaks to the retail message handler', () => {
+  it('OPEN_URL opens the address outside the app', async () => {
+    const { context } = retailContext();
+    send(
+      RETAIL_RAZORPAY_MESSAGES as never,
+      { type: 'OPEN_URL', data: { url: 'https://maker.example/terms' } },
+      context as never,
+    );
+    await settle();
+    expect(fakeOpenUrl.opened).toEqual(['https://maker.example/terms']);
+  });
+
+  it.each([
+    ['GO_HOME', ['goBack', 'replace']],
+    ['GLOBAL_BACK', ['goBack', 'replace']],
+    ['REDIRECT_TO_PROSETUP', ['navigate']],
+    ['TOKEN', []],
+  ])('%s: %j', async (type, ops) => {
+    const { context, ops: opsOf } = retailContext();
+    send(RETAIL_RAZORPAY_MESSAGES as never, { type }, context as never);
+    await settle();
+    expect(opsOf()).toEqual(ops);
   });
 });
