@@ -4,7 +4,7 @@
  * of the written field (1.00: only they drew), for the store and for a plain React context that
  * holds the same record. Run by `npm run bench` (figure `ui-store`); writes bench/.out/ui-store.json.
  */
-import React, { createContext, Profiler, useContext, useEffect, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, render } from '@testing-library/react-native';
@@ -17,13 +17,15 @@ const READERS_PER_FIELD = 10;
 const WRITES = 50;
 const WRITTEN: Field = 'cartCount';
 
-/** Commits of the readers, counted by React's own profiler around each one. */
+/** Commits of the readers: an effect without dependencies runs once after each. */
 const renders = { count: 0 };
-const counted = () => {
-  renders.count += 1;
-};
+const useCountedCommits = () =>
+  useEffect(() => {
+    renders.count += 1;
+  });
 
 function StoreReader({ field }: { field: Field }) {
+  useCountedCommits();
   return <>{String(useUI((state) => state[field]))}</>;
 }
 
@@ -39,16 +41,14 @@ function ContextProvider({ bind, children }: { bind: (set: (state: UIState) => v
 }
 
 function ContextReader({ field }: { field: Field }) {
-  return <>{String(useContext(RecordContext)[field])}</>;
+  useCountedCommits();
+  const value = useContext(RecordContext)[field];
+  return <>{String(value)}</>;
 }
 
 const readers = (Reader: React.ComponentType<{ field: Field }>) =>
   FIELDS.flatMap((field) =>
-    Array.from({ length: READERS_PER_FIELD }, (_, n) => (
-      <Profiler key={`${field}-${n}`} id={`${field}-${n}`} onRender={counted}>
-        <Reader field={field} />
-      </Profiler>
-    )),
+    Array.from({ length: READERS_PER_FIELD }, (_, n) => <Reader key={`${field}-${n}`} field={field} />),
   );
 
 async function measure(mount: () => void, write: (n: number) => void): Promise<number> {
@@ -83,7 +83,6 @@ it('measures re-renders per write', async () => {
     },
     (n) => {
       current = { ...current, [WRITTEN]: n };
-      console.log("write", setRecord.name, renders.count);
       setRecord(current);
     },
   );
