@@ -19,6 +19,9 @@ import { registerMerchDeals } from '../merch-deals';
 import { registerMerchHomeRoutes } from '../merch-home';
 import { webPageRoutes } from '../web-pages';
 import { creditPageRoutes } from '../web-pages/creditPages';
+// The seller terms, the plan control and the retail, event, landing, news and other feature pages.
+import sellerPageRoutes from './sellerPages';
+import { featurePageRoutes } from '../web-pages/featurePages';
 import { registrationPageRoutes } from '../web-pages/registrationPages';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
@@ -37,6 +40,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   // the credit endpoints and LoanTap's registration
   creditRoutes,
   creditPageRoutes,
+  sellerPageRoutes,
+  featurePageRoutes,
   // registration and the geocoding stand-in
   registrationRoutes,
   registrationPageRoutes,
