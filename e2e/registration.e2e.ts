@@ -12,6 +12,28 @@ const WIDTHS = [
   { name: 'desktop', viewport: { width: 1440, height: 900 } },
 ];
 
+/** Counts the positions the browser's geolocation service has delivered, as `window.positionsDelivered`. */
+async function countPositions(page: Page) {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { positionsDelivered: number };
+    counted.positionsDelivered = 0;
+    const service = navigator.geolocation;
+    const original = service.getCurrentPosition.bind(service);
+    service.getCurrentPosition = (success, failure, options) =>
+      original(
+        (position) => {
+          success(position);
+          counted.positionsDelivered += 1;
+        },
+        failure,
+        options,
+      );
+  });
+}
+
+const positionsDelivered = (page: Page) =>
+  page.evaluate(() => (window as unknown as { positionsDelivered: number }).positionsDelivered);
+
 const frameOf = (page: Page, screen: string) => page.getByTestId(screen).last().locator('iframe').contentFrame();
 
 async function dragMap(page: Page) {
@@ -33,6 +55,7 @@ for (const { name, viewport } of WIDTHS) {
     test('a new number registers through the basic page, the store map and KYC, then signs in', async ({ page }) => {
       const shot = shooter(page, `registration-${name}`);
       await skipOnboarding(page);
+      await countPositions(page);
       await page.goto('/');
 
       await page.getByTestId('login-mobile-input').fill(USERS.NEW_USER);
@@ -52,12 +75,15 @@ for (const { name, viewport } of WIDTHS) {
       // the map goes to the device's position and shows the pin's address
       const address = page.getByTestId('registration-maps-address').last();
       await expect(address).toContainText('Connaught Place, Delhi, Delhi 110001, India');
+      await expect.poll(() => positionsDelivered(page)).toBe(2);
+      await expect(address).not.toHaveText(FETCHING);
       const atDevice = (await address.textContent()) ?? '';
       await expect(page.getByTestId('store-map-pin').last()).toBeVisible();
       await shot('map-at-device-position');
 
-      // moving the map under the pin looks up the new centre (a device fix that arrives late moves
-      // the map back to the device, so the move is repeated until its address stays)
+      // the map asks for a second fix after the first (the same position): once both have come
+      // and the map has moved to them, moving the map under the pin looks up the new centre
+      // (the move to the second fix may still be under way: a drag it undoes is made again)
       await expect(async () => {
         await dragMap(page);
         await expect(address).not.toHaveText(atDevice, { timeout: 3000 });
@@ -65,6 +91,7 @@ for (const { name, viewport } of WIDTHS) {
         await expect(address).toContainText('Connaught Place', { timeout: 3000 });
         await expect(address).not.toHaveText(atDevice, { timeout: 3000 });
       }).toPass();
+      await expect(address).not.toHaveText(FETCHING);
       const moved = (await address.textContent()) ?? '';
       await shot('map-moved');
 
