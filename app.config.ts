@@ -50,6 +50,12 @@ export interface DeploymentSettings {
   STATIC_IMAGE_HOST: string;
   /** where the app's app links live (stands in for the discontinued dynamic links service) */
   LINK_DOMAIN: string;
+  /**
+   * The address prefixes of links that belong to the app: the web application in production and in
+   * test, the two dynamic-link domains, the deep-link domain over http and https, and the custom
+   * scheme in its four spellings. What follows a prefix is the link's path.
+   */
+  LINK_PREFIXES: string[];
   /** remote documents: 'sandbox' (WebSocket feed) or 'firestore' */
   DOCUMENTS_SOURCE: 'sandbox' | 'firestore';
   DOCUMENTS_FEED_URL: string;
@@ -70,6 +76,32 @@ export interface AppExtra {
 }
 
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+/** The app's custom link scheme (also the Expo `scheme` below). */
+const LINK_SCHEME = 'brivlo';
+
+interface LinkPlaces {
+  /** the web application's addresses, production first */
+  webApps: [string, string];
+  /** the two dynamic-link domains */
+  linkDomains: [string, string];
+  /** the deep-link domain, without its scheme */
+  deepLinkHost: string;
+}
+
+/** The ten prefixes of the app's links, in the order the link configuration documents them. */
+export function linkPrefixes({ webApps, linkDomains, deepLinkHost }: LinkPlaces): string[] {
+  return [
+    ...webApps,
+    ...linkDomains,
+    `http://${deepLinkHost}`,
+    `https://${deepLinkHost}`,
+    `${LINK_SCHEME}://`,
+    `${LINK_SCHEME}app://`,
+    `https://${LINK_SCHEME}`,
+    `http://${LINK_SCHEME}`,
+  ];
+}
 
 /** A whole number of milliseconds from the environment; anything else (or nothing) gives the fallback. */
 const envMs = (name: string, fallback: number): number => {
@@ -114,6 +146,12 @@ function sandboxEnvironment(origin: string): AppExtra {
       DEFAULT_LOGO_URL: `${origin}/static/logo.png`,
       STATIC_IMAGE_HOST: `${origin}/static`,
       LINK_DOMAIN: `${origin}/link`,
+      // the sandbox serves the web application under /web and this app's own web build at its root
+      LINK_PREFIXES: linkPrefixes({
+        webApps: [`${origin}/web`, origin],
+        linkDomains: [`${origin}/link`, `${origin}/go`],
+        deepLinkHost: `${origin.replace(/^https?:\/\//, '')}/app`,
+      }),
       DOCUMENTS_SOURCE: 'sandbox',
       DOCUMENTS_FEED_URL: `${origin.replace(/^http/, 'ws')}/documents/feed`,
       FIREBASE: { apiKey: '', authDomain: '', projectId: '', appId: '' },
@@ -170,6 +208,11 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
       DEFAULT_LOGO_URL: `https://static.${host}/images/logo.png`,
       STATIC_IMAGE_HOST: `https://static.${host}`,
       LINK_DOMAIN: `https://link.${host}`,
+      LINK_PREFIXES: linkPrefixes({
+        webApps: ['https://www.brivlo.example', 'https://web.test.brivlo.example'],
+        linkDomains: [`https://link.${host}`, `https://go.${host}`],
+        deepLinkHost: `app.${host}`,
+      }),
       DOCUMENTS_SOURCE: 'firestore',
       DOCUMENTS_FEED_URL: '',
       FIREBASE: {
@@ -198,7 +241,7 @@ const extra = environmentFor(env('APP_ENV', 'local'), env('SANDBOX_ORIGIN', 'htt
 const config: ExpoConfig = {
   name: 'Brivlo Kivo Store',
   slug: 'brivlonativeapp',
-  scheme: 'brivlo',
+  scheme: LINK_SCHEME,
   version: '11.1.8',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
+
+import type { UISetters } from '@/core/ui-store';
+
+import { ROUTE, type RouteName } from '../routeNames';
+import type { RootParamList } from '../types';
+import type { LinkInbox } from './inbox';
+import type { LinkTarget } from './match';
+
+type Params = Readonly<Record<string, string>> | undefined;
+
+/**
+ * What opening a route by link sets up first. The product page shows the UI store's product
+ * before its parameters, so a link's product replaces whatever product was opened last.
+ */
+const BEFORE_OPENING: Partial<Record<RouteName, (params: Params, setters: UISetters) => void>> = {
+  [ROUTE.PRODUCT_SCREEN]: (params, setters) => setters.setProductData({ ...params }),
+};
+
+type Navigation = Pick<NavigationContainerRef<RootParamList>, 'dispatch'>;
+
+/** Opens a link's route: a tab is selected in the tab bar, any other route is pushed on the stack. */
+export function openTarget(navigation: Navigation, target: LinkTarget, setters: UISetters): void {
+  BEFORE_OPENING[target.route]?.(target.params, setters);
+  navigation.dispatch(
+    target.tab
+      ? CommonActions.navigate({ name: ROUTE.TAB_BAR, params: { screen: target.route } })
+      : StackActions.push(target.route, target.params),
+  );
+}
+
+/**
+ * While the retailer is signed in, opens each link of the inbox as soon as the signed-in stack
+ * shows: at once for a link that arrives while it shows, after the sign-in for a link that arrived
+ * while the sign-in stack showed.
+ */
+export function useLinkOpener(
+  navigation: NavigationContainerRef<RootParamList>,
+  inbox: LinkInbox,
+  signedIn: boolean,
+  setters: UISetters,
+): void {
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    const open = () => {
+      if (!navigation.isReady()) return;
+      if (!navigation.getRootState()?.routeNames.includes(ROUTE.TAB_BAR)) return;
+      const target = inbox.take();
+      if (target) openTarget(navigation, target, setters);
+    };
+    open();
+    const stopInbox = inbox.subscribe(open);
+    const stopState = navigation.addListener('state', open);
+    return () => {
+      stopInbox();
+      stopState();
+    };
+  }, [navigation, inbox, signedIn, setters]);
+}
