@@ -9,6 +9,7 @@ import type { UIStore } from '@/core/ui-store';
 import type { RootParamList } from '../types';
 import { createLinkInbox, type LinkInbox } from './inbox';
 import { linkingForThisPlatform } from './linkingOptions';
+import { prepareTarget } from './useLinkOpener';
 
 export interface AppLinks {
   navigation: NavigationContainerRefWithCurrent<RootParamList>;
@@ -28,6 +29,7 @@ export function createAppLinks(store: UIStore): AppLinks {
     currentState: () => (navigation.isReady() ? navigation.getRootState() : undefined),
     signedIn: () => signedIn,
     hasLoginNumber: () => store.getState().loginMobileNumber !== '',
+    prepare: (target) => prepareTarget(target, store.setters),
   });
   return {
     navigation,

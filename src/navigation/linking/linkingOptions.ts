@@ -7,7 +7,7 @@ import log from '@/platform/log';
 import { ROUTE } from '../routeNames';
 import type { RootParamList } from '../types';
 import type { LinkInbox } from './inbox';
-import { matchPath, pathOfRoute } from './match';
+import { matchPath, pathOfRoute, type LinkTarget } from './match';
 import { PATH_MAP, SIGN_IN_PATHS, type PathRow } from './pathMap';
 import { initialLink, subscribeToLinks } from './sources';
 
@@ -28,6 +28,8 @@ export interface LinkingContext {
   signedIn(): boolean | undefined;
   /** whether the login screen still holds the number the OTP screen sends its code to */
   hasLoginNumber(): boolean;
+  /** sets up what a route opened by link needs before it shows (see `prepareTarget`) */
+  prepare(target: LinkTarget): void;
   /** the browser: the sign-in screens have addresses too */
   addressBar?: boolean;
   rows?: readonly PathRow[];
@@ -45,19 +47,34 @@ function signInState(route: keyof typeof SIGN_IN_PATHS, hasLoginNumber: boolean)
   return { routes, index: routes.length - 1 };
 }
 
+/** The signed-in stack showing a link's route: over the tab bar, or as the tab shown. */
+export function stateOfTarget(target: LinkTarget): PartialState<NavigationState> {
+  if (target.tab) return { routes: [{ name: ROUTE.TAB_BAR, state: { routes: [{ name: target.route }] } }] };
+  return { routes: [{ name: ROUTE.TAB_BAR }, { name: target.route, params: target.params }], index: 1 };
+}
+
 /**
- * The navigation state a path asks for. A path of the path map is kept in the inbox (the opener
- * opens it once the signed-in stack shows) and the app stays where it is; so does it for a path
- * that matches nothing. In the browser, a sign-in screen's address while signed out gives that
- * screen (the OTP screen only while its number is known, else the login).
+ * The navigation state a path asks for. In the browser, while the signed-in stack shows, a path of
+ * the path map gives its route over the tab bar (an address from the browser's history that this
+ * page load has no record of). Otherwise the path is kept in the inbox, which the opener empties
+ * once the signed-in stack shows, and the app stays where it is, as it does for a path that
+ * matches nothing. In the browser, a sign-in screen's address while signed out gives that screen
+ * (the OTP screen only while its number is known, else the login).
  */
 export function stateForPath(path: string, context: LinkingContext): AnyState | undefined {
   try {
     const match = matchPath(path, { rows: context.rows, signIn: context.addressBar === true });
-    if (match?.kind === 'app') context.inbox.keep(match.target);
-    if (match?.kind === 'signIn' && context.signedIn() !== true)
-      return signInState(match.route, context.hasLoginNumber());
-    return context.currentState();
+    const current = context.currentState();
+    const signedIn = context.signedIn();
+    if (match?.kind === 'app') {
+      if (context.addressBar && current && signedIn === true) {
+        context.prepare(match.target);
+        return stateOfTarget(match.target);
+      }
+      context.inbox.keep(match.target);
+    }
+    if (match?.kind === 'signIn' && signedIn !== true) return signInState(match.route, context.hasLoginNumber());
+    return current;
   } catch (error) {
     // the path itself is not logged: it can carry a customer's details
     log.warn('a link could not be read', error);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import type { UISetters } from '@/core/ui-store';
 
@@ -20,12 +20,20 @@ const BEFORE_OPENING: Partial<Record<RouteName, (params: Params, setters: UISett
 
 type Navigation = Pick<NavigationContainerRef<RootParamList>, 'dispatch'>;
 
-/** Opens a link's route: a tab is selected in the tab bar, any other route is pushed on the stack. */
-export function openTarget(navigation: Navigation, target: LinkTarget, setters: UISetters): void {
+/** Sets up what a link's route needs before it shows. */
+export function prepareTarget(target: LinkTarget, setters: UISetters): void {
   BEFORE_OPENING[target.route]?.(target.params, setters);
+}
+
+/**
+ * Opens a link's route: for a tab, the stack goes back to the tab bar and shows that tab; any other
+ * route is pushed on the stack.
+ */
+export function openTarget(navigation: Navigation, target: LinkTarget, setters: UISetters): void {
+  prepareTarget(target, setters);
   navigation.dispatch(
     target.tab
-      ? CommonActions.navigate({ name: ROUTE.TAB_BAR, params: { screen: target.route } })
+      ? StackActions.popTo(ROUTE.TAB_BAR, { screen: target.route })
       : StackActions.push(target.route, target.params),
   );
 }
