@@ -57,30 +57,36 @@ export function stateOfTarget(target: LinkTarget): PartialState<NavigationState>
  * The navigation state a path asks for. In the browser, while the signed-in stack shows, a path of
  * the path map gives its route over the tab bar (an address from the browser's history that this
  * page load has no record of). Otherwise the path is kept in the inbox, which the opener empties
- * once the signed-in stack shows, and the app stays where it is, as it does for a path that
- * matches nothing. In the browser, a sign-in screen's address while signed out gives that screen
- * (the OTP screen only while its number is known, else the login).
+ * once the signed-in stack shows, and the state leaves the app where it is, as it does for a path
+ * that matches nothing. In the browser, a sign-in screen's address while signed out gives that
+ * screen (the OTP screen only while its number is known, else the login).
  */
 export function stateForPath(path: string, context: LinkingContext): AnyState | undefined {
   try {
     const match = matchPath(path, { rows: context.rows, signIn: context.addressBar === true });
-    const current = context.currentState();
     const signedIn = context.signedIn();
     if (match?.kind === 'app') {
-      if (context.addressBar && current && signedIn === true) {
+      if (context.addressBar && context.currentState() && signedIn === true) {
         context.prepare(match.target);
         return stateOfTarget(match.target);
       }
       context.inbox.keep(match.target);
     }
     if (match?.kind === 'signIn' && signedIn !== true) return signInState(match.route, context.hasLoginNumber());
-    return current;
   } catch (error) {
     // the path itself is not logged: it can carry a customer's details
     log.warn('a link could not be read', error);
-    return context.currentState();
   }
+  return stayingState(context);
 }
+
+/**
+ * The state that leaves the app where it is. The browser sets the state of an address it moves
+ * to as a whole, so there it is the state of now (read after any link has been opened); a phone
+ * does nothing for a link without a state.
+ */
+const stayingState = (context: LinkingContext): AnyState | undefined =>
+  context.addressBar ? context.currentState() : undefined;
 
 const focusedIndex = (state: AnyState): number =>
   Math.min(state.index ?? state.routes.length - 1, state.routes.length - 1);
