@@ -4,7 +4,14 @@ import { settings } from '@/config';
 
 import { ROUTE } from '../routeNames';
 import { createLinkInbox } from './inbox';
-import { orderedPrefixes, pathForState, stateForPath, type LinkingContext } from './linkingOptions';
+import {
+  orderedPrefixes,
+  pagePrefixPaths,
+  pathForState,
+  stateForPath,
+  withoutPrefixPath,
+  type LinkingContext,
+} from './linkingOptions';
 import type { LinkTarget } from './match';
 
 const PRODUCT = { title: 'television', hash: 'nova-55-4k-1010' };
@@ -144,5 +151,31 @@ describe('the prefixes', () => {
     );
     expect(origin).toBeDefined();
     expect(ordered.indexOf(`${origin}/web`)).toBeLessThan(ordered.indexOf(origin as string));
+  });
+});
+
+describe("links on the app page's own origin", () => {
+  const prefixes = [
+    'http://127.0.0.1:4010/web',
+    'http://127.0.0.1:4010',
+    'http://127.0.0.1:4010/link/',
+    'https://link.brivlo.example',
+    'brivlo://',
+  ];
+
+  it('are those prefixes of the origin that end in a path', () => {
+    expect(pagePrefixPaths(prefixes, 'http://127.0.0.1:4010')).toEqual(['/link', '/web']);
+    expect(pagePrefixPaths(prefixes, 'http://127.0.0.1:5000')).toEqual([]);
+    expect(pagePrefixPaths(prefixes, undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['/link/product/tv/nova-1010', '/product/tv/nova-1010'],
+    ['/link?link=x', '?link=x'],
+    ['/link', '/'],
+    ['/linked/cart', '/linked/cart'],
+    ['/cart', '/cart'],
+  ])('read %s as %s', (path, expected) => {
+    expect(withoutPrefixPath(path, ['/link', '/web'])).toBe(expected);
   });
 });

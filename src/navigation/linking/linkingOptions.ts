@@ -1,6 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { settings } from '@/config';
+import { pageOrigin } from '@/config/pageOrigin';
 import links from '@/platform/links';
 import log from '@/platform/log';
 
@@ -117,6 +118,36 @@ export function pathForState(state: AnyState | undefined, rows: readonly PathRow
 }
 
 /**
+ * The paths under which the app's own page serves links: the prefixes on the page's origin that
+ * end in a path (the link domain of the local sandbox, say). In the browser such a link loads the
+ * app with that path in front of the link's own.
+ */
+export function pagePrefixPaths(prefixes: readonly string[], origin: string | undefined): string[] {
+  if (!origin) return [];
+  const paths: string[] = [];
+  for (const prefix of prefixes) {
+    try {
+      const url = new URL(prefix);
+      const path = url.pathname.replace(/\/+$/, '');
+      if (url.origin === origin && path !== '') paths.push(path);
+    } catch {
+      // a custom scheme's prefix is not on the page's origin
+    }
+  }
+  return paths.sort((a, b) => b.length - a.length);
+}
+
+/** `path` without the first of `prefixPaths` it starts with. */
+export function withoutPrefixPath(path: string, prefixPaths: readonly string[]): string {
+  for (const prefixPath of prefixPaths) {
+    const next = path.charAt(prefixPath.length);
+    if (path.startsWith(prefixPath) && (next === '' || next === '/' || next === '?' || next === '#'))
+      return path.slice(prefixPath.length) || '/';
+  }
+  return path;
+}
+
+/**
  * The navigation container's link configuration: the app's prefixes, the link that opened the
  * app, the links that arrive while it runs, and how paths and states map onto each other (which
  * also drives the browser's address bar and history).
@@ -127,7 +158,10 @@ export function createLinking(context: LinkingContext): LinkingOptions<RootParam
     getInitialURL: initialLink,
     subscribe: subscribeToLinks,
     getStateFromPath: (path) =>
-      stateForPath(path, context) as ReturnType<NonNullable<LinkingOptions<RootParamList>['getStateFromPath']>>,
+      stateForPath(
+        context.addressBar ? withoutPrefixPath(path, pagePrefixPaths(settings.LINK_PREFIXES, pageOrigin())) : path,
+        context,
+      ) as ReturnType<NonNullable<LinkingOptions<RootParamList>['getStateFromPath']>>,
     getPathFromState: (state) => pathForState(state, context.rows),
     // a state from a path is either the app as it is or a sign-in stack: both are set as a whole
     getActionFromState: () => undefined,
