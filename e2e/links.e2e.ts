@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { DEV_OTP, expect, shooter, signIn, signInAndOpenProduct, skipOnboarding, test, USERS, withoutPopups } from './support';
+import {
+  DEV_OTP,
+  expect,
+  shooter,
+  signIn,
+  signInAndOpenProduct,
+  skipOnboarding,
+  test,
+  USERS,
+  withoutPopups,
+} from './support';
 
 /** The seeded product of the second deal of the day, as a product link names it. */
 const PRODUCT = {
@@ -123,5 +133,37 @@ test.describe('the address bar and the browser history', () => {
     await page.goto('/no-such-page/at/all');
     await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
     await expect(page.getByTestId('cart-screen')).toHaveCount(0);
+  });
+
+  test('each address of the path map opens its screen with its parameters, also on the link domain', async ({
+    page,
+  }) => {
+    const shot = shooter(page, 'links-path-map');
+    await skipOnboarding(page);
+    await withoutPopups();
+    await page.goto('/');
+    await signIn(page, USERS.RETAILER);
+    // the address bar keeps an address only while its screen shows: a screen that did not open
+    // would leave the home page's address
+    const table: [string, string | undefined][] = [
+      ['/cart', 'cart-screen'],
+      ['/deals', 'DEALS_OF_THE_DAY_SCREEN'],
+      ['/rewards', undefined],
+      ['/kivo-retail', undefined],
+      [PRODUCT_PATH, 'product-screen'],
+      ['/home', 'tab-HOME_SCREEN'],
+    ];
+    for (const [path, testId] of table) {
+      await page.goto(path);
+      if (testId) await expect(page.getByTestId(testId).last()).toBeVisible();
+      await expect.poll(() => pathOf(page), { message: path }).toBe(path);
+    }
+    await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+
+    // a shared product link names the link domain first
+    await page.goto(`/link${PRODUCT_PATH}`);
+    await expect(productFrame(page).getByTestId('web-product-title')).toHaveText(PRODUCT.title);
+    await expect.poll(() => pathOf(page)).toBe(PRODUCT_PATH);
+    await shootBoth(page, shot, 'shared-product-link');
   });
 });
