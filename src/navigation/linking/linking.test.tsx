@@ -76,6 +76,19 @@ describe('links in the navigation container', () => {
     expect(screen.getByTestId(ROUTE.REWARDS_SCREEN)).toBeTruthy();
   });
 
+  it('opens a page that shows already with the same parameters only once', async () => {
+    const app = await renderApp(true);
+    act(() => fakeNotifications.tap({ link: link('product/tv/nova-1010') }));
+    await waitFor(() => expect(app.current()?.name).toBe(ROUTE.PRODUCT_SCREEN));
+    act(() => fakeLinks.deliverAppLink(link('product/tv/nova-1010')));
+    act(() => fakeLinks.deliverAppLink(link('product/tv/nova-1010?from=push')));
+    expect(app.stackNames()).toEqual([ROUTE.TAB_BAR, ROUTE.PRODUCT_SCREEN]);
+
+    act(() => fakeLinks.deliverAppLink(link('product/tv/vista-43-1012')));
+    await waitFor(() => expect(app.current()?.params).toEqual({ title: 'tv', hash: 'vista-43-1012' }));
+    expect(app.stackNames()).toEqual([ROUTE.TAB_BAR, ROUTE.PRODUCT_SCREEN, ROUTE.PRODUCT_SCREEN]);
+  });
+
   it.each([
     ['a path that matches nothing', () => fakeLinks.deliverAppLink(link('no/such/page'))],
     ['a link with a prefix not of the app', () => fakeLinks.deliverAppLink('https://elsewhere.example/cart')],

@@ -18,18 +18,27 @@ const BEFORE_OPENING: Partial<Record<RouteName, (params: Params, setters: UISett
   [ROUTE.PRODUCT_SCREEN]: (params, setters) => setters.setProductData({ ...params }),
 };
 
-type Navigation = Pick<NavigationContainerRef<RootParamList>, 'dispatch'>;
+type Navigation = Pick<NavigationContainerRef<RootParamList>, 'dispatch' | 'getCurrentRoute'>;
 
 /** Sets up what a link's route needs before it shows. */
 export function prepareTarget(target: LinkTarget, setters: UISetters): void {
   BEFORE_OPENING[target.route]?.(target.params, setters);
 }
 
+const sameParams = (shown: object | undefined, wanted: Params): boolean => {
+  const a = Object.entries(shown ?? {});
+  const b = Object.entries(wanted ?? {});
+  return a.length === b.length && b.every(([name, value]) => (shown as Record<string, unknown>)[name] === value);
+};
+
 /**
  * Opens a link's route: for a tab, the stack goes back to the tab bar and shows that tab; any other
- * route is pushed on the stack.
+ * route is pushed on the stack, unless it shows already with the same parameters (a phone may hand
+ * over the notification that opened the app twice: as the opening one and as a tap).
  */
 export function openTarget(navigation: Navigation, target: LinkTarget, setters: UISetters): void {
+  const shown = navigation.getCurrentRoute();
+  if (!target.tab && shown?.name === target.route && sameParams(shown.params, target.params)) return;
   prepareTarget(target, setters);
   navigation.dispatch(
     target.tab
