@@ -85,17 +85,16 @@ interface LinkPlaces {
   webApps: [string, string];
   /** the two dynamic-link domains */
   linkDomains: [string, string];
-  /** the deep-link domain, without its scheme */
-  deepLinkHost: string;
+  /** the deep-link domain over http and over https */
+  deepLinks: [string, string];
 }
 
 /** The ten prefixes of the app's links, in the order the link configuration documents them. */
-export function linkPrefixes({ webApps, linkDomains, deepLinkHost }: LinkPlaces): string[] {
+export function linkPrefixes({ webApps, linkDomains, deepLinks }: LinkPlaces): string[] {
   return [
     ...webApps,
     ...linkDomains,
-    `http://${deepLinkHost}`,
-    `https://${deepLinkHost}`,
+    ...deepLinks,
     `${LINK_SCHEME}://`,
     `${LINK_SCHEME}app://`,
     `https://${LINK_SCHEME}`,
@@ -150,7 +149,8 @@ function sandboxEnvironment(origin: string): AppExtra {
       LINK_PREFIXES: linkPrefixes({
         webApps: [`${origin}/web`, origin],
         linkDomains: [`${origin}/link`, `${origin}/go`],
-        deepLinkHost: `${origin.replace(/^https?:\/\//, '')}/app`,
+        // the sandbox speaks no TLS: both spellings of its deep-link domain are paths of its origin
+        deepLinks: [`${origin}/app`, `${origin}/open`],
       }),
       DOCUMENTS_SOURCE: 'sandbox',
       DOCUMENTS_FEED_URL: `${origin.replace(/^http/, 'ws')}/documents/feed`,
@@ -211,7 +211,7 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
       LINK_PREFIXES: linkPrefixes({
         webApps: ['https://www.brivlo.example', 'https://web.test.brivlo.example'],
         linkDomains: [`https://link.${host}`, `https://go.${host}`],
-        deepLinkHost: `app.${host}`,
+        deepLinks: [`http://app.${host}`, `https://app.${host}`],
       }),
       DOCUMENTS_SOURCE: 'firestore',
       DOCUMENTS_FEED_URL: '',
