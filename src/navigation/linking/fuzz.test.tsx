@@ -123,7 +123,7 @@ describe('random links', () => {
       (url: string) => fakeNotifications.tap({ link: url }),
     ];
     const shown = new Set<string>();
-    for (let i = 0; i < 1000; i += 1) {
+    for (let i = 0; i < 2000; i += 1) {
       const url = randomLink(rng);
       act(() => rng.pick(deliveries)(url));
       const names = namesIn(handle?.navigation.getRootState() as AnyState | undefined);
