@@ -1,8 +1,10 @@
 /** Every route module of the sandbox, registered in this order. Add new modules here. */
 import type { RouteModule } from '../context';
+import accountRoutes from './account';
 import adminRoutes from './admin';
 import cartRoutes from './cart';
 import documentRoutes from './documents';
+import ordersRoutes from './orders';
 import proRoutes from './pro';
 import rewardsRoutes from './rewards';
 import searchRoutes from './search';
@@ -20,10 +22,13 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   rewardsRoutes,
   proRoutes,
   searchRoutes,
+  ordersRoutes,
   documentRoutes,
   staticRoutes,
   webPageRoutes,
   registerMerchDeals,
   registerMerchHomeRoutes,
+  // the account, address and bank pages and their routes
+  accountRoutes,
   adminRoutes,
 ];

@@ -47,4 +47,10 @@ export const colors = {
   /** behind the zonal pop-up */
   popupBackdrop: 'rgba(0,0,0,0.6)',
   toastBackground: 'rgba(0, 0, 0, 0.8)',
+  /** order statuses: delivered and on the way, refused or cancelled, waiting */
+  statusGreen: '#2E7D32',
+  statusDarkRed: '#8B0000',
+  statusAmber: '#C77700',
+  /** the orders' and payment history's blue links and the selected period chip */
+  linkBlue: '#1B6FD1',
 } as const;
