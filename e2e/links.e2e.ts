@@ -146,8 +146,11 @@ test.describe('the address bar and the browser history', () => {
     // the address bar keeps an address only while its screen shows: a screen that did not open
     // would leave the home page's address
     const table: [string, string | undefined][] = [
+      ['/orders', 'MY_ORDERS'],
+      ['/my-account', 'my-account-screen'],
       ['/cart', 'cart-screen'],
       ['/deals', 'DEALS_OF_THE_DAY_SCREEN'],
+      ['/add-bank-account', 'add-edit-bank-account-screen'],
       ['/rewards', undefined],
       ['/kivo-retail', undefined],
       [PRODUCT_PATH, 'product-screen'],
@@ -159,6 +162,12 @@ test.describe('the address bar and the browser history', () => {
       await expect.poll(() => pathOf(page), { message: path }).toBe(path);
     }
     await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+
+    // the parameters reach the page: the seeded retailer's first shipment
+    await page.goto('/order-details/5004100/1');
+    const details = page.getByTestId('ORDER_DETAILS').last().locator('iframe').contentFrame();
+    await expect(details.getByTestId('web-order-id')).toHaveText('5004100');
+    await shootBoth(page, shot, 'order-details-link');
 
     // a shared product link names the link domain first
     await page.goto(`/link${PRODUCT_PATH}`);

@@ -33,10 +33,14 @@ export const SUB_CATEGORY_RULE: ParamRule = {
 /** The path map: the rows whose screens are part of this build. */
 export const PATH_MAP: readonly PathRow[] = [
   { route: ROUTE.HOME_SCREEN, path: 'home', tab: true },
+  { route: ROUTE.MY_ORDERS, path: 'orders' },
+  { route: ROUTE.MY_ACCOUNT_SCREEN, path: 'my-account' },
   { route: ROUTE.REWARDS_SCREEN, path: 'rewards', tab: true },
   { route: ROUTE.CART_SCREEN, path: 'cart' },
   { route: ROUTE.DEALS_OF_THE_DAY_SCREEN, path: 'deals' },
+  { route: ROUTE.ORDER_DETAILS, path: 'order-details/:orderId/:shipmentNo' },
   { route: ROUTE.PRODUCT_SCREEN, path: 'product/:title/:hash' },
+  { route: ROUTE.ADD_EDIT_BANK_ACCOUNT_SCREEN, path: 'add-bank-account' },
   { route: ROUTE.KIVO_RETAIL_SCREEN, path: 'kivo-retail', tab: true },
 ];
 
@@ -45,15 +49,11 @@ export const PATH_MAP: readonly PathRow[] = [
  * screen lands, its row moves up into `PATH_MAP` (a test fails until it does).
  */
 export const PATH_MAP_AWAITING_SCREENS: readonly PathRow[] = [
-  { route: ROUTE.MY_ORDERS, path: 'orders' },
-  { route: ROUTE.MY_ACCOUNT_SCREEN, path: 'my-account' },
-  { route: ROUTE.ORDER_DETAILS, path: 'order-details/:orderId/:shipmentNo' },
   { route: ROUTE.CATEGORY_SCREEN, path: 'category/:category' },
   { route: ROUTE.SUB_CATEGORY_SCREEN, path: 'sub-category/:category', rules: { category: SUB_CATEGORY_RULE } },
   { route: ROUTE.OFFERS_SALES_SCREEN, path: 'offer-sales/:id/:isFalcon/:sortOrder' },
   { route: ROUTE.OFFERS_SCREEN, path: 'offer/:id/:isFalcon/:sortOrder' },
   { route: ROUTE.SELL_ON_PRO_SCREEN, path: 'supplier-orders' },
-  { route: ROUTE.ADD_EDIT_BANK_ACCOUNT_SCREEN, path: 'add-bank-account' },
   { route: ROUTE.EVENT_SCREEN, path: 'event/:id' },
   { route: ROUTE.SELL_ON_PRO_BULK_SCREEN, path: 'pro-bulk' },
 ];
