@@ -238,17 +238,73 @@ export function environmentFor(appEnv: string, sandboxOrigin: string): AppExtra 
 
 const extra = environmentFor(env('APP_ENV', 'local'), env('SANDBOX_ORIGIN', 'http://127.0.0.1:4010'));
 
+interface LinkPlatformConfig {
+  /** the custom schemes the app answers to */
+  schemes: string[];
+  /** Android: the web addresses whose links open the app (verified where they are https) */
+  intentFilters: NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>;
+  /** iOS: the https hosts whose links open the app */
+  associatedDomains: string[];
+}
+
+/** What the phones must declare so that links with the app's prefixes reach it. */
+export function linkPlatformConfig(prefixes: readonly string[]): LinkPlatformConfig {
+  const schemes = new Set<string>();
+  const web: { scheme: string; host: string; port?: string; pathPrefix?: string }[] = [];
+  for (const prefix of prefixes) {
+    const custom = /^([a-z][a-z0-9+.-]*):\/\/$/i.exec(prefix);
+    if (custom && !/^https?$/i.test(custom[1])) {
+      schemes.add(custom[1]);
+      continue;
+    }
+    try {
+      const url = new URL(prefix);
+      if (url.protocol !== 'http:' && url.protocol !== 'https:') continue;
+      const path = url.pathname.replace(/\/+$/, '');
+      web.push({
+        scheme: url.protocol.slice(0, -1),
+        host: url.hostname,
+        ...(url.port ? { port: url.port } : {}),
+        ...(path ? { pathPrefix: path } : {}),
+      });
+    } catch {
+      // not an address: nothing to declare
+    }
+  }
+  const verifiable = (place: { scheme: string; host: string }) =>
+    place.scheme === 'https' && /[a-z]/i.test(place.host) && place.host.includes('.');
+  const filter = (places: typeof web, autoVerify: boolean) => ({
+    action: 'VIEW',
+    autoVerify,
+    data: places,
+    category: ['BROWSABLE', 'DEFAULT'],
+  });
+  const verified = web.filter(verifiable);
+  const others = web.filter((place) => !verifiable(place));
+  return {
+    schemes: [...schemes],
+    intentFilters: [
+      ...(verified.length ? [filter(verified, true)] : []),
+      ...(others.length ? [filter(others, false)] : []),
+    ],
+    associatedDomains: [...new Set(verified.map((place) => `applinks:${place.host}`))],
+  };
+}
+
+const links = linkPlatformConfig(extra.settings.LINK_PREFIXES);
+
 const config: ExpoConfig = {
   name: 'Brivlo Kivo Store',
   slug: 'brivlonativeapp',
-  scheme: LINK_SCHEME,
+  scheme: links.schemes,
   version: '11.1.8',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.brivlo.kivostore', buildNumber: '41' },
+  ios: { bundleIdentifier: 'com.brivlo.kivostore', buildNumber: '41', associatedDomains: links.associatedDomains },
   android: {
     package: 'com.brivlo.kivostore',
     versionCode: 203145785,
+    intentFilters: links.intentFilters,
     // the lending partner's journey reads transactional SMS (asked for at run time, never in the background)
     permissions: [
       'android.permission.READ_SMS',
