@@ -26,13 +26,14 @@ async function renderApp(signedIn: boolean) {
   await waitFor(() => expect(links?.navigation.isReady()).toBe(true));
   const current = () => links?.navigation.getCurrentRoute();
   const stackNames = () => links?.navigation.getRootState()?.routes.map((route) => route.name);
+  const rootRoutes = () => links?.navigation.getRootState()?.routes;
   const signIn = () =>
     view.rerender(
       <UIProvider store={store}>
         <LinkedApp signedIn onLinks={onLinks} />
       </UIProvider>,
     );
-  return { store, current, stackNames, signIn };
+  return { store, current, stackNames, rootRoutes, signIn };
 }
 
 describe('links in the navigation container', () => {
@@ -74,6 +75,22 @@ describe('links in the navigation container', () => {
     await waitFor(() => expect(app.current()?.name).toBe(ROUTE.REWARDS_SCREEN));
     expect(app.stackNames()).toEqual([ROUTE.TAB_BAR]);
     expect(screen.getByTestId(ROUTE.REWARDS_SCREEN)).toBeTruthy();
+  });
+
+  it('switches to a linked tab from a page over the tab bar, leaving no parameters on the tab bar', async () => {
+    const app = await renderApp(true);
+    act(() => fakeLinks.deliverAppLink(link('deals')));
+    await waitFor(() => expect(app.current()?.name).toBe(ROUTE.DEALS_OF_THE_DAY_SCREEN));
+    act(() => fakeLinks.deliverAppLink(link('kivo-retail')));
+    await waitFor(() => expect(app.current()?.name).toBe(ROUTE.KIVO_RETAIL_SCREEN));
+    expect(app.stackNames()).toEqual([ROUTE.TAB_BAR]);
+    expect(app.rootRoutes()?.[0].params).toBeUndefined();
+    // the home link on the home tab changes nothing
+    act(() => fakeLinks.deliverAppLink(link('home')));
+    await waitFor(() => expect(app.current()?.name).toBe(ROUTE.HOME_SCREEN));
+    const homeKey = app.current()?.key;
+    act(() => fakeLinks.deliverAppLink(link('home')));
+    expect(app.current()?.key).toBe(homeKey);
   });
 
   it('opens a page that shows already with the same parameters only once', async () => {

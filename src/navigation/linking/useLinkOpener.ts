@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import { StackActions, TabActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import type { UISetters } from '@/core/ui-store';
 
 import { ROUTE, type RouteName } from '../routeNames';
 import type { RootParamList } from '../types';
 import type { LinkInbox } from './inbox';
+import { TABS } from '../tabs/tabPress';
 import type { LinkTarget } from './match';
 
 type Params = Readonly<Record<string, string>> | undefined;
@@ -18,7 +19,7 @@ const BEFORE_OPENING: Partial<Record<RouteName, (params: Params, setters: UISett
   [ROUTE.PRODUCT_SCREEN]: (params, setters) => setters.setProductData({ ...params }),
 };
 
-type Navigation = Pick<NavigationContainerRef<RootParamList>, 'dispatch' | 'getCurrentRoute'>;
+type Navigation = Pick<NavigationContainerRef<RootParamList>, 'dispatch' | 'getCurrentRoute' | 'getRootState'>;
 
 /** Sets up what a link's route needs before it shows. */
 export function prepareTarget(target: LinkTarget, setters: UISetters): void {
@@ -33,18 +34,36 @@ const sameParams = (shown: object | undefined, wanted: Params): boolean => {
 
 /**
  * Opens a link's route: for a tab, the stack goes back to the tab bar and shows that tab; any other
- * route is pushed on the stack, unless it shows already with the same parameters (a phone may hand
- * over the notification that opened the app twice: as the opening one and as a tap).
+ * route is pushed on the stack. Nothing happens for a tab that shows already, or a page that shows
+ * with the same parameters (a phone may hand over the notification that opened the app twice: as
+ * the opening one and as a tap; a browser reloaded on the home page asks for the home page).
  */
 export function openTarget(navigation: Navigation, target: LinkTarget, setters: UISetters): void {
   const shown = navigation.getCurrentRoute();
-  if (!target.tab && shown?.name === target.route && sameParams(shown.params, target.params)) return;
+  if (target.tab) {
+    // a tab bar that has not drawn its tabs yet opens at its first tab
+    const shownTab = shown?.name === ROUTE.TAB_BAR ? TABS[0].route : shown?.name;
+    if (shownTab === target.route) return;
+  } else if (shown?.name === target.route && sameParams(shown.params, target.params)) return;
   prepareTarget(target, setters);
-  navigation.dispatch(
-    target.tab
-      ? StackActions.popTo(ROUTE.TAB_BAR, { screen: target.route })
-      : StackActions.push(target.route, target.params),
-  );
+  if (target.tab) showTab(navigation, target.route);
+  else navigation.dispatch(StackActions.push(target.route, target.params));
+}
+
+/**
+ * Back to the tab bar, showing `tab`: a tab bar that has drawn switches its tab (and keeps no
+ * parameters for it); one that has not drawn yet is handed the tab to start at.
+ */
+function showTab(navigation: Navigation, tab: RouteName): void {
+  const root = navigation.getRootState();
+  const tabBar = root?.routes.find((route) => route.name === ROUTE.TAB_BAR);
+  const tabsKey = tabBar?.state?.key;
+  if (!tabsKey) {
+    navigation.dispatch(StackActions.popTo(ROUTE.TAB_BAR, { screen: tab }));
+    return;
+  }
+  if (root && root.routes[root.index]?.name !== ROUTE.TAB_BAR) navigation.dispatch(StackActions.popTo(ROUTE.TAB_BAR));
+  navigation.dispatch({ ...TabActions.jumpTo(tab), target: tabsKey });
 }
 
 /**
