@@ -51,7 +51,12 @@ export const API_ENDPOINTS = {
   GET_ROLES_AND_PLAN: '/subscription/retailer_state',
   USER_REWARDS: '/rewards/milestone/tier',
   FETCH_ORDERS: '/brivloOrders/app',
+  /** on the payment service's base ("/pay"), not the backend base */
+  PAYMENT_TXN_STATUS: '/terra/pay/order/status',
 } as const;
+
+/** Where the payment service lives (the app's local `PAYMENT_BASE_PATH` is `<origin>/pay`). */
+export const PAYMENT_SERVICE_PREFIX = '/pay';
 
 /** The web application's credit pages and the lending partners' stand-in pages (under `WEB_PREFIX`). */
 export const CREDIT_PAGE_PATHS = {

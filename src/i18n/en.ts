@@ -156,6 +156,13 @@ export const en = {
     emptyText: 'You have no items in your wishlist. Start adding!',
     continueShopping: 'Continue Shopping',
   },
+  // the payment screen and its gateway steps
+  payments: {
+    checkingStatus: 'Checking payment status',
+    whatsappMissing: 'Whatsapp is not installed in your device.',
+    orderAgain: 'Try creating the order again',
+    gatewayFailed: 'cashfree api failed',
+  },
   // The credit hub and the lending partners' screens
   credit: {
     finboxHeading: 'Get Brivlo Credit in 3 Simple Steps',

@@ -153,6 +153,12 @@ export const hi: Catalogue = {
     emptyText: 'आपकी विशलिस्ट में कोई आइटम नहीं है। जोड़ना शुरू करें!',
     continueShopping: 'शॉपिंग जारी रखें',
   },
+  payments: {
+    checkingStatus: 'भुगतान की स्थिति जाँची जा रही है',
+    whatsappMissing: 'आपके डिवाइस में व्हाट्सऐप इंस्टॉल नहीं है।',
+    orderAgain: 'कृपया ऑर्डर फिर से बनाएँ',
+    gatewayFailed: 'पेमेंट गेटवे से जवाब नहीं मिला',
+  },
   // The credit hub and the lending partners' screens
   credit: {
     finboxHeading: '3 आसान चरणों में ब्रिवलो क्रेडिट पाएँ',
