@@ -17,6 +17,7 @@ import { fakeLocale } from '@/platform/locale/testing';
 import { fakePageStorage } from '@/platform/pageStorage/testing';
 import { fakeLinks } from '@/platform/links/testing';
 import { fakeNotifications } from '@/platform/notifications/testing';
+import { fakeContacts } from '@/platform/contacts/testing';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/testing'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/testing'));
@@ -44,6 +45,7 @@ jest.mock('@/platform/links', () => ({
   ...require('@/platform/links/testing'),
 }));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/testing'));
+jest.mock('@/platform/contacts', () => require('@/platform/contacts/testing'));
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -64,4 +66,5 @@ beforeEach(() => {
   fakePageStorage.reset();
   fakeLinks.reset();
   fakeNotifications.reset();
+  fakeContacts.reset();
 });

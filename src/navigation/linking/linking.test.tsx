@@ -66,6 +66,26 @@ describe('links in the navigation container', () => {
     expect(app.store.getState().productData).toEqual({ title: 'television', hash: 'nova-55-4k-1010' });
   });
 
+  it.each([
+    [
+      'a product',
+      'product/television/nova-55-4k-1010',
+      (store: UIStore) => store.getState().productData,
+      { title: 'television', hash: 'nova-55-4k-1010' },
+    ],
+    ['a sub-category', 'sub-category/tv', (store: UIStore) => store.getState().subCategory, '/sub-cat/tv'],
+    ['an event', 'event/diwali-2026', (store: UIStore) => store.getState().eventBannerData, { id: 'diwali-2026' }],
+  ])('shows %s of the link, not the one the UI store kept from before', async (_case, path, read, expected) => {
+    const app = await renderApp(true);
+    act(() => {
+      app.store.setters.setProductData({ title: 'ac', hash: 'older-1001' });
+      app.store.setters.setSubCategory('/sub-cat/older');
+      app.store.setters.setEventData({ id: 'older-event' });
+    });
+    act(() => fakeLinks.deliverAppLink(link(path)));
+    await waitFor(() => expect(read(app.store)).toEqual(expected));
+  });
+
   it('opens links that arrive while signed in: pages on the stack, tabs in the tab bar', async () => {
     const app = await renderApp(true);
     act(() => fakeLinks.deliverDynamicLink(link('cart')));

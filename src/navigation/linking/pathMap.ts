@@ -39,9 +39,13 @@ export const PATH_MAP: readonly PathRow[] = [
   { route: ROUTE.CART_SCREEN, path: 'cart' },
   { route: ROUTE.DEALS_OF_THE_DAY_SCREEN, path: 'deals' },
   { route: ROUTE.ORDER_DETAILS, path: 'order-details/:orderId/:shipmentNo' },
+  { route: ROUTE.SUB_CATEGORY_SCREEN, path: 'sub-category/:category', rules: { category: SUB_CATEGORY_RULE } },
   { route: ROUTE.PRODUCT_SCREEN, path: 'product/:title/:hash' },
+  { route: ROUTE.SELL_ON_PRO_SCREEN, path: 'supplier-orders' },
   { route: ROUTE.ADD_EDIT_BANK_ACCOUNT_SCREEN, path: 'add-bank-account' },
+  { route: ROUTE.EVENT_SCREEN, path: 'event/:id' },
   { route: ROUTE.KIVO_RETAIL_SCREEN, path: 'kivo-retail', tab: true },
+  { route: ROUTE.SELL_ON_PRO_BULK_SCREEN, path: 'pro-bulk' },
 ];
 
 /**
@@ -50,12 +54,8 @@ export const PATH_MAP: readonly PathRow[] = [
  */
 export const PATH_MAP_AWAITING_SCREENS: readonly PathRow[] = [
   { route: ROUTE.CATEGORY_SCREEN, path: 'category/:category' },
-  { route: ROUTE.SUB_CATEGORY_SCREEN, path: 'sub-category/:category', rules: { category: SUB_CATEGORY_RULE } },
   { route: ROUTE.OFFERS_SALES_SCREEN, path: 'offer-sales/:id/:isFalcon/:sortOrder' },
   { route: ROUTE.OFFERS_SCREEN, path: 'offer/:id/:isFalcon/:sortOrder' },
-  { route: ROUTE.SELL_ON_PRO_SCREEN, path: 'supplier-orders' },
-  { route: ROUTE.EVENT_SCREEN, path: 'event/:id' },
-  { route: ROUTE.SELL_ON_PRO_BULK_SCREEN, path: 'pro-bulk' },
 ];
 
 /**

@@ -12,11 +12,13 @@ import type { LinkTarget } from './match';
 type Params = Readonly<Record<string, string>> | undefined;
 
 /**
- * What opening a route by link sets up first. The product page shows the UI store's product
- * before its parameters, so a link's product replaces whatever product was opened last.
+ * What opening a route by link sets up first. These pages show the UI store's record before their
+ * parameters, so a link's product, sub-category or event replaces whatever was opened last.
  */
 const BEFORE_OPENING: Partial<Record<RouteName, (params: Params, setters: UISetters) => void>> = {
   [ROUTE.PRODUCT_SCREEN]: (params, setters) => setters.setProductData({ ...params }),
+  [ROUTE.SUB_CATEGORY_SCREEN]: (params, setters) => setters.setSubCategory(params?.category ?? ''),
+  [ROUTE.EVENT_SCREEN]: (params, setters) => setters.setEventData({ id: params?.id }),
 };
 
 type Navigation = Pick<NavigationContainerRef<RootParamList>, 'dispatch' | 'getCurrentRoute' | 'getRootState'>;
