@@ -153,6 +153,10 @@ test.describe('the address bar and the browser history', () => {
       ['/add-bank-account', 'add-edit-bank-account-screen'],
       ['/rewards', undefined],
       ['/kivo-retail', undefined],
+      ['/sub-category/tv', 'simple-page-SUB_CATEGORY_SCREEN'],
+      ['/event/mega-electronics-sale', 'event-screen'],
+      ['/supplier-orders', undefined],
+      ['/pro-bulk', undefined],
       [PRODUCT_PATH, 'product-screen'],
       ['/home', 'tab-HOME_SCREEN'],
     ];
