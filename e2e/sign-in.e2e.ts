@@ -91,15 +91,19 @@ test('token renewal: an expired session renews once; a refused refresh token ret
   await withoutPopups();
   await page.goto('/');
   await signIn(page);
+  // The app is closed while its token is made to expire: a home page still loading would otherwise
+  // renew before the count is read.
+  await page.goto('about:blank');
   await admin('/expire-access', { username: USERS.RETAILER });
   const before = (await counters())['/api/user/seller/refresh_token'] ?? 0;
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
   await expect.poll(async () => (await counters())['/api/user/seller/refresh_token'] ?? 0).toBe(before + 1);
 
+  await page.goto('about:blank');
   await admin('/revoke-refresh', { username: USERS.RETAILER });
   await admin('/expire-access', { username: USERS.RETAILER });
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('login-mobile-input')).toBeVisible();
 });
 
