@@ -51,6 +51,17 @@ export const API_ENDPOINTS = {
   GET_ROLES_AND_PLAN: '/subscription/retailer_state',
   USER_REWARDS: '/rewards/milestone/tier',
   FETCH_ORDERS: '/brivloOrders/app',
+  // the product listings
+  LISTING_FILTERS: '/products/fetchFilters/',
+  LISTING_SEARCH: '/products/search/',
+  SALE_BANNER_FILTERS: '/products/fetchSaleBannersFilters',
+  SALE_CATEGORY_FILTERS: '/products/fetchSaleCategoryFilters',
+  FREEDOM_FILTERS: '/freedom/fetchFilters',
+  FREEDOM_CATEGORY_FILTERS: '/freedom/fetchCategoriesFilter',
+  FREEDOM_BANNER_PRODUCTS: '/freedom/get_banner_product_details',
+  JIT_PRODUCTS: '/freedom/get_jit_products',
+  PRO_FILTERS: '/brivlo_pro/fetchFilters/',
+  PRO_SEARCH: '/brivlo_pro/search/',
 } as const;
 
 /** The sandbox's own backend routes, used by its web pages. */

@@ -156,6 +156,32 @@ export const en = {
     emptyText: 'You have no items in your wishlist. Start adding!',
     continueShopping: 'Continue Shopping',
   },
+  listing: {
+    fetchingMore: 'Fetching more products',
+    productsLoading: 'Products Loading',
+    noProducts: 'No products available',
+    proFetchingMore: 'Fetching more products...',
+    proProductsLoading: 'Products Laoding',
+    nothingToLoad: 'Nothing to load.',
+    sort: 'Sort',
+    filters: 'Filters',
+    filter: 'Filter',
+    clearAll: 'CLEAR ALL',
+    brands: 'Brands',
+    close: 'Close',
+    apply: 'Apply',
+    sortBy: 'Sort By',
+    popularity: 'Popularity',
+    priceLowToHigh: 'Price: Low to High',
+    priceHighToLow: 'Price: High to Low',
+    discountHighToLow: 'Discount: High to Low',
+    noCategory: 'Choose a category to see its products',
+  },
+  pro: {
+    dealOfTheDay: 'Deal of the day',
+    bulkBanner: 'Sell on PRO in bulk',
+    launchPicture: 'Welcome to Brivlo PRO',
+  },
 };
 
 /** The shape every catalogue has: the same keys, each a text. */
