@@ -80,8 +80,7 @@ const readTier = (record: Record<string, unknown>): QuantityTier | undefined => 
   return { ...record, min_quantity: min, max_quantity: max, discount } as QuantityTier;
 };
 
-const tiersOf = (value: unknown): QuantityTier[] | null =>
-  Array.isArray(value) ? readRecords(value, readTier) : null;
+const tiersOf = (value: unknown): QuantityTier[] | null => (Array.isArray(value) ? readRecords(value, readTier) : null);
 
 function sharedMembers(record: Record<string, unknown>) {
   return {

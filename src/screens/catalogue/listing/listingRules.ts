@@ -106,8 +106,7 @@ export function categoryArrOf(current: string, forced: boolean): string[] {
 const FOOTER_SPINNER_AFTER = 10;
 
 /** What the engine's grid shows below its rows: a spinner with its text, or nothing. */
-export const engineFooterShows = (listEnd: boolean, count: number): boolean =>
-  !listEnd && count > FOOTER_SPINNER_AFTER;
+export const engineFooterShows = (listEnd: boolean, count: number): boolean => !listEnd && count > FOOTER_SPINNER_AFTER;
 
 /** The engine's text for an empty grid. */
 export const engineEmptyText = (clearing: boolean): TextKey =>

@@ -26,7 +26,8 @@ export const LISTING_ADDRESSES = {
   offerSuggestions: (id: string) => endpointUrl('SALE_CATEGORY_FILTERS', `?isFalcon=false&id=${part(id)}&page=1`),
   offerPage: (id: string, page: number) =>
     endpointUrl('SALE_BANNER_PRODUCTS', `?isFalcon=0&page=${page}&id=${part(id)}`),
-  salesFilters: (id: string, falcon: string) => endpointUrl('FREEDOM_FILTERS', `?isFalcon=${part(falcon)}&id=${part(id)}`),
+  salesFilters: (id: string, falcon: string) =>
+    endpointUrl('FREEDOM_FILTERS', `?isFalcon=${part(falcon)}&id=${part(id)}`),
   salesSuggestions: (id: string, falcon: string) =>
     endpointUrl('FREEDOM_CATEGORY_FILTERS', `?isFalcon=${part(falcon)}&id=${part(id)}`),
   salesPage: (id: string, falcon: string, page: number) =>

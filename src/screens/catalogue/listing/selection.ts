@@ -81,7 +81,11 @@ export function closeSheet(selection: Selection): Selection {
 }
 
 /** After an Apply: the ticks so far are what the listing shows. */
-export const clearPending = (selection: Selection): Selection => ({ ...selection, pendingBrands: [], pendingOptions: [] });
+export const clearPending = (selection: Selection): Selection => ({
+  ...selection,
+  pendingBrands: [],
+  pendingOptions: [],
+});
 
 /** Nothing ticked (Clear All, or a new category). */
 export const emptySelection = (selection: Selection): Selection => ({ ...selection, brands: [], options: [] });
