@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import adminRoutes from './admin';
 import cartRoutes from './cart';
 import documentRoutes from './documents';
+import listingRoutes from './listing';
 import proRoutes from './pro';
 import rewardsRoutes from './rewards';
 import searchRoutes from './search';
@@ -20,6 +21,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   rewardsRoutes,
   proRoutes,
   searchRoutes,
+  // the product listings
+  listingRoutes,
   documentRoutes,
   staticRoutes,
   webPageRoutes,
