@@ -48,6 +48,9 @@ export interface DeploymentSettings {
   SUPPORT_WHATSAPP: string;
   DEFAULT_LOGO_URL: string;
   STATIC_IMAGE_HOST: string;
+  /** the PRO home's bulk-selling banner, and the PRO listing's first-visit picture until its document arrives */
+  PRO_BULK_BANNER_URL: string;
+  PRO_LAUNCH_PICTURE_URL: string;
   /** where the app's app links live (stands in for the discontinued dynamic links service) */
   LINK_DOMAIN: string;
   /** remote documents: 'sandbox' (WebSocket feed) or 'firestore' */
@@ -113,6 +116,8 @@ function sandboxEnvironment(origin: string): AppExtra {
       SUPPORT_WHATSAPP: '+911800000000',
       DEFAULT_LOGO_URL: `${origin}/static/logo.png`,
       STATIC_IMAGE_HOST: `${origin}/static`,
+      PRO_BULK_BANNER_URL: `${origin}/static/images/banners/pro-bulk-selling.png`,
+      PRO_LAUNCH_PICTURE_URL: `${origin}/static/images/banners/brivlo-pro-launch.png`,
       LINK_DOMAIN: `${origin}/link`,
       DOCUMENTS_SOURCE: 'sandbox',
       DOCUMENTS_FEED_URL: `${origin.replace(/^http/, 'ws')}/documents/feed`,
@@ -169,6 +174,8 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
       SUPPORT_WHATSAPP: env('SUPPORT_WHATSAPP', ''),
       DEFAULT_LOGO_URL: `https://static.${host}/images/logo.png`,
       STATIC_IMAGE_HOST: `https://static.${host}`,
+      PRO_BULK_BANNER_URL: `https://static.${host}/images/banners/pro-bulk-selling.png`,
+      PRO_LAUNCH_PICTURE_URL: `https://static.${host}/images/banners/brivlo-pro-launch.png`,
       LINK_DOMAIN: `https://link.${host}`,
       DOCUMENTS_SOURCE: 'firestore',
       DOCUMENTS_FEED_URL: '',

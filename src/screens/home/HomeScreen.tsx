@@ -12,6 +12,7 @@ import type { TabScreenProps } from '@/navigation/types';
 import type { Trace } from '@/platform/traces';
 import { colors } from '@/ui/theme';
 
+import { ProListing } from '../catalogue/pro/ProListing';
 import { HomeLayout } from './HomeLayout';
 import { useProSellerQuery } from './homeRequests';
 import { belowRoleTabs, decideHomePage, roleDataFromAnswer, sellerFrameOptions } from './roles';
@@ -150,7 +151,7 @@ function HomeScreenContent({ navigation, route }: HomeScreenProps) {
           route={route}
           testID="home-pro-frame"
         >
-          {/* The PRO product listing (the PRO listing engine with its category strip and tiles) goes here. */}
+          <ProListing />
         </ScreenFrame>
       ) : null}
       {below === 'seller' ? (

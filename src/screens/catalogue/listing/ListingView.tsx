@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { stopCustomFirebaseEvent } from '@/analytics/dispatch/traces';
@@ -10,7 +10,7 @@ import { colors } from '@/ui/theme';
 
 import { ListingGrid } from './ListingGrid';
 import { ENGINE_END_THRESHOLD, engineEmptyText, engineFooterShows } from './listingRules';
-import { armingProps } from './scrollArming';
+import { ARMS_ON_SCROLL } from './scrollArming';
 import { FilterSheet, ListingActionBar, SortSheet } from './sheets';
 import type { ListingEngine } from './useListingEngine';
 
@@ -53,6 +53,10 @@ export function ListingView({
     for (const trace of traces) if (trace) void stopCustomFirebaseEvent(trace);
   }, [traces]);
 
+  const arm = useCallback(() => {
+    armed.current = true;
+  }, []);
+
   const onEndReached = () => {
     if (!armed.current) return;
     armed.current = false;
@@ -85,9 +89,8 @@ export function ListingView({
           empty={empty}
           endThreshold={ENGINE_END_THRESHOLD}
           onEndReached={onEndReached}
-          {...armingProps(() => {
-            armed.current = true;
-          })}
+          onMomentumScrollBegin={arm}
+          onScroll={ARMS_ON_SCROLL ? arm : undefined}
           testID="listing-grid"
         />
       </View>

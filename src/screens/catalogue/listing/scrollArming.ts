@@ -1,5 +1,5 @@
 /**
- * The grid's "a scroll gesture has begun" signal on phones: the start of a scroll's momentum arms
- * the next page request.
+ * How the grid learns that a scroll gesture has begun. Phones report the start of a scroll's
+ * momentum, which arms the next page request.
  */
-export const armingProps = (arm: () => void) => ({ onMomentumScrollBegin: arm });
+export const ARMS_ON_SCROLL = false;

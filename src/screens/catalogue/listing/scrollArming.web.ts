@@ -1,5 +1,5 @@
 /**
- * The grid's "a scroll gesture has begun" signal in a browser, which reports no scroll momentum:
- * any scroll the retailer makes arms the next page request.
+ * How the grid learns that a scroll gesture has begun. A browser reports no scroll momentum: any
+ * scroll the retailer makes arms the next page request.
  */
-export const armingProps = (arm: () => void) => ({ onScroll: arm });
+export const ARMS_ON_SCROLL = true;

@@ -1,11 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { moEvent } from '@/analytics/dispatch/moEvent';
 import { CLEAR_TYPE, FILTER_EVENTS, SORT_CONSTANTS } from '@/analytics/events';
 import log from '@/platform/log';
 
-import { filterCatalogueOf, pageOf, readEngineProduct, suggestionsOf, type ListingProduct } from './answers';
-import type { Brand, AttributeGroup } from './answers';
+import {
+  filterCatalogueOf,
+  pageOf,
+  readEngineProduct,
+  suggestionsOf,
+  type ListingProduct,
+  Brand,
+  AttributeGroup,
+} from './answers';
 import { categoryArrOf, FORCED_CATEGORY, type SortType, type Suggestion } from './listingRules';
 import { getCatalogue, postPage } from './requests';
 import {
@@ -118,7 +125,10 @@ const initialState = (config: ListingEngineConfig): EngineState => ({
 export function useListingEngine(config: ListingEngineConfig): ListingEngine {
   const [state, setState] = useState<EngineState>(() => initialState(config));
   const latest = useRef({ state, config });
-  latest.current = { state, config };
+  // Operations run from taps and answers, after the render that showed their state.
+  useLayoutEffect(() => {
+    latest.current = { state, config };
+  });
   const round = useRef(0);
   const pageInFlight = useRef<{ round: number; address: string } | undefined>(undefined);
   const mounted = useRef(true);

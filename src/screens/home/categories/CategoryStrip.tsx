@@ -17,8 +17,12 @@ import {
   categoryDestination,
   CATEGORY_ICON_HEIGHT,
   CATEGORY_ICON_WIDTH,
+  proCategoryTap,
+  resetProListing,
   type CategoryIcon,
+  type ProListingReset,
 } from './categoryRules';
+import { ROUTE } from '@/navigation/routeNames';
 
 const iconKey = (icon: CategoryIcon, index: number) => `${icon.route ?? ''}-${index}`;
 
@@ -38,8 +42,17 @@ function useCategoryIcons(): CategoryIcon[] {
   return icons;
 }
 
-/** A horizontal row of category icons ("categories"); a tap opens the category or sub-category page. */
-export function CategoryStrip(_props: WidgetProps) {
+export interface CategoryStripProps extends Partial<WidgetProps> {
+  /** the PRO form, inside the PRO listing: its resets, run at every tap */
+  proListing?: ProListingReset;
+}
+
+/**
+ * A horizontal row of category icons ("categories"). On the home page a tap opens the category or
+ * sub-category page; in the PRO listing it resets the listing and shows the category in place,
+ * brings back the category tiles ("All"), or opens the sub-category page.
+ */
+export function CategoryStrip({ proListing }: CategoryStripProps) {
   const width = useColumnWidth();
   const icons = useCategoryIcons();
   const { setCategory, setSubCategory } = useUIActions();
@@ -51,6 +64,14 @@ export function CategoryStrip(_props: WidgetProps) {
     setCategory(route);
     setSubCategory(route);
     addHomePageClickEvent({ widgetType: HOME_SCREEN_WIDGET_TYPE.CATEGORY_ICON, contentPosition: icon.name });
+    if (proListing) {
+      resetProListing(proListing);
+      const tap = proCategoryTap(icon);
+      if (tap.kind === 'stay') return;
+      setCategory('');
+      if (tap.kind === 'sub-category') navigation()?.navigate(ROUTE.SUB_CATEGORY_SCREEN, tap.params);
+      return;
+    }
     const destination = categoryDestination(icon);
     navigation()?.navigate(destination.route, destination.params);
   };
