@@ -1,0 +1,221 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { flushEvents } from '@/analytics';
+import { apiClient } from '@/api/client';
+import { FILTER_EVENTS } from '@/analytics/events';
+import { fakeAnalytics } from '@/platform/analytics/testing';
+import { installFakeBackend, type SentRequest } from '@/test-utils/api';
+import { renderScreens, storeSession } from '@/test-utils/render';
+
+import { CategoryScreen, ExpressOffersScreen, OffersScreen } from './ListingScreens';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@/test-utils/flashListLayout').fixedMeasureLayout(),
+);
+
+const record = (id: number, brand = 'Polarix') => ({
+  product_id: id,
+  title: `${brand} AC ${id}`,
+  img_hash: `${id}.png`,
+  finalPrice: 30000 + id,
+  mrp: 40000,
+  product_hash: `ac-${id}`,
+  parent: 'air-conditioner',
+  sales_quantity: 5,
+  inWishlist: 0,
+  asn: `ASN${id}`,
+});
+
+/** A page of `count` records starting at `from`. */
+const pageOf = (from: number, count: number) => ({
+  status: 'success',
+  data: Array.from({ length: count }, (_, i) => record(from + i)),
+});
+
+const CATALOGUE = {
+  status: 'success',
+  brandFilter: [
+    { brand_id: 1, brand_name: 'Polarix' },
+    { brand_id: 2, brand_name: 'Breezon' },
+  ],
+  categoryFilter: [{ attribute_id: 103, attribute_name: 'Type', filter_option: 'Split, Window' }],
+};
+
+const CATEGORY_PAGE = (n: number) => `/products/search/air-conditioner/20/${n}`;
+
+/** Waits for a grid card: the listing has drawn its first page. */
+const cardShown = (id: number) => screen.findByTestId(`listing-card-${id}`, {}, { timeout: 20000 });
+
+beforeEach(() => {
+  storeSession();
+});
+
+describe('the first request of each listing', () => {
+  it.each([
+    [
+      'the category listing',
+      () =>
+        renderScreens([{ name: 'CATEGORY_SCREEN', component: CategoryScreen }], {
+          initialUI: { category: 'air-conditioner' },
+        }),
+      CATEGORY_PAGE(1),
+      {
+        brandArr: [],
+        filterObj: { attribute_id: [], selectedFilters: [] },
+        categoryArr: [],
+        order: 'ASC',
+        sortBy: 'popularity',
+        discount: false,
+      },
+    ],
+    [
+      'the express listing, held to air conditioners',
+      () => renderScreens([{ name: 'EXPRESS_OFFERS_SCREEN', component: ExpressOffersScreen, params: { id: '0' } }]),
+      '/freedom/get_jit_products',
+      {
+        brandArr: [],
+        filterObj: { attribute_id: [], selectedFilters: [] },
+        categoryArr: ['air-conditioner'],
+        order: 'DESC',
+        sortBy: 'price',
+        discount: false,
+      },
+    ],
+  ])('%s', async (_name, open, path, body) => {
+    const backend = installFakeBackend({
+      [path]: pageOf(1, 4),
+      '/products/fetchFilters/air-conditioner': CATALOGUE,
+      '/freedom/fetchFilters': CATALOGUE,
+      '/freedom/fetchCategoriesFilter': { status: 'success', categoryFilter: [] },
+      '/freedom/get_banners': { status: 'success', data: [] },
+    });
+    open();
+    await cardShown(1);
+    expect(backend.sentTo(path).map((request) => request.body)).toEqual([body]);
+  });
+
+  it('reads the offer from the UI store before the route; the express listing reads the route first', async () => {
+    installFakeBackend({
+      '/products/getSalesBannerProductsDetails': pageOf(1, 2),
+      '/freedom/get_jit_products': pageOf(1, 2),
+    });
+    const posts = jest.spyOn(apiClient, 'post');
+    const gets = jest.spyOn(apiClient, 'get');
+    const offers = renderScreens(
+      [{ name: 'OFFERS_SCREEN', component: OffersScreen, params: { id: 'from-route', sortOrder: 'PRICE_DESC' } }],
+      { initialUI: { offerData: { id: 'from-store', isFalcon: 0, sortOrder: 'PRICE_ASC' } } },
+    );
+    await cardShown(1);
+    const addresses = [...posts.mock.calls, ...gets.mock.calls]
+      .map(([url]) => url)
+      .filter((url) => url.includes('/products/'));
+    // the page, the filter catalogue and the suggestion catalogue
+    expect(addresses.length).toBeGreaterThanOrEqual(3);
+    expect(addresses.every((url) => url.includes('id=from-store'))).toBe(true);
+    expect(posts.mock.calls[0][1]).toMatchObject({ order: 'ASC', sortBy: 'price' });
+    offers.unmount();
+
+    posts.mockClear();
+    renderScreens([{ name: 'EXPRESS_OFFERS_SCREEN', component: ExpressOffersScreen, params: { id: 'from-route' } }], {
+      initialUI: { offerData: { id: '' } },
+    });
+    await cardShown(1);
+    expect(posts).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('listing-action-bar')).toBeNull();
+    expect(screen.queryByTestId('listing-suggestions')).toBeNull();
+  });
+});
+
+describe('the category listing', () => {
+  const open = () =>
+    renderScreens([{ name: 'CATEGORY_SCREEN', component: CategoryScreen }], {
+      initialUI: { category: 'air-conditioner' },
+    });
+
+  it('asks for the next page once per scroll gesture, and not before the retailer scrolls', async () => {
+    const backend = installFakeBackend({
+      [CATEGORY_PAGE(1)]: pageOf(1, 20),
+      [CATEGORY_PAGE(2)]: pageOf(21, 20),
+      '/products/fetchFilters/air-conditioner': CATALOGUE,
+    });
+    open();
+    await cardShown(1);
+    const grid = screen.getByTestId('listing-grid');
+    fireEvent(grid, 'endReached');
+    expect(backend.sentTo(CATEGORY_PAGE(2))).toHaveLength(0);
+    fireEvent(grid, 'momentumScrollBegin');
+    fireEvent(grid, 'endReached');
+    fireEvent(grid, 'endReached');
+    await cardShown(21);
+    expect(backend.sentTo(CATEGORY_PAGE(2))).toHaveLength(1);
+    expect(screen.getByText('Fetching more products')).toBeTruthy();
+  });
+
+  it('filters by a brand and an option after the comma, and Clear All sends the unfiltered request', async () => {
+    const backend = installFakeBackend({
+      [CATEGORY_PAGE(1)]: (request: SentRequest) => {
+        const body = request.body as { brandArr: string[] };
+        return body.brandArr.length > 0 ? pageOf(100, 2) : pageOf(1, 3);
+      },
+      '/products/fetchFilters/air-conditioner': CATALOGUE,
+    });
+    open();
+    await cardShown(1);
+    fireEvent.press(screen.getByTestId('listing-filters'));
+    expect(await screen.findByTestId('filter-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('filter-brand-Polarix'));
+    fireEvent.press(screen.getByTestId('filter-tab-103'));
+    fireEvent.press(screen.getByTestId('filter-option-Window'));
+    expect(screen.getByText('Brands  1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await cardShown(100);
+    const applied = backend.sentTo(CATEGORY_PAGE(1)).at(-1)?.body;
+    expect(applied).toMatchObject({
+      brandArr: ['Polarix'],
+      filterObj: { attribute_id: [103], selectedFilters: [' Window'] },
+    });
+    await flushEvents();
+    expect(
+      fakeAnalytics.events.find((event) => event.name === FILTER_EVENTS.FILTERS_SELECTED)?.attributes,
+    ).toMatchObject({
+      page: 'air-conditioner',
+    });
+
+    fireEvent.press(screen.getByTestId('listing-filters'));
+    fireEvent.press(await screen.findByTestId('filter-clear-all'));
+    await cardShown(1);
+    expect(backend.sentTo(CATEGORY_PAGE(1)).at(-1)?.body).toMatchObject({
+      brandArr: [],
+      filterObj: { attribute_id: [], selectedFilters: [] },
+      order: 'ASC',
+    });
+  });
+
+  it('drops a page that arrives after a newer sort', async () => {
+    let releasePage: (body: unknown) => void = () => undefined;
+    const late = new Promise((resolve) => {
+      releasePage = resolve;
+    });
+    const backend = installFakeBackend({
+      [CATEGORY_PAGE(1)]: (request: SentRequest) =>
+        (request.body as { sortBy: string }).sortBy === 'popularity' ? pageOf(1, 20) : pageOf(300, 2),
+      [CATEGORY_PAGE(2)]: () => late,
+      '/products/fetchFilters/air-conditioner': CATALOGUE,
+    });
+    open();
+    await cardShown(1);
+    const grid = screen.getByTestId('listing-grid');
+    fireEvent(grid, 'momentumScrollBegin');
+    fireEvent(grid, 'endReached');
+    await waitFor(() => expect(backend.sentTo(CATEGORY_PAGE(2))).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('listing-sort'));
+    fireEvent.press(await screen.findByTestId('sort-choice-listing.priceHighToLow'));
+    await cardShown(300);
+    releasePage(pageOf(21, 20));
+    await late;
+    await flushEvents();
+    expect(screen.queryByTestId('listing-card-21')).toBeNull();
+    expect(screen.queryByTestId('listing-card-1')).toBeNull();
+    expect(backend.sentTo(CATEGORY_PAGE(1)).at(-1)?.body).toMatchObject({ order: 'DESC', sortBy: 'price' });
+  });
+});
