@@ -163,9 +163,15 @@ export function useProListing(category: string) {
     onFailure: (previous: ProState) => Partial<ProState>,
   ) => {
     const current = newRound();
+    // the grid's end asks for nothing while the first page is on its way
+    inFlight.current = 1;
+    const settle = () => {
+      if (current()) inFlight.current = undefined;
+      return current();
+    };
     postPage(LISTING_ADDRESSES.proPage(category, 1), body)
       .then((answer) => {
-        if (!current()) return;
+        if (!settle()) return;
         const products = pageOf(answer, readProProduct);
         if (products.length > 0) {
           setPage(2);
@@ -176,7 +182,7 @@ export function useProListing(category: string) {
       })
       .catch((error: unknown) => {
         log.warn('PRO listing: first page failed', error);
-        if (current()) update(onFailure);
+        if (settle()) update(onFailure);
       });
   };
 
