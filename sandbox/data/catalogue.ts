@@ -40,7 +40,7 @@ const CATEGORIES: readonly CategorySeed[] = [
     ],
     title: (brand, [capacity, stars, type]) => `${brand} ${capacity} ${stars} Inverter ${type} AC`,
     basePrice: 24990,
-    priceStep: 1300,
+    priceStep: 320,
   },
   {
     category: 'refrigerator',
@@ -52,7 +52,7 @@ const CATEGORIES: readonly CategorySeed[] = [
     ],
     title: (brand, [capacity, door]) => `${brand} ${capacity} ${door} Refrigerator`,
     basePrice: 12990,
-    priceStep: 1100,
+    priceStep: 450,
   },
   {
     category: 'television',
@@ -64,7 +64,7 @@ const CATEGORIES: readonly CategorySeed[] = [
     ],
     title: (brand, [size, resolution]) => `${brand} ${size} ${resolution} Smart LED TV`,
     basePrice: 10990,
-    priceStep: 1700,
+    priceStep: 900,
   },
   {
     category: 'washing-machine',
@@ -76,7 +76,7 @@ const CATEGORIES: readonly CategorySeed[] = [
     ],
     title: (brand, [capacity, loading]) => `${brand} ${capacity} ${loading} Washing Machine`,
     basePrice: 13990,
-    priceStep: 900,
+    priceStep: 400,
   },
   {
     category: 'mobile',
@@ -94,7 +94,7 @@ const CATEGORIES: readonly CategorySeed[] = [
     groups: [{ attribute_id: 601, attribute_name: 'Processor', filter_option: 'i3,i5,i7' }],
     title: (brand, [processor]) => `${brand} Book 14 Laptop ${processor} 16 GB / 512 GB`,
     basePrice: 38990,
-    priceStep: 2500,
+    priceStep: 1200,
   },
   {
     category: 'kitchen',

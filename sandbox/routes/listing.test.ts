@@ -77,6 +77,12 @@ describe('the category listing', () => {
     expect(narrowed.map((p) => p.product_id)).toEqual(expected.slice(0, 20));
   });
 
+  it('keeps the catalogue’s order for popularity, whatever the direction', async () => {
+    const popular = await categoryPage(1);
+    expect(popular[0].product_id).toBe(1001);
+    expect(popular.map((p) => p.finalPrice)).not.toEqual([...popular.map((p) => p.finalPrice)].sort((a, b) => a - b));
+  });
+
   it.each([
     ['price ascending', { order: 'ASC', sortBy: 'price' }, (a: Product, b: Product) => a.finalPrice <= b.finalPrice],
     ['price descending', { order: 'DESC', sortBy: 'price' }, (a: Product, b: Product) => a.finalPrice >= b.finalPrice],
@@ -131,8 +137,9 @@ describe('the PRO listing', () => {
   });
 
   it('filters and sorts its pages like the others', async () => {
+    const { sortBy: _none, ...proBody } = EMPTY_BODY;
     const listed = await page(`${API_ENDPOINTS.PRO_SEARCH}televisions/20/1`, {
-      ...EMPTY_BODY,
+      ...proBody,
       brandArr: ['Lumina'],
       order: 'DESC',
     });

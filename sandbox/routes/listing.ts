@@ -102,7 +102,8 @@ function choiceOf(body: unknown): ListingChoice {
     brands: texts(record.brandArr),
     options,
     categories: texts(record.categoryArr),
-    order: record.order === 'ASC' ? 1 : record.order === 'DESC' ? -1 : 0,
+    // popularity is the catalogue's own order, whatever direction comes with it
+    order: record.sortBy === 'popularity' ? 0 : record.order === 'ASC' ? 1 : record.order === 'DESC' ? -1 : 0,
     byDiscount: record.discount === true || record.sortBy === 'discount',
   };
 }

@@ -102,6 +102,8 @@ export const STATIC_PATHS = {
   TIER_BADGE: '/static/images/tiers/',
   ICON: '/static/icons/',
   CATEGORY_ICON: '/static/native-app/categories/',
+  /** the PRO home's category tiles */
+  PRO_TILE: '/static/native-app/pro-categories/',
   /** the browser's tab icon, at the site's root */
   FAVICON: '/favicon.ico',
 } as const;

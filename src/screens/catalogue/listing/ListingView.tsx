@@ -30,7 +30,9 @@ export interface ListingViewProps {
  * `ListingView`: the shared engine's grid with its footer and empty text, the action bar and both
  * sheets. A page is asked for near the end of the grid at most once per scroll gesture: the
  * gesture's start arms the request, the request and every new list disarm it, and it starts
- * disarmed, so a short first page that already shows its end asks for nothing.
+ * disarmed, so a short first page that already shows its end asks for nothing until the retailer
+ * scrolls. An end the grid reports before the gesture's start (the grid may check before it tells
+ * of the scroll) is kept until that start, which then asks for the page.
  */
 export function ListingView({
   engine,
@@ -43,10 +45,13 @@ export function ListingView({
 }: ListingViewProps) {
   const { t } = useTexts();
   const armed = useRef(false);
-  const { products } = engine;
+  /** the end was reached before a gesture armed the request: the gesture's start asks for the page */
+  const endPending = useRef(false);
+  const { products, fetchPage } = engine;
 
   useEffect(() => {
     armed.current = false;
+    endPending.current = false;
   }, [products]);
 
   useEffect(() => {
@@ -54,13 +59,21 @@ export function ListingView({
   }, [traces]);
 
   const arm = useCallback(() => {
+    if (endPending.current) {
+      endPending.current = false;
+      fetchPage();
+      return;
+    }
     armed.current = true;
-  }, []);
+  }, [fetchPage]);
 
   const onEndReached = () => {
-    if (!armed.current) return;
+    if (!armed.current) {
+      endPending.current = true;
+      return;
+    }
     armed.current = false;
-    engine.fetchPage();
+    fetchPage();
   };
 
   const footer = engineFooterShows(engine.listEnd, products.length) ? (
