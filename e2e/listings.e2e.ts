@@ -149,14 +149,14 @@ test('category listing: pages to the end, filters by a brand and an option, sort
   }
   await top(page, 'listing-sort').click();
   await shot('sort-sheet');
-  await top(page, 'sort-sheet-backdrop').click();
+  await top(page, 'sort-sheet-backdrop').click({ position: { x: 20, y: 20 } });
 
   // Clear All: the unfiltered first page again
   await top(page, 'listing-filters').click();
   await top(page, 'filter-clear-all').click();
   await expect(top(page, 'listing-card-1001')).toBeVisible();
   await expect(top(page, 'filter-tab-brand')).toHaveText('Brands');
-  await top(page, 'filter-sheet-backdrop').click();
+  await top(page, 'filter-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   const restored = await cardIds(top(page, 'listing-grid'));
   expect(restored.length).toBeGreaterThan(filtered.length);
 

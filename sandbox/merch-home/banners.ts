@@ -165,12 +165,18 @@ const COPY: Record<string, [headline: string, cta: string, category?: string]> =
   'card-kitchen-offers': ['Kitchen appliance offers', 'Shop kitchen', 'kitchen'],
   'card-falcon-audio': ['Falcon audio deals', 'Shop audio', 'audio'],
   'card-old-offer': ['Last month offers', 'View', 'grooming'],
+  'category-cooling-offers': ['Cooling offers: ACs from the lowest price', 'Shop the offer', 'air-conditioner'],
+  'category-frostline-pick': ['Pick of the week: Frostline 253 L', 'See the fridge', 'refrigerator'],
+  'category-brand-story': ['Trusted brands, trade prices', 'Our brands', 'television'],
+  'category-coming-soon': ['Coming soon: festive prices', 'Remind me', 'washing-machine'],
 };
 
 /** Picture sizes in the proportions the home page draws them: the carousel 2:1, cards a third of the row across and 0.2 of the width high. */
 const PICTURE_SIZES: Record<string, [number, number]> = {
   [BANNER_TYPES.MAIN]: [800, 400],
   [BANNER_TYPES.CARD]: [300, 180],
+  /** the category listings' strip: the width across, 0.38 of it high */
+  [BANNER_TYPES.CATEGORY]: [800, 304],
 };
 
 export function bannerPictures(): BannerCopy[] {
