@@ -7,6 +7,7 @@
  * option text with a comma followed by a blank ("Split, Window"): the app splits on the comma alone,
  * so its second option begins with a blank, and the sandbox matches it trimmed.
  */
+import type { BannerCopy } from '../pictures/copy';
 import type { JsonObject } from '../types';
 import type { Product, QuantityTier } from './products';
 
@@ -200,3 +201,23 @@ export function namesOption(title: string, option: string): boolean {
   if (wanted === '') return false;
   return new RegExp(`(^|[^A-Za-z0-9.])${escaped(wanted)}($|[^A-Za-z0-9])`).test(title);
 }
+
+/** The PRO home's pictures: its bulk-selling banner (the width across, 1 / 2.8 of it high) and the first-visit picture. */
+export const LISTING_PICTURES: readonly BannerCopy[] = [
+  {
+    name: 'pro-bulk-selling',
+    headline: 'Sell in bulk on Brivlo PRO',
+    cta: 'Start selling',
+    category: 'all',
+    width: 840,
+    height: 300,
+  },
+  {
+    name: 'brivlo-pro-launch',
+    headline: 'Welcome to Brivlo PRO',
+    cta: 'Explore',
+    category: 'all',
+    width: 800,
+    height: 176,
+  },
+];

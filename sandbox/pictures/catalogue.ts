@@ -3,6 +3,7 @@
  * up in the sandbox's data (so a picture says what its record says); tier badges and the word mark
  * have their own drawings; any other name is a coloured block with the name fitted inside.
  */
+import { LISTING_PICTURES } from '../data/catalogue';
 import { CATEGORY_ICONS, DOCUMENT_PICTURES } from '../data/documents';
 import { findProduct } from '../data/products';
 import { dealPictures } from '../merch-deals/deals';
@@ -57,7 +58,12 @@ let banners: Map<string, BannerCopy> | undefined;
 
 /** Every seeded banner picture by name (built on first use: the deals and banners are fixed). */
 function bannerCopies(): Map<string, BannerCopy> {
-  banners ??= new Map([...bannerPictures(), ...dealPictures(), ...DOCUMENT_PICTURES].map((copy) => [copy.name, copy]));
+  banners ??= new Map(
+    [...bannerPictures(), ...dealPictures(), ...DOCUMENT_PICTURES, ...LISTING_PICTURES].map((copy) => [
+      copy.name,
+      copy,
+    ]),
+  );
   return banners;
 }
 
