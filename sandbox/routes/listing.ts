@@ -43,9 +43,12 @@ const CATEGORY_OF = new Map(
 );
 const categoryOf = (record: MerchProduct): string => CATEGORY_OF.get(record.product_id) ?? '';
 
+/** Other names the app lists a category under: the home's "View All" of mobiles asks for "smart-phones". */
+const CATEGORY_ALIASES: Readonly<Record<string, string>> = { 'smart-phones': 'mobile' };
+
 /** A category as the paths name it: the parent ("Refrigerator") or the catalogue's name, in any case. */
 const inCategory = (record: MerchProduct, category: string): boolean => {
-  const wanted = category.toLowerCase();
+  const wanted = (CATEGORY_ALIASES[category] ?? category).toLowerCase();
   return record.parent.toLowerCase() === wanted || categoryOf(record).toLowerCase() === wanted;
 };
 
