@@ -110,26 +110,22 @@ export async function revealInHomeList(page: Page, target: Locator) {
       scroller.scrollTop = before + scroller.clientHeight * 0.8;
       if (scroller.scrollTop === before) scroller.scrollTop = 0;
     });
+  // A drawn row may leave the list again before it is scrolled to (the list measures its rows and
+  // moves its window of drawn rows): then the list is stepped on until the row is drawn once more.
   await expect
     .poll(
       async () => {
-        if ((await target.count()) > 0) return true;
+        if ((await target.count()) > 0) {
+          const shown = await target.scrollIntoViewIfNeeded({ timeout: 2_000 }).then(
+            () => true,
+            () => false,
+          );
+          if (shown) return true;
+        }
         await step();
         return false;
       },
-      { message: 'drawn in the home list', timeout: 60_000 },
-    )
-    .toBe(true);
-  // The list may draw the row again (an answer arrived) between finding and scrolling: try again
-  // with the row as it is drawn then.
-  await expect
-    .poll(
-      () =>
-        target.scrollIntoViewIfNeeded({ timeout: 2_000 }).then(
-          () => true,
-          () => false,
-        ),
-      { message: 'scrolled into view in the home list', timeout: 30_000 },
+      { message: 'drawn and scrolled into view in the home list', timeout: 60_000 },
     )
     .toBe(true);
 }

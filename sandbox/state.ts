@@ -28,7 +28,7 @@ export interface Settings {
   refreshTtlSeconds: number;
 }
 
-/** How long after a role change the review code signs that number in (once). */
+/** How long after a role change (or an address change) the review code signs that number in (once). */
 export const ROLE_CHANGE_SIGN_IN_MS = 5 * 60 * 1000;
 
 export interface CartLine {
@@ -58,6 +58,8 @@ export class SandboxState {
   private refreshRevokedThroughByUser = new Map<string, number>();
   /** numbers whose role was changed, with when, until they sign in again with the review code */
   private roleChanges = new Map<string, number>();
+  /** numbers whose address data changed: when, one entry per change, each used up by one sign-in */
+  private addressChanges = new Map<string, number[]>();
 
   constructor(private readonly initialSettings: Settings) {
     this.settings = { ...initialSettings };
@@ -75,6 +77,7 @@ export class SandboxState {
     this.accessExpiredThroughByUser = new Map();
     this.refreshRevokedThroughByUser = new Map();
     this.roleChanges = new Map();
+    this.addressChanges = new Map();
     this.documents.replaceAll(seedDocuments(now, this.origin));
   }
 
@@ -92,6 +95,25 @@ export class SandboxState {
     const changedAt = this.roleChanges.get(username);
     this.roleChanges.delete(username);
     return changedAt !== undefined && now - changedAt >= 0 && now - changedAt <= ROLE_CHANGE_SIGN_IN_MS;
+  }
+
+  /**
+   * A signed-in user changed their address data (with a valid bearer token): the app signs them in
+   * again with the review code, so one such login within the window is honoured per change.
+   */
+  recordAddressChange(username: string, now = Date.now()): void {
+    this.addressChanges.set(username, [...(this.addressChanges.get(username) ?? []), now]);
+  }
+
+  /** True when `username` has an address change within the window not yet used by a sign-in; uses it up. */
+  takeAddressChange(username: string, now = Date.now()): boolean {
+    const recent = (this.addressChanges.get(username) ?? []).filter(
+      (changedAt) => now - changedAt >= 0 && now - changedAt <= ROLE_CHANGE_SIGN_IN_MS,
+    );
+    const [used, ...rest] = recent;
+    if (rest.length) this.addressChanges.set(username, rest);
+    else this.addressChanges.delete(username);
+    return used !== undefined;
   }
 
   isReviewNumber(username: string): boolean {

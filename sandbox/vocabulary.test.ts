@@ -8,10 +8,15 @@ import { builtInCategoryIcons, CATEGORY_PICTURE_FOLDER } from '@/screens/home/ca
 import { IMAGE_FOLDERS } from '@/screens/home/images';
 import { WIDGET_TYPES } from '@/screens/home/widgetTypes';
 import * as appWeb from '@/web/host/vocabulary';
+import { salesDocumentUrl } from '@/screens/orders/orderActions';
+import { ORDER_PAGE_PATHS as APP_ORDER_PAGES } from '@/web/screens/orders/orderPages';
+import { ACCOUNT_PATHS } from '@/web/screens/account/accountAddresses';
 
 import { seedDocuments, SEED_LAYOUT } from './data/documents';
 import { API_ENDPOINTS, API_PREFIX, STATIC_PATHS, WEB_PREFIX } from './routes/paths';
+import { ACCOUNT_PAGE_PATHS } from './web-pages/accountPages';
 import * as sandboxWeb from './web-pages/vocabulary';
+import { ORDER_PAGE_PATHS } from './web-pages/vocabulary';
 
 /** The app's configuration in tests is the local environment on this origin. */
 const ORIGIN = new URL(config.BASE_PATH).origin;
@@ -47,7 +52,18 @@ describe('the sandbox speaks the app’s vocabulary', () => {
     expect(config.APP_URL).toBe(`${ORIGIN}${WEB_PREFIX}`);
   });
 
+  it('serves the order pages and the sales documents where the app opens them', () => {
+    expect(`${config.APP_URL}${APP_ORDER_PAGES.DETAILS}`).toBe(`${ORIGIN}${ORDER_PAGE_PATHS.DETAILS}`);
+    expect(`${config.APP_URL}${APP_ORDER_PAGES.RETURN}`).toBe(`${ORIGIN}${ORDER_PAGE_PATHS.RETURN}`);
+    expect(`${config.APP_URL}${APP_ORDER_PAGES.CANCEL}`).toBe(`${ORIGIN}${ORDER_PAGE_PATHS.CANCEL}`);
+    expect(salesDocumentUrl('INV-1-1.pdf')).toBe(`${ORIGIN}${STATIC_PATHS.SALES_DOCUMENT}INV-1-1.pdf`);
+  });
+
   it('seeds a layout that draws every widget form the app knows, and nothing else', () => {
     expect([...SEED_LAYOUT].sort()).toEqual(Object.values(WIDGET_TYPES).sort());
+  });
+
+  it('serves the account, address and bank pages where the app opens them', () => {
+    expect(Object.values(ACCOUNT_PAGE_PATHS)).toEqual(Object.values(ACCOUNT_PATHS).map((path) => WEB_PREFIX + path));
   });
 });

@@ -1,9 +1,11 @@
 /** Every route module of the sandbox, registered in this order. Add new modules here. */
 import type { RouteModule } from '../context';
+import accountRoutes from './account';
 import adminRoutes from './admin';
 import cartRoutes from './cart';
 import documentRoutes from './documents';
 import listingRoutes from './listing';
+import ordersRoutes from './orders';
 import proRoutes from './pro';
 import rewardsRoutes from './rewards';
 import searchRoutes from './search';
@@ -23,10 +25,13 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   searchRoutes,
   // the product listings
   listingRoutes,
+  ordersRoutes,
   documentRoutes,
   staticRoutes,
   webPageRoutes,
   registerMerchDeals,
   registerMerchHomeRoutes,
+  // the account, address and bank pages and their routes
+  accountRoutes,
   adminRoutes,
 ];

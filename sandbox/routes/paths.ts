@@ -68,6 +68,10 @@ export const API_ENDPOINTS = {
 export const SANDBOX_ENDPOINTS = {
   CART_ADD: '/cart/add',
   CART_REMOVE: '/cart/remove',
+  // the order pages: one shipment ("/order/<order id>/<shipment no>"), its cancel and return requests
+  ORDER: '/order/',
+  ORDER_CANCEL: '/order/cancel',
+  ORDER_RETURN: '/order/return',
 } as const;
 
 /** Full path of a backend route: `api(API_ENDPOINTS.CART)` is "/api/cart". */
@@ -104,6 +108,8 @@ export const STATIC_PATHS = {
   CATEGORY_ICON: '/static/native-app/categories/',
   /** the PRO home's category tiles */
   PRO_TILE: '/static/native-app/pro-categories/',
+  /** invoices and credit notes (PDF) */
+  SALES_DOCUMENT: '/static/images/sales_invoice/',
   /** the browser's tab icon, at the site's root */
   FAVICON: '/favicon.ico',
 } as const;

@@ -4,8 +4,9 @@
  * Every registered number signs in with the development OTP; no SMS is sent, so the OTP need not
  * have been requested first (the review numbers never request one). The review code is honoured as
  * the real backend must honour it: for a review number, or once for the number whose role was just
- * changed with a valid bearer token, on a login that carries `goldLogin` (the app's role switch).
- * For any other number it is a wrong OTP.
+ * changed with a valid bearer token, on a login that carries `goldLogin` (the app's role switch), and
+ * once per address change made with a valid bearer token, on a login without it (the address list
+ * signs in again after a change). For any other number it is a wrong OTP.
  */
 import { claimsOf } from '../auth/tokens';
 import type { RouteModule } from '../context';
@@ -49,7 +50,9 @@ const signInRoutes: RouteModule = (app, { state, tokens }) => {
     if (otp === state.settings.otp) return true;
     if (!state.settings.masterOtp || otp !== state.settings.masterOtp) return false;
     if (state.isReviewNumber(user.username)) return true;
-    return typeof field(body, 'goldLogin') === 'boolean' && state.takeRoleChange(user.username);
+    // the role switch marks its login with `goldLogin`; the address list's login after a change does not
+    if (typeof field(body, 'goldLogin') === 'boolean') return state.takeRoleChange(user.username);
+    return state.takeAddressChange(user.username);
   }
 
   for (const [endpoint, msg] of [

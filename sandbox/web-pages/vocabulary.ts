@@ -6,6 +6,7 @@
  */
 import { EXPIRED_ANSWER } from '../auth/guard';
 import { isJsonObject } from '../types';
+import { ACCOUNT_API } from '../routes/accountPaths';
 import { API_ENDPOINTS, API_PREFIX, SANDBOX_ENDPOINTS, STATIC_PATHS, WEB_PREFIX } from '../routes/paths';
 
 export const WEB_PAGE_PATHS = {
@@ -15,6 +16,13 @@ export const WEB_PAGE_PATHS = {
   PRODUCT: `${WEB_PREFIX}/product`,
   CART: `${WEB_PREFIX}/cart`,
   DEBUG: `${WEB_PREFIX}/debug`,
+} as const;
+
+/** The order pages: one shipment's details, its return request and its cancel request. */
+export const ORDER_PAGE_PATHS = {
+  DETAILS: `${WEB_PREFIX}/order-details`,
+  RETURN: `${WEB_PREFIX}/return-request`,
+  CANCEL: `${WEB_PREFIX}/cancel-request`,
 } as const;
 
 /** The path segment after "/product/" that marks the PRO seller's variant of the product page. */
@@ -62,6 +70,9 @@ export const MISSING_TOKEN_TEXT = PAGE_STORAGE_VALUES.MISSING;
 export const WEB_WORDS = {
   CLOSE: 'close',
   HOME: 'home',
+  // the address pages
+  ADDRESS_CHANGED: 'ADDRESS_CHANGED',
+  ADDRESS_ADDED: 'ADDRESS_ADDED',
 } as const;
 
 /** Every `type` of a typed message, as the pages send them. */
@@ -89,6 +100,21 @@ export const WEB_MESSAGE_TYPES = {
   LANDING_PAGE: 'LANDING_PAGE',
   CART_PAYMENT: 'CART_PAYMENT',
   PRODUCT_PAGE_REDIRECT: 'PRODUCT_PAGE_REDIRECT',
+  // the order details and return request pages
+  PAY_NOW: 'PAY_NOW',
+  DOWNLOAD_INVOICE: 'DOWNLOAD_INVOICE',
+  BANK_DETAILS_REDIRECT: 'BANK_DETAILS_REDIRECT',
+  // the account, address and bank pages
+  ADD_NEW_ADDRESS: 'ADD_NEW_ADDRESS',
+  EDIT_ADDRESS_DATA: 'EDIT_ADDRESS_DATA',
+  ADD_NEW_BANK: 'ADD_NEW_BANK',
+  EDIT_BANK_DETAILS: 'EDIT_BANK_DETAILS',
+  EDIT_BANK_DETAILS_REFUND: 'EDIT_BANK_DETAILS_REFUND',
+  ADDRESS_UPDATED: 'ADDRESS_UPDATED',
+  BANK_DETAILS_UPDATED: 'BANK_DETAILS_UPDATED',
+  ORDER_LIST_REDIRECT: 'ORDER_LIST_REDIRECT',
+  BANK_SCREEN_REDIRECT: 'BANK_SCREEN_REDIRECT',
+  HOME_PAGE_REDIRECT: 'HOME_PAGE_REDIRECT',
 } as const;
 
 /** `page` values of `REDIRECT`. */
@@ -121,6 +147,10 @@ export function pageConfig() {
       CART_ADD: SANDBOX_ENDPOINTS.CART_ADD,
       CART_REMOVE: SANDBOX_ENDPOINTS.CART_REMOVE,
       PRODUCT: WEB_API.PRODUCT,
+      ORDER: SANDBOX_ENDPOINTS.ORDER,
+      ORDER_CANCEL: SANDBOX_ENDPOINTS.ORDER_CANCEL,
+      ORDER_RETURN: SANDBOX_ENDPOINTS.ORDER_RETURN,
+      ...ACCOUNT_API,
     },
     pages: {
       INDEX: `${WEB_PAGE_PATHS.INDEX}/`,
@@ -129,6 +159,7 @@ export function pageConfig() {
       DEBUG: WEB_PAGE_PATHS.DEBUG,
     },
     productImagePrefix: STATIC_PATHS.PRODUCT_IMAGE,
+    salesDocumentPrefix: STATIC_PATHS.SALES_DOCUMENT,
     storageKeys: PAGE_STORAGE_KEYS,
     missingToken: MISSING_TOKEN_TEXT,
     words: WEB_WORDS,

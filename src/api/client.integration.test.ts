@@ -160,6 +160,65 @@ it('never puts the bearer header on plain requests', async () => {
   }
 });
 
+it('re-sends, without a second renewal, an expired answer whose token read began before the renewal wrote the new token', async () => {
+  await sandbox.admin('/expire-access', { username: RETAILER });
+  const gate = () => {
+    let open: () => void = () => undefined;
+    const shut = new Promise<void>((resolve) => (open = resolve));
+    return { shut, open };
+  };
+  // The order forced here: the first expired answer starts the renewal; the second answer arrives
+  // while the refresh request is out, and its read of the stored token returns the old token only
+  // after the renewal has stored the new one and released its waiters.
+  const secondAnswer = gate();
+  const refreshAnswer = gate();
+  const tokenStored = gate();
+  let staleReadArmed = false;
+
+  const sessionTransport = apiClient.defaults.adapter as AxiosAdapter;
+  apiClient.defaults.adapter = async (request: InternalAxiosRequestConfig) => {
+    const response = await sessionTransport(request);
+    if (tag(request.url ?? '') === '2' && !(request as { reattempt?: boolean }).reattempt) await secondAnswer.shut;
+    return response;
+  };
+  const plainOriginal = plainClient.defaults.adapter;
+  const plainTransport = axios.getAdapter(plainOriginal) as AxiosAdapter;
+  plainClient.defaults.adapter = async (request: InternalAxiosRequestConfig) => {
+    if (request.url?.endsWith(REFRESH_PATH)) {
+      staleReadArmed = true;
+      secondAnswer.open();
+      await refreshAnswer.shut;
+    }
+    return plainTransport(request);
+  };
+  const read = fakeStorage.getItem.bind(fakeStorage);
+  const write = fakeStorage.setItem.bind(fakeStorage);
+  const reads = jest.spyOn(fakeStorage, 'getItem').mockImplementation(async (key) => {
+    const value = await read(key);
+    if (key === ASYNC_KEYS.TOKEN && staleReadArmed) {
+      staleReadArmed = false;
+      refreshAnswer.open();
+      await tokenStored.shut;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    return value;
+  });
+  const writes = jest.spyOn(fakeStorage, 'setItem').mockImplementation(async (key, value) => {
+    await write(key, value);
+    if (key === ASYNC_KEYS.TOKEN) tokenStored.open();
+  });
+  try {
+    const answers = await Promise.all(['1', '2'].map((n) => apiClient.get(endpointUrl('GET_ACCESS', `?n=${n}`))));
+    expect(answers.map((answer) => answer.data.status)).toEqual(['success', 'success']);
+    expect((await sandbox.counts())[REFRESH_PATH]).toBe(1);
+  } finally {
+    reads.mockRestore();
+    writes.mockRestore();
+    apiClient.defaults.adapter = sessionTransport;
+    plainClient.defaults.adapter = plainOriginal;
+  }
+});
+
 it('answers 100 concurrent expired requests with one renewal', async () => {
   await sandbox.admin('/expire-access', { username: RETAILER });
   const answers = await Promise.all(

@@ -25,6 +25,8 @@ import { clearSessionEntries } from './sessionEntries';
 interface SessionRequestConfig extends InternalAxiosRequestConfig {
   /** the access token this request went out with */
   sentToken?: string | null;
+  /** how many renewals had completed when this request went out */
+  sentAfterRenewals?: number;
   /** set on a request that is being re-sent after a renewal: it never starts another one */
   reattempt?: boolean;
 }
@@ -53,7 +55,17 @@ export function withTimeOut<Request extends InternalAxiosRequestConfig>(request:
 plainClient.interceptors.request.use(withTimeOut);
 apiClient.interceptors.request.use(withTimeOut);
 
-const renewal: { inProgress: boolean; waiters: Waiter[] } = { inProgress: false, waiters: [] };
+/**
+ * The one renewal at a time: whether it runs, who waits for it, and how many have completed with
+ * which token last. The count tells an expired answer whether a renewal finished after its request
+ * left, without a storage read that may still return the token from before that renewal.
+ */
+const renewal: { inProgress: boolean; waiters: Waiter[]; completed: number; token: string | null } = {
+  inProgress: false,
+  waiters: [],
+  completed: 0,
+  token: null,
+};
 
 export const getAccessToken = (): Promise<string | null> => storage.getItem(ASYNC_KEYS.TOKEN);
 export const getRefreshToken = (): Promise<string | null> => storage.getItem(ASYNC_KEYS.REFRESH_TOKEN);
@@ -116,6 +128,8 @@ async function renew(): Promise<void> {
       throw new AxiosError('Token renewal answered without an access token', AxiosError.ERR_BAD_RESPONSE);
     }
     await updateAccessToken(accessToken);
+    renewal.completed += 1;
+    renewal.token = accessToken;
     runWaiters(accessToken);
   } catch (error) {
     failWaiters(error);
@@ -142,24 +156,32 @@ export function ResetTokenAndReattemptRequest(failed: Failed): Promise<AxiosResp
   return result;
 }
 
+const resendWith = (original: SessionRequestConfig, token: string): Promise<AxiosResponse> => {
+  setBearer(original, token);
+  original.reattempt = true;
+  return apiClient.request(original);
+};
+
 /**
- * An expired answer to a request that went out with an older token than the stored one is simply
- * re-sent with the stored token: a renewal has already happened since the request left.
+ * An expired answer joins the renewal that runs. When a renewal has completed since its request
+ * left, or the stored token is another than the one it went out with, the request is simply re-sent
+ * with the newer token; otherwise it starts the renewal.
  */
 async function reattemptOrRenew(failed: Failed): Promise<AxiosResponse> {
   const original = requestOf(failed);
   if (original.reattempt) throw expiryFailure(failed);
   const stored = await getAccessToken();
-  if (!renewal.inProgress && stored && original.sentToken && stored !== original.sentToken) {
-    setBearer(original, stored);
-    original.reattempt = true;
-    return apiClient.request(original);
+  if (renewal.inProgress) return ResetTokenAndReattemptRequest(failed);
+  if (renewal.token && original.sentAfterRenewals !== undefined && original.sentAfterRenewals < renewal.completed) {
+    return resendWith(original, renewal.token);
   }
+  if (stored && original.sentToken && stored !== original.sentToken) return resendWith(original, stored);
   return ResetTokenAndReattemptRequest(failed);
 }
 
 apiClient.interceptors.request.use(async (request: SessionRequestConfig) => {
   if (request.reattempt) return request;
+  request.sentAfterRenewals = renewal.completed;
   const token = await getAccessToken();
   request.sentToken = token;
   if (token) setBearer(request, token);
@@ -186,4 +208,6 @@ apiClient.interceptors.response.use(
 export function resetRenewalState(): void {
   renewal.inProgress = false;
   renewal.waiters = [];
+  renewal.completed = 0;
+  renewal.token = null;
 }

@@ -11,6 +11,8 @@ export const ASYNC_KEYS = {
   KIVOSTOR_REFRESH_TOKEN: 'KIVOSTOR_REFRESH_TOKEN',
   /** the language chosen in the side drawer; kept through sign-out, like the onboarding flag */
   LANGUAGE: 'appLanguage',
+  /** the home widget list of the last "layout" document seen, so the next start asks for the right widgets at once */
+  HOME_LAYOUT: 'homeLayout',
 } as const;
 
 export type AsyncKey = (typeof ASYNC_KEYS)[keyof typeof ASYNC_KEYS];

@@ -182,6 +182,31 @@ export const en = {
     bulkBanner: 'Sell on PRO in bulk',
     launchPicture: 'Welcome to Brivlo PRO',
   },
+  orders: {
+    orderIdLabel: 'ORDER ID:',
+    errorTitle: 'Error occured while fetching orders!',
+    retry: 'Retry',
+    emptyTitle: 'No Orders Found',
+    returnItem: 'RETURN ITEM',
+    trackOrder: 'TRACK ORDER',
+    downloadCreditNote: 'DOWNLOAD CREDIT NOTE',
+    cancelOrder: 'CANCEL ORDER',
+    reUploadDocument: 'RE-UPLOAD DOCUMENT',
+    downloadInvoice: 'DOWNLOAD INVOICE',
+  },
+  paymentHistory: {
+    last7Days: 'Last 7 Days',
+    last120Days: 'Last 120 Days',
+    last180Days: 'Last 180 Days',
+    orderId: 'Order ID',
+    debit: 'Debit',
+    credit: 'Credit',
+    empty: 'No history found',
+  },
+  // the account, address and bank pages
+  accountPages: {
+    pageNotAvailable: 'This page is not available in this build.',
+  },
 };
 
 /** The shape every catalogue has: the same keys, each a text. */

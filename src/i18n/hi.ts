@@ -179,4 +179,29 @@ export const hi: Catalogue = {
     bulkBanner: 'PRO पर थोक में बेचें',
     launchPicture: 'Brivlo PRO में आपका स्वागत है',
   },
+  orders: {
+    orderIdLabel: 'ऑर्डर आईडी:',
+    errorTitle: 'ऑर्डर लाते समय गड़बड़ी हुई!',
+    retry: 'फिर से कोशिश करें',
+    emptyTitle: 'कोई ऑर्डर नहीं मिला',
+    returnItem: 'सामान लौटाएं',
+    trackOrder: 'ऑर्डर ट्रैक करें',
+    downloadCreditNote: 'क्रेडिट नोट डाउनलोड करें',
+    cancelOrder: 'ऑर्डर रद्द करें',
+    reUploadDocument: 'दस्तावेज़ फिर से अपलोड करें',
+    downloadInvoice: 'इनवॉइस डाउनलोड करें',
+  },
+  paymentHistory: {
+    last7Days: 'पिछले 7 दिन',
+    last120Days: 'पिछले 120 दिन',
+    last180Days: 'पिछले 180 दिन',
+    orderId: 'ऑर्डर आईडी',
+    debit: 'डेबिट',
+    credit: 'क्रेडिट',
+    empty: 'कोई लेन-देन नहीं मिला',
+  },
+  // the account, address and bank pages
+  accountPages: {
+    pageNotAvailable: 'यह पेज इस बिल्ड में उपलब्ध नहीं है।',
+  },
 };

@@ -17,6 +17,8 @@ export interface AppNavigation {
   goBack(): void;
   canGoBack(): boolean;
   popToTop(): void;
+  /** back to the nearest screen of that name below in the stack; without one, it replaces the current screen */
+  popTo<N extends RouteName>(name: N, params?: RootParamList[N]): void;
 }
 
 interface RawHandle {
@@ -45,6 +47,7 @@ export function asNavigation(handle: unknown): AppNavigation | undefined {
     },
     canGoBack,
     popToTop: () => dispatch(StackActions.popToTop()),
+    popTo: (name, params) => dispatch(StackActions.popTo(name, params)),
   };
 }
 

@@ -35,6 +35,28 @@ const OffersSalesScreen = lazyScreen(() =>
 const ExpressOffersScreen = lazyScreen(() =>
   import('@/screens/catalogue/listing/ListingScreens').then((m) => m.ExpressOffersScreen),
 );
+// Orders, payment history and the order pages.
+const MyOrdersScreen = lazyScreen(() => import('@/screens/orders/MyOrdersScreen').then((m) => m.MyOrdersScreen));
+const PaymentHistoryScreen = lazyScreen(() =>
+  import('@/screens/orders/history/PaymentHistoryScreen').then((m) => m.PaymentHistoryScreen),
+);
+const OrderDetailsScreen = lazyScreen(() =>
+  import('@/web/screens/orders/OrderPageScreens').then((m) => m.OrderDetailsScreen),
+);
+const ReturnRequestScreen = lazyScreen(() =>
+  import('@/web/screens/orders/OrderPageScreens').then((m) => m.ReturnRequestScreen),
+);
+const CancelRequestScreen = lazyScreen(() =>
+  import('@/web/screens/orders/OrderPageScreens').then((m) => m.CancelRequestScreen),
+);
+// the account, address and bank pages
+const accountScreens = () => import('@/web/screens/account/AccountScreens');
+const MyAccountScreen = lazyScreen(() => accountScreens().then((m) => m.MyAccountScreen));
+const MyAddressScreen = lazyScreen(() => accountScreens().then((m) => m.MyAddressScreen));
+const AddEditAddressScreen = lazyScreen(() => accountScreens().then((m) => m.AddEditAddressScreen));
+const AddBankAccountScreen = lazyScreen(() => accountScreens().then((m) => m.AddBankAccountScreen));
+const AddEditBankAccountScreen = lazyScreen(() => accountScreens().then((m) => m.AddEditBankAccountScreen));
+const BankRedirectScreen = lazyScreen(() => accountScreens().then((m) => m.BankRedirectScreen));
 const SideDrawer = lazyScreen(() => import('./drawer/SideDrawer').then((m) => m.SideDrawer));
 const TabBar = lazyScreen(() => import('./tabs/TabBar').then((m) => m.TabBar));
 
@@ -77,15 +99,15 @@ export const ROUTES = {
   REWARDS_SCREEN: app(ROUTE.REWARDS_SCREEN, TAB_SCREENS.REWARDS_SCREEN),
   SEARCH_SCREEN: app(ROUTE.SEARCH_SCREEN, SearchScreen),
   GET_DEAL_SCREEN: app(ROUTE.GET_DEAL_SCREEN),
-  MY_ACCOUNT_SCREEN: app(ROUTE.MY_ACCOUNT_SCREEN),
-  MY_ADDRESS_SCREEN: app(ROUTE.MY_ADDRESS_SCREEN),
+  MY_ACCOUNT_SCREEN: app(ROUTE.MY_ACCOUNT_SCREEN, MyAccountScreen),
+  MY_ADDRESS_SCREEN: app(ROUTE.MY_ADDRESS_SCREEN, MyAddressScreen),
   ADDRESS_GOOGLE_MAP_SCREEN: app(ROUTE.ADDRESS_MAP_SCREEN),
-  ADD_EDIT_ADDRESS_SCREEN: app(ROUTE.ADD_EDIT_ADDRESS_SCREEN),
-  ADD_BANK_ACCOUNT_SCREEN: app(ROUTE.ADD_BANK_ACCOUNT_SCREEN),
-  ADD_EDIT_BANK_ACCOUNT_SCREEN: app(ROUTE.ADD_EDIT_BANK_ACCOUNT_SCREEN),
-  BANK_REDIRECT_SCREEN: app(ROUTE.BANK_REDIRECT_SCREEN),
-  MY_ORDERS_SCREEN: app(ROUTE.MY_ORDERS),
-  ORDER_DETAILS_SCREEN: app(ROUTE.ORDER_DETAILS),
+  ADD_EDIT_ADDRESS_SCREEN: app(ROUTE.ADD_EDIT_ADDRESS_SCREEN, AddEditAddressScreen),
+  ADD_BANK_ACCOUNT_SCREEN: app(ROUTE.ADD_BANK_ACCOUNT_SCREEN, AddBankAccountScreen),
+  ADD_EDIT_BANK_ACCOUNT_SCREEN: app(ROUTE.ADD_EDIT_BANK_ACCOUNT_SCREEN, AddEditBankAccountScreen),
+  BANK_REDIRECT_SCREEN: app(ROUTE.BANK_REDIRECT_SCREEN, BankRedirectScreen),
+  MY_ORDERS_SCREEN: app(ROUTE.MY_ORDERS, MyOrdersScreen),
+  ORDER_DETAILS_SCREEN: app(ROUTE.ORDER_DETAILS, OrderDetailsScreen),
   POLICIES_SCREEN: app(ROUTE.POLICIES_SCREEN),
   BRIVLO_PAY_SCREEN: app(ROUTE.BRIVLO_PAY_SCREEN),
   CART_SCREEN: app(ROUTE.CART_SCREEN, CartScreen),
@@ -102,7 +124,7 @@ export const ROUTES = {
   SEARCH_RESULTS_SCREEN: app(ROUTE.SEARCH_RESULTS_SCREEN, SearchResultsScreen),
   SUPPORT_SCREEN: app(ROUTE.SUPPORT_SCREEN),
   KWIBBOT_SCREEN: app(ROUTE.KWIBBOT_SCREEN),
-  PAYMENT_HISTORY_SCREEN: app(ROUTE.PAYMENT_HISTORY_SCREEN),
+  PAYMENT_HISTORY_SCREEN: app(ROUTE.PAYMENT_HISTORY_SCREEN, PaymentHistoryScreen),
   SUB_CATEGORY_SCREEN: app(ROUTE.SUB_CATEGORY_SCREEN),
   DEALS_OF_THE_DAY_SCREEN: app(ROUTE.DEALS_OF_THE_DAY_SCREEN, DealsOfTheDayScreen),
   PAYMENT_REDIRECT_SCREEN: app(ROUTE.PAYMENT_REDIRECT_SCREEN),
@@ -115,8 +137,8 @@ export const ROUTES = {
   VENDOR_ONBOARD_SCREEN: app(ROUTE.VENDOR_ONBOARD_SCREEN),
   WISHLIST_SCREEN: app(ROUTE.WISHLIST_SCREEN, WishlistScreen),
   WALLET_SCREEN: app(ROUTE.WALLET_SCREEN),
-  RETURN_REQUEST_SCREEN: app(ROUTE.RETURN_REQUEST_SCREEN),
-  CANCEL_REQUEST_SCREEN: app(ROUTE.CANCEL_REQUEST_SCREEN),
+  RETURN_REQUEST_SCREEN: app(ROUTE.RETURN_REQUEST_SCREEN, ReturnRequestScreen),
+  CANCEL_REQUEST_SCREEN: app(ROUTE.CANCEL_REQUEST_SCREEN, CancelRequestScreen),
   SELL_ON_PRO_SCREEN: app(ROUTE.SELL_ON_PRO_SCREEN),
   KIVO_RETAIL_SCREEN: app(ROUTE.KIVO_RETAIL_SCREEN, TAB_SCREENS.KIVO_RETAIL_SCREEN),
   RAZORPAY_REDIRECT_SCREEN: app(ROUTE.RAZORPAY_REDIRECT_SCREEN),

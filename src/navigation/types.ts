@@ -99,7 +99,8 @@ export type RootParamList = EveryRoute<{
   GET_DEAL_SCREEN: undefined;
   MY_ACCOUNT_SCREEN: undefined;
   MY_ADDRESS_SCREEN: undefined;
-  ADDRESS_MAP_SCREEN: undefined;
+  /** the address list hands the page's `ADD_NEW_ADDRESS` record */
+  ADDRESS_MAP_SCREEN: PageMessageParams | undefined;
   ADD_EDIT_ADDRESS_SCREEN: AddressFormParams | undefined;
   ADD_BANK_ACCOUNT_SCREEN: BankAccountParams | undefined;
   ADD_EDIT_BANK_ACCOUNT_SCREEN: BankAccountParams | undefined;

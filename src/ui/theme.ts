@@ -52,4 +52,10 @@ export const colors = {
   listingBackdrop: 'rgba(0,0,0,0.8)',
   /** the filter sheet's tab column */
   filterTabs: '#F1F2F4',
+  /** order statuses: delivered and on the way, refused or cancelled, waiting */
+  statusGreen: '#2E7D32',
+  statusDarkRed: '#8B0000',
+  statusAmber: '#C77700',
+  /** the orders' and payment history's blue links and the selected period chip */
+  linkBlue: '#1B6FD1',
 } as const;

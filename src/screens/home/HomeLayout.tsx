@@ -8,6 +8,7 @@ import type { Trace } from '@/platform/traces';
 
 import { ZonalPopup } from './deals';
 import { useGetFeaureAccess } from './homeRequests';
+import { rememberLayout } from './rememberedLayout';
 import { renderWidget, widgetFor } from './widgetTable';
 import { DEFAULT_WIDGET_LIST, layoutFromDocument, widgetKeys, ZONAL_POPUP_TYPE } from './widgetTypes';
 
@@ -24,6 +25,10 @@ function useWidgetList(): readonly string[] {
     const delivered = layoutFromDocument(document);
     if (delivered) setList(delivered);
   }
+  // The list a document delivered is kept for the next start's early requests.
+  useEffect(() => {
+    if (list !== DEFAULT_WIDGET_LIST) void rememberLayout(list);
+  }, [list]);
   return list;
 }
 

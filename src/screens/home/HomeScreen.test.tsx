@@ -117,6 +117,25 @@ describe('HomeScreen pages', () => {
     expect(screen.getByTestId('user-role')).toHaveTextContent('KIVO_SELLER');
   });
 
+  it('asks for the widgets of the last layout seen at once, while the role lookup is still on its way', async () => {
+    fakeStorage.reset({ [ASYNC_KEYS.HOME_LAYOUT]: JSON.stringify(['dotd', 'top-offers', 'categories']) });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    renderHome(RETAILER_CLAIMS, { [API_ENDPOINTS.PRO_SELLER]: lookup(undefined) });
+    const answering = apiClient.defaults.adapter as AxiosAdapter;
+    apiClient.defaults.adapter = async (request) => {
+      if (request.url?.endsWith(API_ENDPOINTS.PRO_SELLER)) await held;
+      return answering(request);
+    };
+    expect(await screen.findByTestId('home-spinner')).toBeTruthy();
+    await waitFor(() => expect(backend.sentTo(API_ENDPOINTS.DOTD)).toHaveLength(1));
+    expect(backend.sentTo(API_ENDPOINTS.TOP_SELLING)).toHaveLength(1);
+    // the built-in list's banners were not asked for: the remembered list does not hold them
+    expect(backend.sentTo(API_ENDPOINTS.MAIN_BANNERS)).toHaveLength(0);
+    act(() => release());
+    await screen.findByTestId('home-layout');
+  });
+
   it.each([
     ['a failed lookup', fail(500)],
     ['an answer without "success"', { status: 'error', message: 'failure', data: [{ isEligible: 1 }] }],

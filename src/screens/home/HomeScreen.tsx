@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { addCustomFirebaseEvent } from '@/analytics/dispatch/traces';
-import type { KnownRole } from '@/core/roles';
+import { isProSeller, type KnownRole } from '@/core/roles';
 import { useAuth } from '@/core/session';
 import { useUI, useUIActions } from '@/core/ui-store';
 import { ProSearchBar } from '@/navigation/frame/ProSearchBar';
@@ -15,10 +16,12 @@ import { colors } from '@/ui/theme';
 import { ProListing } from '../catalogue/pro/ProListing';
 import { HomeLayout } from './HomeLayout';
 import { useProSellerQuery } from './homeRequests';
+import { rememberedLayout } from './rememberedLayout';
 import { belowRoleTabs, decideHomePage, roleDataFromAnswer, sellerFrameOptions } from './roles';
 import { RoleTabs } from './RoleTabs';
 import { useRoleSwitch } from './useRoleSwitch';
 import { useOverTheAirUpdates } from './updates/useOverTheAirUpdates';
+import { prefetchWidgets } from './widgetQueries';
 
 /** The start-up trace of the home page, from its first appearance to the first drawing of the list. */
 export const HOME_TRACE = { NAME: 'HOME_SCREEN', ATTRIBUTE: { key: 'cycle', val: 'mount' } } as const;
@@ -104,6 +107,28 @@ function SellerPage({ navigation, route, userRole, proEligible, trace }: SellerP
   );
 }
 
+/**
+ * The widgets' requests start when the page first appears, beside the role lookup rather than after
+ * it, for the list of the last layout document seen (or the built-in list); the widgets find their
+ * answers in the cache when they draw. A PRO seller's page shows the PRO listing instead, so it asks
+ * for none of them.
+ */
+function useEarlyWidgetRequests(sessionRole: KnownRole) {
+  const queryClient = useQueryClient();
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current || isProSeller(sessionRole)) return undefined;
+    asked.current = true;
+    let shown = true;
+    void rememberedLayout().then((list) => {
+      if (shown) prefetchWidgets(queryClient, list);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [queryClient, sessionRole]);
+}
+
 function HomeScreenContent({ navigation, route }: HomeScreenProps) {
   const trace = useHomeTrace();
   const { session } = useAuth();
@@ -122,6 +147,8 @@ function HomeScreenContent({ navigation, route }: HomeScreenProps) {
     roleTaken.current = true;
     setUserRole(sessionRole);
   }, [hasSession, sessionRole, setUserRole]);
+
+  useEarlyWidgetRequests(sessionRole);
 
   const page = decideHomePage({ roleDataLoading, roleChangeInProgress: roleChanging, roleData });
 

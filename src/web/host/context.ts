@@ -63,6 +63,7 @@ export function routeCheckedNavigation(navigation: AppNavigation): AppNavigation
     goBack: () => navigation.goBack(),
     canGoBack: () => navigation.canGoBack(),
     popToTop: () => navigation.popToTop(),
+    popTo: checked((name, params) => navigation.popTo(name, params)),
   };
 }
 
@@ -74,4 +75,5 @@ export const NO_NAVIGATION: AppNavigation = {
   goBack: () => undefined,
   canGoBack: () => false,
   popToTop: () => undefined,
+  popTo: () => undefined,
 };

@@ -34,6 +34,7 @@ export function recordingContext(options: RecordingOptions = {}) {
       goBack: record('goBack'),
       canGoBack: () => options.canGoBack ?? true,
       popToTop: record('popToTop'),
+      popTo: record('popTo'),
     },
     showToast: record('showToast'),
     setCartCount: record('setCartCount'),

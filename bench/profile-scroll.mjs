@@ -1,0 +1,102 @@
+#!/usr/bin/env node
+// Where the time goes while the home page scrolls: signs the retailer in on a web build served by
+// the sandbox, slows the CPU 4x, records a CPU profile over the same wheel scroll as the
+// frames-dropped figure, and prints self and inclusive time per function, mapped through the build's
+// source maps. Usage (a build with source maps):
+//   npx expo export --platform web --source-maps --output-dir /tmp/web-sm
+//   npx tsx bench/profile-scroll.mjs /tmp/web-sm
+import { framesDroppedWhileScrolling, freshPage, launch } from './lib/browser.mjs';
+import { readFileSync } from 'node:fs';
+
+import { ASYNC_KEYS } from '../src/config/storageKeys.ts';
+import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web.ts';
+import { SourceMapConsumer } from 'source-map';
+import { freePort, requireChromium, startSandbox, stopAll } from './lib/processes.mjs';
+const port = await freePort();
+const origin = `http://127.0.0.1:${port}`;
+await startSandbox({ port, webBuildDir: process.argv[2] });
+const browser = await launch(await requireChromium());
+try {
+  await fetch(`${origin}/admin/reset`, { method: 'POST' });
+  for (const d of ['home-popup-zonal', 'popup-users'])
+    await fetch(`${origin}/admin/documents/brivlo/${d}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+  const { page, cdp } = await freshPage(browser, {
+    init: { script: (k) => localStorage.setItem(k, 'true'), arg: `${WEB_STORAGE_PREFIX}${ASYNC_KEYS.LAUNCH_SCREEN}` },
+  });
+  await page.goto(origin + '/');
+  await page.evaluate(() => {
+    for (const k of Object.keys(localStorage)) console.log(k);
+  });
+  await page.getByTestId('login-mobile-input').fill('9876543210');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('otp-input').fill('1234');
+  await page.getByTestId('otp-submit').click();
+  await page.getByTestId('tab-HOME_SCREEN').waitFor();
+  await page.waitForLoadState('networkidle');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const dropped = await framesDroppedWhileScrolling(page);
+  const { profile } = await cdp.send('Profiler.stop');
+  console.log('dropped', (dropped * 100).toFixed(1));
+  const maps = new Map();
+  const where = async (f) => {
+    if (!f.url.includes('/_expo/')) return `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+    const file = process.argv[2] + new URL(f.url).pathname;
+    if (!maps.has(file)) {
+      try {
+        maps.set(file, await new SourceMapConsumer(JSON.parse(readFileSync(file + '.map', 'utf8'))));
+      } catch {
+        maps.set(file, null);
+      }
+    }
+    const c = maps.get(file);
+    if (!c) return `${f.functionName} ${f.url.split('/').pop()}:${f.lineNumber}`;
+    const o = c.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber });
+    return `${o.name ?? f.functionName} ${(o.source ?? '?').replace(/.*node_modules\//, 'nm:').replace(/.*\/work\/main\//, '')}:${o.line}`;
+  };
+  for (const n of profile.nodes) n.where = await where(n.callFrame);
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  const dt = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const n = byId.get(id);
+    const key = n.where;
+    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0));
+  });
+  const total = [...self.values()].reduce((a, b) => a + b, 0);
+  console.log('total ms', (total / 1000).toFixed(0));
+  [...self.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 40)
+    .forEach(([k, v]) => console.log((v / 1000).toFixed(1).padStart(8), k));
+  // inclusive by top-level-ish: attribute to nearest ancestor in app code? print parent chains of top items
+  const parent = new Map();
+  profile.nodes.forEach((n) => (n.children ?? []).forEach((c) => parent.set(c, n.id)));
+  const incl = new Map();
+  profile.samples.forEach((id, i) => {
+    const seen = new Set();
+    let cur = id;
+    while (cur) {
+      const key = byId.get(cur).where;
+      if (!seen.has(key)) {
+        seen.add(key);
+        incl.set(key, (incl.get(key) ?? 0) + (dt[i] ?? 0));
+      }
+      cur = parent.get(cur);
+    }
+  });
+  console.log('--- inclusive');
+  [...incl.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 60)
+    .forEach(([k, v]) => console.log((v / 1000).toFixed(1).padStart(8), k));
+} finally {
+  await browser.close();
+  stopAll();
+}

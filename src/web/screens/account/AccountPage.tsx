@@ -1,0 +1,85 @@
+import React, { useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import type { RouteName } from '@/navigation/routeNames';
+import type { AnyNavigation, AnyRoute } from '@/navigation/types';
+import { InlineSpinner } from '@/ui/InlineSpinner';
+import { colors } from '@/ui/theme';
+
+import type { WebHostContext } from '../../host/context';
+import type { MessageTable } from '../../host/messages';
+import { WebPageHost } from '../../host/WebPageHost';
+import type { AccountPageContext } from './accountMessages';
+
+/** Whether the navigator of this screen has a screen for `name` in this build. */
+export function stackHasScreen(navigation: AnyNavigation, name: RouteName): boolean {
+  const routeNames: unknown = navigation.getState()?.routeNames;
+  return Array.isArray(routeNames) && routeNames.includes(name);
+}
+
+/** The screen's own members of the handlers' context, besides `hasScreen` (which the page adds). */
+export type AccountExtras<E extends AccountPageContext> = Omit<E, keyof AccountPageContext>;
+
+export interface AccountPageProps<E extends AccountPageContext> {
+  navigation: AnyNavigation;
+  route: AnyRoute;
+  /** the page to load */
+  address: string;
+  messages: MessageTable<WebHostContext & E>;
+  extras?: AccountExtras<E>;
+  /** keep the page's inputs above the keyboard (the forms) */
+  avoidKeyboard?: boolean;
+  /** show the small spinner in place of the page (the page is dropped) */
+  spinner?: boolean;
+  testID: string;
+}
+
+/**
+ * An account, address or bank page: the web application's page in a standard host with the
+ * standard token script, in a frame without the app's header.
+ */
+export function AccountPage<E extends AccountPageContext>({
+  navigation,
+  route,
+  address,
+  messages,
+  extras,
+  avoidKeyboard = false,
+  spinner = false,
+  testID,
+}: AccountPageProps<E>) {
+  const context = useMemo(
+    () => ({ ...extras, hasScreen: (name: RouteName) => stackHasScreen(navigation, name) }) as E,
+    [extras, navigation],
+  );
+  const page = spinner ? (
+    <View style={styles.spinner} testID={`${testID}-spinner`}>
+      <InlineSpinner />
+    </View>
+  ) : (
+    <WebPageHost<E>
+      address={address}
+      script={{ variant: 'standard' }}
+      messages={messages}
+      context={context}
+      navigation={navigation}
+    />
+  );
+  return (
+    <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={testID}>
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView style={styles.box} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          {page}
+        </KeyboardAvoidingView>
+      ) : (
+        page
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});
