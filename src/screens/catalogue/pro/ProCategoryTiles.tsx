@@ -107,5 +107,15 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   heading: { color: colors.white, fontSize: 16, paddingHorizontal: 10, paddingVertical: 8 },
   tile: { marginBottom: TILE_GAP },
-  label: { position: 'absolute', left: 14, bottom: 12, color: colors.white, fontSize: 20 },
+  label: {
+    position: 'absolute',
+    left: 14,
+    bottom: 12,
+    color: colors.white,
+    fontSize: 20,
+    // readable on light pictures too
+    textShadowColor: colors.black,
+    textShadowRadius: 6,
+    textShadowOffset: { width: 0, height: 1 },
+  },
 });

@@ -129,7 +129,7 @@ export function ProListing() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { fontSize: 16, color: colors.black, paddingHorizontal: 12, paddingVertical: 8, textTransform: 'capitalize' },
+  title: { fontSize: 16, color: colors.black, paddingHorizontal: 12, paddingVertical: 8 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   spinner: { paddingVertical: 0, marginRight: 8 },
   footerText: { fontSize: 12, color: colors.primaryGrey },
