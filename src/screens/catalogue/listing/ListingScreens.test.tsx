@@ -191,6 +191,37 @@ describe('the category listing', () => {
     });
   });
 
+  it('does not ask for Clear All’s page again while it is on its way', async () => {
+    let release: (body: unknown) => void = () => undefined;
+    const pending = new Promise((resolve) => {
+      release = resolve;
+    });
+    const backend = installFakeBackend({
+      [CATEGORY_PAGE(1)]: (request: SentRequest) =>
+        (request.body as { brandArr: string[] }).brandArr.length > 0 || backend.sentTo(CATEGORY_PAGE(1)).length === 1
+          ? pageOf(1, 20)
+          : pending,
+      '/products/fetchFilters/air-conditioner': CATALOGUE,
+    });
+    open();
+    await cardShown(1);
+    fireEvent.press(screen.getByTestId('listing-filters'));
+    fireEvent.press(await screen.findByTestId('filter-brand-Polarix'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await waitFor(() => expect(backend.sentTo(CATEGORY_PAGE(1))).toHaveLength(2));
+    await cardShown(1);
+    fireEvent.press(screen.getByTestId('listing-filters'));
+    fireEvent.press(await screen.findByTestId('filter-clear-all'));
+    await waitFor(() => expect(backend.sentTo(CATEGORY_PAGE(1))).toHaveLength(3));
+    expect(await screen.findByText('Products Loading')).toBeTruthy();
+    const grid = screen.getByTestId('listing-grid');
+    fireEvent(grid, 'momentumScrollBegin');
+    fireEvent(grid, 'endReached');
+    release(pageOf(1, 20));
+    await cardShown(1);
+    expect(backend.sentTo(CATEGORY_PAGE(1))).toHaveLength(3);
+  });
+
   it('drops a page that arrives after a newer sort', async () => {
     let releasePage: (body: unknown) => void = () => undefined;
     const late = new Promise((resolve) => {

@@ -186,9 +186,16 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
   ) => {
     const current = newRound();
     const { firstPageAddress, setPage } = latest.current.config;
+    // the grid's end does not ask for the first page again while it is on its way
+    const request = { round: round.current, address: firstPageAddress };
+    pageInFlight.current = request;
+    const settle = () => {
+      if (pageInFlight.current === request) pageInFlight.current = undefined;
+      return current();
+    };
     postPage(firstPageAddress, body)
       .then((answer) => {
-        if (!current()) return;
+        if (!settle()) return;
         const products = pageOf(answer, readEngineProduct);
         if (products.length > 0) {
           setPage(2);
@@ -199,7 +206,7 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
       })
       .catch((error: unknown) => {
         log.warn('listing: first page failed', error);
-        if (current()) update(() => ({ loading: false, clearing: false }));
+        if (settle()) update(() => ({ loading: false, clearing: false }));
       });
   };
 
