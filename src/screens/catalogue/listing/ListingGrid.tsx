@@ -84,6 +84,6 @@ export function ListingGrid({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: GRID_BOTTOM_SPACE },
+  content: { paddingTop: 6, paddingBottom: GRID_BOTTOM_SPACE },
   cell: { alignItems: 'center', marginBottom: GRID_CARD_SPACE },
 });
