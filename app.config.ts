@@ -62,6 +62,12 @@ export interface DeploymentSettings {
     projectId: string;
     appId: string;
   };
+  /** the lending partners: Rupifi's onboarding page when the backend names none */
+  RUPIFI_ONBOARDING_URL: string;
+  /** BlackSoil's repayment page, opened outside the app by "PAY NOW" */
+  BLACKSOIL_REPAYMENT_URL: string;
+  /** hosts of the lending partners' pages that the credit screens may show */
+  CREDIT_PARTNER_HOSTS: string[];
 }
 
 export interface AppExtra {
@@ -122,6 +128,9 @@ function sandboxEnvironment(origin: string): AppExtra {
       DOCUMENTS_SOURCE: 'sandbox',
       DOCUMENTS_FEED_URL: `${origin.replace(/^http/, 'ws')}/documents/feed`,
       FIREBASE: { apiKey: '', authDomain: '', projectId: '', appId: '' },
+      RUPIFI_ONBOARDING_URL: `${origin}/web/partners/rupifi`,
+      BLACKSOIL_REPAYMENT_URL: `${origin}/web/partners/blacksoil/repay`,
+      CREDIT_PARTNER_HOSTS: [],
     },
   };
 }
@@ -185,6 +194,9 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
         projectId: env('FIREBASE_PROJECT_ID', ''),
         appId: env('FIREBASE_APP_ID', ''),
       },
+      RUPIFI_ONBOARDING_URL: env('RUPIFI_ONBOARDING_URL', ''),
+      BLACKSOIL_REPAYMENT_URL: env('BLACKSOIL_REPAYMENT_URL', ''),
+      CREDIT_PARTNER_HOSTS: numberList('CREDIT_PARTNER_HOSTS'),
     },
   };
 }

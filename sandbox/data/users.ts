@@ -3,18 +3,20 @@
  * Together they cover every role, every PRO plan combination, every reward tier and every credit
  * partner and credit state that the app's screens distinguish.
  */
-import { WEB_PREFIX } from '../routes/paths';
+import { creditUsers, partnerPageOf, type PartnerAccount } from './creditUsers';
 
 export type SellerRole = 'KIVO_SELLER' | 'PRO_SELLER' | 'FALCON_SELLER';
 export type Tier = 'BLUE' | 'BRONZE' | 'SILVER' | 'GOLD';
 export type CreditPartner = 'FINBOX' | 'BLACKSOIL' | 'EPAYLATER' | 'RUPIFI' | 'LOANTAP' | 'INDIUM' | 'MINTIFI';
+/** a partner code the app does not know (it shows the credit landing page) */
+export type UnknownPartner = 'NORTHWIND_LENDING';
 
 /** Registration stage 4 means registration complete; 0 means the number is unknown to the backend. */
 export const REGISTRATION_COMPLETE = 4;
 
 /** The credit members of the seller-feature record. */
 export interface CreditState {
-  creditPartner?: CreditPartner;
+  creditPartner?: CreditPartner | UnknownPartner;
   credit?: boolean;
   applicationJourneyStatus?: string;
   redirectingUrl?: string;
@@ -39,6 +41,8 @@ export interface SandboxUser {
   plan: { plan: 'BASIC' | 'PRO'; subscriptionRole: 'NEW' | 'WAITLISTED' | 'BASIC' | 'PRO' };
   rewards: { balance: number; tier: Tier };
   credit: CreditState;
+  /** what the lending partner's own services answer for this user (none: nothing on record) */
+  partnerAccount?: PartnerAccount;
   /** initial cart lines */
   cart: { product_id: string; quantity: number }[];
   /** one line for the start banner and the README */
@@ -46,7 +50,7 @@ export interface SandboxUser {
 }
 
 export function seedUsers(origin: string): SandboxUser[] {
-  const partnerPage = (partner: string): string => `${origin}${WEB_PREFIX}/partners/${partner}`;
+  const partnerPage = (partner: string): string => partnerPageOf(origin, partner);
   return [
     {
       username: '9876543210',
@@ -61,6 +65,7 @@ export function seedUsers(origin: string): SandboxUser[] {
       plan: { plan: 'BASIC', subscriptionRole: 'NEW' },
       rewards: { balance: 1250, tier: 'SILVER' },
       credit: { creditPartner: 'FINBOX', credit: true },
+      partnerAccount: { finboxEventType: 'user_created' },
       cart: [
         { product_id: '1001', quantity: 2 },
         { product_id: '1007', quantity: 1 },
@@ -96,6 +101,7 @@ export function seedUsers(origin: string): SandboxUser[] {
       plan: { plan: 'PRO', subscriptionRole: 'PRO' },
       rewards: { balance: 5400, tier: 'GOLD' },
       credit: { creditPartner: 'BLACKSOIL', credit: false },
+      partnerAccount: { blackSoil: { creditBalance: 35000, maxCreditLimit: 50000 } },
       cart: [],
       shows: 'PRO seller; PRO plan and role; BlackSoil credit summary; empty cart',
     },
@@ -252,5 +258,6 @@ export function seedUsers(origin: string): SandboxUser[] {
       cart: [],
       shows: 'registration stage 2: get-OTP sends to registration',
     },
+    ...creditUsers(origin),
   ];
 }

@@ -145,12 +145,28 @@ export function pictureAt(folder: string, base: string): Picture {
     default:
       break;
   }
+  if (folder === STATIC_PATHS.CREDIT_PICTURE && base.endsWith('-bg')) {
+    return { size: CREDIT_BACKGROUND_SIZE, svg: creditBackground };
+  }
   if (folder === `${STATIC_PATHS.PREFIX}/` && base === LOGO_NAME) {
     return { size: { width: 192 * LOGO_SCALE, height: 40 * LOGO_SCALE }, svg: () => logo(LOGO_SCALE) };
   }
   const size = folder === STATIC_PATHS.ICON ? ICON_SIZE : DEFAULT_SIZE;
   const label = humanised(base) || 'Picture';
   return { size, svg: () => labelledPicture(label, colourFor(folder + base), size) };
+}
+
+const CREDIT_BACKGROUND_SIZE: Size = { width: 390, height: 844 };
+
+/** A page background that text stays readable on: a pale wash with two soft circles. */
+function creditBackground(): string {
+  const { width, height } = CREDIT_BACKGROUND_SIZE;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<defs><linearGradient id="wash" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#eef3fd"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs>
+<rect width="${width}" height="${height}" fill="url(#wash)"/>
+<circle cx="${width}" cy="80" r="140" fill="#dce6fb"/>
+<circle cx="0" cy="${height - 120}" r="160" fill="#e6eefc"/>
+</svg>`;
 }
 
 export const FAVICON_SIZE = 32;

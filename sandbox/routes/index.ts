@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import accountRoutes from './account';
 import adminRoutes from './admin';
 import cartRoutes from './cart';
+import creditRoutes from './credit';
 import documentRoutes from './documents';
 import listingRoutes from './listing';
 import ordersRoutes from './orders';
@@ -15,6 +16,7 @@ import staticRoutes from './static';
 import { registerMerchDeals } from '../merch-deals';
 import { registerMerchHomeRoutes } from '../merch-home';
 import { webPageRoutes } from '../web-pages';
+import { creditPageRoutes } from '../web-pages/creditPages';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
   signInRoutes,
@@ -29,6 +31,9 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   documentRoutes,
   staticRoutes,
   webPageRoutes,
+  // the credit endpoints and LoanTap's registration
+  creditRoutes,
+  creditPageRoutes,
   registerMerchDeals,
   registerMerchHomeRoutes,
   // the account, address and bank pages and their routes

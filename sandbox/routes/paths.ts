@@ -64,6 +64,19 @@ export const API_ENDPOINTS = {
   PRO_SEARCH: '/brivlo_pro/search/',
 } as const;
 
+/** The web application's credit pages and the lending partners' stand-in pages (under `WEB_PREFIX`). */
+export const CREDIT_PAGE_PATHS = {
+  LANDING: '/credit-landing',
+  STATUS: '/credit-status',
+  INDIUM: '/indium-landing',
+  PARTNERS: '/partners/',
+  LOANTAP_REGISTER: '/partners/loantap/register',
+  LOANTAP_ONBOARDING: '/partners/loantap/onboarding',
+  FINBOX_JOURNEY: '/partners/finbox/journey',
+  EPAY_ONBOARDING: '/partners/epaylater/onboarding',
+  EPAY_REPAY: '/partners/epaylater/repay',
+} as const;
+
 /** The sandbox's own backend routes, used by its web pages. */
 export const SANDBOX_ENDPOINTS = {
   CART_ADD: '/cart/add',
@@ -108,6 +121,8 @@ export const STATIC_PATHS = {
   CATEGORY_ICON: '/static/native-app/categories/',
   /** the PRO home's category tiles */
   PRO_TILE: '/static/native-app/pro-categories/',
+  /** the credit page's pictures; the one named "…-bg" is drawn as a quiet background */
+  CREDIT_PICTURE: '/static/native-app/finbox/',
   /** invoices and credit notes (PDF) */
   SALES_DOCUMENT: '/static/images/sales_invoice/',
   /** the browser's tab icon, at the site's root */

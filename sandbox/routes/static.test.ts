@@ -124,7 +124,8 @@ describe('every seeded picture shows its whole name, inside the picture', () => 
 describe('raster addresses', () => {
   it.each([
     ['/static/native-app/categories/ACS.png', { width: 120, height: 108 }],
-    ['/static/native-app/finbox/brivlo-credit-page-bg.jpg', { width: 400, height: 300 }],
+    ['/static/native-app/finbox/brivlo-credit-page-illustrations-1.jpg', { width: 400, height: 300 }],
+    ['/static/native-app/finbox/brivlo-credit-page-bg.jpg', { width: 390, height: 844 }],
     ['/static/images/products/1001.png', { width: 400, height: 400 }],
     ['/static/images/banners/exciting-deals-1201.png', { width: 1000, height: 200 }],
     [STATIC_PATHS.LOGO, { width: 576, height: 120 }],

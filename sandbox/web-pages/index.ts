@@ -27,6 +27,7 @@ const ASSET_TYPES: Record<string, string> = {
   'cart.js': 'text/javascript; charset=utf-8',
   'debug.js': 'text/javascript; charset=utf-8',
   'generic.js': 'text/javascript; charset=utf-8',
+  'credit.js': 'text/javascript; charset=utf-8',
   'orders.js': 'text/javascript; charset=utf-8',
   'account.js': 'text/javascript; charset=utf-8',
   'style.css': 'text/css; charset=utf-8',

@@ -182,6 +182,41 @@ export const en = {
     bulkBanner: 'Sell on PRO in bulk',
     launchPicture: 'Welcome to Brivlo PRO',
   },
+  // The credit hub and the lending partners' screens
+  credit: {
+    finboxHeading: 'Get Brivlo Credit in 3 Simple Steps',
+    finboxStep1: 'Fill your Basic Details',
+    finboxStep2: 'We will evalute your Credit \n Limit',
+    finboxStep3: 'Uploads KYC Documents & \n Verify your Bank Details',
+    getStarted: 'GET STARTED',
+    permissionsTitle: 'Permissions Required',
+    permissionsIntro: 'Please allow us to access the following data to calculate your loan eligiblity',
+    grantFromSettings: 'Please grant permissions from settings',
+    grantAccess: 'GRANT ACCESS',
+    consentStart: 'By continuing, you agree to ',
+    privacyPolicy: 'Privacy Policy',
+    consentBrivlo: ' of Brivlo and ',
+    consentFinbox: ' of FinBox',
+    permissionSms: 'Sms',
+    permissionLocation: 'Location',
+    permissionDevice: 'Device',
+    permissionApps: 'Apps',
+    permissionSmsText:
+      'We read only your transactional SMS, such as bank and payment alerts. They help us understand your income and spending so that your credit can be approved and its limit set. Personal messages are never read.',
+    permissionLocationText:
+      'Your location confirms your shop address and that we can serve your area, and it protects you against fraud. It is read only while you use the app and never collected in the background.',
+    permissionDeviceText:
+      'Device details such as the serial number, hardware model and operating system version register this phone as your trusted device. They are not used for anything else.',
+    permissionAppsText:
+      'The list of apps installed on your phone helps us judge your profile for approvals and credit limits. We do not read any data inside those apps.',
+    startUsingLimit: 'You can start using the credit limit {{limit}}',
+    availableLimit: 'Available Credit Limit',
+    creditUsed: 'Credit used',
+    payNow: 'PAY NOW',
+    cannotOpenTitle: 'Oops!',
+    cannotOpenText: "Can't able to open the window",
+    ok: 'OK',
+  },
   orders: {
     orderIdLabel: 'ORDER ID:',
     errorTitle: 'Error occured while fetching orders!',

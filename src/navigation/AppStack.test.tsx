@@ -79,7 +79,7 @@ describe('tab bar', () => {
     await screen.findByTestId('home-screen-stub');
     fireEvent.press(screen.getByTestId(`tab-${ROUTE.BRIVLO_CREDIT_SCREEN}`));
     expect(await screen.findByText('Credit is not applicable for Brivlo PRO')).toBeTruthy();
-    expect(screen.queryByTestId('unavailable-BRIVLO_CREDIT_SCREEN')).toBeNull();
+    expect(screen.queryByTestId('credit-screen')).toBeNull();
     expect(screen.getByTestId('home-screen-stub')).toBeTruthy();
     await flushEvents();
     expect(eventsNamed(EVENT_GROUPS.BOTTOM_BAR_CLICK).map((event) => event.attributes)).toEqual([

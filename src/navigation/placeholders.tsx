@@ -33,10 +33,6 @@ function unavailableScreen<N extends TabRoute>(section: TextKey, testID: string)
   return UnavailableSection;
 }
 
-export const CreditUnavailable = unavailableScreen<typeof ROUTE.BRIVLO_CREDIT_SCREEN>(
-  'tabs.credit',
-  'unavailable-BRIVLO_CREDIT_SCREEN',
-);
 export const BrivloUnavailable = unavailableScreen<typeof ROUTE.KIVO_RETAIL_SCREEN>(
   'tabs.brivlo',
   'unavailable-KIVO_RETAIL_SCREEN',

@@ -35,6 +35,13 @@ const OffersSalesScreen = lazyScreen(() =>
 const ExpressOffersScreen = lazyScreen(() =>
   import('@/screens/catalogue/listing/ListingScreens').then((m) => m.ExpressOffersScreen),
 );
+// The credit partners' screens
+const FinboxPermissionScreen = lazyScreen(() =>
+  import('@/screens/credit/FinboxPermissionScreen').then((m) => m.FinboxPermissionScreen),
+);
+const FinboxBoardingScreen = lazyScreen(() =>
+  import('@/screens/credit/FinboxBoardingScreen').then((m) => m.FinboxBoardingScreen),
+);
 // Orders, payment history and the order pages.
 const MyOrdersScreen = lazyScreen(() => import('@/screens/orders/MyOrdersScreen').then((m) => m.MyOrdersScreen));
 const PaymentHistoryScreen = lazyScreen(() =>
@@ -112,8 +119,8 @@ export const ROUTES = {
   BRIVLO_PAY_SCREEN: app(ROUTE.BRIVLO_PAY_SCREEN),
   CART_SCREEN: app(ROUTE.CART_SCREEN, CartScreen),
   BRIVLO_CREDIT_SCREEN: app(ROUTE.BRIVLO_CREDIT_SCREEN, TAB_SCREENS.BRIVLO_CREDIT_SCREEN),
-  FINBOX_PERMISSION_SCREEN: app(ROUTE.FINBOX_PERMISSION_SCREEN),
-  FINBOX_BOARDING_SCREEN: app(ROUTE.FINBOX_BOARDING_SCREEN),
+  FINBOX_PERMISSION_SCREEN: app(ROUTE.FINBOX_PERMISSION_SCREEN, FinboxPermissionScreen),
+  FINBOX_BOARDING_SCREEN: app(ROUTE.FINBOX_BOARDING_SCREEN, FinboxBoardingScreen),
   PRODUCT_SCREEN: app(ROUTE.PRODUCT_SCREEN, ProductScreen),
   TC_SCREEN: app(ROUTE.TC_SCREEN),
   CATEGORY_SCREEN: app(ROUTE.CATEGORY_SCREEN, CategoryScreen),

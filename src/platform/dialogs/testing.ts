@@ -1,4 +1,4 @@
-import type { ConfirmRequest, DialogsPort } from './types';
+import type { AlertRequest, ConfirmRequest, DialogsPort } from './types';
 
 interface PendingQuestion {
   request: ConfirmRequest;
@@ -11,7 +11,13 @@ interface PendingQuestion {
  */
 export class FakeDialogs implements DialogsPort {
   readonly questions: ConfirmRequest[] = [];
+  /** every message shown with one button (closed at once) */
+  readonly alerts: AlertRequest[] = [];
   private pending: PendingQuestion[] = [];
+
+  async alert(request: AlertRequest): Promise<void> {
+    this.alerts.push(request);
+  }
 
   confirm(request: ConfirmRequest): Promise<boolean> {
     this.questions.push(request);
@@ -30,6 +36,7 @@ export class FakeDialogs implements DialogsPort {
 
   reset(): void {
     this.questions.length = 0;
+    this.alerts.length = 0;
     this.pending = [];
   }
 }

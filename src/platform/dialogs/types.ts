@@ -8,7 +8,16 @@ export interface ConfirmRequest {
   confirmText: string;
 }
 
+/** A message in a system dialog with one button. */
+export interface AlertRequest {
+  title: string;
+  message: string;
+  buttonText: string;
+}
+
 export interface DialogsPort {
+  /** Resolves when the user has closed the message. */
+  alert(request: AlertRequest): Promise<void>;
   /** Resolves with true when the user agrees, false when the user declines. */
   confirm(request: ConfirmRequest): Promise<boolean>;
 }

@@ -7,6 +7,9 @@ const openUrl: OpenUrlPort = {
   async openUrl(url: string) {
     await Linking.openURL(url);
   },
+  canOpen(url: string) {
+    return Linking.canOpenURL(url);
+  },
 };
 
 export default openUrl;

@@ -4,6 +4,12 @@ import type { OpenUrlPort } from './types';
 export class FakeOpenUrl implements OpenUrlPort {
   readonly opened: string[] = [];
   private failures = 0;
+  /** addresses that nothing can open (`canOpen` answers false) */
+  readonly unopenable = new Set<string>();
+
+  async canOpen(url: string) {
+    return !this.unopenable.has(url);
+  }
 
   async openUrl(url: string) {
     if (this.failures > 0) {
@@ -20,6 +26,7 @@ export class FakeOpenUrl implements OpenUrlPort {
   reset(): void {
     this.opened.length = 0;
     this.failures = 0;
+    this.unopenable.clear();
   }
 }
 

@@ -2,4 +2,6 @@
 export interface OpenUrlPort {
   /** Resolves once the system has taken the address; rejects when nothing can open it. */
   openUrl(url: string): Promise<void>;
+  /** Whether something on the device can open the address. */
+  canOpen(url: string): Promise<boolean>;
 }

@@ -42,11 +42,14 @@ export class FakeWebViewControls {
     return this.current().props;
   }
 
-  /** The page posts `data`; `url` is the sender's address (defaults to the last load reported). */
-  message(data: string, url?: string | null): void {
+  /**
+   * The page posts `data`; `url` is the sender's address (defaults to the last load reported);
+   * `canGoBack` is what the web view says of its own history.
+   */
+  message(data: string, url?: string | null, canGoBack?: boolean): void {
     const instance = this.current();
     const sender = url === undefined ? (instance.pageUrl ?? undefined) : (url ?? undefined);
-    instance.props.onMessage?.({ data, url: sender });
+    instance.props.onMessage?.({ data, url: sender, canGoBack });
   }
 
   /** A page load in progress and finished, at `url` (null: a page the app cannot read). */

@@ -14,6 +14,8 @@ export interface WebViewMessage {
   data: string;
   /** the address of the page that posted it, when the web view can tell */
   url?: string;
+  /** whether the web view could step back in its own history when the message arrived */
+  canGoBack?: boolean;
 }
 
 export interface WebViewLoad {

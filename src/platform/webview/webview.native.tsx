@@ -49,7 +49,14 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, 
       source={source}
       originWhitelist={[...originWhitelist]}
       onMessage={
-        onMessage ? (event) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url }) : undefined
+        onMessage
+          ? (event) =>
+              onMessage({
+                data: event.nativeEvent.data,
+                url: event.nativeEvent.url,
+                canGoBack: event.nativeEvent.canGoBack,
+              })
+          : undefined
       }
       onLoadProgress={onLoadProgress ? (event) => onLoadProgress({ url: event.nativeEvent.url }) : undefined}
       onLoad={onLoad ? (event) => onLoad({ url: event.nativeEvent.url }) : undefined}

@@ -151,6 +151,10 @@ export class FrameWatch {
   private departed: Document | null = null;
   /** a new source was set: a page of another origin does not end the watch for its document */
   private awaitingSource = false;
+  /** pages shown since the app last set the source: more than one means the page can step back */
+  private depth = 0;
+  /** the app stepped the page back: the next document is the one before, not a new one */
+  private steppingBack = false;
 
   constructor(
     private readonly props: () => WebViewProps,
@@ -178,6 +182,7 @@ export class FrameWatch {
 
   /** The app set a new source: the document shown now is on its way out. */
   sourceChanged(): void {
+    this.depth = 0;
     this.departed = this.state.doc;
     this.awaitingSource = true;
     this.start();
@@ -227,7 +232,14 @@ export class FrameWatch {
 
   back(): void {
     const reading = readFrame(this.frame());
-    if (reading.kind === 'readable') reading.win.history.back();
+    if (reading.kind !== 'readable') return;
+    if (this.depth > 1) this.steppingBack = true;
+    reading.win.history.back();
+  }
+
+  /** Whether the frame holds a page it can step back to. */
+  canGoBack(): boolean {
+    return this.depth > 1;
   }
 
   /** One look at the frame; true when the current document needs no further polling. */
@@ -249,6 +261,8 @@ export class FrameWatch {
     this.awaitingSource = false;
     if (this.state.doc !== doc) {
       this.state = freshState(doc);
+      this.depth = this.steppingBack ? Math.max(1, this.depth - 1) : this.depth + 1;
+      this.steppingBack = false;
       win.addEventListener('pagehide', () => {
         this.departed = doc;
         this.start();
@@ -274,7 +288,7 @@ export class FrameWatch {
   private fromPage(data: unknown, doc: Document): void {
     if (this.disposed) return;
     try {
-      this.props().onMessage?.({ data: String(data), url: doc.URL });
+      this.props().onMessage?.({ data: String(data), url: doc.URL, canGoBack: this.canGoBack() });
     } catch (error) {
       log.warn('web view: message handling failed', errorName(error));
     }

@@ -81,6 +81,11 @@ export interface WebPageHostProps<E extends object> {
   renderLoading?: () => ReactElement;
   /** gets every message text, unchanged, after the table's handling has started */
   onMessageText?: (text: string) => void;
+  /**
+   * gets every message of every page, whatever its host: only for reactions that a foreign page
+   * could not misuse (leaving a partner's journey for the home tab)
+   */
+  onAnyMessage?: (message: WebViewMessage) => void;
   /** the screen's navigation handle (navigation operations and focus events) */
   navigation?: AnyNavigation;
   onLoadProgress?: (url: string | null) => void;
@@ -201,8 +206,10 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
   );
 
   const onMessage = useCallback(
-    ({ data, url }: WebViewMessage) => {
+    (message: WebViewMessage) => {
+      const { data, url } = message;
       const current = latest.current;
+      current.onAnyMessage?.(message);
       const outcome = handlePageMessage<E>({
         table: current.messages,
         text: data,

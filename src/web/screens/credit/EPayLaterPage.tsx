@@ -1,0 +1,130 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/core/session';
+import { useUI, useUIActions } from '@/core/ui-store';
+import { asNavigation } from '@/navigation/handle';
+import { ROUTE } from '@/navigation/routeNames';
+import type { WebViewMessage } from '@/platform/webview';
+import log from '@/platform/log';
+import {
+  fetchEpayOnboardUrl,
+  fetchEpayRepaymentUrl,
+  fetchEpayUserSummaryStatus,
+} from '@/screens/credit/creditRequests';
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/theme';
+
+import { epayDisplay, isEpayExit } from './epayLater';
+import type { CreditPageProps } from './partnerPages';
+import { PartnerWebPage } from './PartnerWebPage';
+
+/** How long after the back button's return to the home tab the account data are asked again. */
+export const EPAY_RELOAD_AFTER_BACK_MS = 200;
+
+/**
+ * EPayLater: the repayment page, the onboarding journey or a plain status message, as the account
+ * summary says. The three answers are kept in the UI store; they are asked again when the page
+ * appears, after the back button and on every press of the Credit tab.
+ */
+export function EPayLaterPage({ navigation }: CreditPageProps) {
+  const { session } = useAuth();
+  const { setEpayRepaymentUrl, setEpayOnboardUrl, setEpayUserSummaryStatus } = useUIActions();
+  const summary = useUI((state) => state.epayUserSummeryStatus);
+  const onboard = useUI((state) => state.epayLaterOnboard_url);
+  const repayment = useUI((state) => state.epayLaterRePayment_url);
+  const [reload, setReload] = useState(1);
+
+  const mobile = session?.phone_number;
+  const email = session?.email;
+  const ask = useCallback(() => {
+    const number = String(mobile ?? '');
+    // A failed request keeps what the store holds: nothing is shown for it.
+    const quietly = (request: Promise<unknown>, what: string) =>
+      request.catch((error: unknown) => log.warn('EPayLater request failed', what, error));
+    void quietly(fetchEpayRepaymentUrl({ mobileNumber: number }, setEpayRepaymentUrl), 'repayment');
+    void quietly(fetchEpayOnboardUrl({ mobile: number, email }, setEpayOnboardUrl), 'onboarding');
+    void quietly(fetchEpayUserSummaryStatus(number, setEpayUserSummaryStatus), 'summary');
+  }, [mobile, email, setEpayRepaymentUrl, setEpayOnboardUrl, setEpayUserSummaryStatus]);
+
+  /** The account data again, with a fresh web view at once (before the answers arrive). */
+  const load = useCallback(() => {
+    ask();
+    setReload((count) => count + 1);
+  }, [ask]);
+
+  const goHome = useCallback(() => asNavigation(navigation)?.navigate(ROUTE.HOME_SCREEN), [navigation]);
+
+  useEffect(() => {
+    ask();
+  }, [ask]);
+
+  // Every press on the Credit tab asks again; the listener ends with the page.
+  useEffect(() => {
+    const add = (navigation as { addListener?: (event: string, listener: () => void) => () => void }).addListener;
+    return add?.call(navigation, 'tabPress', load);
+  }, [navigation, load]);
+
+  // The back button while the page is shown: home, then the account data again.
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    let subscription: { remove(): void } | null = null;
+    const listen = () => {
+      subscription ??= BackHandler.addEventListener('hardwareBackPress', () => {
+        goHome();
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = setTimeout(load, EPAY_RELOAD_AFTER_BACK_MS);
+        return true;
+      });
+    };
+    const stop = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    const offFocus = navigation.addListener('focus', listen);
+    const offBlur = navigation.addListener('blur', stop);
+    if (navigation.isFocused()) listen();
+    return () => {
+      offFocus();
+      offBlur();
+      stop();
+    };
+  }, [navigation, goHome, load]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onMessage = useCallback(
+    (message: WebViewMessage) => {
+      if (isEpayExit(message)) goHome();
+    },
+    [goHome],
+  );
+
+  const display = epayDisplay(summary, onboard, repayment);
+  if (display.kind === 'message') {
+    return (
+      <View style={styles.centre} testID="credit-epaylater-message">
+        <AppText style={styles.message}>{display.message}</AppText>
+      </View>
+    );
+  }
+  return (
+    <PartnerWebPage
+      key={reload}
+      address={display.kind === 'onboarding' ? display.address : ''}
+      html={display.kind === 'repayment' ? display.html || undefined : undefined}
+      onAnyMessage={onMessage}
+      navigation={navigation}
+      testID={`credit-epaylater-${display.kind}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
+  message: { fontSize: 16, textAlign: 'center', color: colors.text },
+});
