@@ -1,13 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { addDays, format } from 'date-fns';
+
 import { flushEvents } from '@/analytics';
+import { CATEGORY_ITEM, FILTER_EVENTS } from '@/analytics/events';
+import { showToast } from '@/app/toast';
+import { AppText } from '@/ui/AppText';
 import { apiClient } from '@/api/client';
-import { FILTER_EVENTS } from '@/analytics/events';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { installFakeBackend, type SentRequest } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 
 import { CategoryScreen, ExpressOffersScreen, OffersScreen } from './ListingScreens';
+
+jest.mock('@/app/toast', () => ({ ...jest.requireActual('@/app/toast'), showToast: jest.fn() }));
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@/test-utils/flashListLayout').fixedMeasureLayout(),
@@ -248,5 +254,70 @@ describe('the category listing', () => {
     expect(screen.queryByTestId('listing-card-21')).toBeNull();
     expect(screen.queryByTestId('listing-card-1')).toBeNull();
     expect(backend.sentTo(CATEGORY_PAGE(1)).at(-1)?.body).toMatchObject({ order: 'DESC', sortBy: 'price' });
+  });
+});
+
+describe('the category listing’s banners', () => {
+  const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
+  const banner = (id: number, change: Record<string, unknown> = {}) => ({
+    id,
+    img_src: `b-${id}.png`,
+    clickable: 1,
+    event_id: null,
+    product_count: 12,
+    title: '',
+    product_hash: '',
+    asn: '',
+    is_falcon: 2,
+    sortOrder: 'PRICE_ASC',
+    banner_title: `banner ${id}`,
+    start_date: day(-1),
+    start_time: '00:00:00',
+    end_date: day(2),
+    end_time: '00:00:00',
+    ...change,
+  });
+
+  function OfferPage() {
+    return <AppText testID="offer-page">offer</AppText>;
+  }
+
+  const open = (banners: unknown[]) => {
+    installFakeBackend({
+      [CATEGORY_PAGE(1)]: pageOf(1, 2),
+      '/freedom/get_banners': { status: 'success', data: banners },
+    });
+    return renderScreens(
+      [
+        { name: 'CATEGORY_SCREEN', component: CategoryScreen },
+        { name: 'OFFERS_SALES_SCREEN', component: OfferPage },
+      ],
+      { initialUI: { category: 'air-conditioner' } },
+    );
+  };
+
+  it('shows only banners whose window has begun; one not clickable takes no tap', async () => {
+    open([banner(1, { clickable: 0 }), banner(2, { start_date: day(1) })]);
+    fireEvent.press(await screen.findByTestId('category-banner-1', {}, { timeout: 20000 }));
+    expect(screen.queryByTestId('category-banner-2')).toBeNull();
+    expect(screen.queryByTestId('offer-page')).toBeNull();
+  });
+
+  it('an offer banner opens the promotion listing with the offer, and says which banner', async () => {
+    const { uiStore } = open([banner(3)]);
+    fireEvent.press(await screen.findByTestId('category-banner-3', {}, { timeout: 20000 }));
+    expect(await screen.findByTestId('offer-page')).toBeTruthy();
+    expect(uiStore.getState().offerData).toEqual({ id: '3', isFalcon: true, sortOrder: 'PRICE_ASC' });
+    await flushEvents();
+    expect(
+      fakeAnalytics.events.find((event) => event.name === CATEGORY_ITEM.APP_HOME_MAIN_BANNERS_CLICK)?.attributes,
+    ).toMatchObject({ banner_title: 'banner 3', banner_id: 3 });
+  });
+
+  it('an event banner with one product is an event: its page is not in this build, so a toast says so', async () => {
+    const { uiStore } = open([banner(4, { event_id: 9, product_count: 1 })]);
+    fireEvent.press(await screen.findByTestId('category-banner-4', {}, { timeout: 20000 }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('This page is not available in this build.'));
+    expect(uiStore.getState().eventBannerData).toMatchObject({ id: '4' });
   });
 });

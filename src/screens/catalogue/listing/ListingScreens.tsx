@@ -9,6 +9,7 @@ import { present } from '@/core/guards';
 import { useUI, useUIActions, type OfferData } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import { useOpenBuilt } from '@/navigation/openBuilt';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import type { Trace } from '@/platform/traces';
@@ -135,10 +136,17 @@ function CategoryBannerStrip({ banners }: { banners: Banner[] }) {
   const width = useColumnWidth();
   const setters = useUIActions();
   const navigation = useStoredNavigation();
+  const openBuilt = useOpenBuilt();
   if (banners.length === 0) return null;
   const tap = (banner: Banner) => {
     const target = categoryBannerTarget(banner);
-    openBannerTarget(target, setters, navigation());
+    // an event page that is not in this build is announced instead of opened
+    if (target.kind === 'event') {
+      setters.setEventData(target.event);
+      openBuilt(ROUTE.EVENT_SCREEN, target.event);
+    } else {
+      openBannerTarget(target, setters, navigation());
+    }
     moEvent(CATEGORY_ITEM.APP_HOME_MAIN_BANNERS_CLICK, {
       banner_title: banner.banner_title,
       banner_id: banner.id,
