@@ -181,11 +181,9 @@ describe('the category listing', () => {
       filterObj: { attribute_id: [103], selectedFilters: [' Window'] },
     });
     await flushEvents();
-    expect(
-      fakeAnalytics.events.find((event) => event.name === FILTER_EVENTS.FILTERS_SELECTED)?.attributes,
-    ).toMatchObject({
-      page: 'air-conditioner',
-    });
+    const selected = fakeAnalytics.events.find((event) => event.name === FILTER_EVENTS.FILTERS_SELECTED)?.attributes;
+    expect(selected).toMatchObject({ page: 'air-conditioner' });
+    expect(JSON.parse(String(selected?.data))).toEqual(applied);
 
     fireEvent.press(screen.getByTestId('listing-filters'));
     fireEvent.press(await screen.findByTestId('filter-clear-all'));

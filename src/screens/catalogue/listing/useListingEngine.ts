@@ -277,7 +277,11 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
     const { state: s, config: c } = latest.current;
     const body = bodyOf(s);
     update(() => ({ listEnd: false, products: [], loading: true, filterApplied: true }));
-    moEvent(FILTER_EVENTS.FILTERS_SELECTED, { data: body, page: c.categoryListing ? c.pageName : s.currentSuggestion });
+    // the event sink holds flat members only: the body goes as its JSON text
+    moEvent(FILTER_EVENTS.FILTERS_SELECTED, {
+      data: JSON.stringify(body),
+      page: c.categoryListing ? c.pageName : s.currentSuggestion,
+    });
     firstPage(
       body,
       (products, previous) => ({
