@@ -62,6 +62,14 @@ export interface DeploymentSettings {
     projectId: string;
     appId: string;
   };
+  /** the card, UPI and net-banking gateway's base address for each `ENV` */
+  PAYMENT_GATEWAY_BASES: Readonly<Record<BuildConfig['ENV'], string>>;
+  /** the marketplace's payment-hash service in production (the other environments have their own or none) */
+  PAYMENT_HASH_BASE_PROD: string;
+  /** the pay-later partner's host, the target of its checkout form */
+  EPAY_LATER_HOST: string;
+  /** where the Razorpay checkout opens from the web application's Razorpay page */
+  RAZORPAY_CHECKOUT_HOST: string;
   /** the lending partners: Rupifi's onboarding page when the backend names none */
   RUPIFI_ONBOARDING_URL: string;
   /** BlackSoil's repayment page, opened outside the app by "PAY NOW" */
@@ -79,6 +87,23 @@ export interface AppExtra {
 }
 
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+/** The loopback host of the sandbox's stand-in payment gateway: another host than the app's pages. */
+export const SANDBOX_GATEWAY_HOSTNAME = '127.0.0.2';
+
+/**
+ * The origin of the sandbox's stand-in payment gateway for a sandbox at `origin`: the same port on
+ * another loopback host, so that gateway pages are outside the web application as on a phone.
+ */
+export function sandboxGatewayOrigin(origin: string): string {
+  try {
+    const url = new URL(origin);
+    url.hostname = SANDBOX_GATEWAY_HOSTNAME;
+    return url.origin;
+  } catch {
+    return origin;
+  }
+}
 
 /** A whole number of milliseconds from the environment; anything else (or nothing) gives the fallback. */
 const envMs = (name: string, fallback: number): number => {
@@ -128,6 +153,14 @@ function sandboxEnvironment(origin: string): AppExtra {
       DOCUMENTS_SOURCE: 'sandbox',
       DOCUMENTS_FEED_URL: `${origin.replace(/^http/, 'ws')}/documents/feed`,
       FIREBASE: { apiKey: '', authDomain: '', projectId: '', appId: '' },
+      PAYMENT_GATEWAY_BASES: {
+        DEVO: `${sandboxGatewayOrigin(origin)}/gateway`,
+        TEST: `${sandboxGatewayOrigin(origin)}/gateway`,
+        PROD: `${sandboxGatewayOrigin(origin)}/gateway`,
+      },
+      PAYMENT_HASH_BASE_PROD: `${origin}/api/cashfree`,
+      EPAY_LATER_HOST: `${sandboxGatewayOrigin(origin)}/epaylater`,
+      RAZORPAY_CHECKOUT_HOST: `${sandboxGatewayOrigin(origin)}/razorpay`,
       RUPIFI_ONBOARDING_URL: `${origin}/web/partners/rupifi`,
       BLACKSOIL_REPAYMENT_URL: `${origin}/web/partners/blacksoil/repay`,
       CREDIT_PARTNER_HOSTS: [],
@@ -194,6 +227,17 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
         projectId: env('FIREBASE_PROJECT_ID', ''),
         appId: env('FIREBASE_APP_ID', ''),
       },
+      PAYMENT_GATEWAY_BASES: {
+        DEVO: env('PAYMENT_GATEWAY_DEVO', 'https://gateway-test.payments.example'),
+        TEST: env('PAYMENT_GATEWAY_TEST', 'https://gateway-test.payments.example'),
+        PROD: env('PAYMENT_GATEWAY_PROD', 'https://gateway.payments.example'),
+      },
+      PAYMENT_HASH_BASE_PROD: env('PAYMENT_HASH_BASE_PROD', `https://api.${host}/cashfree`),
+      EPAY_LATER_HOST: env(
+        'EPAY_LATER_HOST',
+        appEnv === 'prod' ? 'https://paylater.partner.example' : 'https://paylater-test.partner.example',
+      ),
+      RAZORPAY_CHECKOUT_HOST: env('RAZORPAY_CHECKOUT_HOST', 'https://checkout.razorpay.example'),
       RUPIFI_ONBOARDING_URL: env('RUPIFI_ONBOARDING_URL', ''),
       BLACKSOIL_REPAYMENT_URL: env('BLACKSOIL_REPAYMENT_URL', ''),
       CREDIT_PARTNER_HOSTS: numberList('CREDIT_PARTNER_HOSTS'),

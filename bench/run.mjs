@@ -6,6 +6,7 @@
 //   --only=a,b           only these figures (names as printed)
 //   --update-baseline    keep this run's home reload figure in bench/baseline.json
 // The grid figure builds bench/grid too: a 1 000-product grid grown page by page, FlashList against FlatList.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -23,6 +24,8 @@ import {
   timeToFirstText,
 } from './lib/browser.mjs';
 import { exportApp, filesUnder, freePort, requireChromium, ROOT, startSandbox, stopAll } from './lib/processes.mjs';
+import { bin } from '../scripts/children.mjs';
+
 import { serveFolder } from './lib/staticServer.mjs';
 import { format, ratio, summarise } from './lib/stats.mjs';
 
@@ -93,6 +96,37 @@ try {
   console.log(
     `\n${'figure'.padEnd(34)} ${'this app: min / median / max'.padEnd(34)} ${'bare app: min / median / max'.padEnd(34)} ratio`,
   );
+
+  // The figures that drive the app's own modules under Jest (bench/app): each writes its JSON.
+  const moduleFigures = { renewal: 'renewal.bench.ts', 'ui-store': 'uiStore.bench.tsx', search: 'search.bench.tsx' };
+  const moduleRuns = Object.entries(moduleFigures).filter(([name]) => wanted(name));
+  if (moduleRuns.length) {
+    const jest = spawnSync(
+      process.execPath,
+      [bin('jest'), '--config', join(ROOT, 'bench', 'app', 'jest.config.js'), ...moduleRuns.map(([, file]) => file)],
+      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, BENCH_RUNS: String(RUNS) } },
+    );
+    if (jest.status !== 0) throw new Error('the module benchmarks under bench/app failed');
+    const figures = (file) => JSON.parse(readFileSync(join(OUT, file), 'utf8'));
+    if (wanted('renewal')) {
+      for (const [size, figure] of Object.entries(figures('renewal.json'))) {
+        report(`renewal-${size}-refreshes`, '', figure.refreshes, undefined, '= 1 per burst');
+        report(
+          `renewal-${size}-time`,
+          'ms',
+          figure.expiredMs,
+          figure.validMs,
+          'against the same burst with a valid token',
+        );
+      }
+    }
+    if (wanted('ui-store')) {
+      const { storeRatio, contextRatio } = figures('ui-store.json');
+      report('ui-store-renders-per-reader', '', [storeRatio], [contextRatio], '= 1.00 (bare: a plain React context)');
+    }
+    if (wanted('search'))
+      report('search-requests-per-burst', '', [figures('search.json').perBurst], undefined, '= 1.00');
+  }
 
   if (wanted('web-js-gzip')) {
     const measure = (origin) => async () => {

@@ -20,6 +20,7 @@ import type { SandboxContext } from './context';
 import { failure } from './envelope';
 import { installFaults, isControlRequest } from './faults';
 import { isLoopbackOrigin } from './loopback';
+import { startGateway, type RunningGateway } from './payments/gateway';
 import { ROUTE_MODULES } from './routes';
 import { isUnder, NON_APP_PREFIXES } from './routes/paths';
 import { type Settings, SandboxState } from './state';
@@ -63,7 +64,8 @@ export const DEFAULTS = {
   refreshTtlSeconds: 30 * 24 * 3600,
 } as const;
 
-const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'X_TENANT_NAME'];
+// the payment service's request headers come last
+const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'X_TENANT_NAME', 'x-client-id', 'x-req-id', 'x-api-version'];
 
 /** The signing key: SANDBOX_JWT_SECRET when set, else a fresh random key for this run. */
 function signingKey(): Uint8Array {
@@ -179,10 +181,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   state.hostRule = { port, anyInterface: host === '0.0.0.0' || host === '::' };
   state.reset();
 
+  // The stand-in payment gateway, on another loopback host with the same port. Where that host
+  // cannot be bound, the payment flows through the gateway are not available; the rest works.
+  let gateway: RunningGateway | null = null;
+  try {
+    gateway = await startGateway(ctx, port);
+  } catch (error) {
+    if (!quiet) console.warn(`sandbox: the stand-in payment gateway did not start: ${(error as Error).message}`);
+  }
+
   return {
     url: state.origin,
     port,
     state,
-    close: () => app.close(),
+    close: async () => {
+      await gateway?.close();
+      await app.close();
+    },
   };
 }

@@ -8,14 +8,16 @@ import { builtInCategoryIcons, CATEGORY_PICTURE_FOLDER } from '@/screens/home/ca
 import { IMAGE_FOLDERS } from '@/screens/home/images';
 import { WIDGET_TYPES } from '@/screens/home/widgetTypes';
 import * as appWeb from '@/web/host/vocabulary';
+import * as appPayments from '@/web/screens/payments/vocabulary';
 import { salesDocumentUrl } from '@/screens/orders/orderActions';
 import { ORDER_PAGE_PATHS as APP_ORDER_PAGES } from '@/web/screens/orders/orderPages';
 import { ACCOUNT_PATHS } from '@/web/screens/account/accountAddresses';
 
 import { seedDocuments, SEED_LAYOUT } from './data/documents';
-import { API_ENDPOINTS, API_PREFIX, STATIC_PATHS, WEB_PREFIX } from './routes/paths';
+import { API_ENDPOINTS, API_PREFIX, PAYMENT_SERVICE_PREFIX, STATIC_PATHS, WEB_PREFIX } from './routes/paths';
 import { ACCOUNT_PAGE_PATHS } from './web-pages/accountPages';
 import * as sandboxWeb from './web-pages/vocabulary';
+import * as sandboxPayments from './payments/vocabulary';
 import { ORDER_PAGE_PATHS } from './web-pages/vocabulary';
 
 /** The app's configuration in tests is the local environment on this origin. */
@@ -50,6 +52,29 @@ describe('the sandbox speaks the app’s vocabulary', () => {
   it('serves the backend and the web pages on the app’s local bases', () => {
     expect(config.BASE_PATH).toBe(`${ORIGIN}${API_PREFIX}`);
     expect(config.APP_URL).toBe(`${ORIGIN}${WEB_PREFIX}`);
+  });
+
+  // the payment screens and the stand-in payment pages and gateway
+  it('payment pages: the words and types the app handles are the ones the pages send', () => {
+    const { EMPTY, ...words } = appPayments.PAYMENT_WORDS;
+    expect(EMPTY).toBe('');
+    expect(sandboxPayments.PAYMENT_WORDS).toEqual(words);
+    expect(sandboxPayments.PAYMENT_TYPES).toMatchObject(appPayments.PAYMENT_MESSAGE_TYPES);
+    expect(sandboxPayments.PAYMENT_PAGE_PATHS.PAYMENTS).toBe(`${WEB_PREFIX}${appPayments.PAYMENT_PAGE_PATHS.PAYMENTS}`);
+    expect(sandboxPayments.PAYMENT_PAGE_PATHS.RAZORPAY).toBe(`${WEB_PREFIX}${appPayments.PAYMENT_PAGE_PATHS.RAZORPAY}`);
+  });
+
+  it('payment service and gateway: on the app’s local bases', () => {
+    expect(config.PAYMENT_BASE_PATH).toBe(`${ORIGIN}${PAYMENT_SERVICE_PREFIX}`);
+    const gateway = new URL(settings.PAYMENT_GATEWAY_BASES.DEVO);
+    expect(gateway.hostname).toBe(sandboxPayments.GATEWAY_HOSTNAME);
+    expect(gateway.pathname).toBe(sandboxPayments.GATEWAY_PATHS.BASE);
+    expect(`${settings.EPAY_LATER_HOST}${appEndpoints.API_ENDPOINTS.EPAY_PROCESS_TRANSACTION}`).toBe(
+      `${gateway.origin}${sandboxPayments.GATEWAY_PATHS.EPAY_FORM_TARGET}`,
+    );
+    expect(`${settings.RAZORPAY_CHECKOUT_HOST}/checkout`).toBe(
+      `${gateway.origin}${sandboxPayments.GATEWAY_PATHS.RAZORPAY_CHECKOUT}`,
+    );
   });
 
   it('serves the order pages and the sales documents where the app opens them', () => {

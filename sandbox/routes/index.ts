@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import accountRoutes from './account';
 import adminRoutes from './admin';
 import cartRoutes from './cart';
+import paymentRoutes from './payments';
 import creditRoutes from './credit';
 import documentRoutes from './documents';
 import listingRoutes from './listing';
@@ -30,6 +31,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   ordersRoutes,
   documentRoutes,
   staticRoutes,
+  // before the web pages: the payment pages are more specific than their catch-all
+  paymentRoutes,
   webPageRoutes,
   // the credit endpoints and LoanTap's registration
   creditRoutes,

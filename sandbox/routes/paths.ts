@@ -62,7 +62,12 @@ export const API_ENDPOINTS = {
   JIT_PRODUCTS: '/freedom/get_jit_products',
   PRO_FILTERS: '/brivlo_pro/fetchFilters/',
   PRO_SEARCH: '/brivlo_pro/search/',
+  /** on the payment service's base ("/pay"), not the backend base */
+  PAYMENT_TXN_STATUS: '/terra/pay/order/status',
 } as const;
+
+/** Where the payment service lives (the app's local `PAYMENT_BASE_PATH` is `<origin>/pay`). */
+export const PAYMENT_SERVICE_PREFIX = '/pay';
 
 /** The web application's credit pages and the lending partners' stand-in pages (under `WEB_PREFIX`). */
 export const CREDIT_PAGE_PATHS = {

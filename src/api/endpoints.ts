@@ -4,7 +4,7 @@ import { config } from '@/config';
  * Every backend path, named once. `base` says which configured base address the path is appended
  * to; `plain` rows go out without the session's client (no bearer header, no renewal).
  */
-type Base = 'BASE_PATH' | 'API_BASE_PATH' | 'PARTNER';
+type Base = 'BASE_PATH' | 'API_BASE_PATH' | 'PAYMENT_BASE_PATH' | 'PARTNER';
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 interface Endpoint {
@@ -81,6 +81,8 @@ export const ENDPOINT_CATALOGUE = {
   JIT_PRODUCTS: { path: '/freedom/get_jit_products', methods: ['POST'], base: 'BASE_PATH', plain: false },
   PRO_FILTERS: { path: '/brivlo_pro/fetchFilters/', methods: ['GET'], base: 'BASE_PATH', plain: false },
   PRO_SEARCH: { path: '/brivlo_pro/search/', methods: ['POST'], base: 'BASE_PATH', plain: false },
+  // the payment service's own base
+  PAYMENT_TXN_STATUS: { path: '/terra/pay/order/status', methods: ['GET'], base: 'PAYMENT_BASE_PATH', plain: false },
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointKey = keyof typeof ENDPOINT_CATALOGUE;

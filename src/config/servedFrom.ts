@@ -1,4 +1,4 @@
-import type { AppExtra } from '../../app.config';
+import { sandboxGatewayOrigin, type AppExtra } from '../../app.config';
 
 const socketOf = (origin: string) => origin.replace(/^http/, 'ws');
 
@@ -8,6 +8,8 @@ function rebase(value: unknown, from: string, to: string): unknown {
     for (const [old, next] of [
       [from, to],
       [socketOf(from), socketOf(to)],
+      // the stand-in payment gateway sits beside the sandbox, on the same port of another host
+      [sandboxGatewayOrigin(from), sandboxGatewayOrigin(to)],
     ])
       if (value === old || value.startsWith(`${old}/`)) return next + value.slice(old.length);
     return value;
@@ -22,6 +24,7 @@ function rebase(value: unknown, from: string, to: string): unknown {
  * The configuration as seen from a page served at `origin`. In the local environment every
  * sandbox address of the build is moved onto that origin, so one web build serves a sandbox on any
  * port and an address baked in at build time (or left in the bundler's cache) is never called.
+ * The stand-in payment gateway moves with it.
  * Deployed environments, and builds without a page (phones, tests), keep their addresses.
  */
 export function servedFrom(extra: AppExtra, origin: string | undefined): AppExtra {

@@ -182,6 +182,13 @@ export const en = {
     bulkBanner: 'Sell on PRO in bulk',
     launchPicture: 'Welcome to Brivlo PRO',
   },
+  // the payment screen and its gateway steps
+  payments: {
+    checkingStatus: 'Checking payment status',
+    whatsappMissing: 'Whatsapp is not installed in your device.',
+    orderAgain: 'Try creating the order again',
+    gatewayFailed: 'cashfree api failed',
+  },
   // The credit hub and the lending partners' screens
   credit: {
     finboxHeading: 'Get Brivlo Credit in 3 Simple Steps',

@@ -179,6 +179,12 @@ export const hi: Catalogue = {
     bulkBanner: 'PRO पर थोक में बेचें',
     launchPicture: 'Brivlo PRO में आपका स्वागत है',
   },
+  payments: {
+    checkingStatus: 'भुगतान की स्थिति जाँची जा रही है',
+    whatsappMissing: 'आपके डिवाइस में व्हाट्सऐप इंस्टॉल नहीं है।',
+    orderAgain: 'कृपया ऑर्डर फिर से बनाएँ',
+    gatewayFailed: 'पेमेंट गेटवे से जवाब नहीं मिला',
+  },
   // The credit hub and the lending partners' screens
   credit: {
     finboxHeading: '3 आसान चरणों में ब्रिवलो क्रेडिट पाएँ',

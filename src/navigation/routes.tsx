@@ -35,6 +35,13 @@ const OffersSalesScreen = lazyScreen(() =>
 const ExpressOffersScreen = lazyScreen(() =>
   import('@/screens/catalogue/listing/ListingScreens').then((m) => m.ExpressOffersScreen),
 );
+// the payment screens
+const PaymentsScreen = lazyScreen(() => import('@/web/screens/payments').then((m) => m.PaymentsScreen));
+const PaymentRedirectScreen = lazyScreen(() => import('@/web/screens/payments').then((m) => m.PaymentRedirectScreen));
+const RazorpayRedirectScreen = lazyScreen(() => import('@/web/screens/payments').then((m) => m.RazorpayRedirectScreen));
+const KrRazorpayRedirectScreen = lazyScreen(() =>
+  import('@/web/screens/payments').then((m) => m.KrRazorpayRedirectScreen),
+);
 // The credit partners' screens
 const FinboxPermissionScreen = lazyScreen(() =>
   import('@/screens/credit/FinboxPermissionScreen').then((m) => m.FinboxPermissionScreen),
@@ -127,14 +134,14 @@ export const ROUTES = {
   OFFERS_SCREEN: app(ROUTE.OFFERS_SCREEN, OffersScreen),
   OFFERS_SALES_SCREEN: app(ROUTE.OFFERS_SALES_SCREEN, OffersSalesScreen),
   HIDE_HOME_SCREEN: app(ROUTE.HIDE_HOME_SCREEN, HideHomeScreen),
-  PAYMENTS_SCREEN: app(ROUTE.PAYMENTS_SCREEN),
+  PAYMENTS_SCREEN: app(ROUTE.PAYMENTS_SCREEN, PaymentsScreen),
   SEARCH_RESULTS_SCREEN: app(ROUTE.SEARCH_RESULTS_SCREEN, SearchResultsScreen),
   SUPPORT_SCREEN: app(ROUTE.SUPPORT_SCREEN),
   KWIBBOT_SCREEN: app(ROUTE.KWIBBOT_SCREEN),
   PAYMENT_HISTORY_SCREEN: app(ROUTE.PAYMENT_HISTORY_SCREEN, PaymentHistoryScreen),
   SUB_CATEGORY_SCREEN: app(ROUTE.SUB_CATEGORY_SCREEN),
   DEALS_OF_THE_DAY_SCREEN: app(ROUTE.DEALS_OF_THE_DAY_SCREEN, DealsOfTheDayScreen),
-  PAYMENT_REDIRECT_SCREEN: app(ROUTE.PAYMENT_REDIRECT_SCREEN),
+  PAYMENT_REDIRECT_SCREEN: app(ROUTE.PAYMENT_REDIRECT_SCREEN, PaymentRedirectScreen),
   EXPRESS_OFFERS_SCREEN: app(ROUTE.EXPRESS_OFFERS_SCREEN, ExpressOffersScreen),
   NOTIFICATIONS_SCREEN: app(ROUTE.NOTIFICATIONS_SCREEN),
   EVENT_SCREEN: app(ROUTE.EVENT_SCREEN),
@@ -148,11 +155,11 @@ export const ROUTES = {
   CANCEL_REQUEST_SCREEN: app(ROUTE.CANCEL_REQUEST_SCREEN, CancelRequestScreen),
   SELL_ON_PRO_SCREEN: app(ROUTE.SELL_ON_PRO_SCREEN),
   KIVO_RETAIL_SCREEN: app(ROUTE.KIVO_RETAIL_SCREEN, TAB_SCREENS.KIVO_RETAIL_SCREEN),
-  RAZORPAY_REDIRECT_SCREEN: app(ROUTE.RAZORPAY_REDIRECT_SCREEN),
+  RAZORPAY_REDIRECT_SCREEN: app(ROUTE.RAZORPAY_REDIRECT_SCREEN, RazorpayRedirectScreen),
   PRO_SETUP_SCREEN: app(ROUTE.PRO_SETUP_SCREEN),
   SELL_ON_PRO_BULK_SCREEN: app(ROUTE.SELL_ON_PRO_BULK_SCREEN),
   COINS_HISTORY_SCREEN: app(ROUTE.COINS_HISTORY_SCREEN),
-  KR_RAZORPAY_REDIRECT_SCREEN: app(ROUTE.KR_RAZORPAY_REDIRECT_SCREEN),
+  KR_RAZORPAY_REDIRECT_SCREEN: app(ROUTE.KR_RAZORPAY_REDIRECT_SCREEN, KrRazorpayRedirectScreen),
   NEWS_MEDIA_SCREEN: app(ROUTE.NEWS_MEDIA_SCREEN),
   NEWS_LINK_SCREEN: app(ROUTE.NEWS_LINK_SCREEN),
 } as const satisfies Record<string, AppRouteEntry>;

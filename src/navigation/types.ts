@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp, NavigationProp } from '@react-navigation
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteName } from './routeNames';
+import type { TabRoute } from './tabs/tabPress';
 
 /**
  * The parameters of every route, keyed by `ROUTE`. Parameters arrive from screens, from deep links
@@ -85,7 +86,8 @@ export interface PaymentParams extends PageMessageParams {
 type EveryRoute<T extends Record<RouteName, unknown> & Record<Exclude<keyof T, RouteName>, never>> = T;
 
 export type RootParamList = EveryRoute<{
-  TAB_BAR: undefined;
+  /** `screen` switches the tab bar to that tab */
+  TAB_BAR: { screen?: TabRoute } | undefined;
   SIDE_DRAWER: undefined;
   LOGIN_SCREEN: undefined;
   LOGIN_OTP_SCREEN: undefined;

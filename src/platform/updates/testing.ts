@@ -15,6 +15,8 @@ export class FakeUpdates implements UpdatesPort {
   /** times the app was restarted on a downloaded bundle */
   applied = 0;
   private failures = new Map<UpdatesCall, number>();
+  /** the metadata of the running update (null: the installed bundle) */
+  running: Readonly<Record<string, unknown>> | null = null;
 
   publish(): void {
     this.published = true;
@@ -53,6 +55,10 @@ export class FakeUpdates implements UpdatesPort {
     this.downloaded = false;
   }
 
+  async runningUpdate() {
+    return this.running;
+  }
+
   count(op: UpdatesCall): number {
     return this.calls.filter((call) => call === op).length;
   }
@@ -62,6 +68,7 @@ export class FakeUpdates implements UpdatesPort {
     this.published = false;
     this.downloaded = false;
     this.applied = 0;
+    this.running = null;
     this.failures.clear();
   }
 }

@@ -11,4 +11,9 @@ export interface UpdatesPort {
   fetchUpdate(): Promise<boolean>;
   /** restarts the app on the downloaded bundle */
   applyUpdate(): Promise<void>;
+  /**
+   * The metadata of the over-the-air update the app is running, as the update service gives it;
+   * null when the app runs the bundle it was installed with (or updates are not available).
+   */
+  runningUpdate(): Promise<Readonly<Record<string, unknown>> | null>;
 }

@@ -18,6 +18,17 @@ const updates: UpdatesPort = {
     if (!Updates.isEnabled) return;
     await Updates.reloadAsync();
   },
+  async runningUpdate() {
+    if (!Updates.isEnabled || Updates.isEmbeddedLaunch) return null;
+    const manifest = Updates.manifest as unknown;
+    return {
+      updateId: Updates.updateId ?? null,
+      channel: Updates.channel ?? null,
+      runtimeVersion: Updates.runtimeVersion ?? null,
+      createdAt: Updates.createdAt ? Updates.createdAt.toISOString() : null,
+      manifest: manifest && typeof manifest === 'object' ? manifest : null,
+    };
+  },
 };
 
 export default updates;

@@ -5,6 +5,7 @@ const updates: UpdatesPort = {
   checkForUpdate: async () => false,
   fetchUpdate: async () => false,
   applyUpdate: async () => undefined,
+  runningUpdate: async () => null,
 };
 
 export default updates;

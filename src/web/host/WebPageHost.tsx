@@ -25,7 +25,7 @@ import { colors } from '@/ui/theme';
 import { BACK_BEHAVIOURS, useHardwareBack, type BackBehaviour } from './back';
 import type { WebHostContext, WebHostServices } from './context';
 import { leavePage } from './commonMessages';
-import { OpenedPages, ReplyGate, webViewNavigationFilter } from './hosts';
+import { appWebHosts, OpenedPages, pageHost, ReplyGate, webViewNavigationFilter } from './hosts';
 import { LeftWebAppWatch } from './leaving';
 import { handlePageMessage, type PageOperations } from './messageDispatch';
 import type { MessageTable } from './messages';
@@ -72,6 +72,8 @@ export interface WebPageHostProps<E extends object> {
   back?: BackBehaviour;
   /** set the left-web-app flag when a load leaves the host of `APP_URL` */
   watchLeaving?: boolean;
+  /** the screen's own flag, kept across the page views it shows (default: one per host) */
+  leaving?: LeftWebAppWatch;
   /** the screen's leave action after "YES" on the confirmation (default: go back) */
   onLeave?: () => void;
   /** started when the screen opens, stopped by `FIREBASE_EVENT` */
@@ -93,6 +95,15 @@ export interface WebPageHostProps<E extends object> {
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   /** hosts the screen's pages may go to besides the app's web hosts (a payment gateway) */
   moreHosts?: readonly string[];
+  /** the screen's pages may go on to any https page (a gateway's bank pages) */
+  anySecureHost?: boolean;
+  /** further addresses the app itself opens in this web view (a form's target on a partner's host) */
+  alsoOpened?: readonly string[];
+  /**
+   * Only addresses on the app's own web hosts count as opened: a gateway page the screen loads gets
+   * neither the token step nor token replies, and its messages act only where `anySender` says so.
+   */
+  trustAppHostsOnly?: boolean;
   sharedCookiesEnabled?: boolean;
   cacheEnabled?: boolean;
   /** lets the screen post texts into the page and step the page back */
@@ -102,6 +113,11 @@ export interface WebPageHostProps<E extends object> {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+const isOnAppWebHost = (address: string) => {
+  const host = pageHost(address);
+  return host !== undefined && appWebHosts().includes(host);
+};
 
 export function HostLoadingView() {
   return (
@@ -150,7 +166,9 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
 
   // The addresses this web view was given: token steps and token replies are for their hosts only.
   const [opened] = useState(() => new OpenedPages());
-  if (address) opened.open(address);
+  for (const opening of [address, ...(props.alsoOpened ?? [])]) {
+    if (opening && (!props.trustAppHostsOnly || isOnAppWebHost(opening))) opened.open(opening);
+  }
   // Rebuilt on every render (it is cheap): the web view always holds the newest script.
   const pageScript = buildPageScript(script, tokens ?? {}, opened.hosts());
 
@@ -159,7 +177,8 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
     if (traceName) trace.begin(traceName);
   }, [trace, traceName]);
 
-  const [leaving] = useState(() => new LeftWebAppWatch(() => config.APP_URL));
+  const [ownLeaving] = useState(() => new LeftWebAppWatch(() => config.APP_URL));
+  const leaving = props.leaving ?? ownLeaving;
   const [gate] = useState(() => new ReplyGate(opened));
   const page = useMemo<PageOperations>(
     () => ({ post: (text) => webView.current?.postMessage(text), goBack: () => webView.current?.goBack() }),
@@ -177,8 +196,8 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
 
   const navigationFilter = useCallback(
     (request: WebViewRequest) => {
-      const { onShouldStartLoadWithRequest: screenFilter, moreHosts } = latest.current;
-      return webViewNavigationFilter(opened, screenFilter, moreHosts)(request);
+      const { onShouldStartLoadWithRequest: screenFilter, moreHosts, anySecureHost } = latest.current;
+      return webViewNavigationFilter(opened, screenFilter, moreHosts, anySecureHost)(request);
     },
     [opened],
   );

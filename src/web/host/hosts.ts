@@ -129,12 +129,15 @@ export function isAllowedWebAddress(address: unknown, moreHosts: readonly string
  * app's web hosts, the hosts the app opened in this web view and the screen's `moreHosts`.
  * Frames inside the page may load any http or https page (they cannot move the web view), and a
  * blank page is always allowed. The screen's own filter is asked first: an address it refuses
- * (it opens it outside the app) stays refused.
+ * (it opens it outside the app) stays refused. With `anySecureHost` (the payment screens, whose
+ * gateways pass the user on to banks) any https page may load too; such pages get no token step and
+ * no answers, since only the hosts the app opened do.
  */
 export function webViewNavigationFilter(
   opened: OpenedPages,
   screenFilter?: (request: { url: string; isTopFrame?: boolean }) => boolean,
   moreHosts: readonly string[] = [],
+  anySecureHost = false,
 ): (request: { url: string; isTopFrame?: boolean }) => boolean {
   return (request) => {
     if (screenFilter && !screenFilter(request)) return false;
@@ -146,6 +149,8 @@ export function webViewNavigationFilter(
       return false;
     }
     if (request.isTopFrame === false) return true;
+    // a payment's pages: the gateway goes on to the bank's own pages, on hosts no one can list
+    if (anySecureHost && (scheme === 'https' || appEnv() === 'local') && pageHost(url) !== undefined) return true;
     const host = pageHost(url);
     const allowed =
       host !== undefined &&

@@ -1,0 +1,139 @@
+/**
+ * The payments the sandbox has seen: one transaction per payment attempt, the orders paid, and the
+ * shipments that are paid by the shipment (their status and what is still due). Kept per sandbox
+ * state and emptied with it (`paymentsOf(state)` gives a fresh store after each reset).
+ */
+import { randomBytes } from 'node:crypto';
+
+import { orderBooksOf } from '../data/orders';
+import type { SandboxState } from '../state';
+
+export type TransactionStatus = 'PENDING' | 'CONFIRMED' | 'PAYMENT_FAILED';
+
+export interface Transaction {
+  txnRefNo: string;
+  orderId: string;
+  username: string;
+  amount: number;
+  /** how it is paid: "upi_intent", "upi", "card", "nb", "v2", "hdfc", "epaylater", "razorpay" */
+  method: string;
+  status: TransactionStatus;
+  /** a shipment paid through this transaction */
+  shipment?: { orderId: string; shipmentNumber: string };
+  /** where the gateway sends the user back to (a page of the web application) */
+  returnUrl?: string;
+}
+
+/** An order the sandbox recorded as paid: what the orders list can show for the user. */
+export interface PaidOrder {
+  /** the order id the payment page paid for */
+  orderId: string;
+  /** the order's number on the orders list (the page's own id when it is a number) */
+  listedOrderId: string;
+  txnRefNo: string;
+  amount: number;
+  method: string;
+  paidAt: string;
+  items: { product_id: string; quantity: number }[];
+}
+
+export interface Shipment {
+  orderId: string;
+  shipmentNumber: string;
+  orderStatus: string;
+  due: number;
+}
+
+/** Shipments that a payment by the shipment can settle, in every state the status check tells apart. */
+const seedShipments = (): Shipment[] => [
+  { orderId: 'ORD-5001', shipmentNumber: 'SHP-5001-1', orderStatus: 'SHIPPED', due: 1000 },
+  { orderId: 'ORD-5002', shipmentNumber: 'SHP-5002-1', orderStatus: 'DELIVERED', due: 0 },
+  { orderId: 'ORD-5003', shipmentNumber: 'SHP-5003-1', orderStatus: 'PLACED', due: 4999 },
+];
+
+export class PaymentStore {
+  readonly transactions = new Map<string, Transaction>();
+  readonly paidOrders = new Map<string, PaidOrder[]>();
+  readonly shipments: Shipment[] = seedShipments();
+  /** payment hashes of payment links → the transaction they pay */
+  readonly hashes = new Map<string, string>();
+  /** the next order number for a paid order whose page gave no number (a cart's checkout) */
+  nextOrderNumber = 6001000;
+
+  create(input: Omit<Transaction, 'txnRefNo' | 'status'>): Transaction {
+    const txnRefNo = `TXN${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex').toUpperCase()}`;
+    const transaction: Transaction = { ...input, txnRefNo, status: 'PENDING' };
+    this.transactions.set(txnRefNo, transaction);
+    return transaction;
+  }
+
+  shipment(orderId: string, shipmentNumber: string): Shipment | undefined {
+    return this.shipments.find((entry) => entry.orderId === orderId && entry.shipmentNumber === shipmentNumber);
+  }
+}
+
+const stores = new WeakMap<SandboxState, { seenUsers: SandboxState['users']; store: PaymentStore }>();
+
+/** The payment store of this sandbox state; a reset of the state (new users map) starts a new one. */
+export function paymentsOf(state: SandboxState): PaymentStore {
+  const held = stores.get(state);
+  if (held && held.seenUsers === state.users) return held.store;
+  const store = new PaymentStore();
+  stores.set(state, { seenUsers: state.users, store });
+  return store;
+}
+
+/**
+ * Ends a transaction: a confirmed one records the paid order for its user (`paidOrdersOf`), places
+ * it on the user's orders list (one shipment per cart line), empties the cart it paid for, or
+ * lowers what its shipment still owes. Ending a
+ * transaction that has already ended changes nothing.
+ */
+export function completeTransaction(state: SandboxState, txnRefNo: string, paid: boolean): Transaction | undefined {
+  const store = paymentsOf(state);
+  const transaction = store.transactions.get(txnRefNo);
+  if (!transaction || transaction.status !== 'PENDING') return transaction;
+  transaction.status = paid ? 'CONFIRMED' : 'PAYMENT_FAILED';
+  if (!paid) return transaction;
+  if (transaction.shipment) {
+    const { orderId, shipmentNumber } = transaction.shipment;
+    // the shipment on the orders list, and the sandbox's own shipments paid by the shipment
+    const owed = [
+      orderBooksOf(state.users).find(transaction.username, orderId, shipmentNumber),
+      store.shipment(orderId, shipmentNumber),
+    ];
+    for (const shipment of owed) if (shipment) shipment.due = Math.max(0, shipment.due - transaction.amount);
+    return transaction;
+  }
+  const items = (state.carts.get(transaction.username) ?? []).map((line) => ({ ...line }));
+  const listedOrderId = /^\d+$/.test(transaction.orderId) ? transaction.orderId : String(store.nextOrderNumber++);
+  recordPaidOrder(state, transaction.username, {
+    orderId: transaction.orderId,
+    listedOrderId,
+    txnRefNo,
+    amount: transaction.amount,
+    method: transaction.method,
+    paidAt: new Date().toISOString(),
+    items,
+  });
+  // the order shows on the orders list, one shipment per product
+  orderBooksOf(state.users).place(
+    transaction.username,
+    listedOrderId,
+    items.map((line) => line.product_id),
+  );
+  state.carts.set(transaction.username, []);
+  return transaction;
+}
+
+export function recordPaidOrder(state: SandboxState, username: string, order: PaidOrder): void {
+  const store = paymentsOf(state);
+  const orders = store.paidOrders.get(username) ?? [];
+  if (!orders.some((known) => known.orderId === order.orderId)) orders.push(order);
+  store.paidOrders.set(username, orders);
+}
+
+/** The orders a user has paid for in this sandbox run, oldest first. */
+export function paidOrdersOf(state: SandboxState, username: string): readonly PaidOrder[] {
+  return paymentsOf(state).paidOrders.get(username) ?? [];
+}

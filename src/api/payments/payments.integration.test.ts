@@ -1,0 +1,96 @@
+import { ASYNC_KEYS } from '@/core/constants';
+import { fakeStorage } from '@/platform/storage/testing';
+import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
+
+import { paySeamless, PAY_MODES } from './paySeamless';
+import { fetchOrderStatus, fetchTransactionStatus } from './paymentStatus';
+import { renewPaymentToken } from './tokenRenewal';
+
+/** The gateway client and the status requests against the sandbox and its stand-in gateway, over HTTP. */
+
+const RETAILER = '9876543210';
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+let tokens: { accessToken: string; refreshToken: string };
+beforeEach(async () => {
+  await sandbox.admin('/reset');
+  tokens = await sandbox.login(RETAILER);
+  fakeStorage.entries.set(ASYNC_KEYS.TOKEN, tokens.accessToken);
+  fakeStorage.entries.set(ASYNC_KEYS.REFRESH_TOKEN, tokens.refreshToken);
+});
+
+/** A pending payment of the signed-in retailer, as the payment page starts it. */
+async function startPayment(method: string): Promise<string> {
+  const answer = await fetch(`${sandbox.url}/api/sandbox/payments/transactions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.accessToken}` },
+    body: JSON.stringify({ orderId: 'CART-9', amount: 4999, method }),
+  });
+  return ((await answer.json()) as { data: { txnRefNo: string } }).data.txnRefNo;
+}
+
+const approve = (link: string) =>
+  fetch(link.replace(/\/upi\/([^?]+).*$/, '/complete/$1'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: 'result=paid',
+  });
+
+it('UPI collect: the request reaches the gateway, and after the approval the status is CONFIRMED', async () => {
+  const reference = await startPayment('upi');
+  await expect(fetchTransactionStatus(reference)).resolves.toEqual({ kind: 'answer', status: 'PENDING' });
+  const result = await paySeamless(
+    { orderId: reference, orderAmount: 4999, paymentOption: 'upi', upi: { vpa: 'shop@upi' } },
+    PAY_MODES.UPI,
+  );
+  expect(result).toMatchObject({ status: 'success', msg: 'Collect request sent to shop@upi' });
+  expect((await approve(String(result?.url))).status).toBe(200);
+  await expect(fetchTransactionStatus(reference)).resolves.toEqual({ kind: 'answer', status: 'CONFIRMED' });
+});
+
+it('a card payment link on the gateway host', async () => {
+  const reference = await startPayment('card');
+  const result = await paySeamless({ orderId: reference, paymentOption: 'card', card: {} }, PAY_MODES.PREPAID);
+  expect(result?.status).toBe('success');
+  const page = await fetch(String(result?.url));
+  expect(new URL(String(result?.url)).hostname).toBe('127.0.0.2');
+  expect(await page.text()).toContain('gateway-payment-page');
+});
+
+it.each([
+  [
+    'UPI for an order the gateway does not know',
+    PAY_MODES.UPI,
+    { status: 'error', msg: 'Try creating the order again' },
+  ],
+  ['a payment link for it', PAY_MODES.PREPAID, { status: 'error', msg: 'cashfree api failed' }],
+])('%s', async (_name, mode, expected) => {
+  await expect(paySeamless({ orderId: 'NOPE', paymentOption: 'upi' }, mode)).resolves.toMatchObject(expected);
+});
+
+it('an unknown reference: the payment service error with its code', async () => {
+  await expect(fetchTransactionStatus('TXN-UNKNOWN')).resolves.toMatchObject({
+    kind: 'error',
+    errCode: 'ERRIN000032',
+  });
+});
+
+it('a shipment that still owes 1000', async () => {
+  await expect(fetchOrderStatus('ORD-5001', 'SHP-5001-1')).resolves.toEqual({ orderStatus: 'SHIPPED', due: 1000 });
+});
+
+it('the payment page token renewal stores and returns a new access token; a refused one stores nothing', async () => {
+  const renewed = await renewPaymentToken();
+  expect(renewed).toEqual(expect.any(String));
+  expect(fakeStorage.entries.get(ASYNC_KEYS.TOKEN)).toBe(renewed);
+
+  await sandbox.admin('/revoke-refresh', { username: RETAILER });
+  const before = fakeStorage.entries.get(ASYNC_KEYS.TOKEN);
+  await expect(renewPaymentToken()).resolves.toBeUndefined();
+  expect(fakeStorage.entries.get(ASYNC_KEYS.TOKEN)).toBe(before);
+});

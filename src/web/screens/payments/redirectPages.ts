@@ -1,0 +1,44 @@
+import { ROUTE } from '@/navigation/routeNames';
+
+import { buildPageAddress } from '../../host/address';
+import { COMMON_MESSAGES } from '../../host/commonMessages';
+import type { WebHostContext } from '../../host/context';
+import type { MessageTable } from '../../host/messages';
+import { PAYMENT_PAGE_PATHS, PAYMENT_WORDS as W, RETAIL_MESSAGE_TYPES } from './vocabulary';
+
+/**
+ * The pages that carry a payment outside the payment page: a gateway or partner page (payment
+ * redirect) and the Razorpay page of the web application. Their pages end the flow by sending the
+ * user to the orders list, home, or back to the payment page.
+ */
+
+export const razorpayAddress = (appUrl: string): string => buildPageAddress(appUrl, PAYMENT_PAGE_PATHS.RAZORPAY);
+
+/** The retail pages' Razorpay page: the remote `landing` address, then "razorpay-webview" (no "/"). */
+export const retailRazorpayAddress = (landing: string): string => `${landing}${PAYMENT_PAGE_PATHS.RAZORPAY.slice(1)}`;
+
+/** The messages of both redirect screens. */
+export const REDIRECT_MESSAGES: MessageTable<WebHostContext> = {
+  words: [
+    { word: W.ORDERS, run: (context) => context.navigation.navigate(ROUTE.MY_ORDERS, { back: W.HOME }) },
+    { word: W.HOME, run: (context) => context.navigation.popToTop() },
+  ],
+  typed: [COMMON_MESSAGES.token, COMMON_MESSAGES.redirect('pop-to-top'), COMMON_MESSAGES.moEvent],
+};
+
+/**
+ * The retail Razorpay page's messages: `GO_HOME` goes back, then the tab bar replaces the screen.
+ * The retail pages' other messages belong to the retail message handler, which this build does
+ * not have yet: they are ignored.
+ */
+export const RETAIL_RAZORPAY_MESSAGES: MessageTable<WebHostContext> = {
+  typed: [
+    {
+      type: RETAIL_MESSAGE_TYPES.GO_HOME,
+      run: (_message, context) => {
+        context.navigation.goBack();
+        context.navigation.replace(ROUTE.TAB_BAR);
+      },
+    },
+  ],
+};
