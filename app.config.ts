@@ -46,6 +46,13 @@ export interface DeploymentSettings {
   SUPPORT_PHONE: string;
   SUPPORT_EMAIL: string;
   SUPPORT_WHATSAPP: string;
+  // Support contacts screen and the policies page.
+  /** the support line as the support screen shows it */
+  SUPPORT_PHONE_DISPLAY: string;
+  /** the management mail address of the support screen (the help desk's is SUPPORT_EMAIL) */
+  MANAGEMENT_EMAIL: string;
+  /** the marketplace's public marketing site; its "/privacy" page is the policies page */
+  MARKETING_SITE_URL: string;
   DEFAULT_LOGO_URL: string;
   STATIC_IMAGE_HOST: string;
   /** the PRO home's bulk-selling banner, and the PRO listing's first-visit picture until its document arrives */
@@ -145,6 +152,9 @@ function sandboxEnvironment(origin: string): AppExtra {
       SUPPORT_PHONE: '+911800000000',
       SUPPORT_EMAIL: 'support@brivlo.example',
       SUPPORT_WHATSAPP: '+911800000000',
+      SUPPORT_PHONE_DISPLAY: '1800 000 000',
+      MANAGEMENT_EMAIL: 'management@brivlo.example',
+      MARKETING_SITE_URL: `${origin}/web/site`,
       DEFAULT_LOGO_URL: `${origin}/static/logo.png`,
       STATIC_IMAGE_HOST: `${origin}/static`,
       PRO_BULK_BANNER_URL: `${origin}/static/images/banners/pro-bulk-selling.png`,
@@ -214,6 +224,9 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
       SUPPORT_PHONE: env('SUPPORT_PHONE', ''),
       SUPPORT_EMAIL: env('SUPPORT_EMAIL', ''),
       SUPPORT_WHATSAPP: env('SUPPORT_WHATSAPP', ''),
+      SUPPORT_PHONE_DISPLAY: env('SUPPORT_PHONE_DISPLAY', ''),
+      MANAGEMENT_EMAIL: env('MANAGEMENT_EMAIL', ''),
+      MARKETING_SITE_URL: appEnv === 'prod' ? 'https://brivlo.example' : `https://site.${host}`,
       DEFAULT_LOGO_URL: `https://static.${host}/images/logo.png`,
       STATIC_IMAGE_HOST: `https://static.${host}`,
       PRO_BULK_BANNER_URL: `https://static.${host}/images/banners/pro-bulk-selling.png`,
@@ -274,10 +287,20 @@ const config: ExpoConfig = {
       'android.permission.READ_SMS',
       'android.permission.CAMERA',
       'android.permission.ACCESS_FINE_LOCATION',
+      // the retail app's contacts picker (asked for when a page asks for the contacts)
+      'android.permission.READ_CONTACTS',
     ],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', './plugins/withMainComponentName'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    './plugins/withMainComponentName',
+    [
+      'expo-contacts',
+      { contactsPermission: 'Brivlo reads your contacts when you choose to share products with them.' },
+    ],
+  ],
   extra: extra as unknown as ExpoConfig['extra'],
 };
 

@@ -15,6 +15,7 @@ import { fakeUpdates } from '@/platform/updates/testing';
 import { fakeAppState } from '@/platform/appState/testing';
 import { fakeLocale } from '@/platform/locale/testing';
 import { fakePageStorage } from '@/platform/pageStorage/testing';
+import { fakeContacts } from '@/platform/contacts/testing';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/testing'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/testing'));
@@ -36,6 +37,7 @@ jest.mock('@/platform/updates', () => require('@/platform/updates/testing'));
 jest.mock('@/platform/appState', () => require('@/platform/appState/testing'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/testing'));
 jest.mock('@/platform/pageStorage', () => require('@/platform/pageStorage/testing'));
+jest.mock('@/platform/contacts', () => require('@/platform/contacts/testing'));
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -54,4 +56,5 @@ beforeEach(() => {
   fakeAppState.reset();
   fakeLocale.reset();
   fakePageStorage.reset();
+  fakeContacts.reset();
 });

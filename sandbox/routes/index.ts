@@ -18,6 +18,9 @@ import { registerMerchDeals } from '../merch-deals';
 import { registerMerchHomeRoutes } from '../merch-home';
 import { webPageRoutes } from '../web-pages';
 import { creditPageRoutes } from '../web-pages/creditPages';
+// The seller terms, the plan control and the retail, event, landing, news and other feature pages.
+import sellerPageRoutes from './sellerPages';
+import { featurePageRoutes } from '../web-pages/featurePages';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
   signInRoutes,
@@ -37,6 +40,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   // the credit endpoints and LoanTap's registration
   creditRoutes,
   creditPageRoutes,
+  sellerPageRoutes,
+  featurePageRoutes,
   registerMerchDeals,
   registerMerchHomeRoutes,
   // the account, address and bank pages and their routes

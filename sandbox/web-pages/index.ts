@@ -30,6 +30,7 @@ const ASSET_TYPES: Record<string, string> = {
   'credit.js': 'text/javascript; charset=utf-8',
   'orders.js': 'text/javascript; charset=utf-8',
   'account.js': 'text/javascript; charset=utf-8',
+  'feature.js': 'text/javascript; charset=utf-8',
   'style.css': 'text/css; charset=utf-8',
 };
 

@@ -73,6 +73,8 @@ export const WEB_WORDS = {
   // the address pages
   ADDRESS_CHANGED: 'ADDRESS_CHANGED',
   ADDRESS_ADDED: 'ADDRESS_ADDED',
+  // the rewards page
+  COINS_HISTORY: 'COINS_HISTORY',
 } as const;
 
 /** Every `type` of a typed message, as the pages send them. */
@@ -115,6 +117,20 @@ export const WEB_MESSAGE_TYPES = {
   ORDER_LIST_REDIRECT: 'ORDER_LIST_REDIRECT',
   BANK_SCREEN_REDIRECT: 'BANK_SCREEN_REDIRECT',
   HOME_PAGE_REDIRECT: 'HOME_PAGE_REDIRECT',
+  // The retail pages, the event, landing and news pages and the vendor onboarding page.
+  LOGOUT: 'LOGOUT',
+  OPEN_RAZORPAY_SCREEN: 'OPEN_RAZORPAY_SCREEN',
+  CSV_DOWNLOAD_ORDERHISTORY: 'CSV_DOWNLOAD_ORDERHISTORY',
+  SHARE_PDF: 'SHARE_PDF',
+  GET_CONTACTS: 'GET_CONTACTS',
+  SHARE_PRODUCT: 'SHARE_PRODUCT',
+  OPEN_URL: 'OPEN_URL',
+  GLOBAL_BACK: 'GLOBAL_BACK',
+  REDIRECT_TO_PROSETUP: 'REDIRECT_TO_PROSETUP',
+  GO_HOME: 'GO_HOME',
+  BANNERS: 'BANNERS',
+  SESSION: 'SESSION',
+  PRODUCT: 'PRODUCT',
 } as const;
 
 /** `page` values of `REDIRECT`. */

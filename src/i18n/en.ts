@@ -89,7 +89,6 @@ export const en = {
     brivlo: 'Brivlo',
     rewards: 'Rewards',
     creditNotForPro: 'Credit is not applicable for Brivlo PRO',
-    notAvailable: '{{section}} is not available in this build.',
   },
   drawer: {
     myProfile: 'My Profile',
@@ -248,6 +247,55 @@ export const en = {
   // the account, address and bank pages
   accountPages: {
     pageNotAvailable: 'This page is not available in this build.',
+  },
+  // The retail pages, the event, landing and news pages, the simple pages, support and the seller terms.
+  retail: {
+    shareFailed: 'Failed to share. Please try again',
+    shareProductTitle: 'Share Prouduct',
+    shareProductMessage: 'Please buy {{title}} at our store \n',
+    contactsTitle: 'Contacts',
+    contactsMessage: 'This app would like to view your contacts to share products',
+    contactsOk: 'Ok',
+    cannotOpenUrl: 'Cannot open the url: {{url}}',
+    alertOk: 'OK',
+  },
+  support: {
+    title: 'Support',
+  },
+  notifications: {
+    empty: 'No new Notifications',
+  },
+  terms: {
+    title: 'Terms and Conditions',
+    agree: 'I have read and agree to the Terms and Conditions',
+    accept: 'Accept',
+    clause1:
+      '1. By registering as a vendor on Brivlo you accept these terms and conditions and every policy of the marketplace that they refer to.',
+    clause1a: 'a. These terms apply from the moment you accept them until your vendor account is closed.',
+    clause1b: 'b. Brivlo may change these terms; the changed terms apply once they are shown to you in the app.',
+    clause2: '2. You consent to Brivlo checking the identity, business and credit information that you provide.',
+    clause3:
+      '3. You consent to Brivlo sharing your information with its lending and verification partners for these checks.',
+    clause4:
+      '4. You consent to be contacted by Brivlo and its partners by telephone, SMS, e-mail and messaging apps about your account and your orders.',
+    clause5:
+      '5. You will keep your business, contact, bank and tax information current and report any change within 30 days.',
+    clause6: '6. Every statement and document that you provide is true, complete and your own.',
+    clause7:
+      '7. Credit offered through Brivlo is at the sole discretion of Brivlo and its lending partners; an application may be refused without reasons.',
+    clause8:
+      '8. Credit limits, charges and repayment dates are those shown to you by the lending partner at the time of each order.',
+    clause9:
+      '9. The brands and trade marks shown on Brivlo belong to their owners; you may use them only to sell the products you buy here.',
+    clause10: '10. Brivlo may use your shop name and logo to show you as a seller of the products you list.',
+    clause11:
+      '11. You will sell the products you buy on Brivlo only in compliance with the law and with the makers’ warranty terms.',
+    clause12: '12. You are responsible for the taxes, licences and registrations that your business needs.',
+    clause13:
+      '13. You indemnify Brivlo against every claim, loss and cost arising from your breach of these terms or of the law.',
+    clause14: '14. Brivlo may suspend or close your vendor account if you breach these terms.',
+    clause15: '15. Brivlo is not liable for indirect or consequential losses arising from the use of the marketplace.',
+    clause16: '16. These terms are governed by the laws of India; the courts of Bengaluru have exclusive jurisdiction.',
   },
 };
 

@@ -66,7 +66,7 @@ describe('tab bar', () => {
     renderApp();
     await screen.findByTestId('home-screen-stub');
     fireEvent.press(screen.getByTestId(`tab-${ROUTE.REWARDS_SCREEN}`));
-    expect(await screen.findByTestId('unavailable-REWARDS_SCREEN')).toBeTruthy();
+    expect(await screen.findByTestId('simple-page-REWARDS_SCREEN')).toBeTruthy();
     await flushEvents();
     expect(eventsNamed(EVENT_GROUPS.BOTTOM_BAR_CLICK).map((event) => event.attributes)).toEqual([
       { tabName: 'Rewards', currentPage: ROUTE.REWARDS_SCREEN },

@@ -74,6 +74,56 @@ const BankRedirectScreen = lazyScreen(() => accountScreens().then((m) => m.BankR
 const SideDrawer = lazyScreen(() => import('./drawer/SideDrawer').then((m) => m.SideDrawer));
 const TabBar = lazyScreen(() => import('./tabs/TabBar').then((m) => m.TabBar));
 
+// The retail web app, the event, landing and news pages, the thin web pages, support, the seller
+// terms and the notifications screen.
+const PAGE_SCREENS: Partial<Record<RouteName, RouteComponent>> = {
+  [ROUTE.PRO_SETUP_SCREEN]: lazyScreen(() =>
+    import('@/web/screens/retail/ProSetupScreen').then((m) => m.ProSetupScreen),
+  ),
+  [ROUTE.SELL_ON_PRO_BULK_SCREEN]: lazyScreen(() =>
+    import('@/web/screens/retail/SellOnProBulkScreen').then((m) => m.SellOnProBulkScreen),
+  ),
+  [ROUTE.EVENT_SCREEN]: lazyScreen(() => import('@/web/screens/pages/EventScreen').then((m) => m.EventScreen)),
+  [ROUTE.LANDING_PAGE_SCREEN]: lazyScreen(() =>
+    import('@/web/screens/pages/LandingPages').then((m) => m.LandingPageScreen),
+  ),
+  [ROUTE.NEWS_MEDIA_SCREEN]: lazyScreen(() =>
+    import('@/web/screens/pages/LandingPages').then((m) => m.NewsMediaScreen),
+  ),
+  [ROUTE.NEWS_LINK_SCREEN]: lazyScreen(() => import('@/web/screens/pages/LandingPages').then((m) => m.NewsLinkScreen)),
+  [ROUTE.GET_DEAL_SCREEN]: lazyScreen(() =>
+    import('@/web/screens/pages/SimplePageScreen').then((m) => m.GetDealScreen),
+  ),
+  [ROUTE.POLICIES_SCREEN]: lazyScreen(() =>
+    import('@/web/screens/pages/SimplePageScreen').then((m) => m.PoliciesScreen),
+  ),
+  [ROUTE.BRIVLO_PAY_SCREEN]: lazyScreen(() =>
+    import('@/web/screens/pages/SimplePageScreen').then((m) => m.BrivloPayScreen),
+  ),
+  [ROUTE.ADMIN_ORDER_SCREEN]: lazyScreen(() =>
+    import('@/web/screens/pages/SimplePageScreen').then((m) => m.AdminOrderScreen),
+  ),
+  [ROUTE.WALLET_SCREEN]: lazyScreen(() => import('@/web/screens/pages/SimplePageScreen').then((m) => m.WalletScreen)),
+  [ROUTE.SELL_ON_PRO_SCREEN]: lazyScreen(() =>
+    import('@/web/screens/pages/SimplePageScreen').then((m) => m.SellOnProScreen),
+  ),
+  [ROUTE.COINS_HISTORY_SCREEN]: lazyScreen(() =>
+    import('@/web/screens/pages/SimplePageScreen').then((m) => m.CoinsHistoryScreen),
+  ),
+  [ROUTE.SUB_CATEGORY_SCREEN]: lazyScreen(() =>
+    import('@/web/screens/pages/SimplePageScreen').then((m) => m.SubCategoryScreen),
+  ),
+  [ROUTE.VENDOR_ONBOARD_SCREEN]: lazyScreen(() =>
+    import('@/web/screens/pages/VendorOnboardScreen').then((m) => m.VendorOnboardScreen),
+  ),
+  [ROUTE.KWIBBOT_SCREEN]: lazyScreen(() => import('@/web/screens/pages/KwibbotScreen').then((m) => m.KwibbotScreen)),
+  [ROUTE.SUPPORT_SCREEN]: lazyScreen(() => import('@/web/screens/pages/SupportScreen').then((m) => m.SupportScreen)),
+  [ROUTE.TC_SCREEN]: lazyScreen(() => import('@/web/screens/pages/TcScreen').then((m) => m.TcScreen)),
+  [ROUTE.NOTIFICATIONS_SCREEN]: lazyScreen(() =>
+    import('@/screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
+};
+
 /**
  * The route tables. Each entry names its route and the screen behind it; an entry whose screen is
  * not part of this build yet has no `component` and is left out of the navigators (navigating to
@@ -92,7 +142,7 @@ export interface AppRouteEntry extends RouteEntry {
 
 const app = (name: RouteName, component?: RouteComponent): AppRouteEntry => ({
   name,
-  component,
+  component: component ?? PAGE_SCREENS[name],
   gestureEnabled: name !== ROUTE.HIDE_HOME_SCREEN,
 });
 

@@ -25,8 +25,12 @@ export interface SimpleWebPageHostProps {
   /** the screen's navigation handle */
   navigation?: AnyNavigation;
   services?: Partial<WebHostServices>;
+  /** false: the page is not one of the app's, its messages are all ignored (default true) */
+  acceptMessages?: boolean;
   testID?: string;
 }
+
+const NO_MESSAGES = {};
 
 function SpinnerOnWhite() {
   return (
@@ -48,6 +52,7 @@ export function SimpleWebPageHost({
   pageRef,
   navigation,
   services,
+  acceptMessages = true,
   testID,
 }: SimpleWebPageHostProps) {
   const renderLoading = loader ? () => loader : SpinnerOnWhite;
@@ -57,8 +62,8 @@ export function SimpleWebPageHost({
         <WebPageHost
           address={address}
           script={{ variant: 'viewport' }}
-          messages={SIMPLE_HOST_MESSAGES}
-          onMessageText={events}
+          messages={acceptMessages ? SIMPLE_HOST_MESSAGES : NO_MESSAGES}
+          onMessageText={acceptMessages ? events : undefined}
           renderLoading={renderLoading}
           pageRef={pageRef}
           navigation={navigation}

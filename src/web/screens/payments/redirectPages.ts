@@ -4,6 +4,7 @@ import { buildPageAddress } from '../../host/address';
 import { COMMON_MESSAGES } from '../../host/commonMessages';
 import type { WebHostContext } from '../../host/context';
 import type { MessageTable } from '../../host/messages';
+import { RETAIL_HANDLER } from '../retail/retailMessages';
 import { PAYMENT_PAGE_PATHS, PAYMENT_WORDS as W, RETAIL_MESSAGE_TYPES } from './vocabulary';
 
 /**
@@ -27,9 +28,8 @@ export const REDIRECT_MESSAGES: MessageTable<WebHostContext> = {
 };
 
 /**
- * The retail Razorpay page's messages: `GO_HOME` goes back, then the tab bar replaces the screen.
- * The retail pages' other messages belong to the retail message handler, which this build does
- * not have yet: they are ignored.
+ * The retail Razorpay page's messages: `GO_HOME` goes back, then the tab bar replaces the screen;
+ * every other typed message goes to the retail message handler.
  */
 export const RETAIL_RAZORPAY_MESSAGES: MessageTable<WebHostContext> = {
   typed: [
@@ -40,5 +40,6 @@ export const RETAIL_RAZORPAY_MESSAGES: MessageTable<WebHostContext> = {
         context.navigation.replace(ROUTE.TAB_BAR);
       },
     },
+    ...RETAIL_HANDLER,
   ],
 };

@@ -1,0 +1,67 @@
+import React, { useMemo } from 'react';
+
+import { useAuth } from '@/core/session';
+import { useUIActions, type UISetters } from '@/core/ui-store';
+import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import { asNavigation, type AppNavigation } from '@/navigation/handle';
+import { ROUTE } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/types';
+
+import { encodeQueryValue } from '../../host/address';
+import { leavePage } from '../../host/commonMessages';
+import { NO_NAVIGATION } from '../../host/context';
+import { dispatchMessage, type MessageTable } from '../../host/messages';
+import { SimpleWebPageHost } from '../../host/SimpleWebPageHost';
+import { WEB_MESSAGE_TYPES as T, WEB_WORDS } from '../../host/vocabulary';
+import { useRemoteBase } from '../remoteBase';
+import { RemotePageGate } from '../RemotePageGate';
+import { productFromPage } from '../retail/retailMessages';
+
+export type VendorOnboardScreenProps = ScreenProps<typeof ROUTE.VENDOR_ONBOARD_SCREEN>;
+
+export const onboardingAddress = (base: string, username: unknown): string =>
+  `${base}?from=app&user=${encodeQueryValue(typeof username === 'string' ? username : '')}&start=true`;
+
+interface OnboardingContext {
+  navigation: AppNavigation;
+  setProductData: UISetters['setProductData'];
+}
+
+export const ONBOARDING_MESSAGES: MessageTable<OnboardingContext> = {
+  words: [{ word: WEB_WORDS.CLOSE, run: (context) => leavePage(context) }],
+  typed: [
+    {
+      type: T.PRODUCT,
+      run: (message, context) => {
+        const product = productFromPage(message);
+        context.setProductData({ ...product });
+        context.navigation.navigate(ROUTE.PRODUCT_SCREEN, product);
+      },
+    },
+  ],
+};
+
+/** `VENDOR_ONBOARD_SCREEN`: the vendor onboarding page on the remote `onboarding` base. */
+export function VendorOnboardScreen({ navigation, route }: VendorOnboardScreenProps) {
+  const remote = useRemoteBase('onboarding');
+  const { session } = useAuth();
+  const { setProductData } = useUIActions();
+  const events = useMemo(() => {
+    const context: OnboardingContext = { navigation: asNavigation(navigation) ?? NO_NAVIGATION, setProductData };
+    return (text: string) => void dispatchMessage(ONBOARDING_MESSAGES, text, context, true);
+  }, [navigation, setProductData]);
+  return (
+    <ScreenFrame showHeader={false} navigation={navigation} route={route} testID="vendor-onboard-screen">
+      <RemotePageGate remote={remote} navigation={navigation} testID="vendor-onboard">
+        {(base) => (
+          <SimpleWebPageHost
+            address={onboardingAddress(base, session?.username)}
+            events={events}
+            navigation={navigation}
+            testID="vendor-onboard-page"
+          />
+        )}
+      </RemotePageGate>
+    </ScreenFrame>
+  );
+}
