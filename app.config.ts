@@ -60,6 +60,12 @@ export interface DeploymentSettings {
   PRO_LAUNCH_PICTURE_URL: string;
   /** where the app's app links live (stands in for the discontinued dynamic links service) */
   LINK_DOMAIN: string;
+  /**
+   * The address prefixes of links that belong to the app: the web application in production and in
+   * test, the two dynamic-link domains, the deep-link domain over http and https, and the custom
+   * scheme in its four spellings. What follows a prefix is the link's path.
+   */
+  LINK_PREFIXES: string[];
   /** remote documents: 'sandbox' (WebSocket feed) or 'firestore' */
   DOCUMENTS_SOURCE: 'sandbox' | 'firestore';
   DOCUMENTS_FEED_URL: string;
@@ -94,6 +100,31 @@ export interface AppExtra {
 }
 
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+/** The app's custom link scheme (also the Expo `scheme` below). */
+const LINK_SCHEME = 'brivlo';
+
+interface LinkPlaces {
+  /** the web application's addresses, production first */
+  webApps: [string, string];
+  /** the two dynamic-link domains */
+  linkDomains: [string, string];
+  /** the deep-link domain over http and over https */
+  deepLinks: [string, string];
+}
+
+/** The ten prefixes of the app's links, in the order the link configuration documents them. */
+export function linkPrefixes({ webApps, linkDomains, deepLinks }: LinkPlaces): string[] {
+  return [
+    ...webApps,
+    ...linkDomains,
+    ...deepLinks,
+    `${LINK_SCHEME}://`,
+    `${LINK_SCHEME}app://`,
+    `https://${LINK_SCHEME}`,
+    `http://${LINK_SCHEME}`,
+  ];
+}
 
 /** The loopback host of the sandbox's stand-in payment gateway: another host than the app's pages. */
 export const SANDBOX_GATEWAY_HOSTNAME = '127.0.0.2';
@@ -160,6 +191,13 @@ function sandboxEnvironment(origin: string): AppExtra {
       PRO_BULK_BANNER_URL: `${origin}/static/images/banners/pro-bulk-selling.png`,
       PRO_LAUNCH_PICTURE_URL: `${origin}/static/images/banners/brivlo-pro-launch.png`,
       LINK_DOMAIN: `${origin}/link`,
+      // the sandbox serves the web application under /web and this app's own web build at its root
+      LINK_PREFIXES: linkPrefixes({
+        webApps: [`${origin}/web`, origin],
+        linkDomains: [`${origin}/link`, `${origin}/go`],
+        // the sandbox speaks no TLS: both spellings of its deep-link domain are paths of its origin
+        deepLinks: [`${origin}/app`, `${origin}/open`],
+      }),
       DOCUMENTS_SOURCE: 'sandbox',
       DOCUMENTS_FEED_URL: `${origin.replace(/^http/, 'ws')}/documents/feed`,
       FIREBASE: { apiKey: '', authDomain: '', projectId: '', appId: '' },
@@ -232,6 +270,11 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
       PRO_BULK_BANNER_URL: `https://static.${host}/images/banners/pro-bulk-selling.png`,
       PRO_LAUNCH_PICTURE_URL: `https://static.${host}/images/banners/brivlo-pro-launch.png`,
       LINK_DOMAIN: `https://link.${host}`,
+      LINK_PREFIXES: linkPrefixes({
+        webApps: ['https://www.brivlo.example', 'https://web.test.brivlo.example'],
+        linkDomains: [`https://link.${host}`, `https://go.${host}`],
+        deepLinks: [`http://app.${host}`, `https://app.${host}`],
+      }),
       DOCUMENTS_SOURCE: 'firestore',
       DOCUMENTS_FEED_URL: '',
       FIREBASE: {
@@ -271,17 +314,73 @@ export function environmentFor(appEnv: string, sandboxOrigin: string): AppExtra 
 
 const extra = environmentFor(env('APP_ENV', 'local'), env('SANDBOX_ORIGIN', 'http://127.0.0.1:4010'));
 
+interface LinkPlatformConfig {
+  /** the custom schemes the app answers to */
+  schemes: string[];
+  /** Android: the web addresses whose links open the app (verified where they are https) */
+  intentFilters: NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>;
+  /** iOS: the https hosts whose links open the app */
+  associatedDomains: string[];
+}
+
+/** What the phones must declare so that links with the app's prefixes reach it. */
+export function linkPlatformConfig(prefixes: readonly string[]): LinkPlatformConfig {
+  const schemes = new Set<string>();
+  const web: { scheme: string; host: string; port?: string; pathPrefix?: string }[] = [];
+  for (const prefix of prefixes) {
+    const custom = /^([a-z][a-z0-9+.-]*):\/\/$/i.exec(prefix);
+    if (custom && !/^https?$/i.test(custom[1])) {
+      schemes.add(custom[1]);
+      continue;
+    }
+    try {
+      const url = new URL(prefix);
+      if (url.protocol !== 'http:' && url.protocol !== 'https:') continue;
+      const path = url.pathname.replace(/\/+$/, '');
+      web.push({
+        scheme: url.protocol.slice(0, -1),
+        host: url.hostname,
+        ...(url.port ? { port: url.port } : {}),
+        ...(path ? { pathPrefix: path } : {}),
+      });
+    } catch {
+      // not an address: nothing to declare
+    }
+  }
+  const verifiable = (place: { scheme: string; host: string }) =>
+    place.scheme === 'https' && /[a-z]/i.test(place.host) && place.host.includes('.');
+  const filter = (places: typeof web, autoVerify: boolean) => ({
+    action: 'VIEW',
+    autoVerify,
+    data: places,
+    category: ['BROWSABLE', 'DEFAULT'],
+  });
+  const verified = web.filter(verifiable);
+  const others = web.filter((place) => !verifiable(place));
+  return {
+    schemes: [...schemes],
+    intentFilters: [
+      ...(verified.length ? [filter(verified, true)] : []),
+      ...(others.length ? [filter(others, false)] : []),
+    ],
+    associatedDomains: [...new Set(verified.map((place) => `applinks:${place.host}`))],
+  };
+}
+
+const links = linkPlatformConfig(extra.settings.LINK_PREFIXES);
+
 const config: ExpoConfig = {
   name: 'Brivlo Kivo Store',
   slug: 'brivlonativeapp',
-  scheme: 'brivlo',
+  scheme: links.schemes,
   version: '11.1.8',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.brivlo.kivostore', buildNumber: '41' },
+  ios: { bundleIdentifier: 'com.brivlo.kivostore', buildNumber: '41', associatedDomains: links.associatedDomains },
   android: {
     package: 'com.brivlo.kivostore',
     versionCode: 203145785,
+    intentFilters: links.intentFilters,
     // the lending partner's journey reads transactional SMS (asked for at run time, never in the background)
     permissions: [
       'android.permission.READ_SMS',

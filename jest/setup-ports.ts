@@ -15,6 +15,8 @@ import { fakeUpdates } from '@/platform/updates/testing';
 import { fakeAppState } from '@/platform/appState/testing';
 import { fakeLocale } from '@/platform/locale/testing';
 import { fakePageStorage } from '@/platform/pageStorage/testing';
+import { fakeLinks } from '@/platform/links/testing';
+import { fakeNotifications } from '@/platform/notifications/testing';
 import { fakeContacts } from '@/platform/contacts/testing';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/testing'));
@@ -37,6 +39,12 @@ jest.mock('@/platform/updates', () => require('@/platform/updates/testing'));
 jest.mock('@/platform/appState', () => require('@/platform/appState/testing'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/testing'));
 jest.mock('@/platform/pageStorage', () => require('@/platform/pageStorage/testing'));
+jest.mock('@/platform/links', () => ({
+  __esModule: true,
+  ...jest.requireActual('@/platform/links/dynamicLinks'),
+  ...require('@/platform/links/testing'),
+}));
+jest.mock('@/platform/notifications', () => require('@/platform/notifications/testing'));
 jest.mock('@/platform/contacts', () => require('@/platform/contacts/testing'));
 
 beforeEach(() => {
@@ -56,5 +64,7 @@ beforeEach(() => {
   fakeAppState.reset();
   fakeLocale.reset();
   fakePageStorage.reset();
+  fakeLinks.reset();
+  fakeNotifications.reset();
   fakeContacts.reset();
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { ASYNC_KEYS } from '@/core/constants';
+import { fakeNotifications } from '@/platform/notifications/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { createTestQueryClient } from '@/test-utils/render';
 
@@ -36,5 +37,17 @@ describe('the language at start', () => {
       expect(fresh.default.language).toBe(language);
       expect(fresh.translate('drawer.language')).toBe(text);
     });
+  });
+});
+
+describe('push notifications', () => {
+  it('asks for the permission and the device token once when the app starts', async () => {
+    fakeStorage.reset({ [ASYNC_KEYS.LAUNCH_SCREEN]: 'true' });
+    const view = render(<AppRoot queryClient={createTestQueryClient()} />);
+    expect(await screen.findByRole('button', { name: 'Log in Using OTP' })).toBeTruthy();
+    await waitFor(() => expect(fakeNotifications.asked).toEqual(['permission', 'token']));
+    view.rerender(<AppRoot queryClient={createTestQueryClient()} />);
+    await screen.findByRole('button', { name: 'Log in Using OTP' });
+    expect(fakeNotifications.asked).toEqual(['permission', 'token']);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
@@ -11,8 +11,10 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
 import { fonts } from '@/core/constants';
 import { ManagedUIContext } from '@/core/ManagedUIContext';
-import type { UIStore } from '@/core/ui-store';
+import { useAuth } from '@/core/session';
+import { useUIStore, type UIStore } from '@/core/ui-store';
 import { useRestoredLanguage } from '@/i18n/language';
+import { createAppLinks, requestUserPermission, useLinkOpener } from '@/navigation/linking';
 import { PageStorageHost } from '@/platform/pageStorage';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { COLUMN_MAX_WIDTH } from '@/ui/column';
@@ -39,11 +41,27 @@ const FONT_FACES = {
   [fonts.BOLD]: Poppins_700Bold,
 };
 
+/**
+ * The navigation container's links: the link configuration, the inbox where links wait for the
+ * signed-in stack, and the opener that takes them from it once the retailer is signed in.
+ */
+function useAppLinks() {
+  const store = useUIStore();
+  const { loading, isAuthorized } = useAuth();
+  const [links] = useState(() => createAppLinks(store));
+  useEffect(() => links.setSignedIn(loading ? undefined : isAuthorized), [links, loading, isAuthorized]);
+  useLinkOpener(links.navigation, links.inbox, !loading && isAuthorized, store.setters);
+  return links;
+}
+
 function AppShell() {
   // The stored language is one storage read away; the loader stands in until it is known.
   const languageReady = useRestoredLanguage();
+  const { navigation, linking } = useAppLinks();
+  // once per start of the app
+  useEffect(() => void requestUserPermission(), []);
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigation} linking={linking} fallback={<FullScreenLoader />}>
       {languageReady ? <RootSwitch /> : <FullScreenLoader />}
       <ToastHost />
       <PageStorageHost />

@@ -339,6 +339,24 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, 
     watch.sourceChanged();
   }, [watch, uri, html]);
 
+  // The frame's first address is its `src`; a later one replaces the page in place, so that the
+  // browser's history holds the app's screens and never the frame's earlier addresses (the back
+  // button then leaves the screen instead of reloading an older address of its page).
+  const [firstUri] = useState(uri);
+  const shownUri = useRef(uri);
+  useEffect(() => {
+    if (uri === undefined || uri === shownUri.current) return;
+    shownUri.current = uri;
+    const frame = frameRef.current;
+    if (!frame) return;
+    try {
+      if (!frame.contentWindow) throw new Error('no window');
+      frame.contentWindow.location.replace(uri);
+    } catch {
+      frame.src = uri;
+    }
+  }, [uri]);
+
   // The browser says the connection is back: the host may retry a page that failed.
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
@@ -360,7 +378,7 @@ const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, 
     <View style={[styles.box, style]} testID={testID}>
       <iframe
         ref={frameRef}
-        src={uri}
+        src={firstUri}
         srcDoc={html}
         onLoad={onFrameLoad}
         sandbox={FRAME_SANDBOX}

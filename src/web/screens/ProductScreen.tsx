@@ -6,6 +6,7 @@ import { present } from '@/core/guards';
 import { useAuth } from '@/core/session';
 import { useUI, useUIStore } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import { shortLinkOf } from '@/navigation/linking/sources';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -19,7 +20,6 @@ import {
   shareTargetOf,
   type ProductPageContext,
 } from './productPage';
-import { longLinkAsShortLink } from './productShare';
 
 export type ProductScreenProps = ScreenProps<typeof ROUTE.PRODUCT_SCREEN>;
 
@@ -48,7 +48,7 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
   }, [product.title, product.hash]);
 
   const context = useMemo<ProductPageContext>(
-    () => ({ getProduct: () => store.getState().productData, shareTarget, buildShortLink: longLinkAsShortLink }),
+    () => ({ getProduct: () => store.getState().productData, shareTarget, buildShortLink: shortLinkOf }),
     [store, shareTarget],
   );
 

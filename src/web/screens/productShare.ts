@@ -55,12 +55,6 @@ export function productLongLink(target: ShareTarget): string {
   return `${config.FIREBASE_DYNAMIC_LINK}/product/${encodeSegment(slug)}/${encodeSegment(target.hash as AddressValue)}`;
 }
 
-/**
- * Dynamic links are no longer served: the product's app link on the configured link domain is the
- * link that is shared.
- */
-export const longLinkAsShortLink = async (longLink: string): Promise<string> => longLink;
-
 /** `BASE_IMAGE_PATH`/images/products/<img_hash>_0<primary_img>.jpg, the file name as one segment. */
 export function productPictureUrl(message: MessageRecord): string {
   const fileName = `${text(message.img_hash)}_0${text(message.primary_img)}.jpg`;
