@@ -55,6 +55,9 @@ export interface DeploymentSettings {
   MARKETING_SITE_URL: string;
   DEFAULT_LOGO_URL: string;
   STATIC_IMAGE_HOST: string;
+  /** the PRO home's bulk-selling banner, and the PRO listing's first-visit picture until its document arrives */
+  PRO_BULK_BANNER_URL: string;
+  PRO_LAUNCH_PICTURE_URL: string;
   /** where the app's app links live (stands in for the discontinued dynamic links service) */
   LINK_DOMAIN: string;
   /**
@@ -187,6 +190,8 @@ function sandboxEnvironment(origin: string): AppExtra {
       MARKETING_SITE_URL: `${origin}/web/site`,
       DEFAULT_LOGO_URL: `${origin}/static/logo.png`,
       STATIC_IMAGE_HOST: `${origin}/static`,
+      PRO_BULK_BANNER_URL: `${origin}/static/images/banners/pro-bulk-selling.png`,
+      PRO_LAUNCH_PICTURE_URL: `${origin}/static/images/banners/brivlo-pro-launch.png`,
       LINK_DOMAIN: `${origin}/link`,
       // the sandbox serves the web application under /web and this app's own web build at its root
       LINK_PREFIXES: linkPrefixes({
@@ -265,6 +270,8 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
       MARKETING_SITE_URL: appEnv === 'prod' ? 'https://brivlo.example' : `https://site.${host}`,
       DEFAULT_LOGO_URL: `https://static.${host}/images/logo.png`,
       STATIC_IMAGE_HOST: `https://static.${host}`,
+      PRO_BULK_BANNER_URL: `https://static.${host}/images/banners/pro-bulk-selling.png`,
+      PRO_LAUNCH_PICTURE_URL: `https://static.${host}/images/banners/brivlo-pro-launch.png`,
       LINK_DOMAIN: `https://link.${host}`,
       LINK_PREFIXES: linkPrefixes({
         webApps: ['https://www.brivlo.example', 'https://web.test.brivlo.example'],

@@ -146,6 +146,7 @@ module.exports = defineConfig([
       'scripts/**/*.mjs',
       'bench/**/*.mjs',
       'bench/bare/**',
+      'bench/grid/**',
       'jest/**',
       'e2e/**',
       'sandbox/**',

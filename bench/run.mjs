@@ -5,6 +5,7 @@
 //   --runs=N             runs per figure (default 5)
 //   --only=a,b           only these figures (names as printed)
 //   --update-baseline    keep this run's home reload figure in bench/baseline.json
+// The grid figure builds bench/grid too: a 1 000-product grid grown page by page, FlashList against FlatList.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +15,7 @@ import { ASYNC_KEYS } from '../src/config/storageKeys.ts';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web.ts';
 
 import {
+  appendPages,
   framesDroppedWhileScrolling,
   freshPage,
   launch,
@@ -33,6 +35,8 @@ const ONLY = arg('only')?.split(',');
 const UPDATE_BASELINE = process.argv.includes('--update-baseline');
 const OUT = join(ROOT, 'bench', '.out');
 const BARE = join(ROOT, 'bench', 'bare');
+const GRID = join(ROOT, 'bench', 'grid');
+const GRID_FIGURE = 'grid-append-page-js-cpu-4x';
 const BASELINE_FILE = join(ROOT, 'bench', 'baseline.json');
 const RETAILER = '9876543210';
 const DEV_OTP = process.env.SANDBOX_OTP ?? '1234';
@@ -257,6 +261,35 @@ try {
       report('frames-dropped-scroll-4x', '%', ours, theirs, '≤ 3 % (bare: a static page of the same height)');
     }
     await context.close();
+  }
+
+  if (wanted(GRID_FIGURE)) {
+    // JS time per appended page of 20 cards, from 20 to 1 000 products: FlashList (the listings'
+    // grid) against FlatList, each in its own fresh page of the same build.
+    console.log('Building the grid app…');
+    exportApp({ projectRoot: GRID, platform: 'web', outDir: join(OUT, 'grid-web') });
+    const grid = await serveFolder(join(OUT, 'grid-web'));
+    try {
+      const perPage = (list) => async () => {
+        const { context, page, cdp } = await freshPage(browser, { cpu: 4 });
+        await page.goto(`${grid.origin}/?list=${list}`);
+        await page.waitForFunction(
+          () => window.benchGrid !== undefined && document.querySelector('[data-testid="cell-0"]'),
+        );
+        const times = await appendPages(page, cdp);
+        await context.close();
+        return summarise(times).median;
+      };
+      report(
+        GRID_FIGURE,
+        'ms',
+        await repeat(RUNS, perPage('flash')),
+        await repeat(RUNS, perPage('flat')),
+        'FlashList against FlatList',
+      );
+    } finally {
+      await grid.close();
+    }
   }
 
   if (wanted('hermes-bytecode')) {

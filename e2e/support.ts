@@ -50,6 +50,14 @@ export async function skipOnboarding(page: Page) {
   );
 }
 
+/** Marks the PRO listing's first-visit pop-up as seen on this device, for PRO flows that are about something else. */
+export async function skipProLaunchPopup(page: Page) {
+  await page.addInitScript(
+    (key) => window.localStorage.setItem(key, 'true'),
+    `${WEB_STORAGE_PREFIX}${ASYNC_KEYS.BRIVLO_PRO_LAUNCH}`,
+  );
+}
+
 /** Takes the zonal and user pop-ups out of the remote documents, for flows that are about something else. */
 export async function withoutPopups() {
   await admin('/documents/brivlo/home-popup-zonal', {}, 'PUT');

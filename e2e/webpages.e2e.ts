@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { admin, expect, SANDBOX, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
+import {
+  admin,
+  expect,
+  SANDBOX,
+  shooter,
+  signIn,
+  skipOnboarding,
+  skipProLaunchPopup,
+  test,
+  USERS,
+  withoutPopups,
+} from './support';
 
 /**
  * The Brivlo tab by plan and role, the support chat bot's telephone link, and every drawer entry
@@ -14,6 +25,7 @@ const SIZES = [
 
 async function start(page: Page, user: string) {
   await skipOnboarding(page);
+  await skipProLaunchPopup(page);
   await withoutPopups();
   await page.goto('/');
   await signIn(page, user);

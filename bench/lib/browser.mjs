@@ -96,3 +96,32 @@ export function scrollHeight(page) {
     return tallest;
   });
 }
+
+/** The page's JavaScript time so far, in milliseconds (the DevTools protocol's ScriptDuration). */
+async function scriptMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
+}
+
+/**
+ * Grows the grid app's list page by page to its end (window.benchGrid.append) and returns the
+ * JavaScript time of each page: from the append until the page's last card is drawn and two
+ * frames have passed without it being asked for more.
+ */
+export async function appendPages(page, cdp) {
+  await cdp.send('Performance.enable');
+  const times = [];
+  for (;;) {
+    const before = await scriptMs(cdp);
+    const shown = await page.evaluate(() => window.benchGrid.count());
+    const target = await page.evaluate(() => window.benchGrid.append());
+    if (target === shown) break;
+    await page.waitForFunction((last) => document.querySelector(`[data-testid="cell-${last}"]`), target - 1, {
+      polling: 'raf',
+      timeout: 120_000,
+    });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    times.push((await scriptMs(cdp)) - before);
+  }
+  return times;
+}

@@ -7,6 +7,7 @@
  * Pictures are the generated product pictures of the static routes.
  */
 import { STATIC_PATHS } from '../routes/paths';
+import { LISTING_EXTRA_PRODUCTS } from './catalogue';
 
 export interface QuantityTier {
   min_quantity: number;
@@ -90,6 +91,9 @@ export const PRODUCTS: readonly Product[] = SEEDS.map(([product_id, title, categ
   };
 });
 
+/** Every product the sandbox sells: the thirteen above, then the listings' own (sandbox/data/catalogue.ts). */
+export const CATALOGUE_PRODUCTS: readonly Product[] = [...PRODUCTS, ...LISTING_EXTRA_PRODUCTS];
+
 /** The price of one unit when `quantity` units are bought: `price` less every tier that covers the quantity. */
 export function unitPrice(product: Product, quantity: number): number {
   return product.tiers.reduce(
@@ -105,8 +109,8 @@ export function unitPrice(product: Product, quantity: number): number {
 export function findProduct(key: string): Product | undefined {
   const leadingId = /^(\d+)(?:_\d+)?$/.exec(key)?.[1];
   return (
-    PRODUCTS.find((product) => product.product_id === key || product.product_id === leadingId) ??
-    PRODUCTS.find((product) => key.endsWith(`-${product.product_id}`))
+    CATALOGUE_PRODUCTS.find((product) => product.product_id === key || product.product_id === leadingId) ??
+    CATALOGUE_PRODUCTS.find((product) => key.endsWith(`-${product.product_id}`))
   );
 }
 

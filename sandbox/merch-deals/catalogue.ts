@@ -4,7 +4,7 @@
  * one product catalogue (same ids, titles, prices and quantity tiers), so the cards, the product
  * pages and the cart show one price for a product.
  */
-import { PRODUCTS, type QuantityTier as ProductTier } from '../data/products';
+import { CATALOGUE_PRODUCTS, PRODUCTS, type Product, type QuantityTier as ProductTier } from '../data/products';
 import type { JsonObject } from '../types';
 
 /** The product's parent category as the product pages and the category listings name it. */
@@ -49,7 +49,7 @@ export interface MerchProduct extends JsonObject {
   deliveryTime: string;
 }
 
-export const MERCH_PRODUCTS: readonly MerchProduct[] = PRODUCTS.map((product, index) => {
+function merchRecordOf(product: Product, index: number): MerchProduct {
   const id = Number(product.product_id);
   return {
     product_id: id,
@@ -71,10 +71,15 @@ export const MERCH_PRODUCTS: readonly MerchProduct[] = PRODUCTS.map((product, in
     falcon_product: index % 3 === 2 ? 1 : 0,
     deliveryTime: product.category === 'air-conditioner' ? '1 hour' : '2-3 days',
   };
-});
+}
+
+export const MERCH_PRODUCTS: readonly MerchProduct[] = PRODUCTS.map(merchRecordOf);
+
+/** Every product the sandbox sells, in the same records: the listings page through these. */
+export const LISTING_PRODUCTS: readonly MerchProduct[] = CATALOGUE_PRODUCTS.map(merchRecordOf);
 
 export function merchProduct(productId: number): MerchProduct | undefined {
-  return MERCH_PRODUCTS.find((product) => product.product_id === productId);
+  return LISTING_PRODUCTS.find((product) => product.product_id === productId);
 }
 
 /** Products by id, in the order given; unknown ids are skipped. */

@@ -11,7 +11,7 @@ import { addDays, addHours, format } from 'date-fns';
 import type { BannerCopy } from '../pictures/copy';
 import type { JsonObject } from '../types';
 
-export const BANNER_TYPES = { MAIN: 'mb', CARD: 'dynamic-banner' } as const;
+export const BANNER_TYPES = { MAIN: 'mb', CARD: 'dynamic-banner', CATEGORY: 'category-banner' } as const;
 
 /** Main-carousel ids that open a page of their own: the retail web application and the landing page. */
 export const SPECIAL_BANNER_IDS = { RETAIL_APP: [10916, 10960, 10961], LANDING_PAGE: 11894 } as const;
@@ -83,7 +83,26 @@ const CARD: readonly BannerSeed[] = [
   { id: 3104, name: 'card-old-offer', window: 'over', product_count: 9, is_falcon: 0 },
 ];
 
-const SEEDS: Record<string, readonly BannerSeed[]> = { [BANNER_TYPES.MAIN]: MAIN, [BANNER_TYPES.CARD]: CARD };
+/** The category listings' banner strip: an offer, one product, one that takes no taps, one not yet begun. */
+const CATEGORY: readonly BannerSeed[] = [
+  {
+    id: 2201,
+    name: 'category-cooling-offers',
+    window: 'running',
+    product_count: 30,
+    is_falcon: 0,
+    sortOrder: 'PRICE_ASC',
+  },
+  { id: 2202, name: 'category-frostline-pick', window: 'running', product_count: 1, product: FROSTLINE },
+  { id: 2203, name: 'category-brand-story', window: 'running', clickable: 0, product_count: 5, is_falcon: 0 },
+  { id: 2204, name: 'category-coming-soon', window: 'upcoming', product_count: 10, is_falcon: 0 },
+];
+
+const SEEDS: Record<string, readonly BannerSeed[]> = {
+  [BANNER_TYPES.MAIN]: MAIN,
+  [BANNER_TYPES.CARD]: CARD,
+  [BANNER_TYPES.CATEGORY]: CATEGORY,
+};
 
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
 const time = (date: Date) => format(date, 'HH:mm:ss');
@@ -146,12 +165,18 @@ const COPY: Record<string, [headline: string, cta: string, category?: string]> =
   'card-kitchen-offers': ['Kitchen appliance offers', 'Shop kitchen', 'kitchen'],
   'card-falcon-audio': ['Falcon audio deals', 'Shop audio', 'audio'],
   'card-old-offer': ['Last month offers', 'View', 'grooming'],
+  'category-cooling-offers': ['Cooling offers: ACs from the lowest price', 'Shop the offer', 'air-conditioner'],
+  'category-frostline-pick': ['Pick of the week: Frostline 253 L', 'See the fridge', 'refrigerator'],
+  'category-brand-story': ['Trusted brands, trade prices', 'Our brands', 'television'],
+  'category-coming-soon': ['Coming soon: festive prices', 'Remind me', 'washing-machine'],
 };
 
 /** Picture sizes in the proportions the home page draws them: the carousel 2:1, cards a third of the row across and 0.2 of the width high. */
 const PICTURE_SIZES: Record<string, [number, number]> = {
   [BANNER_TYPES.MAIN]: [800, 400],
   [BANNER_TYPES.CARD]: [300, 180],
+  /** the category listings' strip: the width across, 0.38 of it high */
+  [BANNER_TYPES.CATEGORY]: [800, 304],
 };
 
 export function bannerPictures(): BannerCopy[] {

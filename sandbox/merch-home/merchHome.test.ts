@@ -138,7 +138,13 @@ describe('banners', () => {
   });
 
   it.each([
-    ['an unknown type', '?type=category-banner', 200, { status: 'success', data: [] }],
+    ['an unknown type', '?type=no-such-banner', 200, { status: 'success', data: [] }],
+    [
+      'the category listings’ type',
+      '?type=category-banner',
+      200,
+      { status: 'success', data: expect.arrayContaining([expect.objectContaining({ id: 2201 })]) },
+    ],
     ['no type', '', 400, { status: 'error' }],
   ])('answers %s', async (_case, query, status, body) => {
     const answer = await call('GET', `${api(API_ENDPOINTS.MAIN_BANNERS)}${query}`);

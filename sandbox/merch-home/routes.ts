@@ -10,7 +10,7 @@ import { merchProduct } from '../merch-deals/catalogue';
 import { api, API_ENDPOINTS } from '../routes/paths';
 import { isJsonObject } from '../types';
 import { bannersOf } from './banners';
-import { wishlistsFor } from './wishlist';
+import { sharedWishlists } from './wishlist';
 
 /** A product id as the cards send it: a whole number, or its decimal text. */
 function productIdOf(value: unknown): number | undefined {
@@ -25,7 +25,7 @@ const badRequest = (reply: FastifyReply, msg: string) => reply.code(400).send(fa
 
 export const registerMerchHomeRoutes: RouteModule = (app, { state, guard }) => {
   const preHandler = guard.requireSession('B');
-  const wishlists = wishlistsFor();
+  const wishlists = sharedWishlists;
 
   app.get<{ Querystring: { type?: string } }>(
     api(API_ENDPOINTS.MAIN_BANNERS),

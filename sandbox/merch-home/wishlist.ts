@@ -40,6 +40,11 @@ export class Wishlists {
     });
   }
 
+  /** Whether the product is on the retailer's wishlist. */
+  has(username: string, productId: number): boolean {
+    return (this.lists.get(username) ?? []).some((entry) => entry.product_id === productId);
+  }
+
   /** Adds a product at the top; adding one that is there already only updates its price. */
   add(username: string, productId: number, currentPrice: number | null): void {
     const list = this.lists.get(username) ?? [];
@@ -71,3 +76,6 @@ export function wishlistsFor(): (users: Map<string, SandboxUser>) => Wishlists {
     return wishlists;
   };
 }
+
+/** The one set of wishlists the routes share: the home's cards and the listings' cards read the same lists. */
+export const sharedWishlists = wishlistsFor();

@@ -3,6 +3,7 @@
  * up in the sandbox's data (so a picture says what its record says); tier badges and the word mark
  * have their own drawings; any other name is a coloured block with the name fitted inside.
  */
+import { LISTING_PICTURES } from '../data/catalogue';
 import { CATEGORY_ICONS, DOCUMENT_PICTURES } from '../data/documents';
 import { findProduct } from '../data/products';
 import { dealPictures } from '../merch-deals/deals';
@@ -57,7 +58,12 @@ let banners: Map<string, BannerCopy> | undefined;
 
 /** Every seeded banner picture by name (built on first use: the deals and banners are fixed). */
 function bannerCopies(): Map<string, BannerCopy> {
-  banners ??= new Map([...bannerPictures(), ...dealPictures(), ...DOCUMENT_PICTURES].map((copy) => [copy.name, copy]));
+  banners ??= new Map(
+    [...bannerPictures(), ...dealPictures(), ...DOCUMENT_PICTURES, ...LISTING_PICTURES].map((copy) => [
+      copy.name,
+      copy,
+    ]),
+  );
   return banners;
 }
 
@@ -98,6 +104,25 @@ function categoryAt(base: string): Picture {
   return { size: CATEGORY_SIZE, svg: () => categoryIcon(name || 'Category', kind, CATEGORY_SIZE) };
 }
 
+/** The PRO home's tiles: the category's drawing across a wide tile, the app writes the label. */
+const PRO_TILE_SIZE: Size = { width: 786, height: 600 };
+const PRO_TILE_KINDS: Record<string, string> = {
+  televisions: 'television',
+  'air-conditioners': 'air-conditioner',
+  refrigerators: 'refrigerator',
+  'washing-machines': 'washing-machine',
+  'kitchen-appliances': 'kitchen',
+  mobiles: 'mobile',
+  computers: 'laptop',
+  audio: 'audio',
+  'personal-care': 'grooming',
+};
+
+function proTileAt(base: string): Picture {
+  const art = { kind: kindOf(PRO_TILE_KINDS[base]), brand: '', model: '', key: `pro-${base}` };
+  return { size: PRO_TILE_SIZE, svg: () => productPicture(art, PRO_TILE_SIZE) };
+}
+
 export const LOGO_NAME = 'logo';
 /** The word mark is drawn at three times its header size, sharp on dense screens. */
 const LOGO_SCALE = 3;
@@ -111,6 +136,8 @@ export function pictureAt(folder: string, base: string): Picture {
       return bannerAt(base);
     case STATIC_PATHS.CATEGORY_ICON:
       return categoryAt(base);
+    case STATIC_PATHS.PRO_TILE:
+      return proTileAt(base);
     case STATIC_PATHS.TIER_BADGE: {
       const colour = TIER_COLOURS[base.toLowerCase()] ?? colourFor(folder + base);
       return { size: { width: 64, height: 64 }, svg: () => tierBadge(base, colour) };

@@ -6,6 +6,7 @@ import cartRoutes from './cart';
 import paymentRoutes from './payments';
 import creditRoutes from './credit';
 import documentRoutes from './documents';
+import listingRoutes from './listing';
 import ordersRoutes from './orders';
 import geocodingRoutes from './geocoding';
 import proRoutes from './pro';
@@ -31,6 +32,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   rewardsRoutes,
   proRoutes,
   searchRoutes,
+  // the product listings
+  listingRoutes,
   ordersRoutes,
   documentRoutes,
   staticRoutes,

@@ -51,6 +51,17 @@ export const API_ENDPOINTS = {
   GET_ROLES_AND_PLAN: '/subscription/retailer_state',
   USER_REWARDS: '/rewards/milestone/tier',
   FETCH_ORDERS: '/brivloOrders/app',
+  // the product listings
+  LISTING_FILTERS: '/products/fetchFilters/',
+  LISTING_SEARCH: '/products/search/',
+  SALE_BANNER_FILTERS: '/products/fetchSaleBannersFilters',
+  SALE_CATEGORY_FILTERS: '/products/fetchSaleCategoryFilters',
+  FREEDOM_FILTERS: '/freedom/fetchFilters',
+  FREEDOM_CATEGORY_FILTERS: '/freedom/fetchCategoriesFilter',
+  FREEDOM_BANNER_PRODUCTS: '/freedom/get_banner_product_details',
+  JIT_PRODUCTS: '/freedom/get_jit_products',
+  PRO_FILTERS: '/brivlo_pro/fetchFilters/',
+  PRO_SEARCH: '/brivlo_pro/search/',
   /** on the payment service's base ("/pay"), not the backend base */
   PAYMENT_TXN_STATUS: '/terra/pay/order/status',
 } as const;
@@ -113,6 +124,8 @@ export const STATIC_PATHS = {
   TIER_BADGE: '/static/images/tiers/',
   ICON: '/static/icons/',
   CATEGORY_ICON: '/static/native-app/categories/',
+  /** the PRO home's category tiles */
+  PRO_TILE: '/static/native-app/pro-categories/',
   /** the credit page's pictures; the one named "…-bg" is drawn as a quiet background */
   CREDIT_PICTURE: '/static/native-app/finbox/',
   /** invoices and credit notes (PDF) */

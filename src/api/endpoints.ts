@@ -55,6 +55,32 @@ export const ENDPOINT_CATALOGUE = {
   GET_ROLES_AND_PLAN: { path: '/subscription/retailer_state', methods: ['GET'], base: 'BASE_PATH', plain: false },
   USER_REWARDS: { path: '/rewards/milestone/tier', methods: ['GET'], base: 'BASE_PATH', plain: false },
   FETCH_ORDERS: { path: '/brivloOrders/app', methods: ['GET'], base: 'BASE_PATH', plain: false },
+  // The product listings: filter and suggestion catalogues and the pages of each listing.
+  LISTING_FILTERS: { path: '/products/fetchFilters/', methods: ['GET'], base: 'BASE_PATH', plain: false },
+  LISTING_SEARCH: { path: '/products/search/', methods: ['POST'], base: 'BASE_PATH', plain: false },
+  SALE_BANNER_FILTERS: { path: '/products/fetchSaleBannersFilters', methods: ['GET'], base: 'BASE_PATH', plain: false },
+  SALE_CATEGORY_FILTERS: {
+    path: '/products/fetchSaleCategoryFilters',
+    methods: ['GET'],
+    base: 'BASE_PATH',
+    plain: false,
+  },
+  FREEDOM_FILTERS: { path: '/freedom/fetchFilters', methods: ['GET'], base: 'BASE_PATH', plain: false },
+  FREEDOM_CATEGORY_FILTERS: {
+    path: '/freedom/fetchCategoriesFilter',
+    methods: ['GET'],
+    base: 'BASE_PATH',
+    plain: false,
+  },
+  FREEDOM_BANNER_PRODUCTS: {
+    path: '/freedom/get_banner_product_details',
+    methods: ['POST'],
+    base: 'BASE_PATH',
+    plain: false,
+  },
+  JIT_PRODUCTS: { path: '/freedom/get_jit_products', methods: ['POST'], base: 'BASE_PATH', plain: false },
+  PRO_FILTERS: { path: '/brivlo_pro/fetchFilters/', methods: ['GET'], base: 'BASE_PATH', plain: false },
+  PRO_SEARCH: { path: '/brivlo_pro/search/', methods: ['POST'], base: 'BASE_PATH', plain: false },
   // the payment service's own base
   PAYMENT_TXN_STATUS: { path: '/terra/pay/order/status', methods: ['GET'], base: 'PAYMENT_BASE_PATH', plain: false },
 } as const satisfies Record<string, Endpoint>;

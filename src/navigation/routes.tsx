@@ -24,6 +24,17 @@ const SearchResultsScreen = lazyScreen(() =>
 const WishlistScreen = lazyScreen(() =>
   import('@/screens/catalogue/wishlist/WishlistScreen').then((m) => m.WishlistScreen),
 );
+// The product listings.
+const CategoryScreen = lazyScreen(() =>
+  import('@/screens/catalogue/listing/ListingScreens').then((m) => m.CategoryScreen),
+);
+const OffersScreen = lazyScreen(() => import('@/screens/catalogue/listing/ListingScreens').then((m) => m.OffersScreen));
+const OffersSalesScreen = lazyScreen(() =>
+  import('@/screens/catalogue/listing/ListingScreens').then((m) => m.OffersSalesScreen),
+);
+const ExpressOffersScreen = lazyScreen(() =>
+  import('@/screens/catalogue/listing/ListingScreens').then((m) => m.ExpressOffersScreen),
+);
 // the payment screens
 const PaymentsScreen = lazyScreen(() => import('@/web/screens/payments').then((m) => m.PaymentsScreen));
 const PaymentRedirectScreen = lazyScreen(() => import('@/web/screens/payments').then((m) => m.PaymentRedirectScreen));
@@ -182,9 +193,9 @@ export const ROUTES = {
   FINBOX_BOARDING_SCREEN: app(ROUTE.FINBOX_BOARDING_SCREEN, FinboxBoardingScreen),
   PRODUCT_SCREEN: app(ROUTE.PRODUCT_SCREEN, ProductScreen),
   TC_SCREEN: app(ROUTE.TC_SCREEN),
-  CATEGORY_SCREEN: app(ROUTE.CATEGORY_SCREEN),
-  OFFERS_SCREEN: app(ROUTE.OFFERS_SCREEN),
-  OFFERS_SALES_SCREEN: app(ROUTE.OFFERS_SALES_SCREEN),
+  CATEGORY_SCREEN: app(ROUTE.CATEGORY_SCREEN, CategoryScreen),
+  OFFERS_SCREEN: app(ROUTE.OFFERS_SCREEN, OffersScreen),
+  OFFERS_SALES_SCREEN: app(ROUTE.OFFERS_SALES_SCREEN, OffersSalesScreen),
   HIDE_HOME_SCREEN: app(ROUTE.HIDE_HOME_SCREEN, HideHomeScreen),
   PAYMENTS_SCREEN: app(ROUTE.PAYMENTS_SCREEN, PaymentsScreen),
   SEARCH_RESULTS_SCREEN: app(ROUTE.SEARCH_RESULTS_SCREEN, SearchResultsScreen),
@@ -194,7 +205,7 @@ export const ROUTES = {
   SUB_CATEGORY_SCREEN: app(ROUTE.SUB_CATEGORY_SCREEN),
   DEALS_OF_THE_DAY_SCREEN: app(ROUTE.DEALS_OF_THE_DAY_SCREEN, DealsOfTheDayScreen),
   PAYMENT_REDIRECT_SCREEN: app(ROUTE.PAYMENT_REDIRECT_SCREEN, PaymentRedirectScreen),
-  EXPRESS_OFFERS_SCREEN: app(ROUTE.EXPRESS_OFFERS_SCREEN),
+  EXPRESS_OFFERS_SCREEN: app(ROUTE.EXPRESS_OFFERS_SCREEN, ExpressOffersScreen),
   NOTIFICATIONS_SCREEN: app(ROUTE.NOTIFICATIONS_SCREEN),
   EVENT_SCREEN: app(ROUTE.EVENT_SCREEN),
   SHOP_BY_BRANDS_SCREEN: app(ROUTE.SHOP_BY_BRANDS_SCREEN, ShopByBrandsScreen),

@@ -47,6 +47,11 @@ export const colors = {
   /** behind the zonal pop-up */
   popupBackdrop: 'rgba(0,0,0,0.6)',
   toastBackground: 'rgba(0, 0, 0, 0.8)',
+  // the product listings
+  /** behind the listings' filter and sort sheets and the PRO first-visit pop-up */
+  listingBackdrop: 'rgba(0,0,0,0.8)',
+  /** the filter sheet's tab column */
+  filterTabs: '#F1F2F4',
   /** order statuses: delivered and on the way, refused or cancelled, waiting */
   statusGreen: '#2E7D32',
   statusDarkRed: '#8B0000',

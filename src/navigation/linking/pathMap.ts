@@ -46,17 +46,17 @@ export const PATH_MAP: readonly PathRow[] = [
   { route: ROUTE.EVENT_SCREEN, path: 'event/:id' },
   { route: ROUTE.KIVO_RETAIL_SCREEN, path: 'kivo-retail', tab: true },
   { route: ROUTE.SELL_ON_PRO_BULK_SCREEN, path: 'pro-bulk' },
+  // the product listings
+  { route: ROUTE.CATEGORY_SCREEN, path: 'category/:category' },
+  { route: ROUTE.OFFERS_SALES_SCREEN, path: 'offer-sales/:id/:isFalcon/:sortOrder' },
+  { route: ROUTE.OFFERS_SCREEN, path: 'offer/:id/:isFalcon/:sortOrder' },
 ];
 
 /**
  * Rows whose screens are not part of this build yet. A link to one of them opens nothing; when a
  * screen lands, its row moves up into `PATH_MAP` (a test fails until it does).
  */
-export const PATH_MAP_AWAITING_SCREENS: readonly PathRow[] = [
-  { route: ROUTE.CATEGORY_SCREEN, path: 'category/:category' },
-  { route: ROUTE.OFFERS_SALES_SCREEN, path: 'offer-sales/:id/:isFalcon/:sortOrder' },
-  { route: ROUTE.OFFERS_SCREEN, path: 'offer/:id/:isFalcon/:sortOrder' },
-];
+export const PATH_MAP_AWAITING_SCREENS: readonly PathRow[] = [];
 
 /**
  * The sign-in screens' addresses in the browser's address bar (links from outside never open

@@ -11,14 +11,21 @@ import type { LinkTarget } from './match';
 
 type Params = Readonly<Record<string, string>> | undefined;
 
+const offerOfLink = (params: Params) => ({ id: params?.id, isFalcon: params?.isFalcon, sortOrder: params?.sortOrder });
+
 /**
  * What opening a route by link sets up first. These pages show the UI store's record before their
- * parameters, so a link's product, sub-category or event replaces whatever was opened last.
+ * parameters, so a link's product, sub-category, event, category or offer replaces whatever was
+ * opened last.
  */
 const BEFORE_OPENING: Partial<Record<RouteName, (params: Params, setters: UISetters) => void>> = {
   [ROUTE.PRODUCT_SCREEN]: (params, setters) => setters.setProductData({ ...params }),
   [ROUTE.SUB_CATEGORY_SCREEN]: (params, setters) => setters.setSubCategory(params?.category ?? ''),
   [ROUTE.EVENT_SCREEN]: (params, setters) => setters.setEventData({ id: params?.id }),
+  // the category listing reads its category from the store alone; the offer listings the store's offer first
+  [ROUTE.CATEGORY_SCREEN]: (params, setters) => setters.setCategory(params?.category ?? ''),
+  [ROUTE.OFFERS_SCREEN]: (params, setters) => setters.setOfferData(offerOfLink(params)),
+  [ROUTE.OFFERS_SALES_SCREEN]: (params, setters) => setters.setOfferData(offerOfLink(params)),
 };
 
 type Navigation = Pick<NavigationContainerRef<RootParamList>, 'dispatch' | 'getCurrentRoute' | 'getRootState'>;

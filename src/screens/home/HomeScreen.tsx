@@ -13,6 +13,7 @@ import type { TabScreenProps } from '@/navigation/types';
 import type { Trace } from '@/platform/traces';
 import { colors } from '@/ui/theme';
 
+import { ProListing } from '../catalogue/pro/ProListing';
 import { HomeLayout } from './HomeLayout';
 import { useProSellerQuery } from './homeRequests';
 import { rememberedLayout } from './rememberedLayout';
@@ -177,7 +178,7 @@ function HomeScreenContent({ navigation, route }: HomeScreenProps) {
           route={route}
           testID="home-pro-frame"
         >
-          {/* The PRO product listing (the PRO listing engine with its category strip and tiles) goes here. */}
+          <ProListing />
         </ScreenFrame>
       ) : null}
       {below === 'seller' ? (

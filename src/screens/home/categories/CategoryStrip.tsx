@@ -4,6 +4,7 @@ import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
 import { COLLECTIONS, DOCUMENTS, useDocument } from '@/core/documents';
 import { useUIActions } from '@/core/ui-store';
+import { useOpenBuilt } from '@/navigation/openBuilt';
 import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
@@ -17,8 +18,12 @@ import {
   categoryDestination,
   CATEGORY_ICON_HEIGHT,
   CATEGORY_ICON_WIDTH,
+  proCategoryTap,
+  resetProListing,
   type CategoryIcon,
+  type ProListingReset,
 } from './categoryRules';
+import { ROUTE } from '@/navigation/routeNames';
 
 const iconKey = (icon: CategoryIcon, index: number) => `${icon.route ?? ''}-${index}`;
 
@@ -38,12 +43,22 @@ function useCategoryIcons(): CategoryIcon[] {
   return icons;
 }
 
-/** A horizontal row of category icons ("categories"); a tap opens the category or sub-category page. */
-export function CategoryStrip(_props: WidgetProps) {
+export interface CategoryStripProps extends Partial<WidgetProps> {
+  /** the PRO form, inside the PRO listing: its resets, run at every tap */
+  proListing?: ProListingReset;
+}
+
+/**
+ * A horizontal row of category icons ("categories"). On the home page a tap opens the category or
+ * sub-category page; in the PRO listing it resets the listing and shows the category in place,
+ * brings back the category tiles ("All"), or opens the sub-category page.
+ */
+export function CategoryStrip({ proListing }: CategoryStripProps) {
   const width = useColumnWidth();
   const icons = useCategoryIcons();
   const { setCategory, setSubCategory } = useUIActions();
   const navigation = useStoredNavigation();
+  const openBuilt = useOpenBuilt();
   const iconWidth = CATEGORY_ICON_WIDTH * width;
 
   const onPress = (icon: CategoryIcon) => {
@@ -51,6 +66,14 @@ export function CategoryStrip(_props: WidgetProps) {
     setCategory(route);
     setSubCategory(route);
     addHomePageClickEvent({ widgetType: HOME_SCREEN_WIDGET_TYPE.CATEGORY_ICON, contentPosition: icon.name });
+    if (proListing) {
+      resetProListing(proListing);
+      const tap = proCategoryTap(icon);
+      if (tap.kind === 'stay') return;
+      setCategory('');
+      if (tap.kind === 'sub-category') openBuilt(ROUTE.SUB_CATEGORY_SCREEN, tap.params);
+      return;
+    }
     const destination = categoryDestination(icon);
     navigation()?.navigate(destination.route, destination.params);
   };

@@ -76,3 +76,33 @@ export function categoryDestination(icon: CategoryIcon): CategoryDestination {
 export const CATEGORY_ICON_HEIGHT = 63;
 /** An icon's width (and the strip's snapping interval) as a fraction of the screen width. */
 export const CATEGORY_ICON_WIDTH = 0.18;
+
+/** The PRO listing's resets, which its category strip and tiles run when they choose a category. */
+export interface ProListingReset {
+  setPage: (page: number) => void;
+  setBrandSelection: (brands: readonly string[]) => void;
+  setOptionSelection: (options: readonly never[]) => void;
+  setFilterMode: (on: boolean) => void;
+}
+
+/** Empties the PRO listing's selection and paging: page 1, no brands, no options, filter mode off. */
+export function resetProListing(reset: ProListingReset): void {
+  reset.setPage(1);
+  reset.setBrandSelection([]);
+  reset.setOptionSelection([]);
+  reset.setFilterMode(false);
+}
+
+/** The route of the strip's "All" icon; in the PRO listing it brings back the category tiles. */
+export const ALL_CATEGORIES_ROUTE = '/category/all';
+
+export type ProCategoryTap =
+  { kind: 'tiles' } | { kind: 'sub-category'; params: { subCategory: string } } | { kind: 'stay' };
+
+/** What a tap on an icon of the PRO listing's strip does once the category is set and the listing reset. */
+export function proCategoryTap(icon: CategoryIcon): ProCategoryTap {
+  const route = icon.route ?? '';
+  if (route === ALL_CATEGORIES_ROUTE) return { kind: 'tiles' };
+  if (isSubCategory(icon)) return { kind: 'sub-category', params: { subCategory: route } };
+  return { kind: 'stay' };
+}

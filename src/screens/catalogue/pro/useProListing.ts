@@ -1,0 +1,323 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { CLEAR_TYPE } from '@/analytics/events';
+import { ASYNC_KEYS, CONSTANTS } from '@/core/constants';
+import log from '@/platform/log';
+import storage from '@/platform/storage';
+
+import type { ProListingReset } from '../../home/categories/categoryRules';
+import {
+  filterCatalogueOf,
+  pageOf,
+  readProProduct,
+  type AttributeGroup,
+  type Brand,
+  type ListingProduct,
+} from '../listing/answers';
+import { getCatalogue, LISTING_ADDRESSES, postPage } from '../listing/requests';
+import {
+  clearPending,
+  closeSheet,
+  EMPTY_SELECTION,
+  emptySelection,
+  listingBody,
+  tickBrand,
+  tickOption,
+  type AttributeId,
+  type ListingBody,
+  type OptionSelection,
+  type Selection,
+} from '../listing/selection';
+import type { ActiveTab, ClearKind } from '../listing/useListingEngine';
+import { useProProdutsQuery } from './proQuery';
+
+interface ProState {
+  products: ListingProduct[];
+  filterMode: boolean;
+  moreToFetch: boolean;
+  applyBusy: boolean;
+  sortBusy: boolean;
+  catalogueLoading: boolean;
+  clearing: boolean;
+  order: string;
+  brands: Brand[];
+  groups: AttributeGroup[];
+  selection: Selection;
+  filterVisible: boolean;
+  sortVisible: boolean;
+  popupVisible: boolean;
+  activeTab: ActiveTab;
+}
+
+const INITIAL: ProState = {
+  products: [],
+  filterMode: false,
+  moreToFetch: false,
+  applyBusy: false,
+  sortBusy: false,
+  catalogueLoading: false,
+  clearing: false,
+  order: CONSTANTS.ASC,
+  brands: [],
+  groups: [],
+  selection: EMPTY_SELECTION,
+  filterVisible: false,
+  sortVisible: false,
+  popupVisible: false,
+  activeTab: 'brand',
+};
+
+/** The PRO listing's body: no category, no sort field, never the discount order. */
+const proBody = (selection: Pick<Selection, 'brands' | 'options'>, order: string): ListingBody =>
+  listingBody({ brands: selection.brands, options: selection.options, categoryArr: [], order, discount: false });
+
+/**
+ * The PRO listing's state and operations for the UI store's category. Plain pages come from the
+ * paged query; Apply, Sort, Clear All and the pages after them are direct requests. Answers of a
+ * request overtaken by a newer Apply, Sort, Clear All or category are dropped, and a filtered page
+ * is not asked for twice while its answer is awaited.
+ */
+export function useProListing(category: string) {
+  const [state, setState] = useState<ProState>(INITIAL);
+  const [page, setPageState] = useState(1);
+  const pageRef = useRef(1);
+  const latest = useRef(state);
+  // Operations run from taps and answers, after the render that showed their state.
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  const round = useRef(0);
+  const inFlight = useRef<number | undefined>(undefined);
+  /** the page number whose filtered answer was empty: nothing more to ask for until a new round */
+  const endedAt = useRef<number | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const update = useCallback((change: (previous: ProState) => Partial<ProState>) => {
+    if (mounted.current) setState((previous) => ({ ...previous, ...change(previous) }));
+  }, []);
+
+  const setPage = useCallback((next: number) => {
+    pageRef.current = next;
+    setPageState(next);
+  }, []);
+
+  const newRound = () => {
+    round.current += 1;
+    inFlight.current = undefined;
+    endedAt.current = undefined;
+    const mine = round.current;
+    return () => mounted.current && round.current === mine;
+  };
+
+  // 1. The first-visit pop-up, once per device.
+  useEffect(() => {
+    storage
+      .getItem(ASYNC_KEYS.BRIVLO_PRO_LAUNCH)
+      .then((seen) => {
+        if (seen !== null) return undefined;
+        update(() => ({ popupVisible: true }));
+        return storage.setItem(ASYNC_KEYS.BRIVLO_PRO_LAUNCH, 'true');
+      })
+      .catch((error: unknown) => log.warn('PRO listing: the first-visit flag could not be read', error));
+  }, [update]);
+
+  // 3. Every category brings its catalogue; filtered answers of the category before are dropped.
+  useEffect(() => {
+    newRound();
+    if (category === '') return;
+    update(() => ({ catalogueLoading: true }));
+    getCatalogue(LISTING_ADDRESSES.proFilters(category))
+      .then((body) => {
+        const catalogue = filterCatalogueOf(body);
+        update(() => ({
+          catalogueLoading: false,
+          ...(catalogue ? { brands: catalogue.brands, groups: catalogue.groups } : {}),
+        }));
+      })
+      .catch((error: unknown) => {
+        log.warn('PRO listing: filter catalogue failed', error);
+        update(() => ({ catalogueLoading: false }));
+      });
+    // a new round per category; `newRound` only touches refs
+  }, [category, update]);
+
+  // 4-5. The paged query; out of filter mode its pages are the list.
+  const query = useProProdutsQuery(category);
+  const { filterMode } = state;
+  useEffect(() => {
+    if (filterMode || !query.data) return;
+    const products = query.data.pages.flatMap((body) => pageOf(body, readProProduct));
+    update(() => ({ products }));
+  }, [query.data, filterMode, update]);
+
+  const firstPage = (
+    body: ListingBody,
+    onPage: (products: ListingProduct[], previous: ProState) => Partial<ProState>,
+    onEmpty: (previous: ProState) => Partial<ProState>,
+    onFailure: (previous: ProState) => Partial<ProState>,
+  ) => {
+    const current = newRound();
+    // the grid's end asks for nothing while the first page is on its way
+    inFlight.current = 1;
+    const settle = () => {
+      if (current()) inFlight.current = undefined;
+      return current();
+    };
+    postPage(LISTING_ADDRESSES.proPage(category, 1), body)
+      .then((answer) => {
+        if (!settle()) return;
+        const products = pageOf(answer, readProProduct);
+        if (products.length > 0) {
+          setPage(2);
+          update((previous) => onPage(products, previous));
+        } else {
+          update(onEmpty);
+        }
+      })
+      .catch((error: unknown) => {
+        log.warn('PRO listing: first page failed', error);
+        if (settle()) update(onFailure);
+      });
+  };
+
+  // 5-6. The end of the grid.
+  const onEndReached = () => {
+    const s = latest.current;
+    if (!s.filterMode) {
+      if (query.hasNextPage && !query.isFetchingNextPage) {
+        setPage(pageRef.current + 1);
+        void query.fetchNextPage();
+      }
+      return;
+    }
+    const pageNumber = pageRef.current;
+    if (inFlight.current === pageNumber || endedAt.current === pageNumber) return;
+    inFlight.current = pageNumber;
+    const mine = round.current;
+    postPage(LISTING_ADDRESSES.proPage(category, pageNumber), proBody(s.selection, s.order))
+      .then((answer) => {
+        if (inFlight.current === pageNumber) inFlight.current = undefined;
+        if (!mounted.current || round.current !== mine) return;
+        const products = pageOf(answer, readProProduct);
+        if (products.length > 0) {
+          setPage(pageNumber + 1);
+          update((previous) => ({
+            products: [...previous.products, ...products],
+            filterVisible: false,
+            applyBusy: false,
+          }));
+        } else {
+          endedAt.current = pageNumber;
+          update(() => ({ filterVisible: false, applyBusy: false, moreToFetch: false }));
+        }
+      })
+      .catch((error: unknown) => {
+        if (inFlight.current === pageNumber) inFlight.current = undefined;
+        log.warn('PRO listing: page failed', error);
+        if (mounted.current && round.current === mine) update(() => ({ filterVisible: false, applyBusy: false }));
+      });
+  };
+
+  // 7. Apply.
+  const apply = () => {
+    const s = latest.current;
+    update(() => ({ applyBusy: true, products: [] }));
+    firstPage(
+      proBody(s.selection, s.order),
+      (products, previous) => ({
+        products,
+        filterMode: true,
+        filterVisible: false,
+        applyBusy: false,
+        moreToFetch: true,
+        selection: clearPending(previous.selection),
+      }),
+      (previous) => ({
+        filterVisible: false,
+        applyBusy: false,
+        moreToFetch: false,
+        selection: clearPending(previous.selection),
+      }),
+      (previous) => ({
+        filterVisible: false,
+        applyBusy: false,
+        moreToFetch: false,
+        selection: clearPending(previous.selection),
+      }),
+    );
+  };
+
+  // 8. Sort.
+  const sort = (order: string) => {
+    const s = latest.current;
+    update(() => ({ sortBusy: true, products: [], order, sortVisible: false }));
+    firstPage(
+      proBody(s.selection, order),
+      (products) => ({ products, filterMode: true, filterVisible: false, sortBusy: false, moreToFetch: true }),
+      () => ({ filterVisible: false, sortBusy: false, moreToFetch: false }),
+      () => ({ filterVisible: false, sortBusy: false, moreToFetch: false }),
+    );
+  };
+
+  // 9. Clear All, and the sheet's Close.
+  const clearAll = (kind: ClearKind) => {
+    if (kind === CLEAR_TYPE.CLOSE) {
+      update((previous) => ({ filterVisible: false, selection: closeSheet(previous.selection) }));
+      return;
+    }
+    if (kind !== CLEAR_TYPE.FILTER) return;
+    const s = latest.current;
+    setPage(1);
+    update((previous) => ({
+      selection: emptySelection(clearPending(previous.selection)),
+      moreToFetch: false,
+      products: [],
+      activeTab: 'brand',
+      clearing: true,
+      applyBusy: true,
+    }));
+    firstPage(
+      proBody({ brands: [], options: [] }, s.order),
+      (products) => ({ products, applyBusy: false, clearing: false }),
+      () => ({ applyBusy: false, moreToFetch: false, clearing: false }),
+      () => ({ filterVisible: false, applyBusy: false, clearing: false }),
+    );
+  };
+
+  // 10. The strip's and the tiles' resets.
+  const reset: ProListingReset = {
+    setPage,
+    setBrandSelection: (brands) => update((previous) => ({ selection: { ...previous.selection, brands } })),
+    setOptionSelection: (options: OptionSelection) =>
+      update((previous) => ({ selection: { ...previous.selection, options } })),
+    setFilterMode: (on) => update(() => ({ filterMode: on })),
+  };
+
+  return {
+    ...state,
+    page,
+    query,
+    hasNextPage: query.hasNextPage,
+    firstLoad: query.isLoading,
+    onEndReached,
+    apply,
+    sort,
+    clearAll,
+    reset,
+    setFilterVisible: (filterVisible: boolean) => update(() => ({ filterVisible })),
+    setSortVisible: (sortVisible: boolean) => update(() => ({ sortVisible })),
+    setPopupVisible: (popupVisible: boolean) => update(() => ({ popupVisible })),
+    setActiveTab: (activeTab: ActiveTab) => update(() => ({ activeTab })),
+    toggleBrand: (name: string) => update((previous) => ({ selection: tickBrand(previous.selection, name) })),
+    toggleOption: (option: string, attributeId: AttributeId) =>
+      update((previous) => ({ selection: tickOption(previous.selection, option, attributeId) })),
+  };
+}
+
+export type ProListingState = ReturnType<typeof useProListing>;
