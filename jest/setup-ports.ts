@@ -18,6 +18,7 @@ import { fakePageStorage } from '@/platform/pageStorage/testing';
 import { fakeLinks } from '@/platform/links/testing';
 import { fakeNotifications } from '@/platform/notifications/testing';
 import { fakeContacts } from '@/platform/contacts/testing';
+import { fakeNetwork } from '@/platform/network/testing';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/testing'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/testing'));
@@ -46,6 +47,7 @@ jest.mock('@/platform/links', () => ({
 }));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/testing'));
 jest.mock('@/platform/contacts', () => require('@/platform/contacts/testing'));
+jest.mock('@/platform/network', () => require('@/platform/network/testing'));
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -67,4 +69,5 @@ beforeEach(() => {
   fakeLinks.reset();
   fakeNotifications.reset();
   fakeContacts.reset();
+  fakeNetwork.reset();
 });
