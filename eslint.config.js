@@ -19,6 +19,7 @@ const DEVICE_MODULES = [
   'firebase',
   'react-native-maps',
   'react-native-restart',
+  '@react-native-community/netinfo',
 ];
 const NON_DEVICE_EXPO_MODULES = ['expo-font', 'expo-asset', 'expo-status-bar'];
 const deviceMessage = 'Device libraries are used only through a port in src/platform.';

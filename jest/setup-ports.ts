@@ -21,6 +21,7 @@ import { fakeContacts } from '@/platform/contacts/testing';
 import { fakeLocation } from '@/platform/location/testing';
 import { fakeMaps } from '@/platform/maps/fakeControls';
 import { fakeGeocoding } from '@/platform/geocoding/testing';
+import { fakeNetwork } from '@/platform/network/testing';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/testing'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/testing'));
@@ -52,6 +53,7 @@ jest.mock('@/platform/contacts', () => require('@/platform/contacts/testing'));
 jest.mock('@/platform/location', () => require('@/platform/location/testing'));
 jest.mock('@/platform/maps', () => require('@/platform/maps/testing'));
 jest.mock('@/platform/geocoding', () => require('@/platform/geocoding/testing'));
+jest.mock('@/platform/network', () => require('@/platform/network/testing'));
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -76,4 +78,5 @@ beforeEach(() => {
   fakeLocation.reset();
   fakeMaps.reset();
   fakeGeocoding.reset();
+  fakeNetwork.reset();
 });

@@ -9,6 +9,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
+import { followDeviceConnection } from '@/api/onlineStatus';
 import { fonts } from '@/core/constants';
 import { ManagedUIContext } from '@/core/ManagedUIContext';
 import { useAuth } from '@/core/session';
@@ -23,6 +24,9 @@ import { colors } from '@/ui/theme';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootSwitch } from './RootSwitch';
 import { ToastHost } from './toast';
+
+// Queries and mutations wait while the device is offline and go on when it is back.
+followDeviceConnection();
 
 /**
  * The one query cache of the process: five minutes fresh, no refetch when the window regains

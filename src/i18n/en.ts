@@ -89,6 +89,7 @@ export const en = {
     brivlo: 'Brivlo',
     rewards: 'Rewards',
     creditNotForPro: 'Credit is not applicable for Brivlo PRO',
+    offline: 'You are offline',
   },
   drawer: {
     myProfile: 'My Profile',

@@ -87,6 +87,7 @@ export const hi: Catalogue = {
     brivlo: 'Brivlo',
     rewards: 'रिवॉर्ड',
     creditNotForPro: 'Brivlo PRO के लिए क्रेडिट उपलब्ध नहीं है',
+    offline: 'आप ऑफ़लाइन हैं',
   },
   drawer: {
     myProfile: 'मेरी प्रोफ़ाइल',

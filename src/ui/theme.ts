@@ -6,6 +6,8 @@ export const colors = {
   primaryBlue: '#1B4DB1',
   primaryGrey: '#6B6B6B',
   pageBackground: '#F4F5F7',
+  /** the notice above the tab bar while the device is offline */
+  offlineBar: '#3C3C3C',
   white: '#FFFFFF',
   /** text and icons; also the surface of the PRO role's header, tabs and screens */
   black: '#000000',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { addHomePageClickEvent, addMoengageEvent, moEvent } from '@/analytics';
 import { BrivloTabIcon, CreditTabIcon, HomeTabIcon, RewardsTabIcon } from '@/assets/icons/tabIcons';
@@ -12,6 +12,7 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
 import { hasNavigationHandle } from '../handle';
+import { OfflineBar } from './OfflineBar';
 import { asScreen } from '../screenTypes';
 import { TAB_SCREENS } from '../tabScreens';
 import type { RootParamList } from '../types';
@@ -92,6 +93,12 @@ export function TabBar() {
 
   return (
     <Tab.Navigator
+      tabBar={(props) => (
+        <>
+          <OfflineBar />
+          <BottomTabBar {...props} />
+        </>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
