@@ -11,6 +11,7 @@ export const en = {
     back: 'Back',
     close: 'Close',
     cancel: 'Cancel',
+    loading: 'Loading',
   },
   failures: {
     network: 'Network Error',
@@ -67,7 +68,8 @@ export const en = {
     search: 'Search',
     share: 'Share',
     cart: 'Cart',
-    coins: 'Coins',
+    cartWithCount: 'Cart {{count}}',
+    coins: '{{count}} Coins',
   },
   search: {
     placeholder: 'Search for "{{word}}"',
@@ -122,6 +124,7 @@ export const en = {
     roleRegular: 'Kivo Store',
     rolePro: 'Brivlo PRO',
     viewAll: 'View All',
+    oneHourDelivery: 'One-hour delivery offers',
     errorOccured: 'Error Occured!',
     hotDeals: 'Hot Deals',
     shopByBrands: 'Shop by Brands',

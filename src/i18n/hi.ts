@@ -7,6 +7,7 @@ import type { Catalogue } from './en';
  */
 export const hi: Catalogue = {
   common: {
+    loading: 'लोड हो रहा है',
     back: 'वापस',
     close: 'बंद करें',
     cancel: 'रद्द करें',
@@ -65,7 +66,8 @@ export const hi: Catalogue = {
     search: 'खोजें',
     share: 'शेयर करें',
     cart: 'कार्ट',
-    coins: 'कॉइन',
+    cartWithCount: 'कार्ट {{count}}',
+    coins: '{{count}} कॉइन',
   },
   search: {
     placeholder: '"{{word}}" खोजें',
@@ -119,6 +121,7 @@ export const hi: Catalogue = {
     roleRegular: 'Kivo Store',
     rolePro: 'Brivlo PRO',
     viewAll: 'सभी देखें',
+    oneHourDelivery: 'एक घंटे में डिलीवरी के ऑफ़र',
     errorOccured: 'गड़बड़ी हुई!',
     hotDeals: 'हॉट डील',
     shopByBrands: 'ब्रांड के हिसाब से खरीदें',

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './theme';
+import { Spinner } from '@/ui/Spinner';
 
 export interface ButtonProps {
   title?: string;
@@ -46,7 +47,7 @@ export function Button({
       ) : null}
       {children}
       {loading ? (
-        <ActivityIndicator
+        <Spinner
           size="small"
           color={colors.white}
           style={styles.spinner}

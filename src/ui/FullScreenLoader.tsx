@@ -1,13 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
+import { Spinner } from '@/ui/Spinner';
 
 /** A small black activity indicator centred on an empty screen. */
 export function FullScreenLoader({ testID = 'full-screen-loader' }: { testID?: string }) {
   return (
     <View style={styles.screen} testID={testID}>
-      <ActivityIndicator size="small" color={colors.black} />
+      <Spinner size="small" color={colors.black} />
     </View>
   );
 }

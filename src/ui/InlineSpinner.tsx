@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './theme';
+import { Spinner } from '@/ui/Spinner';
 
 export interface InlineSpinnerProps {
   size?: 'small' | 'large';
@@ -19,7 +20,7 @@ export function InlineSpinner({
 }: InlineSpinnerProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <ActivityIndicator size={size} color={color} />
+      <Spinner size={size} color={color} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './theme';
+import { Spinner } from '@/ui/Spinner';
 
 export interface LoadingDialogProps {
   visible: boolean;
@@ -17,7 +18,7 @@ export function LoadingDialog({ visible, text, testID = 'loading-dialog' }: Load
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.box}>
-          <ActivityIndicator size="small" color={colors.black} />
+          <Spinner size="small" color={colors.black} />
           {text ? <AppText style={styles.text}>{text}</AppText> : null}
         </View>
       </View>

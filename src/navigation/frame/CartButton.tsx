@@ -67,7 +67,13 @@ export function CartButton({ navigation, routeName, pro }: CartButtonProps) {
   };
 
   return (
-    <PressableArea onPress={onPress} testID="header-cart" accessibilityLabel={t('header.cart')} style={styles.button}>
+    <PressableArea
+      onPress={onPress}
+      testID="header-cart"
+      // the spoken name holds the count the badge shows
+      accessibilityLabel={count > 0 ? t('header.cartWithCount', { count: cartBadgeText(count) }) : t('header.cart')}
+      style={styles.button}
+    >
       <CartIcon pro={pro} testID={pro ? 'header-cart-icon-pro' : 'header-cart-icon'} />
       {count > 0 ? (
         <View style={[styles.badge, pro ? styles.proBadge : styles.standardBadge]}>

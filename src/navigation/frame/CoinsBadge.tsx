@@ -54,7 +54,12 @@ export function CoinsBadge({ navigation, pro }: CoinsBadgeProps) {
   };
 
   return (
-    <PressableArea onPress={onPress} testID="header-coins" accessibilityLabel={t('header.coins')} style={styles.badge}>
+    <PressableArea
+      onPress={onPress}
+      testID="header-coins"
+      accessibilityLabel={t('header.coins', { count: coins.balance })}
+      style={styles.badge}
+    >
       {coins.tier ? <TierBadge tier={coins.tier} size={20} testID={`header-coins-tier-${coins.tier}`} /> : null}
       <AppText weight="medium" style={[styles.balance, pro && styles.proBalance]} testID="header-coins-balance">
         {String(coins.balance)}

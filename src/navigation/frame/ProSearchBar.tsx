@@ -11,7 +11,6 @@ import {
 } from '@/analytics';
 import { SearchIcon } from '@/assets/icons/headerIcons';
 import { useUI } from '@/core/ui-store';
-import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
@@ -46,7 +45,6 @@ export function ProSearchBar({
   style,
   testID = 'pro-search-bar',
 }: ProSearchBarProps) {
-  const { t } = useTexts();
   const category = useUI((state) => state.category);
   const storedHandle = useUI((state) => state.navigation);
   const width = useColumnWidth();
@@ -71,7 +69,7 @@ export function ProSearchBar({
     <PressableArea
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={t('header.search')}
+      // named by the placeholder it shows
       style={[styles.bar, dark ? styles.dark : styles.light, style]}
     >
       <View style={styles.textBox}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
@@ -25,6 +25,7 @@ import { countdownText, isListedNumber, resendAnswerText, validateOtp } from './
 import { SignInPanel } from './SignInPanel';
 import { authStyles } from './styles';
 import { useResendCountdown } from './useResendCountdown';
+import { Spinner } from '@/ui/Spinner';
 
 interface OtpForm {
   otp: string;
@@ -115,7 +116,7 @@ export function LoginOtpScreen({ navigation, route }: ScreenProps<typeof ROUTE.L
             style={styles.submit}
           >
             {busy ? (
-              <ActivityIndicator size="small" color={colors.white} testID="otp-busy" />
+              <Spinner size="small" color={colors.white} testID="otp-busy" />
             ) : (
               <Ionicons name="arrow-forward" size={22} color={colors.white} />
             )}

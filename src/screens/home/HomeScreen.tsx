@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { addCustomFirebaseEvent } from '@/analytics/dispatch/traces';
@@ -22,6 +22,7 @@ import { RoleTabs } from './RoleTabs';
 import { useRoleSwitch } from './useRoleSwitch';
 import { useOverTheAirUpdates } from './updates/useOverTheAirUpdates';
 import { prefetchWidgets } from './widgetQueries';
+import { Spinner } from '@/ui/Spinner';
 
 /** The start-up trace of the home page, from its first appearance to the first drawing of the list. */
 export const HOME_TRACE = { NAME: 'HOME_SCREEN', ATTRIBUTE: { key: 'cycle', val: 'mount' } } as const;
@@ -155,7 +156,7 @@ function HomeScreenContent({ navigation, route }: HomeScreenProps) {
   if (page === 'spinner') {
     return (
       <View style={styles.centre} testID="home-spinner">
-        <ActivityIndicator size="small" color={colors.black} />
+        <Spinner size="small" color={colors.black} />
       </View>
     );
   }

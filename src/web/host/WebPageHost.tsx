@@ -9,7 +9,7 @@ import React, {
   type ReactElement,
   type Ref,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '@/config';
 import type { AnyNavigation } from '@/navigation/types';
@@ -35,6 +35,7 @@ import type { TokenReading } from './tokens';
 import { PageFailurePanel } from './PageFailurePanel';
 import { PageTrace } from './trace';
 import { focusEventsOf, tokenReadingFor, useHostTokens } from './useHostTokens';
+import { Spinner } from '@/ui/Spinner';
 
 /**
  * The standard web-page host: reads the user's tokens, loads the screen's page with the script
@@ -122,7 +123,7 @@ const isOnAppWebHost = (address: string) => {
 export function HostLoadingView() {
   return (
     <View style={styles.loading} testID="web-page-loading">
-      <ActivityIndicator color={colors.black} />
+      <Spinner color={colors.black} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilterIcon, SortIcon, TickIcon } from '@/assets/icons/listingIcons';
 import { moEvent } from '@/analytics/dispatch/moEvent';
@@ -14,6 +14,7 @@ import type { AttributeGroup, Brand } from './answers';
 import { PRO_SORT_CHOICES, sortChoicesFor, type SortType } from './listingRules';
 import { hasSelection, optionsOf, splitOptions, type AttributeId, type Selection } from './selection';
 import type { ActiveTab, ClearKind } from './useListingEngine';
+import { Spinner } from '@/ui/Spinner';
 
 /** The filter sheet is the screen's height less this. */
 const FILTER_SHEET_GAP = 200;
@@ -139,7 +140,7 @@ function FilterSheetBody(props: FilterSheetProps) {
   if (pro && props.catalogueLoading) {
     return (
       <View style={styles.fill} testID="filter-sheet-loader">
-        <ActivityIndicator size="large" color={colors.black} />
+        <Spinner size="large" color={colors.black} />
       </View>
     );
   }
@@ -226,7 +227,7 @@ function FilterSheetBody(props: FilterSheetProps) {
           accessibilityLabel={t('listing.apply')}
         >
           {pro && props.applyBusy ? (
-            <ActivityIndicator size="small" color={colors.white} testID="filter-apply-busy" />
+            <Spinner size="small" color={colors.white} testID="filter-apply-busy" />
           ) : (
             <AppText weight="medium" style={styles.applyText}>
               {t('listing.apply')}

@@ -7,6 +7,7 @@ import { useAuth } from '@/core/session';
 import { useUIActions, type OfferData } from '@/core/ui-store';
 import { ROUTE } from '@/navigation/routeNames';
 import { useColumnWidth } from '@/ui/column';
+import { useTexts } from '@/i18n';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 
@@ -34,6 +35,7 @@ export function OneHourDeliveryBanner(_props: WidgetProps) {
   const width = useColumnWidth();
   const city = useAuth().session?.jit_city;
   const document = useDocument<OneHourDeliveryDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.ONE_HOUR_DELIVERY);
+  const { t } = useTexts();
   const { setOfferData } = useUIActions();
   const navigation = useStoredNavigation();
 
@@ -49,7 +51,12 @@ export function OneHourDeliveryBanner(_props: WidgetProps) {
   };
 
   return (
-    <PressableArea disabled={!entry.clickable} onPress={open} testID="one-hour-delivery-banner">
+    <PressableArea
+      disabled={!entry.clickable}
+      onPress={open}
+      testID="one-hour-delivery-banner"
+      accessibilityLabel={t('home.oneHourDelivery')}
+    >
       <RemoteImage uri={entry.path} width={width} height={width * height} resizeMode="cover" />
     </PressableArea>
   );

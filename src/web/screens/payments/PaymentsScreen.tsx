@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { paySeamless } from '@/api/payments/paySeamless';
 import { renewPaymentToken } from '@/api/payments/tokenRenewal';
@@ -34,6 +34,7 @@ import {
 } from './paymentPage';
 import { runStatusCheck, STATUS_CHECK_DELAY_MS } from './statusCheck';
 import { PAYMENT_TRACE_NAME } from './vocabulary';
+import { Spinner } from '@/ui/Spinner';
 
 export type PaymentsScreenProps = ScreenProps<typeof ROUTE.PAYMENTS_SCREEN>;
 
@@ -178,7 +179,7 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
     return (
       <ScreenFrame showHeader={false} navigation={navigation} route={route} testID="payments-screen">
         <View style={styles.overlay} testID="payment-status-checking">
-          <ActivityIndicator color={colors.black} size="large" />
+          <Spinner color={colors.black} size="large" />
           <AppText style={styles.overlayText}>{t('payments.checkingStatus')}</AppText>
         </View>
       </ScreenFrame>
