@@ -49,8 +49,8 @@ const reactNativePrimitives = {
   paths: [
     {
       name: 'react-native',
-      importNames: ['Text', 'Pressable', 'Image'],
-      message: 'Use AppText, PressableArea or RemoteImage from src/ui.',
+      importNames: ['Text', 'Pressable', 'Image', 'ActivityIndicator'],
+      message: 'Use AppText, PressableArea, RemoteImage or Spinner from src/ui.',
     },
   ],
 };
