@@ -12,12 +12,17 @@ test('the network lost mid-session and restored: the notice comes and goes; cart
   const cartCount = page.getByTestId('header-cart-count').last();
   await expect(cartCount).toHaveText('2');
   await expect(page.getByTestId('offline-bar')).toHaveCount(0);
+  // The Rewards screen's code is fetched while online: a screen whose code is still to be fetched
+  // cannot be opened offline.
+  await page.getByTestId('tab-REWARDS_SCREEN').click();
+  await expect(page.getByTestId('tab-REWARDS_SCREEN')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('tab-HOME_SCREEN').click();
 
   await context.setOffline(true);
   await expect(page.getByTestId('offline-bar')).toBeVisible();
   await expect(page.getByTestId('offline-bar')).toHaveText('You are offline');
   await shot('offline');
-  // a screen opened while offline draws its frame; its reads wait for the connection
+  // a tab switched to while offline draws; its reads wait for the connection
   await page.getByTestId('tab-REWARDS_SCREEN').click();
   await expect(page.getByTestId('offline-bar')).toBeVisible();
 
