@@ -91,6 +91,9 @@ export interface DeploymentSettings {
   BLACKSOIL_REPAYMENT_URL: string;
   /** hosts of the lending partners' pages that the credit screens may show */
   CREDIT_PARTNER_HOSTS: string[];
+  // Engagement events.
+  /** where engagement events are posted as JSON ({name, attributes, userId}); empty: nowhere */
+  ANALYTICS_SINK_URL: string;
 }
 
 export interface AppExtra {
@@ -215,6 +218,8 @@ function sandboxEnvironment(origin: string): AppExtra {
       RUPIFI_ONBOARDING_URL: `${origin}/web/partners/rupifi`,
       BLACKSOIL_REPAYMENT_URL: `${origin}/web/partners/blacksoil/repay`,
       CREDIT_PARTNER_HOSTS: [],
+      // the sandbox records the events for the developer and the end-to-end checks
+      ANALYTICS_SINK_URL: `${origin}/analytics/events`,
     },
   };
 }
@@ -301,6 +306,7 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
       RUPIFI_ONBOARDING_URL: env('RUPIFI_ONBOARDING_URL', ''),
       BLACKSOIL_REPAYMENT_URL: env('BLACKSOIL_REPAYMENT_URL', ''),
       CREDIT_PARTNER_HOSTS: numberList('CREDIT_PARTNER_HOSTS'),
+      ANALYTICS_SINK_URL: env('ANALYTICS_SINK_URL', ''),
     },
   };
 }

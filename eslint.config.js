@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const pressableName = require('./scripts/lint/pressableName');
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const moduleRegex = (names) => `^(${names.map(escape).join('|')})(/.*)?$`;
@@ -183,7 +185,7 @@ module.exports = defineConfig([
       // The error boundary draws when the screens' elements have failed, so it uses none of them.
       'src/app/ErrorBoundary.tsx',
       // The toast host draws inside the toast library's own views, above every screen.
-      'src/app/toast.tsx',
+      'src/app/toastViews.tsx',
       // Tests draw stand-in screens and probe what the elements draw.
       ...TESTS.map((glob) => `src/${glob}`),
     ],
@@ -221,6 +223,13 @@ module.exports = defineConfig([
     // Jest's setup mocks the device libraries that the ports wrap.
     files: ['jest/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Every pressable control has a role and a spoken name in the chosen language.
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { local: { rules: { 'pressable-name': pressableName } } },
+    rules: { 'local/pressable-name': 'error' },
   },
   {
     files: ['src/ui/theme.ts', 'src/assets/**', ...TESTS],

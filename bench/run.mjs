@@ -5,9 +5,12 @@
 //   --runs=N             runs per figure (default 5)
 //   --only=a,b           only these figures (names as printed)
 //   --update-baseline    keep this run's home reload figure in bench/baseline.json
+//   --reuse-build        use the web builds of an earlier run in bench/.out when they are there
+//   --show-needs         list every data need of the last visit of each requests-per-need figure
+// Only the builds the chosen figures need are made (the module figures need none).
 // The grid figure builds bench/grid too: a 1 000-product grid grown page by page, FlashList against FlatList.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { WIDGET_TEST_IDS } from '../e2e/widgets.ts';
@@ -27,6 +30,7 @@ import { exportApp, filesUnder, freePort, requireChromium, ROOT, startSandbox, s
 import { bin } from '../scripts/children.mjs';
 
 import { serveFolder } from './lib/staticServer.mjs';
+import { networkWatch, requestsPerNeed, sandboxLog } from './lib/needs.mjs';
 import { format, ratio, summarise } from './lib/stats.mjs';
 
 const arg = (name) => process.argv.find((value) => value.startsWith(`--${name}=`))?.split('=')[1];
@@ -41,7 +45,27 @@ const BASELINE_FILE = join(ROOT, 'bench', 'baseline.json');
 const RETAILER = '9876543210';
 const DEV_OTP = process.env.SANDBOX_OTP ?? '1234';
 
+const REUSE_BUILD = process.argv.includes('--reuse-build');
+const SHOW_NEEDS = process.argv.includes('--show-needs');
+const MODULE_FIGURES = { renewal: 'renewal.bench.ts', 'ui-store': 'uiStore.bench.tsx', search: 'search.bench.tsx' };
+const HOME_FIGURES = [
+  'home-reload-cpu-4x',
+  'frames-dropped-scroll-4x',
+  'home-requests-per-url',
+  'home-requests-per-need',
+];
+/** Requests per data need of a screen opened from a settled home page (the home's own is measured on reload). */
+const SCREEN_NEED_FIGURES = [
+  'listing-requests-per-need',
+  'search-requests-per-need',
+  'orders-requests-per-need',
+  'credit-requests-per-need',
+];
+const BARE_FIGURES = ['web-js-gzip', 'cold-start-cpu-1x', 'cold-start-cpu-4x'];
+
 const wanted = (name) => !ONLY || ONLY.includes(name);
+const needsAppWeb = [...BARE_FIGURES, ...HOME_FIGURES, ...SCREEN_NEED_FIGURES].some(wanted);
+const needsBareWeb = BARE_FIGURES.some(wanted);
 const repeat = async (times, measure) => {
   const values = [];
   for (let run = 0; run < times; run += 1) values.push(await measure(run));
@@ -52,17 +76,34 @@ mkdirSync(OUT, { recursive: true });
 const port = await freePort();
 const appOrigin = `http://127.0.0.1:${port}`;
 
-console.log('Building the web bundles (this app, the bare app)…');
-exportApp({
-  projectRoot: ROOT,
-  platform: 'web',
-  outDir: join(OUT, 'app-web'),
-  env: { APP_ENV: 'local', SANDBOX_ORIGIN: appOrigin },
-});
-exportApp({ projectRoot: BARE, platform: 'web', outDir: join(OUT, 'bare-web') });
+/** A web build into bench/.out, or the one an earlier run left there with --reuse-build. */
+const buildWeb = (label, outDir, build) => {
+  if (REUSE_BUILD && existsSync(join(outDir, 'index.html'))) {
+    console.log(`Reusing the web build of ${label} in ${outDir}`);
+    return;
+  }
+  console.log(`Building the web bundle of ${label}…`);
+  build();
+};
+if (needsAppWeb)
+  buildWeb('this app', join(OUT, 'app-web'), () =>
+    exportApp({
+      projectRoot: ROOT,
+      platform: 'web',
+      outDir: join(OUT, 'app-web'),
+      env: { APP_ENV: 'local', SANDBOX_ORIGIN: appOrigin },
+    }),
+  );
+if (needsBareWeb)
+  buildWeb('the bare app', join(OUT, 'bare-web'), () =>
+    exportApp({ projectRoot: BARE, platform: 'web', outDir: join(OUT, 'bare-web') }),
+  );
 
 await startSandbox({ port, webBuildDir: join(OUT, 'app-web') });
-const bare = await serveFolder(join(OUT, 'bare-web'), { '/hello.json': JSON.stringify({ text: 'hello' }) });
+const requestLog = sandboxLog(appOrigin);
+const bare = needsBareWeb
+  ? await serveFolder(join(OUT, 'bare-web'), { '/hello.json': JSON.stringify({ text: 'hello' }) })
+  : { origin: '', close: async () => {} };
 const browser = await launch(requireChromium());
 const rows = [];
 const report = (name, unit, ours, theirs, goal) => {
@@ -98,8 +139,7 @@ try {
   );
 
   // The figures that drive the app's own modules under Jest (bench/app): each writes its JSON.
-  const moduleFigures = { renewal: 'renewal.bench.ts', 'ui-store': 'uiStore.bench.tsx', search: 'search.bench.tsx' };
-  const moduleRuns = Object.entries(moduleFigures).filter(([name]) => wanted(name));
+  const moduleRuns = Object.entries(MODULE_FIGURES).filter(([name]) => wanted(name));
   if (moduleRuns.length) {
     const jest = spawnSync(
       process.execPath,
@@ -163,22 +203,60 @@ try {
     );
   }
 
-  if (wanted('home-reload-cpu-4x') || wanted('frames-dropped-scroll-4x') || wanted('home-requests-per-url')) {
+  // The seeded retailer without the pop-ups, and the ids of what the home page draws first.
+  const homeSetUp = async () => {
     await admin('/reset');
     await admin('/documents/brivlo/home-popup-zonal', {});
     await admin('/documents/brivlo/popup-users', {});
     const layoutAnswer = await (await fetch(`${appOrigin}/documents/brivlo/layout`)).json();
     const layout = (layoutAnswer.data?.layout ?? layoutAnswer.layout ?? []).filter((type) => WIDGET_TEST_IDS[type]);
-    // The list is virtualised: it draws the widgets of the first screen, then the rest as they scroll in.
-    const testIds = ['home-layout', ...layout.slice(0, 1).map((type) => WIDGET_TEST_IDS[type])];
-
-    const { context, page, cdp } = await freshPage(browser, { init: skipOnboarding });
+    // The list draws its first rows at once, then the rest one per task right after.
+    return ['home-layout', ...layout.slice(0, 1).map((type) => WIDGET_TEST_IDS[type])];
+  };
+  const homeDrawn = (page, testIds) =>
+    page
+      .waitForFunction(
+        (ids) => ids.every((id) => document.querySelector(`[data-testid="${id}"]`)) && performance.now(),
+        testIds,
+        { polling: 'raf', timeout: 120_000 },
+      )
+      .then((handle) => handle.jsonValue());
+  // Signed in, with the home page drawn and done asking, so that nothing of the sign-in is still on its way.
+  const signedInPage = async (testIds) => {
+    const opened = await freshPage(browser, { init: skipOnboarding });
+    const { page } = opened;
+    const network = networkWatch(page);
     await page.goto(`${appOrigin}/`);
     await page.getByTestId('login-mobile-input').fill(RETAILER);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('otp-input').fill(DEV_OTP);
     await page.getByTestId('otp-submit').click();
     await page.getByTestId('tab-HOME_SCREEN').waitFor();
+    await homeDrawn(page, testIds);
+    await network.settled();
+    network.stop();
+    return opened;
+  };
+  const reportNeeds = (name, visits) => {
+    report(
+      name,
+      '',
+      visits.map((visit) => visit.ratio),
+      undefined,
+      `≤ 1.00 (${visits[visits.length - 1]?.needs ?? 0} distinct needs)`,
+    );
+    const repeated = new Map();
+    for (const visit of visits)
+      for (const { key, count } of visit.repeated) repeated.set(key, Math.max(repeated.get(key) ?? 0, count));
+    for (const [key, count] of repeated) console.log(`    asked up to ${count} times: ${key}`);
+    if (SHOW_NEEDS)
+      for (const { key, count } of visits[visits.length - 1]?.all ?? [])
+        console.log(`    last visit: ${count} × ${key}`);
+  };
+
+  if (HOME_FIGURES.some(wanted)) {
+    const testIds = await homeSetUp();
+    const { context, page, cdp } = await signedInPage(testIds);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     // Reload, then wait for the list and its first widget, and for every answer and picture the page asked for.
@@ -193,23 +271,18 @@ try {
           requests.push(request.url());
       };
       page.on('request', onRequest);
+      await requestLog.clear();
+      const network = networkWatch(page);
       await page.reload({ waitUntil: 'commit' });
-      const drawnAt = await page
-        .waitForFunction(
-          (ids) => ids.every((id) => document.querySelector(`[data-testid="${id}"]`)) && performance.now(),
-          testIds,
-          {
-            polling: 'raf',
-            timeout: 120_000,
-          },
-        )
-        .then((handle) => handle.jsonValue());
+      const drawnAt = await homeDrawn(page, testIds);
       await page.waitForLoadState('networkidle');
       const lastAnswer = await page.evaluate(() =>
         Math.max(0, ...performance.getEntriesByType('resource').map((entry) => entry.responseEnd)),
       );
       page.off('request', onRequest);
-      return { ms: Math.max(drawnAt, lastAnswer), requests };
+      await network.settled();
+      network.stop();
+      return { ms: Math.max(drawnAt, lastAnswer), requests, needs: requestsPerNeed(await requestLog.read()) };
     };
 
     const loads = await repeat(RUNS, reloadHome);
@@ -242,6 +315,11 @@ try {
       const repeated = [...new Set(last.filter((url, index) => last.indexOf(url) !== index))];
       for (const url of repeated) console.log(`    asked more than once: ${url.replace(appOrigin, '')}`);
     }
+    if (wanted('home-requests-per-need'))
+      reportNeeds(
+        'home-requests-per-need',
+        loads.map((load) => load.needs),
+      );
 
     if (wanted('frames-dropped-scroll-4x')) {
       const height = await scrollHeight(page);
@@ -259,6 +337,53 @@ try {
       });
       await staticPage.context.close();
       report('frames-dropped-scroll-4x', '%', ours, theirs, '≤ 3 % (bare: a static page of the same height)');
+    }
+    await context.close();
+  }
+
+  if (SCREEN_NEED_FIGURES.some(wanted)) {
+    // Each visit: reload the home page (an empty query cache), let it settle, empty the sandbox's
+    // request log, open the screen as a retailer would and wait until it is drawn and asks no more.
+    const testIds = await homeSetUp();
+    const { context, page } = await signedInPage(testIds);
+    const top = (testId) => page.getByTestId(testId).last();
+    const screens = {
+      'listing-requests-per-need': async () => {
+        await page.getByTestId('category-AC').first().click();
+        await top('CATEGORY_SCREEN').waitFor();
+        await top('listing-card-1001').waitFor();
+      },
+      'search-requests-per-need': async () => {
+        await top('pro-search-bar').click();
+        await top('search-input').fill('vistara');
+        await top('search-suggestion-1').click();
+        await top('search-result-1007').waitFor();
+      },
+      'orders-requests-per-need': async () => {
+        await top('header-menu').click();
+        await page.getByTestId('drawer-MY_ORDERS').click();
+        await top('MY_ORDERS').getByTestId('order-card-0').waitFor();
+      },
+      'credit-requests-per-need': async () => {
+        await page.getByTestId('tab-BRIVLO_CREDIT_SCREEN').click();
+        await top('credit-finbox-start').waitFor();
+      },
+    };
+    for (const name of SCREEN_NEED_FIGURES.filter(wanted)) {
+      const visits = await repeat(RUNS, async () => {
+        const home = networkWatch(page);
+        await page.goto(`${appOrigin}/`);
+        await homeDrawn(page, testIds);
+        await home.settled();
+        home.stop();
+        await requestLog.clear();
+        const network = networkWatch(page);
+        await screens[name]();
+        await network.settled();
+        network.stop();
+        return requestsPerNeed(await requestLog.read());
+      });
+      reportNeeds(name, visits);
     }
     await context.close();
   }

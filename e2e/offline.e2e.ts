@@ -12,23 +12,23 @@ test('the network lost mid-session and restored: the notice comes and goes; cart
   const cartCount = page.getByTestId('header-cart-count').last();
   await expect(cartCount).toHaveText('2');
   await expect(page.getByTestId('offline-bar')).toHaveCount(0);
-  // The Rewards screen's code is fetched while online: a screen whose code is still to be fetched
-  // cannot be opened offline.
-  await page.getByTestId('tab-REWARDS_SCREEN').click();
-  await expect(page.getByTestId('tab-REWARDS_SCREEN')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('tab-HOME_SCREEN').click();
 
   await context.setOffline(true);
   await expect(page.getByTestId('offline-bar')).toBeVisible();
   await expect(page.getByTestId('offline-bar')).toHaveText('You are offline');
   await shot('offline');
-  // a tab switched to while offline draws; its reads wait for the connection
+  // The Rewards screen's code has not been fetched yet: offline its tab shows the loader (never the
+  // error screen), and the code is fetched when the connection returns.
   await page.getByTestId('tab-REWARDS_SCREEN').click();
+  await expect(page.getByTestId('screen-loader').last()).toBeVisible();
+  await expect(page.getByTestId('error-screen')).toHaveCount(0);
   await expect(page.getByTestId('offline-bar')).toBeVisible();
 
   await context.setOffline(false);
   await expect(page.getByTestId('offline-bar')).toHaveCount(0);
   await expect(page.getByTestId('tab-REWARDS_SCREEN')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('simple-page-REWARDS_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('error-screen')).toHaveCount(0);
   await expect(cartCount).toHaveText('2');
   await page.getByTestId('tab-HOME_SCREEN').click();
   await expect(page.getByTestId('home-layout').first()).toBeVisible();

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
+import { findSecrets, readObserved, watchConsole } from './secretScan';
+
 /** Shared steps of the end-to-end flows: sandbox controls, sign-in, screenshots. */
 
 export const SANDBOX = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
@@ -89,11 +91,21 @@ export async function signInAndOpenProduct(page: Page): Promise<FrameLocator> {
   return page.getByTestId('product-screen').last().locator('iframe').contentFrame();
 }
 
-export const test = base.extend<{ resetSandbox: void }>({
+export const test = base.extend<{ resetSandbox: void; secretScan: void }>({
   resetSandbox: [
     async ({ baseURL }, use) => {
       await fetch(`${baseURL ?? SANDBOX}/admin/reset`, { method: 'POST' });
       await use();
+    },
+    { auto: true },
+  ],
+  // After each test: no token, OTP or mobile number in a log line or an analytics event (secretScan.ts).
+  secretScan: [
+    async ({ context, baseURL, resetSandbox }, use) => {
+      void resetSandbox;
+      const seen = watchConsole(context);
+      await use();
+      expect(findSecrets(seen, await readObserved(baseURL ?? SANDBOX)), 'secrets in logs or analytics').toEqual([]);
     },
     { auto: true },
   ],

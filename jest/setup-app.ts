@@ -9,3 +9,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // than the first render of a lazily loaded screen takes with a cold cache on a loaded machine;
 // Jest's testTimeout still bounds the test.
 configure({ asyncUtilTimeout: 20000 });
+
+// Libraries the app fetches on demand (src/ui/lazyPart.ts) are here before a test's first render,
+// as they are once a screen that draws with them has opened.
+/* eslint-disable import/first */
+import { toastViews } from '@/app/toast';
+import { flashListPart } from '@/ui/FlashList';
+
+beforeAll(() => Promise.all([flashListPart.load(), toastViews.load()]));

@@ -20,6 +20,7 @@ import type { SandboxContext } from './context';
 import { failure } from './envelope';
 import { installFaults, isControlRequest } from './faults';
 import { isLoopbackOrigin } from './loopback';
+import { type LoggedRequest, RequestLog } from './requestLog';
 import { startGateway, type RunningGateway } from './payments/gateway';
 import { ROUTE_MODULES } from './routes';
 import { isUnder, NON_APP_PREFIXES } from './routes/paths';
@@ -115,7 +116,17 @@ const COMPRESSION = {
   zlibOptions: { level: 6 },
 };
 
-function installFallbacks(app: FastifyInstance, hasWebBuild: boolean, quiet: boolean): void {
+/** A log line: kept in the state's observations, and printed unless the sandbox is quiet. */
+type LogLine = (line: string, level?: 'log' | 'warn' | 'error') => void;
+
+function logLines(state: SandboxState, quiet: boolean): LogLine {
+  return (line, level = 'log') => {
+    state.observed.logLine(line);
+    if (!quiet) console[level](line);
+  };
+}
+
+function installFallbacks(app: FastifyInstance, hasWebBuild: boolean, log: LogLine): void {
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const isAppRoute =
@@ -127,8 +138,7 @@ function installFallbacks(app: FastifyInstance, hasWebBuild: boolean, quiet: boo
   });
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (code >= 500 && !quiet)
-      console.error(`sandbox: ${request.method} ${request.url.split('?')[0]} failed: ${error.message}`);
+    if (code >= 500) log(`sandbox: ${request.method} ${request.url.split('?')[0]} failed: ${error.message}`, 'error');
     return reply.code(code).send(failure(code >= 500 ? 'Internal Server Error' : error.message));
   });
 }
@@ -157,23 +167,31 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   // Before the static files and the routes: the compression hook applies to what is registered after it.
   await app.register(compress, COMPRESSION);
 
+  // Counted and logged as they arrive (faulted ones included); a logged entry gets its body once it is parsed.
+  const logged = new WeakMap<object, LoggedRequest>();
   app.addHook('onRequest', async (request) => {
     const path = request.url.split('?')[0];
-    if (!isControlRequest(request.method, path)) state.count(path);
+    if (isControlRequest(request.method, path)) return;
+    state.count(path);
+    const entry = state.requests.add(request.method, request.url);
+    if (entry) logged.set(request, entry);
+  });
+  app.addHook('preValidation', async (request) => {
+    const entry = logged.get(request);
+    if (entry) RequestLog.withBody(entry, request.body);
   });
   installFaults(app, state.faults);
-  if (!quiet) {
-    app.addHook('onResponse', async (request, reply) => {
-      console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
-    });
-  }
+  const log = logLines(state, quiet);
+  app.addHook('onResponse', async (request, reply) => {
+    log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
+  });
 
   for (const routeModule of ROUTE_MODULES) {
     app.register(async (scope) => routeModule(scope, ctx));
   }
   const hasWebBuild = options.webBuildDir !== undefined && existsSync(options.webBuildDir);
   if (hasWebBuild && options.webBuildDir) await serveWebBuild(app, options.webBuildDir);
-  installFallbacks(app, hasWebBuild, quiet);
+  installFallbacks(app, hasWebBuild, log);
 
   await app.listen({ port: options.port ?? DEFAULTS.port, host });
   const { port } = app.server.address() as AddressInfo;
@@ -187,7 +205,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   try {
     gateway = await startGateway(ctx, port);
   } catch (error) {
-    if (!quiet) console.warn(`sandbox: the stand-in payment gateway did not start: ${(error as Error).message}`);
+    log(`sandbox: the stand-in payment gateway did not start: ${(error as Error).message}`, 'warn');
   }
 
   return {

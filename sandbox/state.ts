@@ -1,6 +1,6 @@
 /**
  * Everything the sandbox remembers while it runs. `reset()` brings it back to the seed: users, carts,
- * documents, faults, counters, token revocations and settings.
+ * documents, faults, counters, the request log, token revocations and settings.
  */
 import { seedDocuments } from './data/documents';
 import { type RegistrationRecord, seedRegistrations } from './data/registrations';
@@ -8,6 +8,8 @@ import { type SandboxUser, seedUsers } from './data/users';
 import { DocumentStore } from './documentStore';
 import { FaultRegistry } from './faults';
 import type { HostRule } from './loopback';
+import { Observations } from './observations';
+import { RequestLog } from './requestLog';
 
 /** Most distinct paths the request counters keep; requests to further paths count under `OTHER_PATHS`. */
 export const COUNTED_PATHS_LIMIT = 1000;
@@ -50,6 +52,10 @@ export class SandboxState {
   readonly documents = new DocumentStore();
   readonly faults = new FaultRegistry();
   counters = new Map<string, number>();
+  /** log lines, analytics events and secrets handed out since the last reset */
+  readonly observed = new Observations();
+  /** every data request since start, reset or clear: method, path, query and body */
+  readonly requests = new RequestLog();
 
   /**
    * Every token gets a sequence number (never reused, not even after a reset). Revoking or expiring
@@ -77,6 +83,8 @@ export class SandboxState {
     this.registrations = seedRegistrations();
     this.faults.clear();
     this.counters = new Map();
+    this.observed.clear();
+    this.requests.clear();
     this.accessExpiredThrough = 0;
     this.accessExpiredThroughByUser = new Map();
     this.refreshRevokedThroughByUser = new Map();

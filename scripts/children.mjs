@@ -58,9 +58,12 @@ process.on('exit', () => {
   for (const child of children) child.kill('SIGKILL');
 });
 
-/** The web build's command: one bundle for every sandbox port (the app reads the page's origin). */
+/**
+ * The web build's command: one bundle for every sandbox port (the app reads the page's origin),
+ * with source maps, which name the modules each script holds (e2e/start-path.e2e.ts reads them).
+ */
 export const exportWeb = (outDir, options) =>
-  node([bin('expo'), 'export', '--platform', 'web', '--output-dir', outDir], options);
+  node([bin('expo'), 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir], options);
 
 /** The sandbox, in this Node with tsx's loader: one process, which gets the signals itself. */
 export const sandbox = (options) => node(['--import', 'tsx', join(ROOT, 'sandbox', 'main.ts')], options);

@@ -75,7 +75,7 @@ export class TokenService {
   async issue(claims: SessionClaims, use: TokenUse, audience: Audience = 'brivlo'): Promise<string> {
     const ttl = use === 'access' ? this.state.settings.accessTtlSeconds : this.state.settings.refreshTtlSeconds;
     const now = Math.floor(Date.now() / 1000);
-    return new SignJWT({ ...claims, token_use: use, seq: this.state.nextTokenSeq() })
+    const token = await new SignJWT({ ...claims, token_use: use, seq: this.state.nextTokenSeq() })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setIssuer(ISSUER)
       .setAudience(audience)
@@ -84,6 +84,8 @@ export class TokenService {
       .setIssuedAt(now)
       .setExpirationTime(now + ttl)
       .sign(this.secret);
+    this.state.observed.tokenIssued(token);
+    return token;
   }
 
   async issuePair(claims: SessionClaims, audience: Audience = 'brivlo'): Promise<TokenPair> {

@@ -1,3 +1,4 @@
+import { mangleJson } from '../faults';
 import type { RunningSandbox } from '../server';
 import { call, login, startTestSandbox } from '../testing/client';
 import { ADMIN_PATHS, api, API_ENDPOINTS, SANDBOX_ENDPOINTS } from './paths';
@@ -86,6 +87,47 @@ describe('faults', () => {
     await expect(held).rejects.toThrow();
   });
 
+  it('answers 200 with an empty body, then answers normally', async () => {
+    await addFault({ path: OTP, mode: 'empty' });
+    const response = await otpRequest();
+    expect([response.status, await response.text()]).toEqual([200, '']);
+    expect(await (await otpRequest()).json()).toMatchObject({ status: 'success' });
+  });
+
+  it('drops the connection once the route has answered: no HTTP answer, but the change is made', async () => {
+    const { token } = await login(sandbox, '9876543210');
+    const headers = { authorization: `Bearer ${token.accessToken}`, 'content-type': 'application/json' };
+    const cartLines = async () =>
+      ((await call(sandbox, 'GET', api(API_ENDPOINTS.CART), { token: token.accessToken })).body.data as unknown[]) ??
+      [];
+    const before = (await cartLines()).length;
+    const add = api(SANDBOX_ENDPOINTS.CART_ADD);
+    await addFault({ path: add, mode: 'drop' });
+    await expect(
+      fetch(sandbox.url + add, { method: 'POST', headers, body: JSON.stringify({ product_id: '1010' }) }),
+    ).rejects.toThrow();
+    expect((await cartLines()).length).toBe(before + 1);
+    expect((await otpRequest()).status).toBe(200);
+  });
+
+  it('mangles the real answer the same way for the same seed, keeping its status', async () => {
+    const registration = `${api(API_ENDPOINTS.USER_REGISTRATION)}?mobile_number=${'9000000002'}`;
+    const real = (await call(sandbox, 'GET', registration)).body;
+    const mangled = async (seed?: number) => {
+      await addFault({ path: api(API_ENDPOINTS.USER_REGISTRATION), mode: 'mangle', seed });
+      const response = await fetch(sandbox.url + registration);
+      expect(response.status).toBe(200);
+      return (await response.json()) as Record<string, unknown>;
+    };
+    const first = await mangled(7);
+    expect(first).toEqual(mangleJson(real, 7));
+    expect(first).not.toEqual(real);
+    expect(first.status).toBe(real.status);
+    expect(await mangled(7)).toEqual(first);
+    expect(await mangled()).toEqual(mangleJson(real));
+    expect((await call(sandbox, 'GET', registration)).body).toEqual(real);
+  });
+
   it.each([
     [{ mode: 'fail' }],
     [{ path: 'api/cart' }],
@@ -93,6 +135,8 @@ describe('faults', () => {
     [{ path: '/api/cart', mode: 'explode' }],
     [{ path: '/api/cart', status: 99 }],
     [{ path: '/api/cart', body: { not: 'text' } }],
+    [{ path: '/api/cart', mode: 'mangle', seed: -1 }],
+    [{ path: '/api/cart', mode: 'mangle', seed: 'one' }],
   ])('refuses the fault %o', async (fault) => {
     const answer = await addFault(fault);
     expect(answer.status).toBe(400);
@@ -173,5 +217,53 @@ describe('counters and reset', () => {
   it('refuses admin calls from pages of other sites', async () => {
     const answer = await call(sandbox, 'POST', ADMIN_PATHS.RESET, { headers: { origin: 'https://evil.example' } });
     expect(answer.status).toBe(403);
+  });
+});
+
+describe('request log', () => {
+  const logged = async () => (await call(sandbox, 'GET', ADMIN_PATHS.REQUESTS)).body;
+
+  it('logs each data request as method, path, query and canonical body; not admin calls, pages or pictures', async () => {
+    const { token } = await login(sandbox, '9876543210');
+    const auth = { token: token.accessToken };
+    await call(sandbox, 'GET', `${api(API_ENDPOINTS.PRO_SELLER_FETCH)}?category=ac&pageNo=2`, auth);
+    await call(sandbox, 'POST', '/search/product_search/suggestions', { ...auth, body: { q: 'tv', page: 1 } });
+    // the same body with its keys in another order is the same thing asked for
+    await call(sandbox, 'POST', '/search/product_search/suggestions', { ...auth, body: { page: 1, q: 'tv' } });
+    await call(sandbox, 'GET', '/documents/brivlo/layout');
+    await fetch(`${sandbox.url}/static/logo.png`);
+    await call(sandbox, 'GET', ADMIN_PATHS.COUNTERS);
+
+    const { requests, dropped } = await logged();
+    expect(requests).toEqual([
+      {
+        method: 'POST',
+        path: api(API_ENDPOINTS.USER_LOGIN),
+        query: '',
+        body: '{"otp":"1234","username":"9876543210"}',
+      },
+      { method: 'GET', path: api(API_ENDPOINTS.PRO_SELLER_FETCH), query: 'category=ac&pageNo=2', body: '' },
+      { method: 'POST', path: '/search/product_search/suggestions', query: '', body: '{"page":1,"q":"tv"}' },
+      { method: 'POST', path: '/search/product_search/suggestions', query: '', body: '{"page":1,"q":"tv"}' },
+      { method: 'GET', path: '/documents/brivlo/layout', query: '', body: '' },
+    ]);
+    expect(dropped).toBe(0);
+  });
+
+  it('logs faulted requests and unknown data paths too, and empties on DELETE and on reset', async () => {
+    await addFault({ path: OTP, status: 503 });
+    await otpRequest();
+    await call(sandbox, 'GET', '/api/no/such/route?x=1');
+    expect((await logged()).requests).toEqual([
+      // a fault answers before the body is read
+      { method: 'POST', path: OTP, query: '', body: '' },
+      { method: 'GET', path: '/api/no/such/route', query: 'x=1', body: '' },
+    ]);
+
+    await call(sandbox, 'DELETE', ADMIN_PATHS.REQUESTS);
+    expect((await logged()).requests).toEqual([]);
+    await otpRequest();
+    await call(sandbox, 'POST', ADMIN_PATHS.RESET);
+    expect((await logged()).requests).toEqual([]);
   });
 });

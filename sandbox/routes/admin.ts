@@ -1,12 +1,13 @@
 /**
- * Test controls: documents, faults, reset, settings, token expiry and revocation, request counters.
+ * Test controls: documents, faults, reset, settings, token expiry and revocation, request counters
+ * and the request log.
  * They answer only callers on this machine, and never pages of other sites.
  */
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
 import { failure, success } from '../envelope';
-import { DEFAULT_DELAY_MS, type FaultMode, type FaultSpec } from '../faults';
+import { DEFAULT_DELAY_MS, FAULT_MODES, type FaultSpec } from '../faults';
 import { isAllowedHost, isLoopbackAddress, isLoopbackOrigin } from '../loopback';
 import { isJsonObject } from '../types';
 import { DOCUMENT_NAME } from './documents';
@@ -14,7 +15,6 @@ import { ADMIN_PATHS } from './paths';
 
 type DocumentParams = { Params: { collection: string; name: string } };
 
-const FAULT_MODES: readonly FaultMode[] = ['fail', 'delay', 'garble', 'black-hole'];
 const MAX_DELAY_MS = 120_000;
 
 const isWhole = (value: unknown, min: number, max: number): value is number =>
@@ -23,15 +23,16 @@ const isWhole = (value: unknown, min: number, max: number): value is number =>
 /** Reads a fault from a request body; a text is the reason it was refused. */
 export function parseFault(body: unknown): FaultSpec | string {
   if (!isJsonObject(body)) return 'a JSON object body is required';
-  const { path, method, count = 1, status, delayMs, body: raw, mode = 'fail' } = body;
+  const { path, method, count = 1, status, delayMs, body: raw, mode = 'fail', seed } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (method !== undefined && typeof method !== 'string') return 'method must be a text';
   if (!isWhole(count, 1, 1_000_000)) return 'count must be a whole number of at least 1';
   if (status !== undefined && !isWhole(status, 100, 599)) return 'status must be an HTTP status';
   if (delayMs !== undefined && !isWhole(delayMs, 0, MAX_DELAY_MS)) return `delayMs must be 0 to ${MAX_DELAY_MS}`;
   if (raw !== undefined && typeof raw !== 'string') return 'body must be a text';
+  if (seed !== undefined && !isWhole(seed, 0, 2 ** 32 - 1)) return 'seed must be a whole number of 0 to 2^32 - 1';
   const faultMode = FAULT_MODES.find((m) => m === mode);
-  if (!faultMode) return 'mode must be "fail", "delay", "garble" or "black-hole"';
+  if (!faultMode) return `mode must be one of ${FAULT_MODES.map((m) => `"${m}"`).join(', ')}`;
   return {
     path,
     method: method?.toUpperCase(),
@@ -40,6 +41,7 @@ export function parseFault(body: unknown): FaultSpec | string {
     status,
     delayMs: delayMs ?? (faultMode === 'delay' ? DEFAULT_DELAY_MS : undefined),
     body: raw,
+    seed,
   };
 }
 
@@ -122,6 +124,18 @@ const adminRoutes: RouteModule = (app, { state }) => {
   });
 
   app.get(ADMIN_PATHS.COUNTERS, async () => success({ counts: Object.fromEntries(state.counters) }));
+
+  app.get(ADMIN_PATHS.REQUESTS, async () =>
+    success({ requests: state.requests.list(), dropped: state.requests.dropped }),
+  );
+
+  app.delete(ADMIN_PATHS.REQUESTS, async () => {
+    state.requests.clear();
+    return success({});
+  });
+
+  // What the sandbox saw since the last reset (the end-to-end secret checks read it).
+  app.get(ADMIN_PATHS.OBSERVED, async () => success({ observed: state.observed.snapshot() }));
 };
 
 export default adminRoutes;

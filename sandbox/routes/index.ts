@@ -2,6 +2,7 @@
 import type { RouteModule } from '../context';
 import accountRoutes from './account';
 import adminRoutes from './admin';
+import analyticsRoutes from './analytics';
 import cartRoutes from './cart';
 import paymentRoutes from './payments';
 import creditRoutes from './credit';
@@ -53,5 +54,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerMerchHomeRoutes,
   // the account, address and bank pages and their routes
   accountRoutes,
+  // the analytics sink
+  analyticsRoutes,
   adminRoutes,
 ];

@@ -97,6 +97,9 @@ export function api(endpoint: string): string {
   return API_PREFIX + endpoint;
 }
 
+/** Where the remote documents live: their plain reads and the live feed. */
+export const DOCUMENTS_PREFIX = '/documents';
+
 export const DOCUMENT_PATHS = {
   FEED: '/documents/feed',
   READ: '/documents/:collection/:name',
@@ -112,6 +115,15 @@ export const ADMIN_PATHS = {
   REVOKE_REFRESH: '/admin/revoke-refresh',
   EXPIRE_ACCESS: '/admin/expire-access',
   COUNTERS: '/admin/counters',
+  REQUESTS: '/admin/requests',
+  // what the sandbox saw since the last reset: log lines, analytics events, secrets handed out
+  OBSERVED: '/admin/observed',
+} as const;
+
+/** The analytics sink: the app posts its engagement events here (its local `ANALYTICS_SINK_URL`). */
+export const ANALYTICS_PATHS = {
+  PREFIX: '/analytics',
+  EVENTS: '/analytics/events',
 } as const;
 
 export const STATIC_PATHS = {
@@ -146,9 +158,10 @@ export const NON_APP_PREFIXES: readonly string[] = [
   SEARCH_PREFIX,
   ADMIN_PATHS.PREFIX,
   STATIC_PATHS.PREFIX,
-  '/documents',
+  DOCUMENTS_PREFIX,
   WEB_PREFIX,
   '/maps',
+  ANALYTICS_PATHS.PREFIX,
 ];
 
 /** True when `path` is `prefix` itself or lies under it. */

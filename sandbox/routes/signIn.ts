@@ -30,6 +30,7 @@ const signInRoutes: RouteModule = (app, { state, tokens }) => {
     if (typeof username !== 'string' || !MOBILE_NUMBER.test(username)) {
       return { code: 400, body: failure('Please enter a valid mobile number') };
     }
+    state.observed.mobileUsed(username);
     const user = state.users.get(username);
     if (!user || user.registrationStage === 0) {
       return { code: 200, body: failure('User is not registered', { isNewUser: true }) };
@@ -62,6 +63,8 @@ const signInRoutes: RouteModule = (app, { state, tokens }) => {
     app.post(api(endpoint), async (request, reply) => {
       const outcome = otpCandidate(request.body);
       if (!('user' in outcome)) return reply.code(outcome.code).send(outcome.body);
+      // the development OTP stands for the one an SMS would carry
+      state.observed.otpIssued(state.settings.otp);
       return success({ isNewUser: false, data: { registrationStage: REGISTRATION_COMPLETE } }, msg);
     });
   }
@@ -71,7 +74,9 @@ const signInRoutes: RouteModule = (app, { state, tokens }) => {
     const otp = field(request.body, 'otp');
     const user = typeof username === 'string' ? state.users.get(username) : undefined;
     if (!user || user.registrationStage !== REGISTRATION_COMPLETE) return failure('User is not registered');
+    state.observed.mobileUsed(user.username);
     if (typeof otp !== 'string' || !otpAccepted(user, otp, request.body)) return failure('Invalid OTP');
+    state.observed.otpIssued(otp);
     // The token carries the user's current role: a role switch (changeRole) takes effect here.
     const claims = claimsOf(user);
     return success(

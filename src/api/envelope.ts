@@ -23,6 +23,39 @@ export const FAILURE_TEXTS = textTable({
   TRY_AGAIN: 'failures.tryAgain',
 });
 
-export const asEnvelope = (body: unknown): Envelope => (isRecord(body) ? (body as Envelope) : {});
+const textOnly = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The envelope of an answer body: its other members as they came, and `status`, `msg` and
+ * `message` only when they are texts, `httpCode` only when it is a number (a `msg` that came as a
+ * number, an object or a list is no message, and the caller's own text shows instead).
+ */
+export function asEnvelope(body: unknown): Envelope {
+  if (!isRecord(body)) return {};
+  return {
+    ...body,
+    status: textOnly(body.status),
+    msg: textOnly(body.msg),
+    message: textOnly(body.message),
+    httpCode: typeof body.httpCode === 'number' && Number.isFinite(body.httpCode) ? body.httpCode : undefined,
+  };
+}
+
+/**
+ * An answer that came without a JSON record for a body (empty, cut short, broken JSON, a page):
+ * nothing in it can be read, so its request failed, however it was sent.
+ */
+export class UnreadableAnswerError extends Error {
+  constructor() {
+    super('The answer carries no JSON record');
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+/** The answer's body when it is a JSON record; otherwise the request failed (`UnreadableAnswerError`). */
+export function answerRecord(body: unknown): Record<string, unknown> {
+  if (!isRecord(body)) throw new UnreadableAnswerError();
+  return body;
+}
 
 export const isErrorAnswer = (body: unknown): boolean => asEnvelope(body).status === 'error';

@@ -28,16 +28,21 @@ describe('the language at start', () => {
   it.each([
     [['hi', 'en'], 'hi', 'भाषा'],
     [['en'], 'en', 'Language'],
-  ])('is set up at once in the language of a device that prefers %j', (preferred, language, text) => {
-    jest.isolateModules(() => {
-      // The port as this fresh module registry hands it to the i18n module (its fake).
-      const port = require('@/platform/locale') as { default: import('@/platform/locale/testing').FakeLocale };
-      port.default.prefer(...preferred);
-      const fresh = require('@/i18n') as typeof import('@/i18n');
-      expect(fresh.default.language).toBe(language);
-      expect(fresh.translate('drawer.language')).toBe(text);
-    });
-  });
+  ])(
+    'is set up at once in the language of a device that prefers %j, its texts there once restored',
+    async (preferred, language, text) => {
+      await jest.isolateModulesAsync(async () => {
+        // The port as this fresh module registry hands it to the i18n module (its fake).
+        const port = require('@/platform/locale') as { default: import('@/platform/locale/testing').FakeLocale };
+        port.default.prefer(...preferred);
+        const fresh = require('@/i18n') as typeof import('@/i18n');
+        expect(fresh.default.language).toBe(language);
+        await (require('@/i18n/language') as typeof import('@/i18n/language')).restoreLanguage();
+        expect(fresh.default.language).toBe(language);
+        expect(fresh.translate('drawer.language')).toBe(text);
+      });
+    },
+  );
 });
 
 describe('push notifications', () => {

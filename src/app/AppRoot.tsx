@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
@@ -38,8 +37,10 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-const FONT_FACES = {
-  [fonts.LIGHT]: Poppins_100Thin,
+// The faces the screens draw in, fetched once at start; the thin face, which no screen draws at
+// start, is fetched when a text first asks for it (src/ui/AppText.tsx). Fonts added later make the
+// browser fetch every face again, so all that start needs comes in one go.
+const START_FACES = {
   [fonts.REGULAR]: Poppins_400Regular,
   [fonts.MEDIUM]: Poppins_500Medium,
   [fonts.BOLD]: Poppins_700Bold,
@@ -82,7 +83,7 @@ export interface AppRootProps {
 export function AppRoot({ queryClient, uiStore }: AppRootProps) {
   const [client] = useState(() => queryClient ?? createQueryClient());
   // Text falls back to the system face until the Poppins faces have loaded; nothing waits for them.
-  useFonts(FONT_FACES);
+  useFonts(START_FACES);
   return (
     <View style={styles.fill}>
       <SafeAreaProvider>

@@ -87,14 +87,8 @@ export const APP_METADATA = {
   iosBuildVersion: 41,
 } as const;
 
-/** Viewport script that web screens run after a page has loaded: device width, no zoom. */
-export const INJECTED_CODE = `(function () {
-  var meta = document.createElement('meta');
-  meta.setAttribute('name', 'viewport');
-  meta.setAttribute('content', 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0');
-  document.getElementsByTagName('head')[0].appendChild(meta);
-})();
-true;`;
+/** Viewport script that web screens run after a page has loaded (defined beside the token scripts' other inputs). */
+export { INJECTED_CODE } from './viewportScript';
 
 export interface PermissionExplanation {
   id: number;

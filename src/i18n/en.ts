@@ -248,10 +248,6 @@ export const en = {
     credit: 'Credit',
     empty: 'No history found',
   },
-  // the account, address and bank pages
-  accountPages: {
-    pageNotAvailable: 'This page is not available in this build.',
-  },
   // The retail pages, the event, landing and news pages, the simple pages, support and the seller terms.
   retail: {
     shareFailed: 'Failed to share. Please try again',
@@ -335,6 +331,14 @@ export const en = {
     revokedByUser: 'Location permission revoked by user.',
     permissionErrorTitle: 'Permission Denied',
     errorCode: 'Code {{code}}',
+  },
+  // names that screen readers speak for controls drawn without text
+  a11y: {
+    popupSlide: 'Offer {{number}} of {{count}}',
+    categoryBanner: 'Category banner {{number}}',
+    addressForm: 'Store address',
+    offers: 'Offers',
+    backWithTitle: 'Back, {{title}}',
   },
 };
 

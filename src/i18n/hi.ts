@@ -244,10 +244,6 @@ export const hi: Catalogue = {
     credit: 'क्रेडिट',
     empty: 'कोई लेन-देन नहीं मिला',
   },
-  // the account, address and bank pages
-  accountPages: {
-    pageNotAvailable: 'यह पेज इस बिल्ड में उपलब्ध नहीं है।',
-  },
   // The retail pages, the event, landing and news pages, the simple pages, support and the seller terms.
   retail: {
     shareFailed: 'शेयर नहीं हो सका। कृपया फिर से कोशिश करें',
@@ -325,5 +321,13 @@ export const hi: Catalogue = {
     revokedByUser: 'उपयोगकर्ता ने लोकेशन की अनुमति वापस ले ली।',
     permissionErrorTitle: 'अनुमति नहीं मिली',
     errorCode: 'कोड {{code}}',
+  },
+  // names that screen readers speak for controls drawn without text
+  a11y: {
+    popupSlide: 'ऑफ़र {{number}} / {{count}}',
+    categoryBanner: 'कैटेगरी बैनर {{number}}',
+    addressForm: 'दुकान का पता',
+    offers: 'ऑफ़र',
+    backWithTitle: 'वापस, {{title}}',
   },
 };

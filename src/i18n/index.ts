@@ -3,14 +3,15 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 
 import locale from '@/platform/locale';
 
-import { en } from './en';
-import { hi } from './hi';
+import { en, type Catalogue } from './en';
 
 /**
- * The app's texts in English and Hindi. The instance is set up synchronously with the bundled
- * catalogues, so the very first frame already draws its texts; the language starts as the
- * device's (Hindi when the device prefers it, else English) until the stored choice is restored
- * (see ./language).
+ * The app's texts in English and Hindi. The instance is set up synchronously with the English
+ * catalogue, which the app starts with; the Hindi one is fetched when it is first needed (its own
+ * chunk on the web), by the restore of the language at start (the root shows its loader until
+ * then, so no screen draws in English first) or by the retailer's choice. The language starts as
+ * the device's (Hindi when the device prefers it, else English) until the stored choice is
+ * restored (see ./language).
  */
 
 export const LANGUAGES = ['en', 'hi'] as const;
@@ -22,8 +23,12 @@ export const isLanguage = (value: unknown): value is Language =>
 
 export const resources = {
   en: { translation: en },
-  hi: { translation: hi },
 } as const;
+
+/** The catalogues fetched on demand: every language but English. */
+const CATALOGUES_ON_DEMAND: Partial<Record<Language, () => Promise<Catalogue>>> = {
+  hi: () => import('./hi').then((module) => module.hi),
+};
 
 declare module 'i18next' {
   interface CustomTypeOptions {
@@ -55,6 +60,18 @@ void i18n.use(initReactI18next).init({
 });
 
 export default i18n;
+
+/**
+ * Makes sure the catalogue of `language` is at hand (fetching it the first time); English always
+ * is. True when it has just arrived.
+ */
+export async function loadCatalogue(language: Language): Promise<boolean> {
+  const fetchCatalogue = CATALOGUES_ON_DEMAND[language];
+  if (!fetchCatalogue || i18n.hasResourceBundle(language, 'translation')) return false;
+  const catalogue = await fetchCatalogue();
+  i18n.addResourceBundle(language, 'translation', catalogue);
+  return true;
+}
 
 /** The current language (English until the instance knows better). */
 export const currentLanguage = (): Language => (isLanguage(i18n.language) ? i18n.language : DEFAULT_LANGUAGE);

@@ -69,3 +69,49 @@ describe('the language choice', () => {
     expect(i18n.language).toBe('en');
   });
 });
+
+describe('the Hindi catalogue, fetched on demand', () => {
+  type Modules = {
+    i18n: typeof import('./index');
+    language: typeof import('./language');
+    storage: import('@/platform/storage/testing').FakeStorage;
+  };
+  // A fresh module registry: the app as it starts, before anything fetched the catalogue.
+  const freshApp = (run: (modules: Modules) => Promise<void>) =>
+    jest.isolateModulesAsync(async () => {
+      await run({
+        i18n: require('./index') as Modules['i18n'],
+        language: require('./language') as Modules['language'],
+        // The port as this fresh registry hands it to the language module (its fake).
+        storage: (require('@/platform/storage') as { default: Modules['storage'] }).default,
+      });
+    });
+
+  it('is not there at start, and arrives with the restore of a stored Hindi choice', () =>
+    freshApp(async ({ i18n: fresh, language, storage }) => {
+      expect(fresh.default.hasResourceBundle('hi', 'translation')).toBe(false);
+      storage.reset({ [ASYNC_KEYS.LANGUAGE]: 'hi' });
+      await language.restoreLanguage();
+      expect(fresh.default.language).toBe('hi');
+      expect(fresh.translate('drawer.language')).toBe('भाषा');
+    }));
+
+  it('arrives before the choice of Hindi switches the texts', () =>
+    freshApp(async ({ i18n: fresh, language }) => {
+      await language.chooseLanguage('hi');
+      expect(fresh.translate('drawer.logoutTitle')).toBe('लॉग आउट');
+    }));
+
+  it('that cannot be fetched leaves the texts in English and the start going on', () =>
+    freshApp(async ({ i18n: fresh, language, storage }) => {
+      jest.doMock('./hi', () => {
+        throw new Error('chunk not fetched');
+      });
+      storage.reset({ [ASYNC_KEYS.LANGUAGE]: 'hi' });
+      await expect(language.restoreLanguage()).resolves.toBeUndefined();
+      expect(fresh.default.language).toBe('en');
+      expect(fresh.translate('drawer.language')).toBe('Language');
+      await expect(language.chooseLanguage('hi')).rejects.toThrow('chunk not fetched');
+      expect(fresh.default.language).toBe('en');
+    }));
+});

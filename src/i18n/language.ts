@@ -4,15 +4,16 @@ import { ASYNC_KEYS } from '@/config/storageKeys';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
 
-import i18n, { isLanguage, type Language } from './index';
+import i18n, { currentLanguage, DEFAULT_LANGUAGE, isLanguage, loadCatalogue, type Language } from './index';
 
 /**
  * The language choice: switched at once, remembered in storage (an entry that sign-out keeps),
  * and restored at start before the first screen is drawn.
  */
 
-/** Draws every text in `language` from now on and remembers the choice. */
+/** Draws every text in `language` from now on (once its catalogue is here) and remembers the choice. */
 export async function chooseLanguage(language: Language): Promise<void> {
+  await loadCatalogue(language);
   await i18n.changeLanguage(language);
   try {
     await storage.setItem(ASYNC_KEYS.LANGUAGE, language);
@@ -21,7 +22,10 @@ export async function chooseLanguage(language: Language): Promise<void> {
   }
 }
 
-/** Switches to the stored choice, if there is a valid one; the device's language stays otherwise. */
+/**
+ * Switches to the stored choice, if there is a valid one; the device's language stays otherwise.
+ * Either way the language's catalogue is fetched first; should that fail, the texts stay English.
+ */
 export async function restoreLanguage(): Promise<void> {
   let stored: string | null = null;
   try {
@@ -29,7 +33,17 @@ export async function restoreLanguage(): Promise<void> {
   } catch (error) {
     log.warn('language choice not read', error);
   }
-  if (isLanguage(stored) && stored !== i18n.language) await i18n.changeLanguage(stored);
+  const language = isLanguage(stored) ? stored : currentLanguage();
+  let arrived: boolean;
+  try {
+    arrived = await loadCatalogue(language);
+  } catch (error) {
+    log.warn('language catalogue not fetched', error);
+    if (i18n.language !== DEFAULT_LANGUAGE) await i18n.changeLanguage(DEFAULT_LANGUAGE);
+    return;
+  }
+  // Changing to the language already set draws again, for texts that have just arrived.
+  if (arrived || language !== i18n.language) await i18n.changeLanguage(language);
 }
 
 /** False until the stored choice has been restored (or found missing); the root waits for it. */

@@ -1,151 +1,95 @@
 import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
+import { flashListPart } from '@/ui/FlashList';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { ROUTE, type RouteName } from './routeNames';
+import { mapScreens, shoppingScreens, webScreens } from './screenFamilies';
 import type { RouteComponent } from './screenTypes';
 import { TAB_SCREENS } from './tabScreens';
 
-// Every screen but the first sign-in screen is fetched when it is first shown.
+// Every screen but the first sign-in screens (the login, and the carousel a new visitor sees first)
+// is fetched when it is first shown.
 const LoginOtpScreen = lazyScreen(() => import('@/screens/auth/LoginOtpScreen').then((m) => m.LoginOtpScreen));
-const OnboardingScreen = lazyScreen(() => import('@/screens/auth/OnboardingScreen').then((m) => m.OnboardingScreen));
-const CartScreen = lazyScreen(() => import('@/web/screens/CartScreen').then((m) => m.CartScreen));
-const ProductScreen = lazyScreen(() => import('@/web/screens/ProductScreen').then((m) => m.ProductScreen));
-const HideHomeScreen = lazyScreen(() => import('@/screens/home/deals/HideHomeScreen').then((m) => m.HideHomeScreen));
-const DealsOfTheDayScreen = lazyScreen(() =>
-  import('@/screens/home/deals/DealsOfTheDayScreen').then((m) => m.DealsOfTheDayScreen),
-);
-const ShopByBrandsScreen = lazyScreen(() =>
-  import('@/screens/home/deals/ShopByBrandsScreen').then((m) => m.ShopByBrandsScreen),
-);
-const SearchScreen = lazyScreen(() => import('@/screens/catalogue/search/SearchScreen').then((m) => m.SearchScreen));
-const SearchResultsScreen = lazyScreen(() =>
-  import('@/screens/catalogue/search/SearchResultsScreen').then((m) => m.SearchResultsScreen),
-);
-const WishlistScreen = lazyScreen(() =>
-  import('@/screens/catalogue/wishlist/WishlistScreen').then((m) => m.WishlistScreen),
-);
+const CartScreen = lazyScreen(() => webScreens().then((m) => m.CartScreen));
+const ProductScreen = lazyScreen(() => webScreens().then((m) => m.ProductScreen));
+// The home page's family: one chunk, with the list library.
+const HideHomeScreen = lazyScreen(() => shoppingScreens().then((m) => m.HideHomeScreen), [flashListPart]);
+const DealsOfTheDayScreen = lazyScreen(() => shoppingScreens().then((m) => m.DealsOfTheDayScreen), [flashListPart]);
+const ShopByBrandsScreen = lazyScreen(() => shoppingScreens().then((m) => m.ShopByBrandsScreen), [flashListPart]);
+const SearchScreen = lazyScreen(() => shoppingScreens().then((m) => m.SearchScreen));
+const SearchResultsScreen = lazyScreen(() => shoppingScreens().then((m) => m.SearchResultsScreen), [flashListPart]);
+const WishlistScreen = lazyScreen(() => shoppingScreens().then((m) => m.WishlistScreen), [flashListPart]);
 // The product listings.
-const CategoryScreen = lazyScreen(() =>
-  import('@/screens/catalogue/listing/ListingScreens').then((m) => m.CategoryScreen),
-);
-const OffersScreen = lazyScreen(() => import('@/screens/catalogue/listing/ListingScreens').then((m) => m.OffersScreen));
-const OffersSalesScreen = lazyScreen(() =>
-  import('@/screens/catalogue/listing/ListingScreens').then((m) => m.OffersSalesScreen),
-);
-const ExpressOffersScreen = lazyScreen(() =>
-  import('@/screens/catalogue/listing/ListingScreens').then((m) => m.ExpressOffersScreen),
-);
+const CategoryScreen = lazyScreen(() => shoppingScreens().then((m) => m.CategoryScreen), [flashListPart]);
+const OffersScreen = lazyScreen(() => shoppingScreens().then((m) => m.OffersScreen), [flashListPart]);
+const OffersSalesScreen = lazyScreen(() => shoppingScreens().then((m) => m.OffersSalesScreen), [flashListPart]);
+const ExpressOffersScreen = lazyScreen(() => shoppingScreens().then((m) => m.ExpressOffersScreen), [flashListPart]);
 // the payment screens
-const PaymentsScreen = lazyScreen(() => import('@/web/screens/payments').then((m) => m.PaymentsScreen));
-const PaymentRedirectScreen = lazyScreen(() => import('@/web/screens/payments').then((m) => m.PaymentRedirectScreen));
-const RazorpayRedirectScreen = lazyScreen(() => import('@/web/screens/payments').then((m) => m.RazorpayRedirectScreen));
-const KrRazorpayRedirectScreen = lazyScreen(() =>
-  import('@/web/screens/payments').then((m) => m.KrRazorpayRedirectScreen),
-);
+const PaymentsScreen = lazyScreen(() => webScreens().then((m) => m.PaymentsScreen));
+const PaymentRedirectScreen = lazyScreen(() => webScreens().then((m) => m.PaymentRedirectScreen));
+const RazorpayRedirectScreen = lazyScreen(() => webScreens().then((m) => m.RazorpayRedirectScreen));
+const KrRazorpayRedirectScreen = lazyScreen(() => webScreens().then((m) => m.KrRazorpayRedirectScreen));
 // The credit partners' screens
-const FinboxPermissionScreen = lazyScreen(() =>
-  import('@/screens/credit/FinboxPermissionScreen').then((m) => m.FinboxPermissionScreen),
-);
-const FinboxBoardingScreen = lazyScreen(() =>
-  import('@/screens/credit/FinboxBoardingScreen').then((m) => m.FinboxBoardingScreen),
-);
+const FinboxPermissionScreen = lazyScreen(() => webScreens().then((m) => m.FinboxPermissionScreen));
+const FinboxBoardingScreen = lazyScreen(() => webScreens().then((m) => m.FinboxBoardingScreen));
 // Orders, payment history and the order pages.
-const MyOrdersScreen = lazyScreen(() => import('@/screens/orders/MyOrdersScreen').then((m) => m.MyOrdersScreen));
-const PaymentHistoryScreen = lazyScreen(() =>
-  import('@/screens/orders/history/PaymentHistoryScreen').then((m) => m.PaymentHistoryScreen),
-);
-const OrderDetailsScreen = lazyScreen(() =>
-  import('@/web/screens/orders/OrderPageScreens').then((m) => m.OrderDetailsScreen),
-);
-const ReturnRequestScreen = lazyScreen(() =>
-  import('@/web/screens/orders/OrderPageScreens').then((m) => m.ReturnRequestScreen),
-);
-const CancelRequestScreen = lazyScreen(() =>
-  import('@/web/screens/orders/OrderPageScreens').then((m) => m.CancelRequestScreen),
-);
+const MyOrdersScreen = lazyScreen(() => shoppingScreens().then((m) => m.MyOrdersScreen), [flashListPart]);
+const PaymentHistoryScreen = lazyScreen(() => shoppingScreens().then((m) => m.PaymentHistoryScreen), [flashListPart]);
+const OrderDetailsScreen = lazyScreen(() => webScreens().then((m) => m.OrderDetailsScreen));
+const ReturnRequestScreen = lazyScreen(() => webScreens().then((m) => m.ReturnRequestScreen));
+const CancelRequestScreen = lazyScreen(() => webScreens().then((m) => m.CancelRequestScreen));
 // the account, address and bank pages
-const accountScreens = () => import('@/web/screens/account/AccountScreens');
-const MyAccountScreen = lazyScreen(() => accountScreens().then((m) => m.MyAccountScreen));
-const MyAddressScreen = lazyScreen(() => accountScreens().then((m) => m.MyAddressScreen));
-const AddEditAddressScreen = lazyScreen(() => accountScreens().then((m) => m.AddEditAddressScreen));
-const AddBankAccountScreen = lazyScreen(() => accountScreens().then((m) => m.AddBankAccountScreen));
-const AddEditBankAccountScreen = lazyScreen(() => accountScreens().then((m) => m.AddEditBankAccountScreen));
-const BankRedirectScreen = lazyScreen(() => accountScreens().then((m) => m.BankRedirectScreen));
+const MyAccountScreen = lazyScreen(() => webScreens().then((m) => m.MyAccountScreen));
+const MyAddressScreen = lazyScreen(() => webScreens().then((m) => m.MyAddressScreen));
+const AddEditAddressScreen = lazyScreen(() => webScreens().then((m) => m.AddEditAddressScreen));
+const AddBankAccountScreen = lazyScreen(() => webScreens().then((m) => m.AddBankAccountScreen));
+const AddEditBankAccountScreen = lazyScreen(() => webScreens().then((m) => m.AddEditBankAccountScreen));
+const BankRedirectScreen = lazyScreen(() => webScreens().then((m) => m.BankRedirectScreen));
 // registration and the store location maps
-const RegistrationScreen = lazyScreen(() =>
-  import('@/screens/registration/RegistrationScreen').then((m) => m.RegistrationScreen),
-);
-const RegistrationKycScreen = lazyScreen(() =>
-  import('@/screens/registration/RegistrationKycScreen').then((m) => m.RegistrationKycScreen),
-);
-const RegistrationMapsPageScreen = lazyScreen(() =>
-  import('@/screens/location/RegistrationMapsPageScreen').then((m) => m.RegistrationMapsPageScreen),
-);
-const AddressMapScreen = lazyScreen(() =>
-  import('@/screens/location/AddressMapScreen').then((m) => m.AddressMapScreen),
-);
+const RegistrationScreen = lazyScreen(() => webScreens().then((m) => m.RegistrationScreen));
+const RegistrationKycScreen = lazyScreen(() => webScreens().then((m) => m.RegistrationKycScreen));
+const RegistrationMapsPageScreen = lazyScreen(() => mapScreens().then((m) => m.RegistrationMapsPageScreen));
+const AddressMapScreen = lazyScreen(() => mapScreens().then((m) => m.AddressMapScreen));
 const SideDrawer = lazyScreen(() => import('./drawer/SideDrawer').then((m) => m.SideDrawer));
 const TabBar = lazyScreen(() => import('./tabs/TabBar').then((m) => m.TabBar));
 
 // The retail web app, the event, landing and news pages, the thin web pages, support, the seller
 // terms and the notifications screen.
-const PAGE_SCREENS: Partial<Record<RouteName, RouteComponent>> = {
-  [ROUTE.PRO_SETUP_SCREEN]: lazyScreen(() =>
-    import('@/web/screens/retail/ProSetupScreen').then((m) => m.ProSetupScreen),
-  ),
-  [ROUTE.SELL_ON_PRO_BULK_SCREEN]: lazyScreen(() =>
-    import('@/web/screens/retail/SellOnProBulkScreen').then((m) => m.SellOnProBulkScreen),
-  ),
-  [ROUTE.EVENT_SCREEN]: lazyScreen(() => import('@/web/screens/pages/EventScreen').then((m) => m.EventScreen)),
-  [ROUTE.LANDING_PAGE_SCREEN]: lazyScreen(() =>
-    import('@/web/screens/pages/LandingPages').then((m) => m.LandingPageScreen),
-  ),
-  [ROUTE.NEWS_MEDIA_SCREEN]: lazyScreen(() =>
-    import('@/web/screens/pages/LandingPages').then((m) => m.NewsMediaScreen),
-  ),
-  [ROUTE.NEWS_LINK_SCREEN]: lazyScreen(() => import('@/web/screens/pages/LandingPages').then((m) => m.NewsLinkScreen)),
-  [ROUTE.GET_DEAL_SCREEN]: lazyScreen(() =>
-    import('@/web/screens/pages/SimplePageScreen').then((m) => m.GetDealScreen),
-  ),
-  [ROUTE.POLICIES_SCREEN]: lazyScreen(() =>
-    import('@/web/screens/pages/SimplePageScreen').then((m) => m.PoliciesScreen),
-  ),
-  [ROUTE.BRIVLO_PAY_SCREEN]: lazyScreen(() =>
-    import('@/web/screens/pages/SimplePageScreen').then((m) => m.BrivloPayScreen),
-  ),
-  [ROUTE.ADMIN_ORDER_SCREEN]: lazyScreen(() =>
-    import('@/web/screens/pages/SimplePageScreen').then((m) => m.AdminOrderScreen),
-  ),
-  [ROUTE.WALLET_SCREEN]: lazyScreen(() => import('@/web/screens/pages/SimplePageScreen').then((m) => m.WalletScreen)),
-  [ROUTE.SELL_ON_PRO_SCREEN]: lazyScreen(() =>
-    import('@/web/screens/pages/SimplePageScreen').then((m) => m.SellOnProScreen),
-  ),
-  [ROUTE.COINS_HISTORY_SCREEN]: lazyScreen(() =>
-    import('@/web/screens/pages/SimplePageScreen').then((m) => m.CoinsHistoryScreen),
-  ),
-  [ROUTE.SUB_CATEGORY_SCREEN]: lazyScreen(() =>
-    import('@/web/screens/pages/SimplePageScreen').then((m) => m.SubCategoryScreen),
-  ),
-  [ROUTE.VENDOR_ONBOARD_SCREEN]: lazyScreen(() =>
-    import('@/web/screens/pages/VendorOnboardScreen').then((m) => m.VendorOnboardScreen),
-  ),
-  [ROUTE.KWIBBOT_SCREEN]: lazyScreen(() => import('@/web/screens/pages/KwibbotScreen').then((m) => m.KwibbotScreen)),
+const PAGE_SCREENS = {
+  [ROUTE.PRO_SETUP_SCREEN]: lazyScreen(() => webScreens().then((m) => m.ProSetupScreen)),
+  [ROUTE.SELL_ON_PRO_BULK_SCREEN]: lazyScreen(() => webScreens().then((m) => m.SellOnProBulkScreen)),
+  [ROUTE.EVENT_SCREEN]: lazyScreen(() => webScreens().then((m) => m.EventScreen)),
+  [ROUTE.LANDING_PAGE_SCREEN]: lazyScreen(() => webScreens().then((m) => m.LandingPageScreen)),
+  [ROUTE.NEWS_MEDIA_SCREEN]: lazyScreen(() => webScreens().then((m) => m.NewsMediaScreen)),
+  [ROUTE.NEWS_LINK_SCREEN]: lazyScreen(() => webScreens().then((m) => m.NewsLinkScreen)),
+  [ROUTE.GET_DEAL_SCREEN]: lazyScreen(() => webScreens().then((m) => m.GetDealScreen)),
+  [ROUTE.POLICIES_SCREEN]: lazyScreen(() => webScreens().then((m) => m.PoliciesScreen)),
+  [ROUTE.BRIVLO_PAY_SCREEN]: lazyScreen(() => webScreens().then((m) => m.BrivloPayScreen)),
+  [ROUTE.ADMIN_ORDER_SCREEN]: lazyScreen(() => webScreens().then((m) => m.AdminOrderScreen)),
+  [ROUTE.WALLET_SCREEN]: lazyScreen(() => webScreens().then((m) => m.WalletScreen)),
+  [ROUTE.SELL_ON_PRO_SCREEN]: lazyScreen(() => webScreens().then((m) => m.SellOnProScreen)),
+  [ROUTE.COINS_HISTORY_SCREEN]: lazyScreen(() => webScreens().then((m) => m.CoinsHistoryScreen)),
+  [ROUTE.SUB_CATEGORY_SCREEN]: lazyScreen(() => webScreens().then((m) => m.SubCategoryScreen)),
+  [ROUTE.VENDOR_ONBOARD_SCREEN]: lazyScreen(() => webScreens().then((m) => m.VendorOnboardScreen)),
+  [ROUTE.KWIBBOT_SCREEN]: lazyScreen(() => webScreens().then((m) => m.KwibbotScreen)),
   [ROUTE.SUPPORT_SCREEN]: lazyScreen(() => import('@/web/screens/pages/SupportScreen').then((m) => m.SupportScreen)),
-  [ROUTE.TC_SCREEN]: lazyScreen(() => import('@/web/screens/pages/TcScreen').then((m) => m.TcScreen)),
+  [ROUTE.TC_SCREEN]: lazyScreen(() => webScreens().then((m) => m.TcScreen)),
   [ROUTE.NOTIFICATIONS_SCREEN]: lazyScreen(() =>
     import('@/screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
   ),
-};
+} as const satisfies Partial<Record<RouteName, RouteComponent>>;
+
+type PageRoute = keyof typeof PAGE_SCREENS;
 
 /**
- * The route tables. Each entry names its route and the screen behind it; an entry whose screen is
- * not part of this build yet has no `component` and is left out of the navigators (navigating to
- * it by name does nothing until its screen is added here).
+ * The route tables. Each entry names its route and the screen behind it; every route of `ROUTE`
+ * has an entry (routeTable.test.ts), so a navigation by name always finds its screen.
  */
 
 export interface RouteEntry {
   name: RouteName;
-  component?: RouteComponent;
+  component: RouteComponent;
 }
 
 export interface AppRouteEntry extends RouteEntry {
@@ -153,11 +97,16 @@ export interface AppRouteEntry extends RouteEntry {
   gestureEnabled: boolean;
 }
 
-const app = (name: RouteName, component?: RouteComponent): AppRouteEntry => ({
-  name,
-  component: component ?? PAGE_SCREENS[name],
-  gestureEnabled: name !== ROUTE.HIDE_HOME_SCREEN,
-});
+/** An entry of the signed-in stack: a page screen by its name alone, any other with its screen. */
+function app(name: PageRoute): AppRouteEntry;
+function app(name: RouteName, component: RouteComponent): AppRouteEntry;
+function app(name: RouteName, component?: RouteComponent): AppRouteEntry {
+  return {
+    name,
+    component: component ?? PAGE_SCREENS[name as PageRoute],
+    gestureEnabled: name !== ROUTE.HIDE_HOME_SCREEN,
+  };
+}
 
 /** The sign-in stack, in registration order; `LOGIN_SCREEN` first. */
 export const AUTH_ROUTES = {
@@ -237,6 +186,11 @@ export const tabBar = {
   TAB_BAR: { name: ROUTE.TAB_BAR, component: TabBar },
 } as const satisfies Record<string, RouteEntry>;
 
-/** The entries that have a screen in this build, in table order. */
-export const registered = <T extends RouteEntry>(table: Record<string, T>): (T & { component: RouteComponent })[] =>
-  Object.values(table).filter((entry): entry is T & { component: RouteComponent } => entry.component !== undefined);
+/**
+ * What the signed-in stack draws first (the tab bar and the home tab): fetched before that stack
+ * shows, so that it draws at once rather than through a loader of its own for each.
+ */
+export const SIGNED_IN_START: readonly LazyScreen[] = [TabBar, TAB_SCREENS.HOME_SCREEN];
+
+/** A table's entries in registration order. */
+export const registered = <T extends RouteEntry>(table: Record<string, T>): T[] => Object.values(table);

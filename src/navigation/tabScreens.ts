@@ -1,14 +1,15 @@
+import { flashListPart } from '@/ui/FlashList';
+
 import { lazyScreen } from './lazyScreen';
 import { ROUTE } from './routeNames';
+import { shoppingScreens, webScreens } from './screenFamilies';
 import type { RouteComponent } from './screenTypes';
 import type { TabRoute } from './tabs/tabPress';
 
-const HomeScreen = lazyScreen(() => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen));
-const CreditScreen = lazyScreen(() => import('@/screens/credit/CreditScreen').then((m) => m.CreditScreen));
-const KivoRetailScreen = lazyScreen(() =>
-  import('@/web/screens/retail/KivoRetailScreen').then((m) => m.KivoRetailScreen),
-);
-const RewardsScreen = lazyScreen(() => import('@/web/screens/pages/SimplePageScreen').then((m) => m.RewardsScreen));
+const HomeScreen = lazyScreen(() => shoppingScreens().then((m) => m.HomeScreen), [flashListPart]);
+const CreditScreen = lazyScreen(() => webScreens().then((m) => m.CreditScreen));
+const KivoRetailScreen = lazyScreen(() => webScreens().then((m) => m.KivoRetailScreen));
+const RewardsScreen = lazyScreen(() => webScreens().then((m) => m.RewardsScreen));
 
 /** The screen behind each tab (also registered in the signed-in stack under the same name). */
 export const TAB_SCREENS = {

@@ -7,8 +7,7 @@ import type { TabRoute } from './tabs/tabPress';
 /**
  * The parameters of every route, keyed by `ROUTE`. Parameters arrive from screens, from deep links
  * (as texts) and from web pages (whole message records), so every member is optional and the
- * screens check what they read. A route without parameters takes `undefined`. Routes whose screen
- * is not in this build yet are listed with the parameters their openers will hand them.
+ * screens check what they read. A route without parameters takes `undefined`.
  *
  * A new screen takes `ScreenProps<typeof ROUTE.X>` (or `ScreenProps<'X'>`); code that navigates by
  * a name kept in the UI store goes through `asNavigation` (./handle.ts).

@@ -1,7 +1,21 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { fontForWeight } from '@/core/constants';
+import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
+import { loadAsync } from 'expo-font';
+
+import { fontForWeight, fonts } from '@/core/constants';
+import log from '@/platform/log';
+
+let thinFaceAsked = false;
+/** The thin face is not fetched at start: the first text drawn in it fetches it (once). */
+function askForThinFace() {
+  if (thinFaceAsked) return;
+  thinFaceAsked = true;
+  loadAsync({ [fonts.LIGHT]: Poppins_100Thin }).catch((error: unknown) =>
+    log.warn('font: the thin face did not load', error),
+  );
+}
 
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children' | 'numberOfLines'> {
   children?: React.ReactNode;
@@ -15,12 +29,10 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children' | 'nu
 
 /** Text in one of the app's four faces, chosen by a weight name. */
 export function AppText({ children, style, weight = 'regular', numberOfLines = 0, ...rest }: AppTextProps) {
+  const fontFamily = fontForWeight(weight);
+  if (fontFamily === fonts.LIGHT) askForThinFace();
   return (
-    <Text
-      {...rest}
-      numberOfLines={numberOfLines > 0 ? numberOfLines : undefined}
-      style={[{ fontFamily: fontForWeight(weight) }, style]}
-    >
+    <Text {...rest} numberOfLines={numberOfLines > 0 ? numberOfLines : undefined} style={[{ fontFamily }, style]}>
       {children}
     </Text>
   );

@@ -20,6 +20,8 @@ export interface BottomSheetProps {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** the sheet's name for assistive technology; the title when there is one */
+  accessibilityLabel?: string;
 }
 
 /** A sheet rising from the bottom over a backdrop of black at 30 %. */
@@ -32,6 +34,7 @@ export function BottomSheet({
   children,
   style,
   testID = 'bottom-sheet',
+  accessibilityLabel = title,
 }: BottomSheetProps) {
   const { t } = useTexts();
   if (!visible) return null;
@@ -43,11 +46,13 @@ export function BottomSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={dismissOnBackdrop ? onClose : () => undefined}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.root} testID={testID}>
         <Pressable
           style={styles.backdrop}
           testID={`${testID}-backdrop`}
+          accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           onPress={dismissOnBackdrop ? onClose : undefined}
         />

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './theme';
+import { translate } from '@/i18n';
 import { Spinner } from '@/ui/Spinner';
 
 export interface LoadingDialogProps {
@@ -15,7 +16,14 @@ export interface LoadingDialogProps {
 export function LoadingDialog({ visible, text, testID = 'loading-dialog' }: LoadingDialogProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      accessibilityLabel={text || translate('common.loading')}
+    >
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.box}>
           <Spinner size="small" color={colors.black} />

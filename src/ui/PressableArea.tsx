@@ -8,6 +8,12 @@ export interface PressableAreaProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** what a screen reader calls the control: a button unless it is a tick box, a choice or a tab */
+  accessibilityRole?: 'button' | 'checkbox' | 'radio' | 'tab' | 'link';
+  /** a tick box's state */
+  checked?: boolean;
+  /** the chosen one of a set of choices or tabs */
+  selected?: boolean;
 }
 
 /** Wraps its content and calls `onPress` when tapped, unless disabled. */
@@ -18,6 +24,9 @@ export function PressableArea({
   style,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  checked,
+  selected,
 }: PressableAreaProps) {
   return (
     <Pressable
@@ -25,9 +34,12 @@ export function PressableArea({
       disabled={disabled}
       style={style}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, checked, selected }}
+      // the browser reads the states from these; react-native-web leaves accessibilityState's out
+      aria-checked={checked}
+      aria-selected={selected}
     >
       {children}
     </Pressable>

@@ -1,6 +1,10 @@
 import React from 'react';
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isLoadableImageUri } from './imageAddress';
+
+export { isLoadableImageUri } from './imageAddress';
+
 export interface RemoteImageProps {
   uri?: string | null;
   width?: number;
@@ -8,11 +12,6 @@ export interface RemoteImageProps {
   resizeMode?: ImageResizeMode;
   style?: StyleProp<ImageStyle>;
   testID?: string;
-}
-
-/** True for an address the image loader can fetch (http, https or an inline data address). */
-export function isLoadableImageUri(uri: unknown): uri is string {
-  return typeof uri === 'string' && /^(https?:\/\/\S+|data:image\/)/i.test(uri.trim());
 }
 
 /**

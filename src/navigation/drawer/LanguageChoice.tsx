@@ -7,6 +7,7 @@ import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 /**
  * The two languages side by side, each named in its own script; a tap switches every text at
@@ -29,11 +30,15 @@ export function LanguageChoice({ testID = 'drawer-language' }: { testID?: string
             disabled={selected}
             testID={`${testID}-${language}${selected ? '-selected' : ''}`}
             accessibilityLabel={t(`language.${language}`)}
-            style={[styles.option, selected && styles.selected]}
+            accessibilityRole="radio"
+            checked={selected}
+            style={styles.target}
           >
-            <AppText weight={selected ? 'bold' : 'regular'} style={[styles.text, selected && styles.selectedText]}>
-              {t(`language.${language}`)}
-            </AppText>
+            <View style={[styles.option, selected && styles.selected]}>
+              <AppText weight={selected ? 'bold' : 'regular'} style={[styles.text, selected && styles.selectedText]}>
+                {t(`language.${language}`)}
+              </AppText>
+            </View>
           </PressableArea>
         );
       })}
@@ -43,8 +48,9 @@ export function LanguageChoice({ testID = 'drawer-language' }: { testID?: string
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  /** the touch target: 44 high around the 30 pill */
+  target: { ...touchArea(MIN_TOUCH_SIZE, 30), marginLeft: 8 },
   option: {
-    marginLeft: 8,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 14,

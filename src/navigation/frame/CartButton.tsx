@@ -12,6 +12,7 @@ import storage from '@/platform/storage';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
+import { touchArea } from '@/ui/touchArea';
 import { useAppReturn } from '@/ui/useAppReturn';
 
 import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
@@ -20,7 +21,7 @@ import { fetchCartCount } from '../queries/headerRequests';
 import { ROUTE } from '../routeNames';
 import type { AnyNavigation } from '../types';
 import { cartBadgeText, cartCountFromStorage } from './cartCount';
-import { useFocusChange } from './focus';
+import { useFocusGain } from './focus';
 
 export interface CartButtonProps {
   navigation: AnyNavigation;
@@ -56,7 +57,7 @@ export function CartButton({ navigation, routeName, pro }: CartButtonProps) {
   }, [isAuthorized, loading, setTotalCart]);
 
   useEffect(refresh, [refresh]);
-  useFocusChange(navigation, refresh);
+  useFocusGain(navigation, refresh);
   // A count read before a time in the background or offline may be stale.
   useAppReturn(refresh);
 
@@ -91,11 +92,13 @@ export function CartButton({ navigation, routeName, pro }: CartButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6 },
+  /** the 24 cart icon, 6 of padding around it before; the touch target is 44 × 44 */
+  button: touchArea(24, 24, 36, 36),
+  // where it was over the icon's corner, now that the button's padding is 10
   badge: {
     position: 'absolute',
-    top: -2,
-    right: -4,
+    top: 2,
+    right: 0,
     minWidth: 18,
     height: 18,
     borderRadius: 9,

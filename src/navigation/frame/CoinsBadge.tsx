@@ -8,12 +8,13 @@ import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
+import { MIN_TOUCH_SIZE } from '@/ui/touchArea';
 
 import { asNavigation } from '../handle';
 import { fetchCoins, type CoinsBalance } from '../queries/headerRequests';
 import { ROUTE } from '../routeNames';
 import type { AnyNavigation } from '../types';
-import { useFocusChange } from './focus';
+import { useFocusGain } from './focus';
 
 export interface CoinsBadgeProps {
   navigation: AnyNavigation;
@@ -44,7 +45,7 @@ export function CoinsBadge({ navigation, pro }: CoinsBadgeProps) {
       mounted.current = false;
     };
   }, [refresh]);
-  useFocusChange(navigation, refresh);
+  useFocusGain(navigation, refresh);
 
   if (!coins) return null;
 
@@ -69,7 +70,14 @@ export function CoinsBadge({ navigation, pro }: CoinsBadgeProps) {
 }
 
 const styles = StyleSheet.create({
-  badge: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
+  // 28 high as drawn (a 20 badge, 4 above and below); the touch target is 44 high
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    minHeight: MIN_TOUCH_SIZE,
+    marginVertical: -(MIN_TOUCH_SIZE - 28) / 2,
+  },
   balance: { marginLeft: 4, fontSize: 13, color: colors.text },
   proBalance: { color: colors.white },
 });

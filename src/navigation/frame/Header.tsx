@@ -13,6 +13,7 @@ import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 import { asNavigation } from '../handle';
@@ -51,7 +52,7 @@ function Logo({ navigation }: { navigation: AnyNavigation }) {
     moEvent(LAYOUT_EVENTS.APP_MENU_LOGO_CLICK);
   };
   return (
-    <PressableArea onPress={onPress} testID="header-logo" accessibilityLabel={t('header.home')}>
+    <PressableArea onPress={onPress} testID="header-logo" accessibilityLabel={t('header.home')} style={styles.logo}>
       <RemoteImage uri={uri} {...LOGO_SIZE} resizeMode="contain" testID="header-logo-image" />
     </PressableArea>
   );
@@ -106,7 +107,10 @@ export function Header({
           <PressableArea
             onPress={goBack}
             testID="header-back"
-            accessibilityLabel={t('common.back')}
+            // the title drawn inside the button is part of its name
+            accessibilityLabel={
+              showTitle ? t('a11y.backWithTitle', { title: capitaliseWords(showTitle) }) : t('common.back')
+            }
             style={styles.back}
           >
             <BackArrowIcon color={pro ? colors.white : colors.black} />
@@ -127,7 +131,7 @@ export function Header({
               onPress={openMenu}
               testID="header-menu"
               accessibilityLabel={t('header.menu')}
-              style={styles.icon}
+              style={styles.menu}
             >
               <MenuIcon pro={proMenu} testID={proMenu ? 'header-menu-icon-pro' : 'header-menu-icon'} />
             </PressableArea>
@@ -175,10 +179,25 @@ const styles = StyleSheet.create({
   standardHeader: { backgroundColor: colors.white },
   proHeader: { backgroundColor: colors.black },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 8 },
+  // Touch targets of at least 44 × 44 (src/ui/touchArea.ts); negative margins keep each control's
+  // room in the row, so the icons are drawn where they were.
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
+    marginVertical: -4,
+    paddingLeft: 10,
+    marginLeft: -10,
+    paddingRight: 10,
+    marginRight: -2,
+  },
   title: { marginLeft: 10, fontSize: 16, color: colors.text, flexShrink: 1 },
   proTitle: { color: colors.white },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   rightWithBar: { flex: 1 },
-  icon: { padding: 6 },
+  /** the 24 menu icon, 6 of padding around it before */
+  menu: touchArea(24, 24, 36, 36),
+  /** the 22 search and share icons, 6 of padding around them before */
+  icon: touchArea(22, 22, 34, 34),
+  logo: touchArea(LOGO_SIZE.width, LOGO_SIZE.height),
 });

@@ -15,6 +15,7 @@ import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
+import { MIN_TOUCH_SIZE } from '@/ui/touchArea';
 
 import { asNavigation } from '../handle';
 import { ROUTE } from '../routeNames';
@@ -70,32 +71,42 @@ export function ProSearchBar({
       onPress={onPress}
       testID={testID}
       // named by the placeholder it shows
-      style={[styles.bar, dark ? styles.dark : styles.light, style]}
+      style={[styles.target, style]}
     >
-      <View style={styles.textBox}>
-        <AppText
-          numberOfLines={1}
-          style={[styles.placeholder, dark && styles.darkText, cut]}
-          testID={`${testID}-placeholder`}
-        >
-          {searchPlaceholder(word)}
-        </AppText>
+      <View style={[styles.bar, dark ? styles.dark : styles.light]}>
+        <View style={styles.textBox}>
+          <AppText
+            numberOfLines={1}
+            style={[styles.placeholder, dark && styles.darkText, cut]}
+            testID={`${testID}-placeholder`}
+          >
+            {searchPlaceholder(word)}
+          </AppText>
+        </View>
+        <SearchIcon size={18} pro={proIcon} testID={proIcon ? `${testID}-icon-pro` : `${testID}-icon`} />
       </View>
-      <SearchIcon size={18} pro={proIcon} testID={proIcon ? `${testID}-icon-pro` : `${testID}-icon`} />
     </PressableArea>
   );
 }
 
+const BAR_HEIGHT = 36;
+
 const styles = StyleSheet.create({
-  bar: {
+  // the touch target: 44 high around the 36 bar, taking the bar's room in the layout
+  target: {
     flex: 1,
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH_SIZE,
+    marginVertical: -(MIN_TOUCH_SIZE - BAR_HEIGHT) / 2,
+    marginHorizontal: 6,
+  },
+  bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 36,
+    height: BAR_HEIGHT,
     borderRadius: 8,
     borderWidth: 1,
     paddingHorizontal: 10,
-    marginHorizontal: 6,
   },
   light: { backgroundColor: colors.white, borderColor: colors.border },
   dark: { backgroundColor: colors.proSearchBar, borderColor: colors.lightBorder },

@@ -304,3 +304,47 @@ describe('header', () => {
     );
   });
 });
+
+describe('the header badges on screen changes', () => {
+  const cartAnswer = { status: 'success', data: [{ id: 1 }, { id: 2 }] };
+  const coinsAnswer = { data: { balance: 40, tier: 'GOLD' } };
+  const reads = (backend: ReturnType<typeof installFakeBackend>) =>
+    [API_ENDPOINTS.CART, API_ENDPOINTS.USER_REWARDS].map((path) => backend.sentTo(path).length);
+  /** Waits until the cart and the coins have each been read `count` times, then checks that no further read follows. */
+  const expectReads = async (backend: ReturnType<typeof installFakeBackend>, count: number) => {
+    await waitFor(() => expect(reads(backend)).toEqual([count, count]));
+    await act(flushEvents);
+    expect(reads(backend)).toEqual([count, count]);
+  };
+  const press = (text: string) => fireEvent.press(screen.getAllByText(text).at(-1)!);
+
+  it('reads the coins and the cart once per screen change: the screen that appears or comes back asks, the one it covers does not', async () => {
+    const backend = installFakeBackend({ [API_ENDPOINTS.CART]: cartAnswer, [API_ENDPOINTS.USER_REWARDS]: coinsAnswer });
+    renderScreens([
+      { name: 'FIRST', component: frameScreen('first', {}, ['SECOND', 'BARE']) },
+      { name: 'SECOND', component: frameScreen('second') },
+      { name: 'BARE', component: frameScreen('bare', { showHeader: false }) },
+    ]);
+    await screen.findByText('first');
+    await expectReads(backend, 1);
+
+    // the second screen's badges read; the first screen, now covered, does not read as well
+    press('open SECOND');
+    await screen.findByText('second');
+    await expectReads(backend, 2);
+    expect(screen.getAllByTestId('header-coins-balance').at(-1)!.props.children).toBe('40');
+
+    // back on the first screen: it reads again, so a change made meanwhile shows
+    press('go back');
+    await waitFor(() => expect(screen.queryByText('second')).toBeNull());
+    await expectReads(backend, 3);
+
+    // a screen without badges covers the first: nothing is read until the first one shows again
+    press('open BARE');
+    await screen.findByText('bare');
+    await expectReads(backend, 3);
+    press('go back');
+    await waitFor(() => expect(screen.queryByText('bare')).toBeNull());
+    await expectReads(backend, 4);
+  });
+});

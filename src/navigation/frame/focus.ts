@@ -13,12 +13,16 @@ const canListen = (handle: unknown): handle is ListenerHandle =>
   !!handle && typeof handle === 'object' && typeof (handle as ListenerHandle).addListener === 'function';
 
 /**
- * Calls `onChange` whenever the screen behind `navigation` gains or loses focus. The focus notice
- * that a screen gets right after it first appears is not a change and is skipped. A handle without
- * listeners (outside a navigator) never calls it.
+ * Calls `onGain` whenever the screen behind `navigation` comes back into focus after losing it. The
+ * focus notice that a screen gets right after it first appears is not a return and is skipped. A
+ * handle without listeners (outside a navigator) never calls it.
+ *
+ * The header's badges read their numbers when they appear and through this hook: a screen that
+ * loses focus is covered by the one that takes it, whose own badges read the same numbers at the
+ * same moment, so the leaving screen does not ask too; it asks again when it is shown again.
  */
-export function useFocusChange(navigation: AnyNavigation | undefined, onChange: Listener): void {
-  const call = useEffectEvent(onChange);
+export function useFocusGain(navigation: AnyNavigation | undefined, onGain: Listener): void {
+  const call = useEffectEvent(onGain);
   useEffect(() => {
     if (!canListen(navigation)) return undefined;
     let focused = typeof navigation.isFocused === 'function' ? navigation.isFocused() : false;
@@ -28,9 +32,7 @@ export function useFocusChange(navigation: AnyNavigation | undefined, onChange: 
       call();
     };
     const onBlur = () => {
-      if (!focused) return;
       focused = false;
-      call();
     };
     const removers = [navigation.addListener('focus', onFocus), navigation.addListener('blur', onBlur)];
     return () => {

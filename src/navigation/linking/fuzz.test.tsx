@@ -87,7 +87,7 @@ describe('random links', () => {
       if (target) kept.push(target);
     });
     const current = { key: 'stack', index: 0, routes: [{ key: 'tabs', name: ROUTE.TAB_BAR }] };
-    for (let i = 0; i < 5000; i += 1) {
+    for (let i = 0; i < 10000; i += 1) {
       const context: LinkingContext = {
         inbox,
         currentState: () => (rng.next() < 0.5 ? (current as never) : undefined),

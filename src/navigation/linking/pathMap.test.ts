@@ -2,10 +2,7 @@ import { registered, ROUTES } from '../routes';
 import { ROUTE } from '../routeNames';
 import { TAB_SCREENS } from '../tabScreens';
 import { matchAppPath, matchPath, pathOfRoute } from './match';
-import { PATH_MAP, PATH_MAP_AWAITING_SCREENS, SUB_CATEGORY_RULE } from './pathMap';
-
-/** Every row, also those whose screens are still to come: the rules hold for all of them. */
-const ALL_ROWS = [...PATH_MAP, ...PATH_MAP_AWAITING_SCREENS];
+import { PATH_MAP, SUB_CATEGORY_RULE } from './pathMap';
 
 describe('the path map', () => {
   it.each([
@@ -27,7 +24,7 @@ describe('the path map', () => {
     ['kivo-retail', ROUTE.KIVO_RETAIL_SCREEN, undefined],
     ['pro-bulk', ROUTE.SELL_ON_PRO_BULK_SCREEN, undefined],
   ])('"%s" opens %s with %j', (path, route, params) => {
-    const target = matchAppPath(path, ALL_ROWS);
+    const target = matchAppPath(path, PATH_MAP);
     expect(target?.route).toBe(route);
     expect(target?.params).toEqual(params);
   });
@@ -50,20 +47,20 @@ describe('the path map', () => {
     ['a broken escape', 'product/tv/%E0%A4%A'],
     ['a route name', 'CART_SCREEN'],
   ])('opens nothing for %s', (_case, path) => {
-    expect(matchAppPath(path, ALL_ROWS)).toBeUndefined();
+    expect(matchAppPath(path, PATH_MAP)).toBeUndefined();
   });
 
   it('marks the tabs, which a link selects in the tab bar', () => {
-    for (const row of ALL_ROWS) expect([row.route, row.tab === true]).toEqual([row.route, row.route in TAB_SCREENS]);
+    for (const row of PATH_MAP) expect([row.route, row.tab === true]).toEqual([row.route, row.route in TAB_SCREENS]);
     expect(matchAppPath('rewards')).toEqual({ route: ROUTE.REWARDS_SCREEN, tab: true });
     expect(matchAppPath('cart')).toEqual({ route: ROUTE.CART_SCREEN });
   });
 
   it('gives every route with its parameters back the path it came from', () => {
-    for (const row of ALL_ROWS) {
+    for (const row of PATH_MAP) {
       const path = row.path.replace(/:(\w+)/g, (_all, name: string) => `${name}-value`);
-      const target = matchAppPath(path, ALL_ROWS);
-      expect(pathOfRoute(row.route, target?.params, ALL_ROWS)).toBe(`/${path}`);
+      const target = matchAppPath(path, PATH_MAP);
+      expect(pathOfRoute(row.route, target?.params, PATH_MAP)).toBe(`/${path}`);
     }
   });
 
@@ -74,7 +71,7 @@ describe('the path map', () => {
     ['a route outside the map', ROUTE.SEARCH_SCREEN, undefined],
     ['a sub-category value without its prefix', ROUTE.SUB_CATEGORY_SCREEN, { category: 'tv' }],
   ])('has no path for %s', (_case, route, params) => {
-    expect(pathOfRoute(route, params, ALL_ROWS)).toBeUndefined();
+    expect(pathOfRoute(route, params, PATH_MAP)).toBeUndefined();
   });
 
   it('escapes parameters into one segment each', () => {
@@ -98,12 +95,8 @@ describe('the rows and the screens of this build', () => {
     expect(PATH_MAP.filter((row) => !withScreen.has(row.route)).map((row) => row.route)).toEqual([]);
   });
 
-  it('keeps no row waiting whose screen has landed (move it into the path map)', () => {
-    expect(PATH_MAP_AWAITING_SCREENS.filter((row) => withScreen.has(row.route)).map((row) => row.route)).toEqual([]);
-  });
-
   it('names each route and each path once', () => {
-    expect(new Set(ALL_ROWS.map((row) => row.route)).size).toBe(ALL_ROWS.length);
-    expect(new Set(ALL_ROWS.map((row) => row.path)).size).toBe(ALL_ROWS.length);
+    expect(new Set(PATH_MAP.map((row) => row.route)).size).toBe(PATH_MAP.length);
+    expect(new Set(PATH_MAP.map((row) => row.path)).size).toBe(PATH_MAP.length);
   });
 });

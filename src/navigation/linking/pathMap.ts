@@ -53,12 +53,6 @@ export const PATH_MAP: readonly PathRow[] = [
 ];
 
 /**
- * Rows whose screens are not part of this build yet. A link to one of them opens nothing; when a
- * screen lands, its row moves up into `PATH_MAP` (a test fails until it does).
- */
-export const PATH_MAP_AWAITING_SCREENS: readonly PathRow[] = [];
-
-/**
  * The sign-in screens' addresses in the browser's address bar (links from outside never open
  * them). The OTP screen's address comes back as the login when the typed number is gone.
  */

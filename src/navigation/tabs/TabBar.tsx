@@ -59,7 +59,8 @@ function TabButtonContent({
   const { t } = useTexts();
   const labelColour = focused ? (pro ? colors.proGold : colors.primaryBlue) : pro ? colors.white : colors.primaryGrey;
   return (
-    <View style={[styles.item, disabled && styles.disabled]}>
+    // a disabled tab is drawn faint and says it is unavailable (its tap only explains why)
+    <View style={[styles.item, disabled && styles.disabled]} aria-disabled={disabled}>
       <TabIcon kind={tab.icon} focused={focused} pro={pro} />
       <AppText style={[styles.label, { color: labelColour }]} numberOfLines={1}>
         {t(tab.labelKey)}

@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import location from '@/platform/location';
+
+import { LocateMark } from './LocateMark';
 
 import type { MapLook, MapRegion, MapViewComponent, MapViewHandle, MapViewProps } from './types';
 
@@ -186,9 +187,11 @@ const MapView: MapViewComponent = forwardRef<MapViewHandle, MapViewProps>(functi
           accessibilityLabel={locateLabel}
           testID="map-my-location"
           onPress={locate}
-          style={[styles.locate, { backgroundColor: look.button }]}
+          style={styles.locateTarget}
         >
-          <MaterialIcons name="my-location" size={22} color={look.buttonIcon} />
+          <View style={[styles.locate, { backgroundColor: look.button }]}>
+            <LocateMark color={look.buttonIcon} />
+          </View>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -203,10 +206,17 @@ const styles = StyleSheet.create({
   major: { width: 12, marginLeft: -6 },
   minorRow: { height: 6, marginTop: -3 },
   majorRow: { height: 12, marginTop: -6 },
-  locate: {
+  // a 44 × 44 touch target around the 40 × 40 button, which stays 12 from the corner
+  locateTarget: {
     position: 'absolute',
-    top: 12,
-    right: 12,
+    top: 10,
+    right: 10,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  locate: {
     width: 40,
     height: 40,
     borderRadius: 4,

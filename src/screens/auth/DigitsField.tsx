@@ -3,6 +3,7 @@ import { Keyboard, type StyleProp, type TextStyle } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path, type Validate } from 'react-hook-form';
 
 import { AppTextInput } from '@/ui/AppTextInput';
+import { fieldErrorId, fieldErrorProps } from '@/ui/FieldError';
 import { colors } from '@/ui/theme';
 
 import { authStyles } from './styles';
@@ -20,7 +21,8 @@ export interface DigitsFieldProps<T extends FieldValues> {
 
 /**
  * A numeric field of the sign-in forms: focused when the form appears, checked on submit; the
- * keyboard's submit key only closes the keyboard.
+ * keyboard's submit key only closes the keyboard. While invalid it says so and points at its error
+ * line (a `FieldError` with the id `fieldErrorId(testID)`).
  */
 export function DigitsField<T extends FieldValues>({
   control,
@@ -39,6 +41,7 @@ export function DigitsField<T extends FieldValues>({
       rules={{ validate }}
       render={({ field: { onChange, onBlur, value } }) => (
         <AppTextInput
+          {...fieldErrorProps(invalid, fieldErrorId(testID))}
           testID={testID}
           accessibilityLabel={label}
           value={value}

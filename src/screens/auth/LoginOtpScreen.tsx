@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { LOGIN_EVENTS, moEvent } from '@/analytics';
 import { FAILURE_TEXTS } from '@/api/envelope';
+import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
+import { ClockIcon, ForwardArrowIcon } from '@/assets/icons/lineIcons';
 import { showToast } from '@/app/toast';
 import { settings } from '@/config';
 import { CONSTANTS } from '@/core/constants';
@@ -15,8 +16,10 @@ import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
+import { FieldError, fieldErrorId } from '@/ui/FieldError';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 import { DigitsField } from './DigitsField';
 import { OtpIllustration } from './illustrations';
@@ -84,7 +87,7 @@ export function LoginOtpScreen({ navigation, route }: ScreenProps<typeof ROUTE.L
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_OTP_SCREEN}>
       <SignInPanel>
         <PressableArea testID="otp-back" accessibilityLabel={t('common.back')} onPress={goBack} style={styles.back}>
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
+          <BackArrowIcon size={24} color={colors.text} />
         </PressableArea>
         <View style={authStyles.picture}>
           <OtpIllustration testID="otp-illustration" />
@@ -118,20 +121,18 @@ export function LoginOtpScreen({ navigation, route }: ScreenProps<typeof ROUTE.L
             {busy ? (
               <Spinner size="small" color={colors.white} testID="otp-busy" />
             ) : (
-              <Ionicons name="arrow-forward" size={22} color={colors.white} />
+              <ForwardArrowIcon size={22} color={colors.white} />
             )}
           </PressableArea>
         </View>
-        {error ? (
-          <AppText style={authStyles.error} testID="otp-error">
-            {error}
-          </AppText>
-        ) : null}
+        <FieldError message={error} nativeID={fieldErrorId('otp-input')} testID="otp-error" />
 
         {remaining !== null ? (
           <View style={styles.countdown}>
             <AppText style={styles.muted}>{t('otp.timeRemaining')}</AppText>
-            <Ionicons name="time-outline" size={16} color={colors.primaryGrey} style={styles.clock} />
+            <View style={styles.clock}>
+              <ClockIcon size={16} color={colors.primaryGrey} />
+            </View>
             <AppText weight="medium" style={styles.seconds} testID="otp-countdown">
               {remaining}
             </AppText>
@@ -139,7 +140,12 @@ export function LoginOtpScreen({ navigation, route }: ScreenProps<typeof ROUTE.L
         ) : (
           <View style={styles.countdown}>
             <AppText style={styles.muted}>{t('otp.havingProblem')}</AppText>
-            <PressableArea testID="otp-resend" accessibilityLabel={t('otp.resend')} onPress={onResend}>
+            <PressableArea
+              testID="otp-resend"
+              accessibilityLabel={t('otp.resend')}
+              onPress={onResend}
+              style={touchArea(MIN_TOUCH_SIZE, RESEND_LINE_HEIGHT)}
+            >
               <AppText weight="medium" style={styles.link}>
                 {t('otp.resend')}
               </AppText>
@@ -152,11 +158,15 @@ export function LoginOtpScreen({ navigation, route }: ScreenProps<typeof ROUTE.L
 }
 
 const SUBMIT_SIZE = 48;
+/** the height of the "Resend Again" line, which its touch target grows around */
+const RESEND_LINE_HEIGHT = 21;
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', top: 16, left: 16, padding: 4, zIndex: 1 },
+  // the arrow stays 20 from the corner; the touch target around it is 44 × 44
+  back: { position: 'absolute', top: 10, left: 10, padding: 10, zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  otpInput: { flex: 1, letterSpacing: 8 },
+  // a text field is as wide as its own default size unless allowed to shrink below it
+  otpInput: { flex: 1, minWidth: 0, letterSpacing: 8 },
   submit: {
     width: SUBMIT_SIZE,
     height: SUBMIT_SIZE,

@@ -16,6 +16,7 @@ import type { ScreenProps } from '@/navigation/types';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
 import { AppText } from '@/ui/AppText';
+import { FieldError, fieldErrorId } from '@/ui/FieldError';
 import { Button } from '@/ui/Button';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
@@ -30,15 +31,20 @@ interface LoginForm {
   mobileNumber: string;
 }
 
+/** Where the login stands at start: reading the flag, under the carousel, or showing its form. */
+type LaunchStage = 'reading' | 'underCarousel' | 'form';
+
 /**
  * Reads the onboarding flag. On the first launch it stores the flag and opens the carousel; a
- * read failure counts as "already offered". True while the read runs.
+ * read failure counts as "already offered". On the first launch the form waits until the login
+ * shows again: it is not drawn under the carousel, which then comes up sooner.
  */
-function useLaunchCheck(navigation: ScreenProps<typeof ROUTE.LOGIN_SCREEN>['navigation']): boolean {
-  const [checking, setChecking] = useState(true);
+function useLaunchCheck(navigation: ScreenProps<typeof ROUTE.LOGIN_SCREEN>['navigation']): LaunchStage {
+  const [stage, setStage] = useState<LaunchStage>('reading');
 
   useEffect(() => {
     let active = true;
+    let stopListening: (() => void) | undefined;
     const check = async () => {
       let firstLaunch = false;
       try {
@@ -54,16 +60,20 @@ function useLaunchCheck(navigation: ScreenProps<typeof ROUTE.LOGIN_SCREEN>['navi
         }
       }
       if (!active) return;
-      setChecking(false);
-      if (firstLaunch) navigation.navigate(ROUTE.ONBOARDING_SCREEN);
+      if (firstLaunch) {
+        setStage('underCarousel');
+        navigation.navigate(ROUTE.ONBOARDING_SCREEN);
+        stopListening = navigation.addListener('focus', () => setStage('form'));
+      } else setStage('form');
     };
     void check();
     return () => {
       active = false;
+      stopListening?.();
     };
   }, [navigation]);
 
-  return checking;
+  return stage;
 }
 
 /** The first screen of the sign-in stack: the mobile number that an OTP is sent to. */
@@ -71,7 +81,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGI
   const { t } = useTexts();
   const { setUserLogin } = useUIActions();
   const getOtp = useGetOtpMutation();
-  const checking = useLaunchCheck(navigation);
+  const stage = useLaunchCheck(navigation);
   const {
     control,
     handleSubmit,
@@ -103,7 +113,13 @@ export function LoginScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGI
     moEvent(LOGIN_EVENTS.APP_LOGIN_PAGE_USER_NUMBER, { number: mobileNumber });
   };
 
-  if (checking) return <FullScreenLoader />;
+  if (stage === 'reading') return <FullScreenLoader />;
+  if (stage === 'underCarousel')
+    return (
+      <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_SCREEN}>
+        <FullScreenLoader />
+      </ScreenFrame>
+    );
 
   const error = errors.mobileNumber?.message;
   return (
@@ -132,11 +148,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGI
           testID="login-mobile-input"
           invalid={!!error}
         />
-        {error ? (
-          <AppText style={authStyles.error} testID="login-mobile-error">
-            {error}
-          </AppText>
-        ) : null}
+        <FieldError message={error} nativeID={fieldErrorId('login-mobile-input')} testID="login-mobile-error" />
 
         <Button
           title={t('login.submit')}

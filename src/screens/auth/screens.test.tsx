@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, FlatList, Text } from 'react-native';
+import { AccessibilityInfo, Dimensions, FlatList, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LOGIN_EVENTS, moEvent } from '@/analytics';
@@ -379,4 +379,43 @@ describe('ONBOARDING_SCREEN', () => {
     settleOn(1);
     expect(screen.getByTestId('onboarding-next')).toBeTruthy();
   });
+});
+
+describe('the sign-in fields announce their errors', () => {
+  it.each([
+    ['the number', () => renderAuth(), 'login-mobile-input', 'login-submit', '5876543210', '9876543210'],
+    [
+      'the OTP',
+      () => renderAuth({ initial: ROUTE.LOGIN_OTP_SCREEN, mobileNumber: '9876543210' }),
+      'otp-input',
+      'otp-submit',
+      '482',
+      '4821',
+    ],
+  ])(
+    '%s: invalid, described by a live error line, valid again once corrected',
+    async (_field, open, input, submit, bad, good) => {
+      returning();
+      post.mockReturnValue(new Promise(() => undefined));
+      open();
+      const field = await screen.findByTestId(input);
+      expect(field.props['aria-invalid']).toBe(false);
+      expect(field.props['aria-describedby']).toBeUndefined();
+
+      fireEvent.changeText(field, bad);
+      fireEvent.press(screen.getByTestId(submit));
+      const error = await screen.findByRole('alert');
+      expect(error.props.accessibilityLiveRegion).toBe('polite');
+      expect(error.props.nativeID).toBeTruthy();
+      expect(screen.getByTestId(input).props['aria-invalid']).toBe(true);
+      expect(screen.getByTestId(input).props['aria-describedby']).toBe(error.props.nativeID);
+      // VoiceOver (the tests draw for iOS) hears the message too
+      expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(error.props.children);
+
+      fireEvent.changeText(screen.getByTestId(input), good);
+      fireEvent.press(screen.getByTestId(submit));
+      await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+      expect(screen.getByTestId(input).props['aria-invalid']).toBe(false);
+    },
+  );
 });

@@ -23,5 +23,4 @@ export const authStyles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   inputInvalid: { borderColor: colors.errorRed },
-  error: { color: colors.errorRed, fontSize: 13, marginTop: 6 },
 });

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 
 import { stopCustomFirebaseEvent } from '@/analytics/dispatch/traces';
 import { COLLECTIONS, DOCUMENTS, useDocument } from '@/core/documents';
@@ -9,7 +8,8 @@ import type { Trace } from '@/platform/traces';
 import { ZonalPopup } from './deals';
 import { useGetFeaureAccess } from './homeRequests';
 import { rememberLayout } from './rememberedLayout';
-import { renderWidget, widgetFor } from './widgetTable';
+import { HomeWidgetList, type ListEntry } from './HomeWidgetList';
+import { widgetFor } from './widgetTable';
 import { DEFAULT_WIDGET_LIST, layoutFromDocument, widgetKeys, ZONAL_POPUP_TYPE } from './widgetTypes';
 
 /**
@@ -32,20 +32,11 @@ function useWidgetList(): readonly string[] {
   return list;
 }
 
-/** One entry of the list that draws a widget: its type and its React key. */
-interface ListEntry {
-  type: string;
-  key: string;
-}
-
 /** The entries of the widget list that draw something, each with its key. */
 export function listEntries(list: readonly string[]): ListEntry[] {
   const keys = widgetKeys(list);
   return list.flatMap((type, index) => (widgetFor(type) ? [{ type, key: keys[index] }] : []));
 }
-
-const entryKey = (entry: ListEntry) => entry.key;
-const entryType = (entry: ListEntry) => entry.type;
 
 export interface HomeLayoutProps {
   refresh: boolean;
@@ -57,7 +48,9 @@ export interface HomeLayoutProps {
 
 /**
  * The zonal pop-up, then one widget per entry of the remote widget list, in its order. The list is
- * virtualised: only the widgets in and near the window are drawn, whatever the length of the list.
+ * virtualised: only the widgets in and near the window are drawn, whatever the length of the list
+ * (HomeWidgetList: a FlashList on phones, a scrolling column that draws rows as they come near in
+ * the browser).
  */
 export function HomeLayout({ refresh, trace, refreshControl }: HomeLayoutProps) {
   useGetFeaureAccess();
@@ -70,15 +63,11 @@ export function HomeLayout({ refresh, trace, refreshControl }: HomeLayoutProps) 
 
   return (
     <View style={styles.fill} testID="home-layout">
-      <FlashList
-        data={entries}
-        extraData={refresh}
-        keyExtractor={entryKey}
-        getItemType={entryType}
-        renderItem={({ item }) => renderWidget(item.type, refresh, item.key)}
-        ListHeaderComponent={<ZonalPopup type={ZONAL_POPUP_TYPE} refresh={refresh} />}
+      <HomeWidgetList
+        entries={entries}
+        refresh={refresh}
+        header={<ZonalPopup type={ZONAL_POPUP_TYPE} refresh={refresh} />}
         refreshControl={refreshControl}
-        testID="home-scroll"
       />
     </View>
   );

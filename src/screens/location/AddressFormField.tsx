@@ -4,9 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { FieldError, fieldErrorId, fieldErrorProps } from '@/ui/FieldError';
 import { colors } from '@/ui/theme';
 
 import { validateAddressField, type AddressField, type AddressFormValues } from './addressForm';
+
+/** room over the typed text for the label in the box's top-left corner */
+const LABEL_ROOM = 22;
 
 export interface AddressFormFieldProps {
   name: AddressField;
@@ -30,7 +34,6 @@ export function AddressFormField({ name, label, control, numeric = false, maxLen
   return (
     <View style={styles.field}>
       <View style={[styles.box, error ? styles.boxError : null]}>
-        <AppText style={[styles.label, error ? styles.labelError : null]}>{label}</AppText>
         <AppTextInput
           value={field.value}
           onChangeText={field.onChange}
@@ -40,30 +43,37 @@ export function AddressFormField({ name, label, control, numeric = false, maxLen
           accessibilityLabel={label}
           testID={`address-form-${name}`}
           style={styles.input}
+          {...fieldErrorProps(!!error, fieldErrorId(`address-form-${name}`))}
         />
-      </View>
-      {error ? (
-        <AppText style={styles.error} testID={`address-form-${name}-error`}>
-          {error}
+        <AppText style={[styles.label, error ? styles.labelError : null]} pointerEvents="none">
+          {label}
         </AppText>
-      ) : null}
+      </View>
+      <FieldError
+        message={error}
+        nativeID={fieldErrorId(`address-form-${name}`)}
+        style={styles.error}
+        testID={`address-form-${name}-error`}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { marginBottom: 14 },
-  box: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingTop: 6,
-    paddingBottom: 4,
-  },
+  // The field is the whole box (a touch target taller than 44): the label is drawn over its top.
+  box: { borderWidth: 1, borderColor: colors.border, borderRadius: 6 },
   boxError: { borderColor: colors.errorRed },
-  label: { fontSize: 11, color: colors.primaryGrey },
+  label: { position: 'absolute', top: 6, left: 10, fontSize: 11, color: colors.primaryGrey },
   labelError: { color: colors.errorRed },
-  input: { fontSize: 14, color: colors.text, paddingVertical: 4 },
+  input: {
+    fontSize: 14,
+    color: colors.text,
+    paddingHorizontal: 10,
+    paddingTop: LABEL_ROOM,
+    paddingBottom: 8,
+    // as tall as the box was with the label above the text
+    minHeight: 55,
+  },
   error: { marginTop: 4, fontSize: 12, color: colors.errorRed },
 });

@@ -191,11 +191,42 @@ describe('saving the store address', () => {
       false,
     ],
     ['a failed request says "Network error" and keeps the form', fail(500), 'Network error', true],
+    ['an empty answer is a failed request: "Network error", the form kept', '', 'Network error', true],
+    ['broken JSON is a failed request: "Network error", the form kept', '{"status":"succ', 'Network error', true],
+    [
+      "a refusal without words says the app's own and closes the form",
+      { status: 'error', msg: { text: 'spoilt' } },
+      'Something went wrong! try after sometime',
+      false,
+    ],
   ])('%s', async (_name, answer, toast, formStays) => {
     await fillAndSave(answer);
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
     expect(screen.queryByTestId('kyc-stub')).toBeNull();
     expect(screen.queryByTestId('registration-address-save') !== null).toBe(formStays);
+  });
+
+  it('a failed save keeps every field as the retailer left it, and the next save sends them', async () => {
+    fakeLocation.fixAll(DEVICE);
+    fakeGeocoding.answerAll(bengaluru('12'));
+    const backend = open((request: SentRequest) =>
+      request.method === 'GET' ? { status: 'success', data: [] } : fail(500),
+    );
+    await waitFor(() => expect(shownAddress()).toHaveTextContent(/^12, MG Road/));
+    fireEvent.press(screen.getByTestId('registration-maps-set-location'));
+    fireEvent.changeText(screen.getByTestId('address-form-address'), 'Shop 4, 12, MG Road');
+    fireEvent.changeText(screen.getByTestId('address-form-pincode'), '560002');
+    fireEvent.press(screen.getByTestId('registration-address-save'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Network error'));
+    await waitFor(() => expect(screen.getByTestId('registration-address-save')).toBeEnabled());
+    expect(screen.getByTestId('address-form-address').props.value).toBe('Shop 4, 12, MG Road');
+    expect(screen.getByTestId('address-form-pincode').props.value).toBe('560002');
+    expect(screen.getByTestId('address-form-city').props.value).toBe('Bengaluru');
+    backend.answer(REGISTER, { status: 'success', msg: 'Store location saved' });
+    fireEvent.press(screen.getByTestId('registration-address-save'));
+    await screen.findByTestId('kyc-stub');
+    const posts = backend.sentTo(REGISTER).filter((request) => request.method === 'POST');
+    expect(posts[1].body).toMatchObject({ address: 'Shop 4, 12, MG Road', pincode: '560002', city: 'Bengaluru' });
   });
 
   it('sends nothing while a field fails its rule', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { colors } from '@/ui/theme';
 
 import { ManagedRegistrationContext, useRegistration } from '../registration/RegistrationProvider';
 import { useRegistrationBasicDetails, useRegistrationFormMutation } from '../registration/queries';
+import type { StoreAddress } from './geocodedAddress';
 import {
   ADDRESS_FIELDS,
   ADDRESS_FORM_TEXTS,
@@ -84,21 +85,28 @@ function RegistrationMaps({ navigation }: Props) {
   // The rules hold while the form is hidden too, so that the prefill is checked at once.
   for (const field of ADDRESS_FIELDS) register(field, { validate: (value) => validateAddressField(field, value) });
 
+  // The address the form itself put in the store on its last save: it is not the map's, and
+  // filling the form from it would wipe what the retailer typed (a failed save keeps the form).
+  const [savedByForm, setSavedByForm] = useState<StoreAddress | null>(null);
+
   // The form is filled from the map's address (each field checked at once), then, while the map
   // has no address, from the number's stored address records (the last record wins).
   useEffect(() => {
+    if (address === savedByForm) return;
     const fill = (values: AddressFormValues) => {
       for (const field of ADDRESS_FIELDS) setValue(field, values[field], { shouldValidate: true });
     };
     fill(formValuesOf(address));
     if (address.address === '') for (const record of details.data?.addresses ?? []) fill(formValuesOf(record));
-  }, [address, details.data, setValue]);
+  }, [address, details.data, savedByForm, setValue]);
 
   const { refetch } = details;
   const mutation = useRegistrationFormMutation(() => void refetch(), navigation);
 
   const save = form.handleSubmit((values) => {
-    setAddress(savedAddress(address, values));
+    const saved = savedAddress(address, values);
+    setSavedByForm(saved);
+    setAddress(saved);
     mutation.mutate(stageTwoBody(values, mobileNumber, coordinates));
   });
 
@@ -131,6 +139,7 @@ function RegistrationMaps({ navigation }: Props) {
         visible={showModal}
         animationType="none"
         onRequestClose={() => setModal(false)}
+        accessibilityLabel={t('a11y.addressForm')}
         testID="registration-address-form"
       >
         <SafeAreaView style={styles.sheet}>

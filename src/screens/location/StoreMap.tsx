@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  back: { padding: 4, marginRight: 12 },
+  // a 44 × 44 touch target around the 24 arrow, which stays where it was (4 inside a 32 box)
+  back: { padding: 10, marginLeft: -6, marginRight: 6, marginVertical: -6 },
   title: { fontSize: 16, color: colors.text },
   mapArea: { flex: 1, overflow: 'hidden' },
   pin: { position: 'absolute', top: PIN_POSITION.top, left: PIN_POSITION.left, ...PIN_SIZE },

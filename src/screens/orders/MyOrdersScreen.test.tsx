@@ -205,6 +205,19 @@ describe('MY_ORDERS', () => {
     expect(await screen.findByTestId('order-card-0')).toBeTruthy();
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['broken JSON', '{"status":"succ'],
+  ])('shows the error panel, not "No Orders Found", for %s', async (_name, body) => {
+    const backend = installFakeBackend({ [API_ENDPOINTS.FETCH_ORDERS]: body });
+    open();
+    expect(await screen.findByText('Error occured while fetching orders!')).toBeTruthy();
+    expect(screen.queryByText('No Orders Found')).toBeNull();
+    backend.answer(API_ENDPOINTS.FETCH_ORDERS, orders(CONFIRMED));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('order-card-0')).toBeTruthy();
+  });
+
   it('shows "No Orders Found" without a button for an answer without shipments', async () => {
     installFakeBackend({ [API_ENDPOINTS.FETCH_ORDERS]: { status: 'success' } });
     open();

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
+import { answerRecord } from '@/api/envelope';
 import { isRecord } from '@/core/guards';
 import { readNumber, readRecords, readText } from '@/core/readers';
 
@@ -56,10 +57,13 @@ export function shipmentsOf(body: unknown): OrderShipment[] {
 
 export const ORDERS_QUERY_KEY = [API_ENDPOINTS.FETCH_ORDERS] as const;
 
-/** GET `FETCH_ORDERS` through the session's client; resolves to the shipments of the answer. */
+/**
+ * GET `FETCH_ORDERS` through the session's client; resolves to the shipments of the answer. An
+ * answer without a JSON record fails (it is not a list without shipments).
+ */
 export async function fetchOrders(): Promise<OrderShipment[]> {
   const answer = await apiClient.get(endpointUrl('FETCH_ORDERS'));
-  return shipmentsOf(answer.data);
+  return shipmentsOf(answerRecord(answer.data));
 }
 
 /** The orders, stale at once: every focus of the list asks again. */

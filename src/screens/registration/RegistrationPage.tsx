@@ -7,12 +7,12 @@ import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { asNavigation } from '@/navigation/handle';
 import type { AnyNavigation, AnyRoute } from '@/navigation/types';
-import type { WebViewHandle } from '@/platform/webview';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { LoadingDialog } from '@/ui/LoadingDialog';
+import type { MessageTextHandler } from '@/web/host/messageDispatch';
 import { SimpleWebPageHost } from '@/web/host/SimpleWebPageHost';
 
-import { handleRegistrationMessage, type RegistrationPageContext, type RegistrationPageTable } from './pages';
+import { registrationMessageHandler, type RegistrationPageTable } from './pages';
 import { useRegistrationBasicDetails } from './queries';
 
 export interface RegistrationPageProps {
@@ -33,7 +33,6 @@ export function RegistrationPage({ address, messages, navigation, route, testID 
   const { t } = useTexts();
   const mobileNumber = useUI((state) => state.loginMobileNumber);
   const details = useRegistrationBasicDetails(mobileNumber);
-  const page = useRef<WebViewHandle | null>(null);
 
   const { refetch } = details;
   const focusedBefore = useRef(false);
@@ -50,19 +49,18 @@ export function RegistrationPage({ address, messages, navigation, route, testID 
     latest.current = { details: details.data, mobileNumber };
   });
 
-  const onPageMessage = useCallback(
-    (text: string) => {
+  const onPageMessage = useCallback<MessageTextHandler>(
+    (text, channel) => {
       const operations = asNavigation(navigation);
-      const context: RegistrationPageContext = {
+      const handle = registrationMessageHandler(messages, () => ({
         goBack: () => operations?.goBack(),
         navigate: (name) => operations?.navigate(name),
         popToTop: () => operations?.popToTop(),
-        post: (reply) => page.current?.postMessage(reply),
         requestCameraPermission: () => void requestCameraPermission(),
         details: latest.current.details,
         mobileNumber: latest.current.mobileNumber,
-      };
-      handleRegistrationMessage(messages, text, context);
+      }));
+      handle(text, channel);
     },
     [messages, navigation],
   );
@@ -70,7 +68,7 @@ export function RegistrationPage({ address, messages, navigation, route, testID 
   return (
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={testID}>
       {address ? (
-        <SimpleWebPageHost address={address} events={onPageMessage} pageRef={page} navigation={navigation} />
+        <SimpleWebPageHost address={address} events={onPageMessage} navigation={navigation} />
       ) : (
         <FullScreenLoader />
       )}

@@ -1,6 +1,6 @@
 import { plainClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
-import { asEnvelope, type Envelope } from '@/api/envelope';
+import { answerRecord, asEnvelope, type Envelope } from '@/api/envelope';
 import { isRecord } from '@/core/guards';
 import { readRecords, readText } from '@/core/readers';
 
@@ -46,8 +46,11 @@ export async function fetchBasicDetails(mobileNumber: string | undefined): Promi
   return readRegistrationDetails(answer.data);
 }
 
-/** POST one registration step's form: a plain request. Resolves with the answer's envelope. */
+/**
+ * POST one registration step's form: a plain request. Resolves with the answer's envelope; an
+ * answer without a JSON record fails like a lost connection (nothing says whether the step was kept).
+ */
 export async function postRegistrationForm(body: object): Promise<Envelope> {
   const answer = await plainClient.post<unknown>(endpointUrl('USER_REGISTRATION'), body);
-  return asEnvelope(answer.data);
+  return asEnvelope(answerRecord(answer.data));
 }

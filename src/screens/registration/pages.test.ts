@@ -1,4 +1,7 @@
 import { ROUTE } from '@/navigation/routeNames';
+import { OpenedPages, ReplyGate } from '@/web/host/hosts';
+import { receivePageMessage } from '@/web/host/messageDispatch';
+import { recordingContext } from '@/web/host/testContext';
 
 import { readRegistrationDetails } from './details';
 import {
@@ -7,6 +10,7 @@ import {
   handleRegistrationMessage,
   kycAddress,
   KYC_PAGE_MESSAGES,
+  registrationMessageHandler,
   type RegistrationPageContext,
   type RegistrationPageTable,
 } from './pages';
@@ -111,5 +115,37 @@ describe('the registration details answer', () => {
     details.addresses.forEach((record) =>
       expect(Object.values(record).every((value) => typeof value === 'string')).toBe(true),
     );
+  });
+});
+
+describe('the registration details reply through the host', () => {
+  const PAGE = 'https://web.example/register?mobile=9000000002';
+  /** REGISTRATION_DATA from the registration page itself, while the web view shows `shown`. */
+  function detailsReply(shown: string) {
+    const opened = new OpenedPages();
+    opened.open(PAGE);
+    const gate = new ReplyGate(opened);
+    gate.show(shown);
+    const { context } = contextWith(DETAILS);
+    const { post: _post, ...screen } = context;
+    const posted: string[] = [];
+    receivePageMessage({
+      message: { data: ASK, url: PAGE },
+      table: {},
+      services: recordingContext().context,
+      gate,
+      page: { post: (text) => posted.push(text), goBack: () => undefined },
+      stopTrace: () => undefined,
+      onMessageText: registrationMessageHandler(BASIC_PAGE_MESSAGES, () => screen),
+    });
+    return posted;
+  }
+
+  it('goes to the registration page while it is shown', () => {
+    expect(detailsReply(PAGE)).toEqual([JSON.stringify({ data: DETAILS.body, mobileNumber: '9000000002' })]);
+  });
+
+  it('is held while the web view has gone on to another host', () => {
+    expect(detailsReply('https://evil.test/')).toEqual([]);
   });
 });

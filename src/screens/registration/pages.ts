@@ -1,6 +1,7 @@
 import { isRecord } from '@/core/guards';
 import { ROUTE, type RouteName } from '@/navigation/routeNames';
 import { encodeQueryValue } from '@/web/host/address';
+import type { MessageTextHandler } from '@/web/host/messageDispatch';
 import { parseMessage, type MessageRecord } from '@/web/host/messages';
 import { WEB_MESSAGE_TYPES as T, WEB_WORDS } from '@/web/host/vocabulary';
 
@@ -26,7 +27,10 @@ export interface RegistrationPageContext {
   navigate(route: RouteName): void;
   /** back to the first screen of the stack (the login) */
   popToTop(): void;
-  /** posts a text into the page */
+  /**
+   * posts a text that carries the registration details into the page: only while the page shown
+   * is on a host the app opened (the channel's `postSecret`)
+   */
   post(text: string): void;
   requestCameraPermission(): void;
   /** the details query's answer; undefined or null while there is none */
@@ -99,3 +103,12 @@ export function handleRegistrationMessage(
   const handler = Object.prototype.hasOwnProperty.call(table.typed, parsed.type) ? table.typed[parsed.type] : undefined;
   handler?.(parsed.message, context);
 }
+
+/**
+ * The simple host's `events` of a registration page: each text goes to the table with the screen's
+ * newest state (`current`), and the details go back through the channel's gated `postSecret`.
+ */
+export const registrationMessageHandler =
+  (table: RegistrationPageTable, current: () => Omit<RegistrationPageContext, 'post'>): MessageTextHandler =>
+  (text, page) =>
+    handleRegistrationMessage(table, text, { ...current(), post: (reply) => page.postSecret(reply) });

@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
+import { FAILURE_TEXTS } from '@/api/envelope';
 import { showToast } from '@/app/toast';
 import { translate } from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
@@ -19,9 +20,10 @@ export function useRegistrationBasicDetails(mobileNumber: string | undefined) {
 }
 
 /**
- * Sends the store address form. Any answer closes the form and shows the answer's `msg`; a
- * "success" also calls `onComplete` and opens the KYC page (where the stack has it). A failed
- * request shows "Network error" and keeps the form.
+ * Sends the store address form. Any answer closes the form and shows the answer's `msg` (a refusal
+ * without one: "Something went wrong! try after sometime"); a "success" also calls `onComplete`
+ * and opens the KYC page (where the stack has it). A failed request, or an answer that is no JSON
+ * record, shows "Network error" and keeps the form.
  */
 export function useRegistrationFormMutation(onComplete: () => void, navigation: AnyNavigation) {
   const { setModal } = useRegistration();
@@ -31,6 +33,8 @@ export function useRegistrationFormMutation(onComplete: () => void, navigation: 
     onSuccess: (answer) => {
       setModal(false);
       if (answer.msg) showToast(answer.msg);
+      // a refusal always says so: with the backend's words, or the app's own when it gave none
+      else if (answer.status !== 'success') showToast(FAILURE_TEXTS.GENERIC);
       if (answer.status !== 'success') return;
       onComplete();
       // The KYC page belongs to the sign-in stack; a signed-in retailer who set the store location

@@ -8,6 +8,7 @@ import { InlineSpinner } from '@/ui/InlineSpinner';
 import { colors } from '@/ui/theme';
 
 import type { WebHostServices } from './context';
+import type { MessageTextHandler } from './messageDispatch';
 import { SIMPLE_HOST_MESSAGES } from './simpleHost';
 import { WebPageHost } from './WebPageHost';
 
@@ -16,8 +17,11 @@ export interface SimpleWebPageHostProps {
   address: string;
   /** style of the web view */
   style?: StyleProp<ViewStyle>;
-  /** the screen's own message handling: every message text, unchanged */
-  events?: (text: string) => void;
+  /**
+   * the screen's own message handling: every message text, unchanged, with the channel back to the
+   * page (token, session and personal replies go through its `postSecret`)
+   */
+  events?: MessageTextHandler;
   /** the loading view; none gives the small spinner on white */
   loader?: ReactElement | null;
   /** filled by the host: lets the screen post texts into the page */

@@ -242,7 +242,7 @@ describe('the simple web-page host', () => {
     act(() => fakeWebView.message('{"type":"TOKEN"}'));
     act(() => fakeWebView.message('close'));
     // The screen's callback runs before the asynchronous TOKEN answer is posted.
-    expect(events.mock.calls).toEqual([['{"type":"TOKEN"}'], ['close']]);
+    expect(events.mock.calls.map(([text]) => text)).toEqual(['{"type":"TOKEN"}', 'close']);
     expect(fakeWebView.posted).toEqual([]);
     await waitFor(() => expect(fakeWebView.postedTexts()).toEqual([ACCESS]));
   });

@@ -27,7 +27,7 @@ import type { WebHostContext, WebHostServices } from './context';
 import { leavePage } from './commonMessages';
 import { appWebHosts, OpenedPages, pageHost, ReplyGate, webViewNavigationFilter } from './hosts';
 import { LeftWebAppWatch } from './leaving';
-import { handlePageMessage, type PageOperations } from './messageDispatch';
+import { receivePageMessage, type MessageTextHandler, type PageOperations } from './messageDispatch';
 import type { MessageTable } from './messages';
 import { buildPageScript, type TokenScript } from './scripts';
 import { useWebHostServices } from './services';
@@ -82,8 +82,11 @@ export interface WebPageHostProps<E extends object> {
   loading?: LoadingView;
   /** the loading view when `loading` is "host" (default: a black indicator on white) */
   renderLoading?: () => ReactElement;
-  /** gets every message text, unchanged, after the table's handling has started */
-  onMessageText?: (text: string) => void;
+  /**
+   * gets every message text of a page on a host the app opened, unchanged, after the table's
+   * handling has started, with the channel back to the page
+   */
+  onMessageText?: MessageTextHandler;
   /**
    * gets every message of every page, whatever its host: only for reactions that a foreign page
    * could not misuse (leaving a partner's journey for the home tab)
@@ -227,23 +230,18 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
 
   const onMessage = useCallback(
     (message: WebViewMessage) => {
-      const { data, url } = message;
       const current = latest.current;
-      current.onAnyMessage?.(message);
-      const outcome = handlePageMessage<E>({
+      receivePageMessage<E>({
+        message,
         table: current.messages,
-        text: data,
-        sender: url,
         services: servicesRef.current,
         extra: current.context,
         gate,
         page,
         stopTrace: () => trace.end(),
+        onMessageText: current.onMessageText,
+        onAnyMessage: current.onAnyMessage,
       });
-      // A page on a host the app did not open reaches neither the table nor the screen.
-      if (!('ignored' in outcome && outcome.ignored === 'untrusted-sender') && gate.senderTrusted(url)) {
-        current.onMessageText?.(data);
-      }
     },
     [gate, page, trace],
   );

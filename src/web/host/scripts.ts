@@ -1,4 +1,4 @@
-import { INJECTED_CODE } from '@/core/constants';
+import { INJECTED_CODE } from '@/core/viewportScript';
 
 import { jsonTextLiteral, stringLiteral, valueLiteral } from './literal';
 import { PAGE_STORAGE_KEYS as KEY, PAGE_STORAGE_VALUES as VALUE } from './vocabulary';

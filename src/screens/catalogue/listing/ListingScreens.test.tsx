@@ -4,7 +4,6 @@ import { addDays, format } from 'date-fns';
 
 import { flushEvents } from '@/analytics';
 import { CATEGORY_ITEM, FILTER_EVENTS } from '@/analytics/events';
-import { showToast } from '@/app/toast';
 import { AppText } from '@/ui/AppText';
 import { apiClient } from '@/api/client';
 import { fakeAnalytics } from '@/platform/analytics/testing';
@@ -12,8 +11,6 @@ import { installFakeBackend, type SentRequest } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 
 import { CategoryScreen, ExpressOffersScreen, OffersScreen } from './ListingScreens';
-
-jest.mock('@/app/toast', () => ({ ...jest.requireActual('@/app/toast'), showToast: jest.fn() }));
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@/test-utils/flashListLayout').fixedMeasureLayout(),
@@ -279,6 +276,9 @@ describe('the category listing’s banners', () => {
   function OfferPage() {
     return <AppText testID="offer-page">offer</AppText>;
   }
+  function EventPage({ route }: { route: { params?: unknown } }) {
+    return <AppText testID="event-page">{JSON.stringify(route.params)}</AppText>;
+  }
 
   const open = (banners: unknown[]) => {
     installFakeBackend({
@@ -289,6 +289,7 @@ describe('the category listing’s banners', () => {
       [
         { name: 'CATEGORY_SCREEN', component: CategoryScreen },
         { name: 'OFFERS_SALES_SCREEN', component: OfferPage },
+        { name: 'EVENT_SCREEN', component: EventPage },
       ],
       { initialUI: { category: 'air-conditioner' } },
     );
@@ -312,10 +313,10 @@ describe('the category listing’s banners', () => {
     ).toMatchObject({ banner_title: 'banner 3', banner_id: 3 });
   });
 
-  it('an event banner with one product is an event: its page is not in this build, so a toast says so', async () => {
+  it('an event banner with one product is an event: the event page opens with the banner’s id', async () => {
     const { uiStore } = open([banner(4, { event_id: 9, product_count: 1 })]);
     fireEvent.press(await screen.findByTestId('category-banner-4', {}, { timeout: 20000 }));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('This page is not available in this build.'));
+    expect(await screen.findByTestId('event-page')).toHaveTextContent(JSON.stringify({ id: '4' }));
     expect(uiStore.getState().eventBannerData).toMatchObject({ id: '4' });
   });
 });

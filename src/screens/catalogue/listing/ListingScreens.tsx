@@ -9,7 +9,6 @@ import { present } from '@/core/guards';
 import { useUI, useUIActions, type OfferData } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
-import { useOpenBuilt } from '@/navigation/openBuilt';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import type { Trace } from '@/platform/traces';
@@ -133,20 +132,14 @@ export function SuggestionLabel({ suggestion, engine }: { suggestion: Suggestion
 
 /** The category listing's banner strip: only banners with `clickable` 1 take taps. */
 function CategoryBannerStrip({ banners }: { banners: Banner[] }) {
+  const { t } = useTexts();
   const width = useColumnWidth();
   const setters = useUIActions();
   const navigation = useStoredNavigation();
-  const openBuilt = useOpenBuilt();
   if (banners.length === 0) return null;
   const tap = (banner: Banner) => {
     const target = categoryBannerTarget(banner);
-    // an event page that is not in this build is announced instead of opened
-    if (target.kind === 'event') {
-      setters.setEventData(target.event);
-      openBuilt(ROUTE.EVENT_SCREEN, target.event);
-    } else {
-      openBannerTarget(target, setters, navigation());
-    }
+    openBannerTarget(target, setters, navigation());
     moEvent(CATEGORY_ITEM.APP_HOME_MAIN_BANNERS_CLICK, {
       banner_title: banner.banner_title,
       banner_id: banner.id,
@@ -160,12 +153,13 @@ function CategoryBannerStrip({ banners }: { banners: Banner[] }) {
       showPagination
       keyExtractor={(banner, index) => `${String(banner.id)}-${index}`}
       testID="category-banners"
-      renderItem={(banner) => (
+      renderItem={(banner, index) => (
         <PressableArea
           onPress={() => tap(banner)}
           disabled={Number(banner.clickable) !== 1}
           style={styles.banner}
           testID={`category-banner-${String(banner.id)}`}
+          accessibilityLabel={banner.banner_title || t('a11y.categoryBanner', { number: index + 1 })}
         >
           <RemoteImage
             uri={bannerImageUrl(banner.img_src)}

@@ -5,13 +5,13 @@ import { stopCustomFirebaseEvent } from '@/analytics/dispatch/traces';
 import { useTexts } from '@/i18n';
 import type { Trace } from '@/platform/traces';
 import { AppText } from '@/ui/AppText';
-import { InlineSpinner } from '@/ui/InlineSpinner';
 import { colors } from '@/ui/theme';
 
+import { ListingFooter } from './ListingFooter';
 import { ListingGrid } from './ListingGrid';
-import { ENGINE_END_THRESHOLD, engineEmptyText, engineFooterShows } from './listingRules';
+import { ENGINE_END_THRESHOLD, engineEmptyText, engineFooter } from './listingRules';
 import { ARMS_ON_SCROLL } from './scrollArming';
-import { FilterSheet, ListingActionBar, SortSheet } from './sheets';
+import { FilterSheet, filterSheetInputs, ListingActionBar, SortSheet } from './sheets';
 import type { ListingEngine } from './useListingEngine';
 
 export interface ListingViewProps {
@@ -76,12 +76,7 @@ export function ListingView({
     fetchPage();
   };
 
-  const footer = engineFooterShows(engine.listEnd, products.length) ? (
-    <View style={styles.footer} testID="listing-footer">
-      <InlineSpinner style={styles.footerSpinner} />
-      <AppText style={styles.footerText}>{t('listing.fetchingMore')}</AppText>
-    </View>
-  ) : null;
+  const footer = <ListingFooter content={engineFooter(engine.listEnd, products.length)} testID="listing-footer" />;
 
   const empty = (
     <AppText style={styles.empty} testID="listing-empty">
@@ -116,20 +111,7 @@ export function ListingView({
       />
       {showSortFilter ? (
         <>
-          <FilterSheet
-            member="engine"
-            visible={engine.filterVisible}
-            setVisible={engine.setFilterVisible}
-            brands={engine.brands}
-            groups={engine.groups}
-            selection={engine.selection}
-            activeTab={engine.activeTab}
-            setActiveTab={engine.setActiveTab}
-            toggleBrand={engine.toggleBrand}
-            toggleOption={engine.toggleOption}
-            apply={engine.apply}
-            clearAll={engine.clearAll}
-          />
+          <FilterSheet member="engine" {...filterSheetInputs(engine)} />
           <SortSheet
             member="engine"
             visible={engine.sortVisible}
@@ -148,8 +130,5 @@ export function ListingView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  footerSpinner: { paddingVertical: 0, marginRight: 8 },
-  footerText: { fontSize: 12, color: colors.primaryGrey },
   empty: { textAlign: 'center', color: colors.primaryGrey, marginTop: 32, fontSize: 14 },
 });

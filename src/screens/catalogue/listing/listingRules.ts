@@ -105,8 +105,15 @@ export function categoryArrOf(current: string, forced: boolean): string[] {
 /** More products are fetched only when the grid shows more than this many. */
 const FOOTER_SPINNER_AFTER = 10;
 
-/** What the engine's grid shows below its rows: a spinner with its text, or nothing. */
-export const engineFooterShows = (listEnd: boolean, count: number): boolean => !listEnd && count > FOOTER_SPINNER_AFTER;
+/** What a grid shows below its rows: a text, with a spinner beside it while more is on its way. */
+export interface ListingFooterContent {
+  text: TextKey;
+  spinner: boolean;
+}
+
+/** The engine's grid footer: a spinner with its text while more products may come, or nothing. */
+export const engineFooter = (listEnd: boolean, count: number): ListingFooterContent | null =>
+  !listEnd && count > FOOTER_SPINNER_AFTER ? { text: 'listing.fetchingMore', spinner: true } : null;
 
 /** The engine's text for an empty grid. */
 export const engineEmptyText = (clearing: boolean): TextKey =>
@@ -121,10 +128,13 @@ export interface ProFooterInput {
 }
 
 /** The PRO grid's footer: the text, and whether a spinner stands beside it. */
-export function proFooter({ filterMode, hasNextPage, moreToFetch, clearing, count }: ProFooterInput): {
-  text: TextKey;
-  spinner: boolean;
-} {
+export function proFooter({
+  filterMode,
+  hasNextPage,
+  moreToFetch,
+  clearing,
+  count,
+}: ProFooterInput): ListingFooterContent {
   if ((!filterMode && hasNextPage) || moreToFetch) return { text: 'listing.proFetchingMore', spinner: true };
   if (clearing) return { text: 'listing.proProductsLoading', spinner: false };
   return { text: count > 0 ? 'listing.nothingToLoad' : 'listing.noProducts', spinner: false };

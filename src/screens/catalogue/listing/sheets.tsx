@@ -9,6 +9,7 @@ import { AppText } from '@/ui/AppText';
 import { useColumnSize } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 import type { AttributeGroup, Brand } from './answers';
 import { PRO_SORT_CHOICES, sortChoicesFor, type SortType } from './listingRules';
@@ -23,18 +24,29 @@ export interface FilterCheckboxProps {
   checked: boolean;
   /** given: the box takes taps itself and reports the new value */
   onChange?: (checked: boolean) => void;
+  /** what a screen reader calls the box when it takes taps itself */
+  label?: string;
   testID?: string;
 }
 
 /** A 20 × 20 tick box, filled with the accent colour and a white tick when checked. */
-export function FilterCheckbox({ checked, onChange, testID }: FilterCheckboxProps) {
+export function FilterCheckbox({ checked, onChange, label, testID }: FilterCheckboxProps) {
   const box = (
     <View style={[styles.box, checked && styles.boxChecked]} testID={testID}>
       {checked ? <TickIcon /> : null}
     </View>
   );
   if (!onChange) return box;
-  return <PressableArea onPress={() => onChange(!checked)}>{box}</PressableArea>;
+  return (
+    <PressableArea
+      onPress={() => onChange(!checked)}
+      accessibilityRole="checkbox"
+      checked={checked}
+      accessibilityLabel={label}
+    >
+      {box}
+    </PressableArea>
+  );
 }
 
 interface ListingSheetProps {
@@ -44,14 +56,23 @@ interface ListingSheetProps {
   children: React.ReactNode;
   testID: string;
   height?: number;
+  /** the sheet's name for assistive technology: its heading */
+  label: string;
 }
 
 /** A sheet rising from the bottom of the column over a black backdrop at 80 %. */
-function ListingSheet({ visible, onHide, children, testID, height }: ListingSheetProps) {
+function ListingSheet({ visible, onHide, children, testID, height, label }: ListingSheetProps) {
   const { t } = useTexts();
   const { width } = useColumnSize();
   return (
-    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onHide}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onHide}
+      accessibilityLabel={label}
+    >
       <View style={[styles.sheetRoot, { width }]} testID={testID}>
         <PressableArea
           style={styles.backdrop}
@@ -85,6 +106,35 @@ export interface FilterSheetProps {
   applyBusy?: boolean;
 }
 
+/** A listing's members that the filter sheet shows and calls, under both engines' names. */
+export type FilterSheetSource = Pick<
+  FilterSheetProps,
+  | 'brands'
+  | 'groups'
+  | 'selection'
+  | 'activeTab'
+  | 'setActiveTab'
+  | 'toggleBrand'
+  | 'toggleOption'
+  | 'apply'
+  | 'clearAll'
+> & { filterVisible: boolean; setFilterVisible: (visible: boolean) => void };
+
+/** The filter sheet's inputs taken from a listing engine's state and operations. */
+export const filterSheetInputs = (source: FilterSheetSource): Omit<FilterSheetProps, 'member'> => ({
+  visible: source.filterVisible,
+  setVisible: source.setFilterVisible,
+  brands: source.brands,
+  groups: source.groups,
+  selection: source.selection,
+  activeTab: source.activeTab,
+  setActiveTab: source.setActiveTab,
+  toggleBrand: source.toggleBrand,
+  toggleOption: source.toggleOption,
+  apply: source.apply,
+  clearAll: source.clearAll,
+});
+
 interface TabProps {
   label: string;
   count: number;
@@ -96,7 +146,13 @@ interface TabProps {
 
 function FilterTab({ label, count, active, pro, onPress, testID }: TabProps) {
   return (
-    <PressableArea onPress={onPress} style={[styles.tab, active && styles.tabActive]} testID={testID}>
+    <PressableArea
+      onPress={onPress}
+      style={[styles.tab, active && styles.tabActive]}
+      testID={testID}
+      accessibilityRole="tab"
+      selected={active}
+    >
       {pro ? (
         <View style={styles.tabRow}>
           <AppText style={styles.tabText}>{label}</AppText>
@@ -123,7 +179,14 @@ interface RowProps {
 /** A row toggles once wherever it is tapped, its tick box included. */
 function FilterRow({ label, checked, onPress, testID }: RowProps) {
   return (
-    <PressableArea onPress={onPress} style={styles.row} testID={testID} accessibilityLabel={label}>
+    <PressableArea
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+      accessibilityLabel={label}
+      accessibilityRole="checkbox"
+      checked={checked}
+    >
       <FilterCheckbox checked={checked} testID={`${testID}-box`} />
       <AppText style={styles.rowText}>{label}</AppText>
     </PressableArea>
@@ -154,7 +217,7 @@ function FilterSheetBody(props: FilterSheetProps) {
         <PressableArea
           onPress={() => props.clearAll(CLEAR_TYPE.FILTER)}
           disabled={!canClear}
-          style={!canClear && styles.dimmed}
+          style={[styles.clearAllTarget, !canClear && styles.dimmed]}
           testID="filter-clear-all"
         >
           <AppText weight="medium" style={styles.clearAll}>
@@ -163,7 +226,7 @@ function FilterSheetBody(props: FilterSheetProps) {
         </PressableArea>
       </View>
       <View style={styles.columns}>
-        <ScrollView style={styles.tabs}>
+        <ScrollView style={styles.tabs} role="tablist">
           <FilterTab
             label={t('listing.brands')}
             count={selection.brands.length}
@@ -244,6 +307,7 @@ function FilterSheetBody(props: FilterSheetProps) {
  * member is built only while shown, so it opens afresh each time; the PRO member is always built.
  */
 export function FilterSheet(props: FilterSheetProps) {
+  const { t } = useTexts();
   const { height } = useColumnSize();
   if (props.member === 'engine' && !props.visible) return null;
   return (
@@ -251,6 +315,7 @@ export function FilterSheet(props: FilterSheetProps) {
       visible={props.visible}
       onHide={() => props.setVisible(false)}
       testID="filter-sheet"
+      label={t('listing.filter')}
       height={Math.max(0, height - FILTER_SHEET_GAP)}
     >
       <FilterSheetBody {...props} />
@@ -306,7 +371,12 @@ export function SortSheet(props: SortSheetProps) {
   const { t } = useTexts();
   const rows = sortRowsOf(props);
   return (
-    <ListingSheet visible={props.visible} onHide={() => props.setVisible(false)} testID="sort-sheet">
+    <ListingSheet
+      visible={props.visible}
+      onHide={() => props.setVisible(false)}
+      testID="sort-sheet"
+      label={t('listing.sortBy')}
+    >
       <AppText weight="medium" style={styles.sortHeading}>
         {t('listing.sortBy')}
       </AppText>
@@ -317,6 +387,8 @@ export function SortSheet(props: SortSheetProps) {
           style={styles.sortRow}
           testID={`sort-choice-${row.label}`}
           accessibilityLabel={t(row.label)}
+          accessibilityRole="radio"
+          checked={row.current}
         >
           <AppText style={[styles.sortText, row.current && styles.sortCurrent]}>{t(row.label)}</AppText>
         </PressableArea>
@@ -412,6 +484,8 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 16, color: colors.black },
   clearAll: { fontSize: 13, color: colors.primaryBlue },
+  /** 44 high around the 20 line of "CLEAR ALL" */
+  clearAllTarget: touchArea(MIN_TOUCH_SIZE, 20),
   dimmed: { opacity: 0.4 },
   columns: { flex: 1, flexDirection: 'row' },
   tabs: { flex: 1, backgroundColor: colors.filterTabs },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { moEvent } from '@/analytics/dispatch/moEvent';
 import { CLEAR_TYPE, FILTER_EVENTS, SORT_CONSTANTS } from '@/analytics/events';
@@ -6,7 +6,6 @@ import log from '@/platform/log';
 
 import {
   filterCatalogueOf,
-  pageOf,
   readEngineProduct,
   suggestionsOf,
   type ListingProduct,
@@ -14,7 +13,8 @@ import {
   AttributeGroup,
 } from './answers';
 import { categoryArrOf, FORCED_CATEGORY, type SortType, type Suggestion } from './listingRules';
-import { getCatalogue, postPage } from './requests';
+import { useListingPaging, useListingState, type PageOutcome } from './paging';
+import { getCatalogue } from './requests';
 import {
   clearPending,
   closeSheet,
@@ -118,41 +118,20 @@ const initialState = (config: ListingEngineConfig): EngineState => ({
 
 /**
  * `ListingEngine`: the state and operations of the category, offer and express listings. Every
- * load is a direct request. Sort, Apply, Clear All and a suggestion pick each start a new round:
- * answers of an older round (pages included) are dropped, so the grid only ever shows the newest
- * choice. A page already asked for is not asked for again while its answer is awaited.
+ * load is a direct request, paged by `useListingPaging`: sort, Apply, Clear All and a suggestion
+ * pick each start a new round whose answers alone reach the grid, and a page already asked for is
+ * not asked for again while its answer is awaited.
  */
 export function useListingEngine(config: ListingEngineConfig): ListingEngine {
-  const [state, setState] = useState<EngineState>(() => initialState(config));
-  const latest = useRef({ state, config });
-  // Operations run from taps and answers, after the render that showed their state.
+  const { state, latest, update } = useListingState<EngineState>(() => initialState(config));
+  const latestConfig = useRef(config);
   useLayoutEffect(() => {
-    latest.current = { state, config };
+    latestConfig.current = config;
   });
-  const round = useRef(0);
-  const pageInFlight = useRef<{ round: number; address: string } | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const update = useCallback((change: (previous: EngineState) => Partial<EngineState>) => {
-    if (!mounted.current) return;
-    setState((previous) => ({ ...previous, ...change(previous) }));
-  }, []);
-
-  /** Starts a new round; the returned check says whether an answer still belongs to the newest one. */
-  const newRound = () => {
-    round.current += 1;
-    const mine = round.current;
-    return () => mounted.current && round.current === mine;
-  };
+  const paging = useListingPaging({ read: readEngineProduct, setPage: config.setPage, label: 'listing' });
 
   const readCatalogues = () => {
-    const { filterAddress, suggestionAddress } = latest.current.config;
+    const { filterAddress, suggestionAddress } = latestConfig.current;
     getCatalogue(filterAddress)
       .then((body) => {
         const catalogue = filterCatalogueOf(body);
@@ -172,77 +151,37 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
     listingBody({
       brands: s.selection.brands,
       options: s.selection.options,
-      categoryArr: categoryArrOf(s.currentSuggestion, latest.current.config.forcedCategory),
+      categoryArr: categoryArrOf(s.currentSuggestion, latestConfig.current.forcedCategory),
       order: change.order ?? s.order,
       sortBy: change.sortBy ?? s.sortType,
       discount: change.discount ?? s.discount,
     });
 
-  /** Posts the first page of a new round; `onPage` applies a non-empty page, `onEmpty` an empty one. */
+  /** A failed request ends the loading (and the clearing) and leaves the rest as it was. */
+  const failed = () => update(() => ({ loading: false, clearing: false }));
+
+  /** Posts the first page of a new round; `onPage` applies a page with products, `onEmpty` an empty one. */
   const firstPage = (
     body: ListingBody,
     onPage: (products: ListingProduct[], previous: EngineState) => Partial<EngineState>,
     onEmpty: (previous: EngineState) => Partial<EngineState>,
-  ) => {
-    const current = newRound();
-    const { firstPageAddress, setPage } = latest.current.config;
-    // the grid's end does not ask for the first page again while it is on its way
-    const request = { round: round.current, address: firstPageAddress };
-    pageInFlight.current = request;
-    const settle = () => {
-      if (pageInFlight.current === request) pageInFlight.current = undefined;
-      return current();
-    };
-    postPage(firstPageAddress, body)
-      .then((answer) => {
-        if (!settle()) return;
-        const products = pageOf(answer, readEngineProduct);
-        if (products.length > 0) {
-          setPage(2);
-          update((previous) => onPage(products, previous));
-        } else {
-          update(onEmpty);
-        }
-      })
-      .catch((error: unknown) => {
-        log.warn('listing: first page failed', error);
-        if (settle()) update(() => ({ loading: false, clearing: false }));
-      });
+  ) =>
+    paging.firstPage(latestConfig.current.firstPageAddress, body, {
+      onPage: (products) => update((previous) => onPage(products, previous)),
+      onEmpty: () => update(onEmpty),
+      onFailure: failed,
+    });
+
+  const nextPage: PageOutcome = {
+    onPage: (products) => update((previous) => ({ loading: false, products: [...previous.products, ...products] })),
+    onEmpty: () => update(() => ({ loading: false, listEnd: true })),
+    onFailure: failed,
   };
 
   const fetchPage = () => {
-    const { state: s, config: c } = latest.current;
-    if (s.listEnd) {
-      update(() => ({ loading: false }));
-      return;
-    }
-    const address = c.currentPageAddress;
-    const inFlight = pageInFlight.current;
-    if (inFlight && inFlight.round === round.current && inFlight.address === address) return;
-    const body = bodyOf(s);
-    readCatalogues();
-    const mine = round.current;
-    const request = { round: mine, address };
-    pageInFlight.current = request;
-    const settle = () => {
-      if (pageInFlight.current === request) pageInFlight.current = undefined;
-      return mounted.current && round.current === mine;
-    };
-    postPage(address, body)
-      .then((answer) => {
-        if (!settle()) return;
-        const products = pageOf(answer, readEngineProduct);
-        if (products.length > 0) {
-          c.setPage((page) => page + 1);
-          update((previous) => ({ loading: false, products: [...previous.products, ...products] }));
-        } else {
-          update(() => ({ loading: false, listEnd: true }));
-        }
-      })
-      .catch((error: unknown) => {
-        log.warn('listing: page failed', error);
-        if (settle()) update(() => ({ loading: false, clearing: false }));
-      });
+    const asked = paging.nextPage(latestConfig.current.currentPageAddress, bodyOf(latest.current), nextPage);
+    if (asked === 'sent') readCatalogues();
+    else if (asked === 'ended') update(() => ({ loading: false }));
   };
 
   // A new key starts the listing; the express listing holds its category from the first display on.
@@ -255,7 +194,7 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
   }, [key]);
 
   const sort = (type: SortType, order: string) => {
-    const s = latest.current.state;
+    const s = latest.current;
     const discount = type === SORT_CONSTANTS.DISCOUNT;
     update(() => ({
       sortVisible: false,
@@ -274,7 +213,8 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
   };
 
   const apply = () => {
-    const { state: s, config: c } = latest.current;
+    const s = latest.current;
+    const c = latestConfig.current;
     const body = bodyOf(s);
     update(() => ({ listEnd: false, products: [], loading: true, filterApplied: true }));
     // the event sink holds flat members only: the body goes as its JSON text
@@ -300,8 +240,8 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
       return;
     }
     if (kind !== CLEAR_TYPE.FILTER) return;
-    const s = latest.current.state;
-    latest.current.config.setPage(1);
+    const s = latest.current;
+    latestConfig.current.setPage(1);
     const cleared = emptySelection(clearPending(s.selection));
     update(() => ({
       selection: cleared,
@@ -320,7 +260,7 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
   };
 
   const pickSuggestion = (categoryName: string) => {
-    const s = latest.current.state;
+    const s = latest.current;
     moEvent(FILTER_EVENTS.SUGGESTIVE_FILTER_CLICK, { category: categoryName });
     const selection = emptySelection(s.selection);
     update(() => ({ sortVisible: false, listEnd: false, loading: true, currentSuggestion: categoryName, selection }));

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/FlashList';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,8 +14,8 @@ import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
 
+import { useStoredNavigation } from '../../home/blocks/useStoredNavigation';
 import { resetProListing, type ProListingReset } from '../../home/categories/categoryRules';
-import { useOpenBuilt } from '@/navigation/openBuilt';
 import { ProDealsStrip } from './ProDealsStrip';
 import { PRO_TILES, proBulkBannerHeight, proTileHeight, proTileLabel, proTilePicture, type ProTile } from './proRules';
 
@@ -31,7 +31,7 @@ export function ProCategoryTiles({ reset }: ProCategoryTilesProps) {
   const { t } = useTexts();
   const width = useColumnWidth();
   const { setCategory, setSubCategory } = useUIActions();
-  const open = useOpenBuilt();
+  const navigation = useStoredNavigation();
   const [hasDeals, setHasDeals] = useState(false);
 
   const tap = (tile: ProTile, position: number) => {
@@ -45,14 +45,14 @@ export function ProCategoryTiles({ reset }: ProCategoryTilesProps) {
     resetProListing(reset);
     if (tile.subCategory) {
       setCategory('');
-      open(ROUTE.SUB_CATEGORY_SCREEN, { category: tile.route });
+      navigation()?.navigate(ROUTE.SUB_CATEGORY_SCREEN, { category: tile.route });
     }
   };
 
   const header = (
     <View>
       <PressableArea
-        onPress={() => open(ROUTE.SELL_ON_PRO_BULK_SCREEN)}
+        onPress={() => navigation()?.navigate(ROUTE.SELL_ON_PRO_BULK_SCREEN)}
         style={styles.bulk}
         testID="pro-bulk-banner"
         accessibilityLabel={t('pro.bulkBanner')}

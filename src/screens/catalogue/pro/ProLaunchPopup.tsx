@@ -39,7 +39,14 @@ export function ProLaunchPopup({ visible, setVisible }: ProLaunchPopupProps) {
   const hide = () => setVisible(false);
   const cardWidth = width - 2 * EDGE;
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={hide}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={hide}
+      accessibilityLabel={t('pro.launchPicture')}
+    >
       <View style={[styles.root, { width }]} testID="pro-launch-popup">
         <PressableArea
           style={styles.backdrop}

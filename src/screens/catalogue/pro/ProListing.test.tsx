@@ -117,6 +117,38 @@ describe('the PRO listing’s filtered pages', () => {
     expect(backend.sentTo(PRO_PAGE(5))).toHaveLength(0);
   });
 
+  it('while a new Apply’s first page is on its way, the emptied grid asks for no filtered page', async () => {
+    let release: (body: unknown) => void = () => undefined;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    const backend = installFakeBackend({
+      [PLAIN]: pageOf(1, 20),
+      '/brivlo_pro/fetchFilters/televisions': CATALOGUE,
+      [PRO_PAGE(1)]: () => (backend.sentTo(PRO_PAGE(1)).length === 1 ? pageOf(100, 20) : held),
+      [PRO_PAGE(2)]: pageOf(200, 20),
+    });
+    open();
+    await cardShown(1);
+    // the first Apply turns filter mode on with the counter at 2
+    fireEvent.press(screen.getByTestId('pro-filters'));
+    fireEvent.press(screen.getByTestId('filter-brand-Lumina'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await cardShown(100);
+    // the second Apply empties the grid, whose end comes before the answer
+    fireEvent.press(screen.getByTestId('pro-filters'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await waitFor(() => expect(backend.sentTo(PRO_PAGE(1))).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('listing-card-100')).toBeNull());
+    fireEvent(screen.getByTestId('pro-listing-grid'), 'endReached');
+    expect(backend.sentTo(PRO_PAGE(2))).toHaveLength(0);
+    release(pageOf(300, 20));
+    await cardShown(300);
+    // the new round's page 2 follows its page 1
+    fireEvent(screen.getByTestId('pro-listing-grid'), 'endReached');
+    await waitFor(() => expect(backend.sentTo(PRO_PAGE(2))).toHaveLength(1));
+  });
+
   it('an Apply with no products empties the list and closes the sheet; the next plain page brings the list back', async () => {
     const backend = installFakeBackend({
       [PLAIN]: () => (backend.sentTo(PLAIN).length === 1 ? pageOf(1, 20) : pageOf(21, 5)),

@@ -5,16 +5,16 @@ import { useUI } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-import { InlineSpinner } from '@/ui/InlineSpinner';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
 import { FilterIcon, SortIcon } from '@/assets/icons/listingIcons';
 
 import { CategoryStrip } from '../../home/categories/CategoryStrip';
+import { ListingFooter } from '../listing/ListingFooter';
 import { ListingGrid } from '../listing/ListingGrid';
 import { categoryTitleOf, PRO_END_THRESHOLD, proFooter } from '../listing/listingRules';
-import { FilterSheet, SortSheet } from '../listing/sheets';
+import { FilterSheet, filterSheetInputs, SortSheet } from '../listing/sheets';
 import { ProCategoryTiles } from './ProCategoryTiles';
 import { ProLaunchPopup } from './ProLaunchPopup';
 import { useProListing } from './useProListing';
@@ -59,12 +59,7 @@ export function ProListing() {
                 </AppText>
               </View>
             }
-            footer={
-              <View style={styles.footer} testID="pro-listing-footer">
-                {footer.spinner ? <InlineSpinner style={styles.spinner} /> : null}
-                <AppText style={styles.footerText}>{t(footer.text)}</AppText>
-              </View>
-            }
+            footer={<ListingFooter content={footer} testID="pro-listing-footer" />}
             endThreshold={PRO_END_THRESHOLD}
             onEndReached={listing.onEndReached}
             testID="pro-listing-grid"
@@ -101,17 +96,7 @@ export function ProListing() {
       {body}
       <FilterSheet
         member="pro"
-        visible={listing.filterVisible}
-        setVisible={listing.setFilterVisible}
-        brands={listing.brands}
-        groups={listing.groups}
-        selection={listing.selection}
-        activeTab={listing.activeTab}
-        setActiveTab={listing.setActiveTab}
-        toggleBrand={listing.toggleBrand}
-        toggleOption={listing.toggleOption}
-        apply={listing.apply}
-        clearAll={listing.clearAll}
+        {...filterSheetInputs(listing)}
         catalogueLoading={listing.catalogueLoading}
         applyBusy={listing.applyBusy}
       />
@@ -130,9 +115,6 @@ export function ProListing() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { fontSize: 16, color: colors.black, paddingHorizontal: 12, paddingVertical: 8 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  spinner: { paddingVertical: 0, marginRight: 8 },
-  footerText: { fontSize: 12, color: colors.primaryGrey },
   bar: { height: PRO_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.black },
   barButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
   barText: { fontSize: 14, color: colors.white, marginLeft: 8 },

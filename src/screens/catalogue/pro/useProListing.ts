@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CLEAR_TYPE } from '@/analytics/events';
 import { ASYNC_KEYS, CONSTANTS } from '@/core/constants';
@@ -14,7 +14,8 @@ import {
   type Brand,
   type ListingProduct,
 } from '../listing/answers';
-import { getCatalogue, LISTING_ADDRESSES, postPage } from '../listing/requests';
+import { useListingPaging, useListingState, type PageSetter } from '../listing/paging';
+import { getCatalogue, LISTING_ADDRESSES } from '../listing/requests';
 import {
   clearPending,
   closeSheet,
@@ -73,47 +74,19 @@ const proBody = (selection: Pick<Selection, 'brands' | 'options'>, order: string
 
 /**
  * The PRO listing's state and operations for the UI store's category. Plain pages come from the
- * paged query; Apply, Sort, Clear All and the pages after them are direct requests. Answers of a
- * request overtaken by a newer Apply, Sort, Clear All or category are dropped, and a filtered page
- * is not asked for twice while its answer is awaited.
+ * paged query; Apply, Sort, Clear All and the pages after them are direct requests, paged by
+ * `useListingPaging`: answers of a request overtaken by a newer Apply, Sort, Clear All or category
+ * are dropped, and a filtered page is not asked for twice while its answer is awaited.
  */
 export function useProListing(category: string) {
-  const [state, setState] = useState<ProState>(INITIAL);
+  const { state, latest, update } = useListingState<ProState>(INITIAL);
   const [page, setPageState] = useState(1);
   const pageRef = useRef(1);
-  const latest = useRef(state);
-  // Operations run from taps and answers, after the render that showed their state.
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
-  const round = useRef(0);
-  const inFlight = useRef<number | undefined>(undefined);
-  /** the page number whose filtered answer was empty: nothing more to ask for until a new round */
-  const endedAt = useRef<number | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
+  const setPage = useCallback<PageSetter>((next) => {
+    pageRef.current = typeof next === 'function' ? next(pageRef.current) : next;
+    setPageState(pageRef.current);
   }, []);
-
-  const update = useCallback((change: (previous: ProState) => Partial<ProState>) => {
-    if (mounted.current) setState((previous) => ({ ...previous, ...change(previous) }));
-  }, []);
-
-  const setPage = useCallback((next: number) => {
-    pageRef.current = next;
-    setPageState(next);
-  }, []);
-
-  const newRound = () => {
-    round.current += 1;
-    inFlight.current = undefined;
-    endedAt.current = undefined;
-    const mine = round.current;
-    return () => mounted.current && round.current === mine;
-  };
+  const paging = useListingPaging({ read: readProProduct, setPage, label: 'PRO listing' });
 
   // 1. The first-visit pop-up, once per device.
   useEffect(() => {
@@ -129,7 +102,7 @@ export function useProListing(category: string) {
 
   // 3. Every category brings its catalogue; filtered answers of the category before are dropped.
   useEffect(() => {
-    newRound();
+    paging.newRound();
     if (category === '') return;
     update(() => ({ catalogueLoading: true }));
     getCatalogue(LISTING_ADDRESSES.proFilters(category))
@@ -144,8 +117,7 @@ export function useProListing(category: string) {
         log.warn('PRO listing: filter catalogue failed', error);
         update(() => ({ catalogueLoading: false }));
       });
-    // a new round per category; `newRound` only touches refs
-  }, [category, update]);
+  }, [category, paging, update]);
 
   // 4-5. The paged query; out of filter mode its pages are the list.
   const query = useProProdutsQuery(category);
@@ -161,30 +133,12 @@ export function useProListing(category: string) {
     onPage: (products: ListingProduct[], previous: ProState) => Partial<ProState>,
     onEmpty: (previous: ProState) => Partial<ProState>,
     onFailure: (previous: ProState) => Partial<ProState>,
-  ) => {
-    const current = newRound();
-    // the grid's end asks for nothing while the first page is on its way
-    inFlight.current = 1;
-    const settle = () => {
-      if (current()) inFlight.current = undefined;
-      return current();
-    };
-    postPage(LISTING_ADDRESSES.proPage(category, 1), body)
-      .then((answer) => {
-        if (!settle()) return;
-        const products = pageOf(answer, readProProduct);
-        if (products.length > 0) {
-          setPage(2);
-          update((previous) => onPage(products, previous));
-        } else {
-          update(onEmpty);
-        }
-      })
-      .catch((error: unknown) => {
-        log.warn('PRO listing: first page failed', error);
-        if (settle()) update(onFailure);
-      });
-  };
+  ) =>
+    paging.firstPage(LISTING_ADDRESSES.proPage(category, 1), body, {
+      onPage: (products) => update((previous) => onPage(products, previous)),
+      onEmpty: () => update(onEmpty),
+      onFailure: () => update(onFailure),
+    });
 
   // 5-6. The end of the grid.
   const onEndReached = () => {
@@ -196,32 +150,16 @@ export function useProListing(category: string) {
       }
       return;
     }
-    const pageNumber = pageRef.current;
-    if (inFlight.current === pageNumber || endedAt.current === pageNumber) return;
-    inFlight.current = pageNumber;
-    const mine = round.current;
-    postPage(LISTING_ADDRESSES.proPage(category, pageNumber), proBody(s.selection, s.order))
-      .then((answer) => {
-        if (inFlight.current === pageNumber) inFlight.current = undefined;
-        if (!mounted.current || round.current !== mine) return;
-        const products = pageOf(answer, readProProduct);
-        if (products.length > 0) {
-          setPage(pageNumber + 1);
-          update((previous) => ({
-            products: [...previous.products, ...products],
-            filterVisible: false,
-            applyBusy: false,
-          }));
-        } else {
-          endedAt.current = pageNumber;
-          update(() => ({ filterVisible: false, applyBusy: false, moreToFetch: false }));
-        }
-      })
-      .catch((error: unknown) => {
-        if (inFlight.current === pageNumber) inFlight.current = undefined;
-        log.warn('PRO listing: page failed', error);
-        if (mounted.current && round.current === mine) update(() => ({ filterVisible: false, applyBusy: false }));
-      });
+    paging.nextPage(LISTING_ADDRESSES.proPage(category, pageRef.current), proBody(s.selection, s.order), {
+      onPage: (products) =>
+        update((previous) => ({
+          products: [...previous.products, ...products],
+          filterVisible: false,
+          applyBusy: false,
+        })),
+      onEmpty: () => update(() => ({ filterVisible: false, applyBusy: false, moreToFetch: false })),
+      onFailure: () => update(() => ({ filterVisible: false, applyBusy: false })),
+    });
   };
 
   // 7. Apply.

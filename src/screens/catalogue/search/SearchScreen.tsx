@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { LAYOUT_EVENTS, moEvent, SEARCH_EVENTS } from '@/analytics';
 import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
+import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { ClockIcon, TrendingUpIcon } from '@/assets/icons/lineIcons';
+import type { IconProps } from '@/assets/icons/types';
 import { SearchIcon } from '@/assets/icons/headerIcons';
 import { SEARCH_HISTORY_KEY } from '@/core/constants';
 import { useUIActions } from '@/core/ui-store';
@@ -17,6 +19,7 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 import { directHitOf, parseRecentSearches, TRENDING_SEARCHES, withRecentSearch } from './searchRules';
 import { useSuggestions } from './useSuggestions';
@@ -29,12 +32,12 @@ const ignoreStorageFailure = () => undefined;
 /** A row of chips: one text each, with its icon, wrapping over several rows. */
 function Chips({
   texts,
-  icon,
+  icon: Icon,
   onChoose,
   testID,
 }: {
   texts: readonly string[];
-  icon: React.ComponentProps<typeof Ionicons>['name'];
+  icon: React.ComponentType<IconProps>;
   onChoose: (text: string, position: number) => void;
   testID: string;
 }) {
@@ -43,14 +46,16 @@ function Chips({
       {texts.map((text, index) => (
         <PressableArea
           key={text}
-          style={styles.chip}
+          style={styles.chipTarget}
           onPress={() => onChoose(text, index + 1)}
           testID={`${testID}-${index + 1}`}
         >
-          <Ionicons name={icon} size={14} color={colors.primaryGrey} />
-          <AppText numberOfLines={1} style={styles.chipText}>
-            {text}
-          </AppText>
+          <View style={styles.chip}>
+            <Icon size={14} color={colors.primaryGrey} />
+            <AppText numberOfLines={1} style={styles.chipText}>
+              {text}
+            </AppText>
+          </View>
         </PressableArea>
       ))}
     </View>
@@ -133,7 +138,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<typeof ROUTE.SEA
             </AppText>
             <Chips
               texts={recent}
-              icon="time-outline"
+              icon={ClockIcon}
               onChoose={chooseChip(SEARCH_EVENTS.APP_SEARCH_RECENT_CLICK)}
               testID="search-recent"
             />
@@ -144,7 +149,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<typeof ROUTE.SEA
         </AppText>
         <Chips
           texts={TRENDING_SEARCHES}
-          icon="trending-up"
+          icon={TrendingUpIcon}
           onChoose={chooseChip(SEARCH_EVENTS.APP_SEARCH_TRENDING_CLICK)}
           testID="search-trending"
         />
@@ -204,9 +209,9 @@ export function SearchScreen({ navigation, route }: ScreenProps<typeof ROUTE.SEA
             onPress={() => setBoxText('')}
             accessibilityLabel={t('searchScreen.clear')}
             testID="search-clear"
-            style={styles.icon}
+            style={styles.clear}
           >
-            <Ionicons name="close" size={22} color={colors.text} />
+            <CloseIcon size={22} color={colors.text} />
           </PressableArea>
         )}
       </View>
@@ -226,10 +231,15 @@ const styles = StyleSheet.create({
     height: 52,
   },
   icon: { padding: 10 },
-  input: { flex: 1, fontSize: 14, color: colors.text, paddingVertical: 8 },
+  /** the 22 cross: a 44 × 44 touch target in the room of the 42 box it had */
+  clear: touchArea(22, 22, 42, 42),
+  input: { flex: 1, fontSize: 14, color: colors.text, paddingVertical: 8, minHeight: MIN_TOUCH_SIZE },
   chipsBox: { paddingHorizontal: 12, paddingTop: 4 },
   heading: { fontSize: 14, color: colors.text, marginTop: 16, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A chip is drawn 32 high; its touch target reaches 6 above and below it, and the margins keep
+  // the chips where they were (8 apart).
+  chipTarget: { maxWidth: '100%', paddingVertical: 6, marginTop: -6, marginRight: 8, marginBottom: 2 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -240,8 +250,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    marginRight: 8,
-    marginBottom: 8,
   },
   chipText: { fontSize: 12, color: colors.secondaryText, marginLeft: 6, flexShrink: 1 },
   row: {

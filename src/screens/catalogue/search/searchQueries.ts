@@ -2,6 +2,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
+import { answerRecord } from '@/api/envelope';
 import { asRecord } from '@/core/guards';
 
 /** The result request's fixed members: the first 40 results, in the makers' order. */
@@ -33,7 +34,7 @@ export function suggestionAnswerOf(body: unknown): SuggestionAnswer {
 
 export async function fetchSuggestions(q: string): Promise<SuggestionAnswer> {
   const answer = await apiClient.post(endpointUrl('FETCH_SEARCH'), { q });
-  return suggestionAnswerOf(answer.data);
+  return suggestionAnswerOf(answerRecord(answer.data));
 }
 
 /** A product of the result list, as the search service names its members. */
@@ -50,9 +51,13 @@ export interface SearchResultProduct {
   asn?: string;
 }
 
+/**
+ * The products of a text. An answer without a JSON record fails, so that the products shown before
+ * stay and the next visit asks again (it is not a text without products).
+ */
 export async function fetchSearchResults(q: string): Promise<SearchResultProduct[]> {
   const answer = await apiClient.post(endpointUrl('FETCH_PRODUCTS'), { q, ...RESULT_REQUEST });
-  return listOf(asRecord(asRecord(answer.data).data).products).map(asRecord) as SearchResultProduct[];
+  return listOf(asRecord(answerRecord(answer.data).data).products).map(asRecord) as SearchResultProduct[];
 }
 
 export const searchResultsQueryKey = (q: string) => [API_ENDPOINTS.FETCH_PRODUCTS, q] as const;

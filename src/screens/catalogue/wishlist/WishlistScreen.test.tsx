@@ -63,4 +63,33 @@ describe('WISHLIST_SCREEN', () => {
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(screen.getAllByTestId(/^wishlist-card-\d+$/)).toHaveLength(2));
   });
+
+  it.each([
+    ['an empty body', ''],
+    ['broken JSON', '{"status":"succ'],
+  ])('shows the error panel, not the empty one, for %s', async (_name, body) => {
+    installFakeBackend({ [API_ENDPOINTS.WISHLIST]: body });
+    open();
+    expect(await screen.findByText('Error occured while fetching wishlist!')).toBeTruthy();
+    expect(screen.queryByText('Empty Wishlist')).toBeNull();
+  });
+
+  it('draws products whose members came null or in the wrong types, and leaves out those without an id', async () => {
+    installFakeBackend({
+      [API_ENDPOINTS.WISHLIST]: {
+        status: 'success',
+        data: [
+          { ...product(4), title: { text: 'a record' }, finalPrice: '999', retail_price: null, isQuickRetail: 'true' },
+          { ...product(5), product_id: null },
+          'not a product',
+          { ...product(6), img_hash: 12, pimary_category: ['tv'] },
+        ],
+      },
+    });
+    open();
+    await waitFor(() => expect(screen.getAllByTestId(/^wishlist-card-\d+$/)).toHaveLength(2));
+    expect(screen.getByTestId('wishlist-card-4')).toBeTruthy();
+    expect(screen.getByTestId('wishlist-card-6')).toBeTruthy();
+    expect(screen.getByText('₹999')).toBeTruthy();
+  });
 });

@@ -2,7 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
+import { answerRecord } from '@/api/envelope';
 import { asRecord } from '@/core/guards';
+import { readFlag, readId, readNumber, readRecords, readText } from '@/core/readers';
 
 /** A wishlist product, in the backend's member names (`pimary_category` so spelt). */
 export interface WishlistProduct {
@@ -20,17 +22,33 @@ export interface WishlistProduct {
 /** The key the card's wishlist changes invalidate. */
 export const WISHLIST_QUERY_KEY = [API_ENDPOINTS.WISHLIST] as const;
 
-/** The answer's body; its `data` holds the products. */
+/** The answer's body; its `data` holds the products. A body that is no JSON record fails the query. */
 export async function fetchWishlist(): Promise<unknown> {
-  return (await apiClient.get(endpointUrl('WISHLIST'))).data;
+  return answerRecord((await apiClient.get(endpointUrl('WISHLIST'))).data);
 }
 
 export function useWishlist() {
   return useQuery({ queryKey: WISHLIST_QUERY_KEY, queryFn: fetchWishlist, retry: false });
 }
 
+/** A wishlist product in the types the card draws; one without an id cannot be removed and is left out. */
+export function readWishlistProduct(record: Record<string, unknown>): WishlistProduct | undefined {
+  const product_id = readId(record.product_id);
+  if (product_id === undefined) return undefined;
+  return {
+    product_id,
+    title: readText(record.title),
+    img_hash: readText(record.img_hash),
+    finalPrice: readNumber(record.finalPrice),
+    retail_price: readNumber(record.retail_price),
+    product_hash: readText(record.product_hash),
+    pimary_category: readText(record.pimary_category),
+    isQuickRetail: readFlag(record.isQuickRetail),
+    asn: readText(record.asn),
+  };
+}
+
 /** The products of a wishlist answer; a malformed answer holds none. */
 export function wishlistProductsOf(body: unknown): WishlistProduct[] {
-  const data = asRecord(body).data;
-  return Array.isArray(data) ? (data.map(asRecord) as WishlistProduct[]) : [];
+  return readRecords(asRecord(body).data, readWishlistProduct);
 }

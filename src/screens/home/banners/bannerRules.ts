@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
@@ -56,7 +56,7 @@ function readDay(value: unknown): Date | undefined {
 export function windowBound(date: unknown, time: unknown, now: Date): Date | undefined {
   const day = present(date) ? readDay(date) : now;
   if (!day || typeof time !== 'string' || time.trim() === '') return undefined;
-  const text = `${format(day, 'MM/dd/yyyy')} ${time.trim()}`;
+  const text = `${lightFormat(day, 'MM/dd/yyyy')} ${time.trim()}`;
   for (const pattern of DATE_TIME_PATTERNS) {
     const parsed = parse(text, pattern, now);
     if (isValid(parsed)) return parsed;

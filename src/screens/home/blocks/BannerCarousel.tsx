@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ItemBoundary } from '@/ui/ItemBoundary';
 import { colors } from '@/ui/theme';
@@ -30,6 +38,12 @@ export interface BannerCarouselProps<T> {
 const defaultKey = (_item: unknown, index: number) => String(index);
 
 /**
+ * In the browser the carousel is a plain horizontal scroll of its few slides: a virtualised list
+ * there watches every slide's size and reads the layout each time one changes.
+ */
+const PLAIN_SCROLL = Platform.OS === 'web';
+
+/**
  * A carousel of slides `ITEM_WIDTH` wide, centred in `ITEM_SIZE`, snapping slide by slide. It
  * remembers the slide it has snapped to; with `autoplay` it moves on every `autoplayInterval` ms
  * (3000 unless given), and its timer ends when the carousel goes away.
@@ -49,6 +63,7 @@ export function BannerCarousel<T>({
   testID = 'banner-carousel',
 }: BannerCarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
+  const plainList = useRef<ScrollView>(null);
   const [active, setActive] = useState(0);
   const count = data.length;
   const current = count > 0 ? Math.min(active, count - 1) : 0;
@@ -58,7 +73,8 @@ export function BannerCarousel<T>({
     const next = current + 1 < count ? current + 1 : loop ? 0 : undefined;
     if (next === undefined) return undefined;
     const timer = setTimeout(() => {
-      list.current?.scrollToOffset({ offset: next * ITEM_WIDTH, animated: true });
+      if (PLAIN_SCROLL) plainList.current?.scrollTo({ x: next * ITEM_WIDTH, animated: true });
+      else list.current?.scrollToOffset({ offset: next * ITEM_WIDTH, animated: true });
       setActive(next);
     }, autoplayInterval);
     return () => clearTimeout(timer);
@@ -72,37 +88,47 @@ export function BannerCarousel<T>({
   };
 
   const sidePadding = Math.max(0, (ITEM_SIZE - ITEM_WIDTH) / 2);
+  const scrolling = {
+    horizontal: true,
+    contentContainerStyle: { paddingHorizontal: sidePadding },
+    showsHorizontalScrollIndicator: false,
+    decelerationRate: 'fast',
+    snapToInterval: ITEM_WIDTH,
+    snapToAlignment: 'start',
+    disableIntervalMomentum: true,
+    onScroll,
+    scrollEventThrottle: 16,
+  } as const;
+  const slide = (item: T, index: number) => (
+    <ItemBoundary key={keyExtractor(item, index)} name={`${testID} slide`} resetKey={item}>
+      <View
+        style={{
+          width: ITEM_WIDTH,
+          opacity: index === current ? 1 : inactiveSlideOpacity,
+          transform: [{ scale: index === current ? 1 : inactiveSlideScale }],
+        }}
+      >
+        {renderItem(item, index)}
+      </View>
+    </ItemBoundary>
+  );
 
   return (
     <View style={{ width: ITEM_SIZE }} testID={testID}>
-      <FlatList
-        ref={list}
-        horizontal
-        data={data as T[]}
-        keyExtractor={keyExtractor}
-        renderItem={({ item, index }) => (
-          <ItemBoundary name={`${testID} slide`} resetKey={item}>
-            <View
-              style={{
-                width: ITEM_WIDTH,
-                opacity: index === current ? 1 : inactiveSlideOpacity,
-                transform: [{ scale: index === current ? 1 : inactiveSlideScale }],
-              }}
-            >
-              {renderItem(item, index)}
-            </View>
-          </ItemBoundary>
-        )}
-        getItemLayout={(_data, index) => ({ length: ITEM_WIDTH, offset: ITEM_WIDTH * index, index })}
-        contentContainerStyle={{ paddingHorizontal: sidePadding }}
-        showsHorizontalScrollIndicator={false}
-        decelerationRate="fast"
-        snapToInterval={ITEM_WIDTH}
-        snapToAlignment="start"
-        disableIntervalMomentum
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      />
+      {PLAIN_SCROLL ? (
+        <ScrollView ref={plainList} {...scrolling}>
+          {data.map((item, index) => slide(item, index))}
+        </ScrollView>
+      ) : (
+        <FlatList
+          ref={list}
+          {...scrolling}
+          data={data as T[]}
+          keyExtractor={keyExtractor}
+          renderItem={({ item, index }) => slide(item, index)}
+          getItemLayout={(_data, index) => ({ length: ITEM_WIDTH, offset: ITEM_WIDTH * index, index })}
+        />
+      )}
       {pagination && count > 1 ? (
         <View style={styles.dots} testID={`${testID}-pagination`}>
           {data.map((item, index) => (

@@ -2,6 +2,8 @@ import React, { useState, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
+  Platform,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -32,6 +34,13 @@ export interface HorizontalStripProps<T> {
 const defaultKey = (_item: unknown, index: number) => String(index);
 
 /**
+ * In the browser the strip is a plain horizontal scroll of its few items: a virtualised list there
+ * watches every item's size and reads the layout each time one changes (a countdown ticking in a
+ * card), which a page scrolling past it pays for.
+ */
+const PLAIN_SCROLL = Platform.OS === 'web';
+
+/**
  * A horizontal list without scroll indicator or bounce, decelerating fast and snapping item by
  * item. With `showPagination` and more than one item, a page indicator follows below: a track of
  * 10 units per item with a dot that moves one step per item scrolled.
@@ -52,25 +61,34 @@ export function HorizontalStrip<T>({
   const dotOffset = ITEM_SIZE > 0 ? Animated.multiply(scrollX, TRACK_STEP / ITEM_SIZE) : 0;
   const paged = showPagination && data.length > 1;
 
+  const scrolling = {
+    horizontal: true,
+    showsHorizontalScrollIndicator: false,
+    bounces: false,
+    decelerationRate: 'fast',
+    snapToInterval: snapTo ?? ITEM_SIZE,
+    snapToAlignment: 'start',
+    onScroll: paged ? onScroll : undefined,
+    scrollEventThrottle: 16,
+  } as const;
+  const item = (entry: T, index: number) => (
+    <ItemBoundary key={keyExtractor(entry, index)} name={`${testID} item`} resetKey={entry}>
+      {renderItem(entry, index)}
+    </ItemBoundary>
+  );
+
   return (
     <View style={style} testID={testID}>
-      <FlatList
-        horizontal
-        data={data as T[]}
-        keyExtractor={keyExtractor}
-        renderItem={({ item, index }) => (
-          <ItemBoundary name={`${testID} item`} resetKey={item}>
-            {renderItem(item, index)}
-          </ItemBoundary>
-        )}
-        showsHorizontalScrollIndicator={false}
-        bounces={false}
-        decelerationRate="fast"
-        snapToInterval={snapTo ?? ITEM_SIZE}
-        snapToAlignment="start"
-        onScroll={paged ? onScroll : undefined}
-        scrollEventThrottle={16}
-      />
+      {PLAIN_SCROLL ? (
+        <ScrollView {...scrolling}>{data.map(item)}</ScrollView>
+      ) : (
+        <FlatList
+          {...scrolling}
+          data={data as T[]}
+          keyExtractor={keyExtractor}
+          renderItem={({ item: entry, index }) => item(entry, index)}
+        />
+      )}
       {paged ? (
         <View style={[styles.track, { width: TRACK_STEP * data.length }]} testID={`${testID}-pagination`}>
           <Animated.View style={[styles.dot, { transform: [{ translateX: dotOffset }] }]} />

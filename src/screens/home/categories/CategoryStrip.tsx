@@ -4,7 +4,6 @@ import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
 import { COLLECTIONS, DOCUMENTS, useDocument } from '@/core/documents';
 import { useUIActions } from '@/core/ui-store';
-import { useOpenBuilt } from '@/navigation/openBuilt';
 import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
@@ -58,7 +57,6 @@ export function CategoryStrip({ proListing }: CategoryStripProps) {
   const icons = useCategoryIcons();
   const { setCategory, setSubCategory } = useUIActions();
   const navigation = useStoredNavigation();
-  const openBuilt = useOpenBuilt();
   const iconWidth = CATEGORY_ICON_WIDTH * width;
 
   const onPress = (icon: CategoryIcon) => {
@@ -71,7 +69,7 @@ export function CategoryStrip({ proListing }: CategoryStripProps) {
       const tap = proCategoryTap(icon);
       if (tap.kind === 'stay') return;
       setCategory('');
-      if (tap.kind === 'sub-category') openBuilt(ROUTE.SUB_CATEGORY_SCREEN, tap.params);
+      if (tap.kind === 'sub-category') navigation()?.navigate(ROUTE.SUB_CATEGORY_SCREEN, tap.params);
       return;
     }
     const destination = categoryDestination(icon);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/FlashList';
 
 import { moEvent } from '@/analytics/dispatch/moEvent';
 import { CATEGORY_ITEM } from '@/analytics/events';

@@ -93,7 +93,14 @@ export function ZonalPopup(_props: WidgetProps) {
   const pictureHeight = (pictureWidth * 3) / 2;
 
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={hide}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={hide}
+      accessibilityLabel={t('a11y.offers')}
+    >
       <View style={[styles.backdrop, { width, alignSelf: 'center' }]} testID="zonal-popup">
         <PressableArea
           onPress={close}
@@ -116,7 +123,12 @@ export function ZonalPopup(_props: WidgetProps) {
           inactiveSlideOpacity={1}
           testID="zonal-popup-carousel"
           renderItem={(popup, index) => (
-            <PressableArea onPress={() => tap(popup)} testID={`zonal-popup-slide-${index}`} style={styles.slide}>
+            <PressableArea
+              onPress={() => tap(popup)}
+              testID={`zonal-popup-slide-${index}`}
+              accessibilityLabel={t('a11y.popupSlide', { number: index + 1, count: shown.active.length })}
+              style={styles.slide}
+            >
               <RemoteImage
                 uri={popup.image}
                 width={pictureWidth}

@@ -18,13 +18,12 @@ export function GridProductCard(props: ProductCardProps) {
   const greyText = dark ? cardStyles.whiteText : cardStyles.greyText;
 
   return (
-    <PressableArea
-      onPress={values.open}
-      testID={testID}
-      accessibilityLabel={title}
+    // The card's button and the wishlist control are siblings: a control inside another is out of
+    // reach of a screen reader. The button is named by the title and prices it shows.
+    <View
       style={[{ width: ITEM_SIZE }, styles.card, dark && styles.darkBorder, dark && cardStyles.darkCard, outerStyle]}
     >
-      <View>
+      <PressableArea onPress={values.open} testID={testID}>
         <CardPicture
           imgHash={img_hash}
           height={0.68 * ITEM_SIZE}
@@ -38,9 +37,9 @@ export function GridProductCard(props: ProductCardProps) {
           </AppText>
           <CardPrices values={values} retailPrice={retail_price} style={styles.centredRow} testID={testID} />
         </View>
-      </View>
+      </PressableArea>
       <CardCorners values={values} isQuickRetail={isQuickRetail} testID={testID} />
-    </PressableArea>
+    </View>
   );
 }
 

@@ -23,10 +23,9 @@ export function ListProductCard(props: ProductCardProps) {
   const greyText = dark ? cardStyles.whiteText : cardStyles.greyText;
 
   return (
-    <PressableArea
-      onPress={values.open}
-      testID={testID}
-      accessibilityLabel={title}
+    // The card's button and the wishlist control are siblings: a control inside another is out of
+    // reach of a screen reader. The button is named by the title and prices it shows.
+    <View
       style={[
         { width: ITEM_SIZE },
         styles.card,
@@ -35,7 +34,7 @@ export function ListProductCard(props: ProductCardProps) {
         outerStyle,
       ]}
     >
-      <View style={styles.row}>
+      <PressableArea onPress={values.open} testID={testID} style={styles.row}>
         <CardPicture
           imgHash={img_hash}
           height={0.24 * ITEM_SIZE}
@@ -52,9 +51,9 @@ export function ListProductCard(props: ProductCardProps) {
             {percent !== undefined ? t('home.percentOff', { percent }) : ''}
           </AppText>
         </View>
-      </View>
+      </PressableArea>
       <CardCorners values={values} isQuickRetail={isQuickRetail} testID={testID} />
-    </PressableArea>
+    </View>
   );
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { flushEvents } from '@/analytics';
 import type { AxiosAdapter } from 'axios';
+import { onlineManager } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS } from '@/api/endpoints';
@@ -141,6 +142,20 @@ describe('ProductCard', () => {
       ['/user/wishlist'],
     ]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps an add pressed while offline and sends it when the connection returns', async () => {
+    await renderCard({ isWishlist: true, inWishlist: 0 });
+    act(() => onlineManager.setOnline(false));
+    try {
+      fireEvent.press(screen.getByTestId('product-card-wishlist-add'));
+      await act(flushEvents);
+      expect(backend.sentTo(API_ENDPOINTS.WISHLIST)).toEqual([]);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    await screen.findByTestId('product-card-wishlist-remove');
+    expect(backend.sentTo(API_ENDPOINTS.WISHLIST).map((request) => request.method)).toEqual(['POST']);
   });
 
   it.each([

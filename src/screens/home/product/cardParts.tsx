@@ -6,6 +6,7 @@ import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
+import { MIN_TOUCH_SIZE } from '@/ui/touchArea';
 
 import { productImageUrl } from '../images';
 import { PriceText } from './PriceText';
@@ -84,6 +85,20 @@ export function CardPrices({
   );
 }
 
+/**
+ * 44 × 44 touch targets in the card's top-right corner, inside the card (which clips what goes
+ * beyond it): the 18 hearts and the 22 remove icon stay 6 from the corner's edges.
+ */
+const CORNER_GAP = 6;
+const cornerTarget = (icon: number) => ({
+  paddingTop: CORNER_GAP,
+  paddingRight: CORNER_GAP,
+  paddingLeft: MIN_TOUCH_SIZE - CORNER_GAP - icon,
+  paddingBottom: MIN_TOUCH_SIZE - CORNER_GAP - icon,
+});
+const HEART_TARGET = cornerTarget(18);
+const REMOVE_TARGET = cornerTarget(22);
+
 /** The quick-retail badge and the wishlist control, over the card's corners. */
 export function CardCorners({
   values,
@@ -110,6 +125,7 @@ export function CardCorners({
               onPress={values.removeFromWishlist}
               testID={`${testID}-wishlist-remove`}
               accessibilityLabel={t('home.removeFromWishlist')}
+              style={HEART_TARGET}
             >
               <HeartFilledIcon size={18} />
             </PressableArea>
@@ -119,6 +135,7 @@ export function CardCorners({
               onPress={values.addToWishlist}
               testID={`${testID}-wishlist-add`}
               accessibilityLabel={t('home.addToWishlist')}
+              style={HEART_TARGET}
             >
               <HeartOutlineIcon size={18} />
             </PressableArea>
@@ -128,6 +145,7 @@ export function CardCorners({
               onPress={values.removeFromWishlist}
               testID={`${testID}-wishlist-delete`}
               accessibilityLabel={t('home.removeFromWishlist')}
+              style={REMOVE_TARGET}
             >
               <RemoveIcon size={22} />
             </PressableArea>
@@ -162,5 +180,5 @@ export const cardStyles = StyleSheet.create({
   price: { fontSize: 14, color: colors.text, marginRight: 6 },
   retailPrice: { fontSize: 12, textDecorationLine: 'line-through' },
   quickRetail: { position: 'absolute', top: 0, left: 0 },
-  control: { position: 'absolute', top: 6, right: 6 },
+  control: { position: 'absolute', top: 0, right: 0 },
 });

@@ -120,6 +120,16 @@ describe('PAYMENT_HISTORY_SCREEN', () => {
     expect(showToast).toHaveBeenCalledWith('Network Error');
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['broken JSON', '{"status":"succ'],
+  ])('says so with the toast "Network Error" for %s, which is no history', async (_name, body) => {
+    installFakeBackend({ [API_ENDPOINTS.PAYMENT_HISTORY]: body });
+    open();
+    expect(await screen.findByText('No history found')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('Network Error');
+  });
+
   it('drops an answer for a period that is no longer selected', async () => {
     const pending: Record<number, (body: unknown) => void> = {};
     installFakeBackend({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/FlashList';
 
 import { moEvent, MY_ORDERS_EVENTS } from '@/analytics';
 import { claim } from '@/core/jwt';
@@ -14,6 +14,7 @@ import { useColumnWidth } from '@/ui/column';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 import { PriceText } from '../../home/product';
 import { amountColumn, HISTORY_PERIODS, transactionDate, type Transaction } from './historyRequest';
@@ -94,16 +95,20 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryScreen
               <PressableArea
                 key={choice.days}
                 onPress={() => choose(choice.days)}
-                style={[styles.chip, selected && styles.chipSelected]}
+                style={styles.chipTarget}
                 testID={`history-period-${choice.days}`}
                 accessibilityLabel={t(choice.label)}
+                accessibilityRole="radio"
+                checked={selected}
               >
-                <AppText
-                  weight={selected ? 'medium' : 'regular'}
-                  style={[styles.chipText, selected && styles.chipTextSelected]}
-                >
-                  {t(choice.label)}
-                </AppText>
+                <View style={[styles.chip, selected && styles.chipSelected]}>
+                  <AppText
+                    weight={selected ? 'medium' : 'regular'}
+                    style={[styles.chipText, selected && styles.chipTextSelected]}
+                  >
+                    {t(choice.label)}
+                  </AppText>
+                </View>
               </PressableArea>
             );
           })}
@@ -124,6 +129,8 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryScreen
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SIDE_PADDING, paddingVertical: 12, gap: 8 },
+  /** the touch target: 44 high around the 32 chip */
+  chipTarget: touchArea(MIN_TOUCH_SIZE, 32),
   chip: {
     borderWidth: 1,
     borderColor: colors.border,

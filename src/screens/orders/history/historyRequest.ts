@@ -1,9 +1,10 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { subDays } from 'date-fns/subDays';
 
 import { toDate } from '@/analytics/helpers/toDate';
 import { apiClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
+import { answerRecord } from '@/api/envelope';
 import type { TextKey } from '@/i18n';
 import { readId, readNumber, readRecords, readText } from '@/core/readers';
 import { isRecord } from '@/core/guards';
@@ -65,14 +66,17 @@ export function transactionsOf(body: unknown): Transaction[] {
   return readRecords(isRecord(body) ? body.data : undefined, readTransaction);
 }
 
-/** POST `PAYMENT_HISTORY` through the session's client; resolves to the answer's transactions. */
+/**
+ * POST `PAYMENT_HISTORY` through the session's client; resolves to the answer's transactions. An
+ * answer without a JSON record fails (it is not a history without transactions).
+ */
 export async function fetchPaymentHistory(body: HistoryRequestBody): Promise<Transaction[]> {
   const answer = await apiClient.post(endpointUrl('PAYMENT_HISTORY'), body);
-  return transactionsOf(answer.data);
+  return transactionsOf(answerRecord(answer.data));
 }
 
 /** A transaction's date as the table writes it: "MM/dd/yyyy"; none without a date. */
-export const transactionDate = (date: Date | undefined): string => (date ? format(date, 'MM/dd/yyyy') : '');
+export const transactionDate = (date: Date | undefined): string => (date ? lightFormat(date, 'MM/dd/yyyy') : '');
 
 /** Which column shows the amount. */
 export const amountColumn = (transaction: Transaction): 'debit' | 'credit' | undefined =>

@@ -1,8 +1,7 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
-import type { RouteName } from '@/navigation/routeNames';
 import type { AnyNavigation, AnyRoute } from '@/navigation/types';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { colors } from '@/ui/theme';
@@ -10,24 +9,15 @@ import { colors } from '@/ui/theme';
 import type { WebHostContext } from '../../host/context';
 import type { MessageTable } from '../../host/messages';
 import { WebPageHost } from '../../host/WebPageHost';
-import type { AccountPageContext } from './accountMessages';
 
-/** Whether the navigator of this screen has a screen for `name` in this build. */
-export function stackHasScreen(navigation: AnyNavigation, name: RouteName): boolean {
-  const routeNames: unknown = navigation.getState()?.routeNames;
-  return Array.isArray(routeNames) && routeNames.includes(name);
-}
-
-/** The screen's own members of the handlers' context, besides `hasScreen` (which the page adds). */
-export type AccountExtras<E extends AccountPageContext> = Omit<E, keyof AccountPageContext>;
-
-export interface AccountPageProps<E extends AccountPageContext> {
+export interface AccountPageProps<E extends object> {
   navigation: AnyNavigation;
   route: AnyRoute;
   /** the page to load */
   address: string;
   messages: MessageTable<WebHostContext & E>;
-  extras?: AccountExtras<E>;
+  /** the screen's own members of the handlers' context */
+  extras?: E;
   /** keep the page's inputs above the keyboard (the forms) */
   avoidKeyboard?: boolean;
   /** show the small spinner in place of the page (the page is dropped) */
@@ -39,7 +29,7 @@ export interface AccountPageProps<E extends AccountPageContext> {
  * An account, address or bank page: the web application's page in a standard host with the
  * standard token script, in a frame without the app's header.
  */
-export function AccountPage<E extends AccountPageContext>({
+export function AccountPage<E extends object = object>({
   navigation,
   route,
   address,
@@ -49,10 +39,6 @@ export function AccountPage<E extends AccountPageContext>({
   spinner = false,
   testID,
 }: AccountPageProps<E>) {
-  const context = useMemo(
-    () => ({ ...extras, hasScreen: (name: RouteName) => stackHasScreen(navigation, name) }) as E,
-    [extras, navigation],
-  );
   const page = spinner ? (
     <View style={styles.spinner} testID={`${testID}-spinner`}>
       <InlineSpinner />
@@ -62,7 +48,7 @@ export function AccountPage<E extends AccountPageContext>({
       address={address}
       script={{ variant: 'standard' }}
       messages={messages}
-      context={context}
+      context={extras}
       navigation={navigation}
     />
   );

@@ -161,12 +161,15 @@ describe('BANK_REDIRECT_SCREEN on a real stack', () => {
     expect(stackOf()[stackOf().length - 1].params).toEqual(lastParams);
   });
 
-  it('ORDER_LIST_REDIRECT while the order list is not in this build: a toast, the page stays', async () => {
-    openRefund('order-list', [{ name: ROUTE.BANK_REDIRECT_SCREEN, component: BankRedirectScreen }]);
+  it('ORDER_LIST_REDIRECT: the order list over the first screen, the pages between closed', async () => {
+    openRefund('order-list', [
+      { name: ROUTE.BANK_REDIRECT_SCREEN, component: BankRedirectScreen },
+      { name: ROUTE.MY_ORDERS, component: Placeholder },
+    ]);
     await waitFor(() => expect(fakeWebView.isShown()).toBe(true));
     act(() => fakeWebView.load(REDIRECT));
     act(() => fakeWebView.message(JSON.stringify({ type: 'ORDER_LIST_REDIRECT' })));
-    await waitFor(() => expect(mockedToast).toHaveBeenCalledWith('This page is not available in this build.'));
-    expect(fakeWebView.isShown()).toBe(true);
+    await waitFor(() => expect(stackOf().map((route) => route.name)).toEqual([ROUTE.TAB_BAR, ROUTE.MY_ORDERS]));
+    expect(stackOf()[1].params).toBeUndefined();
   });
 });

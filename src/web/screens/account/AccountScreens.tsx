@@ -21,7 +21,6 @@ import {
   BANK_REDIRECT_MESSAGES,
   MY_ACCOUNT_MESSAGES,
   MY_ADDRESS_MESSAGES,
-  type AccountPageContext,
   type AddressListContext,
   type BankRedirectContext,
 } from './accountMessages';
@@ -36,7 +35,7 @@ import { useAddressChangeSignIn } from './useAddressChangeSignIn';
 /** `MY_ACCOUNT_SCREEN`: the retailer's profile; the page only closes. */
 export function MyAccountScreen({ navigation, route }: ScreenProps<typeof ROUTE.MY_ACCOUNT_SCREEN>) {
   return (
-    <AccountPage<AccountPageContext>
+    <AccountPage
       navigation={navigation}
       route={route}
       address={myAccountAddress(config.APP_URL)}
@@ -73,7 +72,7 @@ export function AddEditAddressScreen({ navigation, route }: ScreenProps<typeof R
   const picked = useUI((state) => state.addressGlobal);
   const address = addEditAddressAddress(config.APP_URL, route.params, picked);
   return (
-    <AccountPage<AccountPageContext>
+    <AccountPage
       navigation={navigation}
       route={route}
       address={address}
@@ -87,7 +86,7 @@ export function AddEditAddressScreen({ navigation, route }: ScreenProps<typeof R
 /** `ADD_BANK_ACCOUNT_SCREEN`: the bank account on record, with ways to add or change it. */
 export function AddBankAccountScreen({ navigation, route }: ScreenProps<typeof ROUTE.ADD_BANK_ACCOUNT_SCREEN>) {
   return (
-    <AccountPage<AccountPageContext>
+    <AccountPage
       navigation={navigation}
       route={route}
       address={bankDetailsAddress(config.APP_URL)}
@@ -103,7 +102,7 @@ export function AddEditBankAccountScreen({
   route,
 }: ScreenProps<typeof ROUTE.ADD_EDIT_BANK_ACCOUNT_SCREEN>) {
   return (
-    <AccountPage<AccountPageContext>
+    <AccountPage
       navigation={navigation}
       route={route}
       address={addEditBankAccountAddress(config.APP_URL, route.params)}

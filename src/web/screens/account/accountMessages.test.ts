@@ -1,4 +1,3 @@
-import type { RouteName } from '@/navigation/routeNames';
 import type { BankRedirectParams } from '@/navigation/types';
 
 import type { WebHostContext } from '../../host/context';
@@ -15,22 +14,15 @@ import {
   type BankRedirectContext,
 } from './accountMessages';
 
-/** Every screen of this build but the ones named. */
-const builtBut =
-  (...missing: RouteName[]) =>
-  (name: RouteName) =>
-    !missing.includes(name);
-
 type Extras = AddressListContext & BankRedirectContext;
 
 function run(
   table: MessageTable<WebHostContext & Extras>,
   text: string,
-  options: { order?: BankRedirectParams; canGoBack?: boolean; missing?: RouteName[] } = {},
+  options: { order?: BankRedirectParams; canGoBack?: boolean } = {},
 ) {
   const recording = recordingContext({ canGoBack: options.canGoBack ?? true });
   const extras: Extras = {
-    hasScreen: builtBut(...(options.missing ?? [])),
     addressChanged: () => recording.calls.push({ op: 'addressChanged', args: [] }),
     order: options.order ?? {},
   };
@@ -159,15 +151,6 @@ describe('the account pages’ message tables', () => {
     ]);
     expect(run(ANY.asTable(BANK_REDIRECT_MESSAGES), 'close', { canGoBack: false }).calls).toEqual([
       ['replace', 'TAB_BAR'],
-    ]);
-  });
-
-  it.each<[string, MessageTable<never>, string, RouteName]>([
-    ['the map', MY_ADDRESS_MESSAGES, typed({ type: 'ADD_NEW_ADDRESS' }), 'ADDRESS_MAP_SCREEN'],
-    ['the order list', ADD_EDIT_BANK_ACCOUNT_MESSAGES, typed({ type: 'ORDER_LIST_REDIRECT' }), 'MY_ORDERS'],
-  ])('a screen not in this build (%s): a toast, no navigation', (_case, table, text, missing) => {
-    expect(run(ANY.asTable(table), text, { missing: [missing] }).calls).toEqual([
-      ['showToast', 'This page is not available in this build.'],
     ]);
   });
 });

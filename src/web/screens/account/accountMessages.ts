@@ -1,7 +1,5 @@
-import { textTable } from '@/i18n';
-import { ROUTE, type RouteName } from '@/navigation/routeNames';
+import { ROUTE } from '@/navigation/routeNames';
 import type { AddressFormParams, BankRedirectParams, PageMessageParams } from '@/navigation/types';
-import log from '@/platform/log';
 
 import { COMMON_MESSAGES } from '../../host/commonMessages';
 import type { WebHostContext } from '../../host/context';
@@ -14,24 +12,17 @@ import { WEB_MESSAGE_TYPES as T, WEB_WORDS } from '../../host/vocabulary';
  * home.
  */
 
-export interface AccountPageContext {
-  /** whether the stack has a screen for the route in this build */
-  hasScreen(name: RouteName): boolean;
-}
-
-export interface AddressListContext extends AccountPageContext {
+export interface AddressListContext {
   /** the address data changed: sign the same user in again and refresh the home data */
   addressChanged(): void;
 }
 
-export interface BankRedirectContext extends AccountPageContext {
+export interface BankRedirectContext {
   /** the order the bank redirect page was opened for: its route parameters */
   order: BankRedirectParams;
 }
 
 type Context<E> = WebHostContext & E;
-
-export const ACCOUNT_PAGE_TEXTS = textTable({ NOT_AVAILABLE: 'accountPages.pageNotAvailable' });
 
 /** The `source` values of `HOME_PAGE_REDIRECT`: where the bank redirect page was opened from. */
 export const ORDER_SOURCES = { ORDER_LIST: 'order-list', ORDER_DETAIL: 'order-detail' } as const;
@@ -39,22 +30,12 @@ export const ORDER_SOURCES = { ORDER_LIST: 'order-list', ORDER_DETAIL: 'order-de
 /** The `back` parameter with which the order list returns home. */
 const ORDERS_BACK_HOME = 'home';
 
-/** Opens a screen of the stack; a screen that is not in this build is announced with a toast instead. */
-function openBuilt(context: Context<AccountPageContext>, name: RouteName, open: () => void): void {
-  if (context.hasScreen(name)) {
-    open();
-    return;
-  }
-  log.info('account pages: the screen asked for is not in this build', name);
-  context.showToast(ACCOUNT_PAGE_TEXTS.NOT_AVAILABLE);
-}
-
 /**
  * Opens the map that picks a delivery address (with a page's message record as its parameters,
- * where the page gave one). Until the map's screen is in the stack the user is told so.
+ * where the page gave one).
  */
-export function openAddressMap(context: Context<AccountPageContext>, params?: PageMessageParams): void {
-  openBuilt(context, ROUTE.ADDRESS_MAP_SCREEN, () => context.navigation.navigate(ROUTE.ADDRESS_MAP_SCREEN, params));
+export function openAddressMap(context: WebHostContext, params?: PageMessageParams): void {
+  context.navigation.navigate(ROUTE.ADDRESS_MAP_SCREEN, params);
 }
 
 /** Back to the first screen of the stack; on the first screen itself, the tab bar replaces it. */
@@ -67,11 +48,9 @@ export function backToFirstScreen(context: Pick<WebHostContext, 'navigation'>): 
  * The order list on top of the first screen of the stack, with nothing else between: the pages
  * that lead here (bank forms, the refund page) are closed.
  */
-export function openOrderList(context: Context<AccountPageContext>, params?: { back?: string }): void {
-  openBuilt(context, ROUTE.MY_ORDERS, () => {
-    context.navigation.popToTop();
-    context.navigation.push(ROUTE.MY_ORDERS, params);
-  });
+export function openOrderList(context: WebHostContext, params?: { back?: string }): void {
+  context.navigation.popToTop();
+  context.navigation.push(ROUTE.MY_ORDERS, params);
 }
 
 const idOf = (value: unknown): string | number | undefined =>
@@ -93,13 +72,11 @@ export function homePageRedirect(context: Context<BankRedirectContext>): void {
       openOrderList(context, { back: ORDERS_BACK_HOME });
       return;
     case ORDER_SOURCES.ORDER_DETAIL:
-      openBuilt(context, ROUTE.ORDER_DETAILS, () =>
-        context.navigation.push(ROUTE.ORDER_DETAILS, {
-          orderId: idOf(order.orderId),
-          serialNo: idOf(order.serialNo),
-          shipmentNo: idOf(order.shipment),
-        }),
-      );
+      context.navigation.push(ROUTE.ORDER_DETAILS, {
+        orderId: idOf(order.orderId),
+        serialNo: idOf(order.serialNo),
+        shipmentNo: idOf(order.shipment),
+      });
       return;
     default:
       backToFirstScreen(context);
@@ -114,12 +91,12 @@ const bankForm =
   (_message: MessageRecord, context: Context<E>) =>
     context.navigation.navigate(ROUTE.ADD_EDIT_BANK_ACCOUNT_SCREEN, { type: opener });
 
-const addNewAddress: TypedEntry<Context<AccountPageContext>> = {
+const addNewAddress: TypedEntry<WebHostContext> = {
   type: T.ADD_NEW_ADDRESS,
   run: (_message, context) => openAddressMap(context),
 };
 
-const orderListRedirect: TypedEntry<Context<AccountPageContext>> = {
+const orderListRedirect: TypedEntry<WebHostContext> = {
   type: T.ORDER_LIST_REDIRECT,
   run: (_message, context) => openOrderList(context),
 };
@@ -137,7 +114,7 @@ export const MY_ADDRESS_MESSAGES: MessageTable<Context<AddressListContext>> = {
   ],
 };
 
-export const ADD_EDIT_ADDRESS_MESSAGES: MessageTable<Context<AccountPageContext>> = {
+export const ADD_EDIT_ADDRESS_MESSAGES: MessageTable<WebHostContext> = {
   // back to the list the form was opened from (which loads afresh), or the list in its place
   words: [
     close,
@@ -146,7 +123,7 @@ export const ADD_EDIT_ADDRESS_MESSAGES: MessageTable<Context<AccountPageContext>
   typed: [addNewAddress],
 };
 
-export const ADD_BANK_ACCOUNT_MESSAGES: MessageTable<Context<AccountPageContext>> = {
+export const ADD_BANK_ACCOUNT_MESSAGES: MessageTable<WebHostContext> = {
   words: [close],
   typed: [
     { type: T.ADD_NEW_BANK, run: bankForm(T.ADD_NEW_BANK) },
@@ -155,7 +132,7 @@ export const ADD_BANK_ACCOUNT_MESSAGES: MessageTable<Context<AccountPageContext>
   ],
 };
 
-export const ADD_EDIT_BANK_ACCOUNT_MESSAGES: MessageTable<Context<AccountPageContext>> = {
+export const ADD_EDIT_BANK_ACCOUNT_MESSAGES: MessageTable<WebHostContext> = {
   words: [close],
   typed: [
     addNewAddress,

@@ -1,11 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/session';
 import { useUI, useUIActions } from '@/core/ui-store';
 import { asNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
-import type { WebViewMessage } from '@/platform/webview';
 import log from '@/platform/log';
 import {
   fetchEpayOnboardUrl,
@@ -15,7 +14,7 @@ import {
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
-import { epayDisplay, isEpayExit } from './epayLater';
+import { epayDisplay, epayExitHandler } from './epayLater';
 import type { CreditPageProps } from './partnerPages';
 import { PartnerWebPage } from './PartnerWebPage';
 
@@ -97,12 +96,7 @@ export function EPayLaterPage({ navigation }: CreditPageProps) {
     [],
   );
 
-  const onMessage = useCallback(
-    (message: WebViewMessage) => {
-      if (isEpayExit(message)) goHome();
-    },
-    [goHome],
-  );
+  const onMessage = useMemo(() => epayExitHandler(goHome), [goHome]);
 
   const display = epayDisplay(summary, onboard, repayment);
   if (display.kind === 'message') {

@@ -14,7 +14,7 @@ import type { WebHostContext } from '../../host/context';
 import { WebPageHost } from '../../host/WebPageHost';
 
 /** Credit pages take no message of the shared vocabulary: each reads its own through `onMessage`. */
-const NO_MESSAGES: MessageTable<WebHostContext> = {};
+export const PARTNER_PAGE_MESSAGES: MessageTable<WebHostContext> = {};
 
 export interface PartnerWebPageProps {
   address: string;
@@ -64,7 +64,7 @@ export function PartnerWebPage({
         tokenReading={withTokens ? undefined : 'none'}
         waitForToken={withTokens}
         readTokensOnFocus={withTokens}
-        messages={NO_MESSAGES}
+        messages={PARTNER_PAGE_MESSAGES}
         onMessageText={onMessage}
         onAnyMessage={onAnyMessage}
         moreHosts={hosts}

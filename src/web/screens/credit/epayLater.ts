@@ -70,3 +70,10 @@ export function isEpayExit({ data, canGoBack }: WebViewMessage): boolean {
     return false;
   }
 }
+
+/** The EPayLater page's look at every message of the journey: the retailer's exit leads home. */
+export const epayExitHandler =
+  (goHome: () => void) =>
+  (message: WebViewMessage): void => {
+    if (isEpayExit(message)) goHome();
+  };

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 
 import { appEnv } from '@/config';
 import { readText } from '@/core/readers';
@@ -8,7 +8,6 @@ import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { asNavigation } from '@/navigation/handle';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { AnyNavigation, ScreenProps } from '@/navigation/types';
-import type { WebViewHandle } from '@/platform/webview';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
 import { encodeQueryValue } from '../../host/address';
@@ -17,7 +16,7 @@ import { appWebHosts, pageHost } from '../../host/hosts';
 import { SimpleWebPageHost } from '../../host/SimpleWebPageHost';
 import { onRemoteBase, useRemoteBase } from '../remoteBase';
 import { RemotePageGate } from '../RemotePageGate';
-import { handleLandingMessage, type LandingContext } from './landingMessages';
+import { landingMessageHandler, type LandingContext } from './landingMessages';
 
 /**
  * The landing, news media and news link pages: pages on the simple web-page host that send the
@@ -33,23 +32,20 @@ export const landingAddress = (base: string, username: unknown, zone: unknown): 
 
 export const newsMediaAddress = (base: string): string => onRemoteBase(base, '/news-media');
 
-/** The handlers' context of one page, with the newest session and setters. */
+/** The handlers of one page, with the newest session and setters. */
 function useLandingHandler(navigation: AnyNavigation, page: LandingContext['page']) {
   const { session } = useAuth();
   const { setCategory, setSubCategory, setOfferData, setProductData } = useUIActions();
-  const pageRef = useRef<WebViewHandle>(null);
-  const context = useMemo<LandingContext>(
-    () => ({
-      navigation: asNavigation(navigation) ?? NO_NAVIGATION,
-      ui: { setCategory, setSubCategory, setOfferData, setProductData },
-      session,
-      post: (text) => pageRef.current?.postMessage(text),
-      page,
-    }),
+  return useMemo(
+    () =>
+      landingMessageHandler({
+        navigation: asNavigation(navigation) ?? NO_NAVIGATION,
+        ui: { setCategory, setSubCategory, setOfferData, setProductData },
+        session,
+        page,
+      }),
     [navigation, setCategory, setSubCategory, setOfferData, setProductData, session, page],
   );
-  const events = useCallback((text: string) => handleLandingMessage(text, context), [context]);
-  return { events, pageRef };
 }
 
 interface RemotePageProps {
@@ -61,13 +57,12 @@ interface RemotePageProps {
 }
 
 function LandingWebPage({ address, navigation, page, acceptMessages, testID }: RemotePageProps) {
-  const { events, pageRef } = useLandingHandler(navigation, page);
+  const events = useLandingHandler(navigation, page);
   if (!address) return <FullScreenLoader testID={`${testID}-loading`} />;
   return (
     <SimpleWebPageHost
       address={address}
       events={events}
-      pageRef={pageRef}
       navigation={navigation}
       acceptMessages={acceptMessages}
       testID={testID}

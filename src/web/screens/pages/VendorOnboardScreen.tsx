@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { encodeQueryValue } from '../../host/address';
 import { leavePage } from '../../host/commonMessages';
 import { NO_NAVIGATION } from '../../host/context';
+import type { MessageTextHandler } from '../../host/messageDispatch';
 import { dispatchMessage, type MessageTable } from '../../host/messages';
 import { SimpleWebPageHost } from '../../host/SimpleWebPageHost';
 import { WEB_MESSAGE_TYPES as T, WEB_WORDS } from '../../host/vocabulary';
@@ -22,7 +23,7 @@ export type VendorOnboardScreenProps = ScreenProps<typeof ROUTE.VENDOR_ONBOARD_S
 export const onboardingAddress = (base: string, username: unknown): string =>
   `${base}?from=app&user=${encodeQueryValue(typeof username === 'string' ? username : '')}&start=true`;
 
-interface OnboardingContext {
+export interface OnboardingContext {
   navigation: AppNavigation;
   setProductData: UISetters['setProductData'];
 }
@@ -41,15 +42,21 @@ export const ONBOARDING_MESSAGES: MessageTable<OnboardingContext> = {
   ],
 };
 
+/** The simple host's `events` of the onboarding page (the host passes on only its own pages' texts). */
+export const onboardingMessageHandler =
+  (context: OnboardingContext): MessageTextHandler =>
+  (text) =>
+    void dispatchMessage(ONBOARDING_MESSAGES, text, context, true);
+
 /** `VENDOR_ONBOARD_SCREEN`: the vendor onboarding page on the remote `onboarding` base. */
 export function VendorOnboardScreen({ navigation, route }: VendorOnboardScreenProps) {
   const remote = useRemoteBase('onboarding');
   const { session } = useAuth();
   const { setProductData } = useUIActions();
-  const events = useMemo(() => {
-    const context: OnboardingContext = { navigation: asNavigation(navigation) ?? NO_NAVIGATION, setProductData };
-    return (text: string) => void dispatchMessage(ONBOARDING_MESSAGES, text, context, true);
-  }, [navigation, setProductData]);
+  const events = useMemo(
+    () => onboardingMessageHandler({ navigation: asNavigation(navigation) ?? NO_NAVIGATION, setProductData }),
+    [navigation, setProductData],
+  );
   return (
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID="vendor-onboard-screen">
       <RemotePageGate remote={remote} navigation={navigation} testID="vendor-onboard">

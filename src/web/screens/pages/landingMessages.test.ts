@@ -1,9 +1,11 @@
 import { CATEGORY_ITEM } from '@/analytics';
 import { ROUTE } from '@/navigation/routeNames';
 
+import { OpenedPages, ReplyGate } from '../../host/hosts';
+import { receivePageMessage } from '../../host/messageDispatch';
 import { dispatchMessage } from '../../host/messages';
 import { recordingContext } from '../../host/testContext';
-import { EVENT_MESSAGES, handleLandingMessage, type LandingContext } from './landingMessages';
+import { EVENT_MESSAGES, handleLandingMessage, landingMessageHandler, type LandingContext } from './landingMessages';
 import { landingAddress } from './LandingPages';
 
 function landingContext(page: LandingContext['page'] = 'landing', canGoBack = true) {
@@ -22,7 +24,7 @@ function landingContext(page: LandingContext['page'] = 'landing', canGoBack = tr
       setProductData: record('setProductData'),
     },
     session: { username: '9876543210', zone: 'south-1' },
-    post: (text) => posted.push(text),
+    reply: { postSecret: (text) => posted.push(text) },
     page,
   };
   return { context, calls, posted };
@@ -159,5 +161,37 @@ describe('the event page’s messages', () => {
     const { context, ops: opsOf } = recordingContext();
     dispatchMessage(EVENT_MESSAGES, text, context, true);
     expect(opsOf()).toEqual(ops);
+  });
+});
+
+describe('the session reply through the host', () => {
+  const PAGE = 'https://app.test/popup-landing';
+  /** SESSION from the landing page itself, while the web view shows `shown`. */
+  function sessionReply(shown: string) {
+    const opened = new OpenedPages();
+    opened.open(PAGE);
+    const gate = new ReplyGate(opened);
+    gate.show(shown);
+    const { context } = landingContext();
+    const { reply: _reply, ...screen } = context;
+    const posted: string[] = [];
+    receivePageMessage({
+      message: { data: JSON.stringify({ type: 'SESSION' }), url: PAGE },
+      table: {},
+      services: recordingContext().context,
+      gate,
+      page: { post: (text) => posted.push(text), goBack: () => undefined },
+      stopTrace: () => undefined,
+      onMessageText: landingMessageHandler(screen),
+    });
+    return posted;
+  }
+
+  it('goes to the landing page while it is shown', () => {
+    expect(sessionReply(PAGE).map((text) => JSON.parse(text))).toEqual([{ username: '9876543210', zone: 'south-1' }]);
+  });
+
+  it('is held while the web view has gone on to another host', () => {
+    expect(sessionReply('https://evil.test/')).toEqual([]);
   });
 });

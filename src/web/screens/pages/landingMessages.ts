@@ -8,7 +8,8 @@ import type { AppNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
 
 import { leavePage } from '../../host/commonMessages';
-import type { WebHostContext } from '../../host/context';
+import type { PageChannel, WebHostContext } from '../../host/context';
+import type { MessageTextHandler } from '../../host/messageDispatch';
 import { dispatchMessage, type MessageRecord, type MessageTable } from '../../host/messages';
 import { WEB_MESSAGE_TYPES as T, WEB_WORDS } from '../../host/vocabulary';
 
@@ -32,8 +33,11 @@ export interface LandingContext {
   navigation: AppNavigation;
   ui: LandingSetters;
   session: Session | undefined;
-  /** posts a text into the page (only pages on hosts the app opened reach these handlers) */
-  post(text: string): void;
+  /**
+   * the channel back to the page of this message: the session goes through its `postSecret`, which
+   * holds it while the page shown is not on a host the app opened
+   */
+  reply: Pick<PageChannel, 'postSecret'>;
   /** which page this is: the news link page opens no second news item */
   page: 'landing' | 'news-media' | 'news-link';
 }
@@ -87,7 +91,10 @@ export const LANDING_MESSAGES: MessageTable<LandingContext> = {
   words: [{ word: WEB_WORDS.CLOSE, run: (context) => leavePage(context) }],
   typed: [
     { type: T.REDIRECT, run: redirect },
-    { type: T.SESSION, run: (_message, context) => context.post(JSON.stringify(context.session ?? null)) },
+    {
+      type: T.SESSION,
+      run: (_message, context) => context.reply.postSecret(JSON.stringify(context.session ?? null)),
+    },
   ],
 };
 
@@ -95,6 +102,12 @@ export const LANDING_MESSAGES: MessageTable<LandingContext> = {
 export function handleLandingMessage(text: string, context: LandingContext): void {
   dispatchMessage(LANDING_MESSAGES, text, context, true);
 }
+
+/** The simple host's `events` of a landing or news page: each text with the channel back to its page. */
+export const landingMessageHandler =
+  (context: Omit<LandingContext, 'reply'>): MessageTextHandler =>
+  (text, reply) =>
+    handleLandingMessage(text, { ...context, reply });
 
 // ---- the event page -----------------------------------------------------------------------
 

@@ -148,6 +148,34 @@ describe('payment page typed messages', () => {
     expect(done.map((call) => call.op)).toEqual(['holdPaymentData', 'arm', 'track', 'openOutside']);
   });
 
+  it.each([
+    ['upi://pay?pa=x', true],
+    ['phonepe://pay?pa=x', true],
+    ['https://gateway.test/upi', true],
+    ['javascript:alert(1)', false],
+    [' JaVaScRiPt:alert(1)', false],
+    ['intent://pay#Intent;end', false],
+    ['file:///data/app/secrets.xml', false],
+    ['UPI_TYPE', false],
+  ])('UPI_TYPE hands %s to the phone: %s (the check is armed either way)', async (url, opened) => {
+    const { send, done } = paymentContext();
+    await send(JSON.stringify({ type: 'UPI_TYPE', paymentData: { orderId: 5 }, url }));
+    expect(done.map((call) => call.op)).toEqual([
+      'holdPaymentData',
+      'arm',
+      'track',
+      ...(opened ? ['openOutside'] : []),
+    ]);
+  });
+
+  it('TYPE_UPI: a gateway answer whose link is a script is not opened', async () => {
+    const { send, done } = paymentContext({
+      pay: async () => ({ status: 'success', msg: 'sent', url: 'javascript:x' }),
+    });
+    await send(JSON.stringify({ type: 'TYPE_UPI', paymentData: { orderId: 5 }, upiData: { paymentOption: 'upi' } }));
+    expect(done.map((call) => call.op)).toEqual(['holdPaymentData', 'track', 'paySeamless', 'arm', 'track']);
+  });
+
   it('WhatsApp that cannot be opened: the toast', async () => {
     const { send, ops } = paymentContext({ openFails: true });
     await send(JSON.stringify({ type: 'CONTACT_WHASTAPP_NO', link: 'wa.me/911800' }));

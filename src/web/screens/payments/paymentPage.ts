@@ -115,6 +115,24 @@ export function isPaymentPageAddress(address: unknown): address is string {
   return pageHost(address) !== undefined;
 }
 
+/**
+ * The schemes of the UPI hand-off links: the UPI link itself and the UPI apps' own links. Add an
+ * app's scheme here when the payment page starts sending its links.
+ */
+export const UPI_APP_SCHEMES: readonly string[] = ['upi', 'phonepe', 'tez', 'gpay', 'paytmmp', 'credpay', 'bhim'];
+
+/**
+ * An address a UPI step may open outside the app: a UPI or UPI app link, or a web page (as
+ * `isPaymentPageAddress`). Scripts, files, intents and other schemes are never handed to the phone.
+ */
+export function upiAppAddress(value: unknown): string | undefined {
+  const address = readText(value);
+  if (!address || UNSAFE.test(address)) return undefined;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+  if (scheme !== undefined && UPI_APP_SCHEMES.includes(scheme)) return address;
+  return isPaymentPageAddress(address) ? address : undefined;
+}
+
 /** Both marks of a gateway's return address are in `address`. */
 export const isGatewayReturn = (address: string | null | undefined): address is string =>
   typeof address === 'string' && GATEWAY_RETURN_MARKS.every((mark) => address.includes(mark));
@@ -179,8 +197,11 @@ export async function payByUpiCollect(message: MessageRecord, context: PaymentCo
     context.payment.arm();
     if (!result) throw new Error('the gateway does not take this payment option');
     if (result.status === 'success') {
-      if (typeof result.url === 'string' && result.url) {
-        context.payment.openOutside(result.url).catch((error: unknown) => log.warn('UPI app did not open', error));
+      const address = upiAppAddress(result.url);
+      if (address) {
+        context.payment.openOutside(address).catch((error: unknown) => log.warn('UPI app did not open', error));
+      } else if (present(result.url)) {
+        log.info('the gateway answered with a UPI address that is not a UPI or web link; not opened');
       }
       context.track(E.APP_PAYMENTS_TYPE_UPI_SUCCESS, { data: eventData(result) });
     } else {
@@ -274,8 +295,11 @@ export const PAYMENT_MESSAGES: MessageTable<PaymentContext> = {
         context.payment.holdPaymentData(message.paymentData);
         context.payment.arm();
         context.track(E.APP_PAYMENTS_TYPE_UPI, { data: eventData(message) });
-        const url = readText(message.url);
-        if (!url) return;
+        const url = upiAppAddress(message.url);
+        if (!url) {
+          if (present(message.url)) log.info('payment page sent a UPI address that is not a UPI or web link; ignored');
+          return;
+        }
         try {
           await context.payment.openOutside(url);
         } catch (error) {

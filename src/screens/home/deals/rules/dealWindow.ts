@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { checkDateBetweenTwoDates } from '@/analytics/helpers/dateWindow';
 import { isRecord } from '@/core/guards';
@@ -26,7 +26,7 @@ const START_OF_DAY = '00:00:00';
 /** The date written as month/day/four-digit year (today when missing); undefined when unreadable. */
 export function writeDealDate(date: unknown, now: Date): string | undefined {
   const day = windowBound(date, START_OF_DAY, now);
-  return day ? format(day, DEAL_DATE_PATTERN) : undefined;
+  return day ? lightFormat(day, DEAL_DATE_PATTERN) : undefined;
 }
 
 /** The deal's start and end, each undefined when it cannot be read. */

@@ -1,0 +1,77 @@
+import React, { memo, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { HomeWidgetListProps } from './HomeWidgetList';
+import { renderWidget } from './widgetTable';
+
+export type { HomeWidgetListProps, ListEntry } from './HomeWidgetList';
+
+/** Rows drawn with the column itself, in its first frame. */
+export const FIRST_ROWS = 3;
+/**
+ * Rows drawn in each later task: one, so that the browser draws frames between rows (a scroll that
+ * starts meanwhile loses little) and a long list never holds it for long at once.
+ */
+export const ROWS_PER_TASK = 1;
+/** The height a row is taken to have before the browser has laid it out. */
+const ROW_ESTIMATE = 400;
+
+/** Runs `next` in a task of its own, after the browser has had the chance to draw a frame. */
+function nextTask(next: () => void): () => void {
+  const handle = setTimeout(next, 0);
+  return () => clearTimeout(handle);
+}
+
+/**
+ * How many rows of the column are drawn: the first screen at once, then the next rows in tasks of
+ * their own right after, top to bottom, until every row is drawn. A row is drawn once and stays
+ * drawn, so that scrolling never draws anything.
+ */
+function useDrawnRows(total: number): number {
+  const [drawn, setDrawn] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (drawn >= total) return undefined;
+    return nextTask(() => setDrawn((count) => count + ROWS_PER_TASK));
+  }, [drawn, total]);
+  return drawn;
+}
+
+interface HomeRowProps {
+  type: string;
+  rowKey: string;
+  refresh: boolean;
+}
+
+/**
+ * One widget of the column. Off screen, the browser skips its style, layout and painting
+ * (`content-visibility`), keeping its last size; it is drawn again only when its own inputs change.
+ */
+const HomeRow = memo(function HomeRow({ type, rowKey, refresh }: HomeRowProps) {
+  return <View style={styles.row}>{renderWidget(type, refresh, rowKey)}</View>;
+});
+
+/**
+ * The browser: a plain scrolling column of the widgets. Scrolling runs no script of the list: no
+ * re-render, no layout read per scroll event. The widgets are drawn right after the first screen, so
+ * that a scroll finds them ready, and the rows off screen cost the browser nothing while it scrolls.
+ */
+export function HomeWidgetList({ entries, refresh, header, refreshControl }: HomeWidgetListProps) {
+  const drawn = useDrawnRows(entries.length);
+  return (
+    <ScrollView refreshControl={refreshControl} testID="home-scroll">
+      {header}
+      {entries.slice(0, drawn).map((entry) => (
+        <HomeRow key={entry.key} type={entry.type} rowKey={entry.key} refresh={refresh} />
+      ))}
+      {drawn < entries.length ? (
+        // the rows still to come keep the column about as long as it will be
+        <View style={{ height: ROW_ESTIMATE * (entries.length - drawn) }} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+// react-native-web passes these CSS members through; they are not in React Native's style types.
+const styles = StyleSheet.create({
+  row: { contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_ESTIMATE}px` } as ViewStyle,
+});
