@@ -47,6 +47,11 @@ describe('the address of a navigation state', () => {
       '/product/television/nova-55-4k-1010',
     ],
     ['a product page without its parameters', [ROUTE.TAB_BAR, ROUTE.CART_SCREEN, ROUTE.PRODUCT_SCREEN], '/cart'],
+    [
+      'a product page whose title holds a lone surrogate',
+      [ROUTE.TAB_BAR, [ROUTE.PRODUCT_SCREEN, { ...PRODUCT, title: 'tv\ud800' }]],
+      '/product/tv%EF%BF%BD/nova-55-4k-1010',
+    ],
     ['nothing known', [ROUTE.SIDE_DRAWER], '/'],
   ] as const)('%s', (_case, shape, path) => {
     expect(pathForState(stateOf(shape))).toBe(path);

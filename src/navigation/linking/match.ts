@@ -1,3 +1,5 @@
+import { encodeComponent } from '@/core/uriComponent';
+
 import type { RouteName } from '../routeNames';
 import { PATH_MAP, SIGN_IN_PATHS, type PathRow, type SignInRoute } from './pathMap';
 
@@ -106,7 +108,7 @@ export function pathOfRoute(route: string, params: unknown, rows: readonly PathR
     const rule = row.rules?.[name];
     const segment = value === undefined ? undefined : rule ? rule.toPath(value) : value;
     if (segment === undefined || segment === '') return undefined;
-    parts.push(encodeURIComponent(segment));
+    parts.push(encodeComponent(segment));
   }
   return `/${parts.join('/')}`;
 }

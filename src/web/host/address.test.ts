@@ -72,6 +72,16 @@ describe('page addresses', () => {
     },
   );
 
+  it.each([
+    ['a lone high surrogate', 'x\ud800y', 'x%EF%BF%BDy'],
+    ['a lone low surrogate', 'x\udfffy', 'x%EF%BF%BDy'],
+    ['an emoji', 'x🙂y', 'x%F0%9F%99%82y'],
+  ])('a value with %s is encoded, not refused', (_case, value, encoded) => {
+    expect(buildPageAddress(BASE, '/product', { segments: [value], query: [{ name: 'id', value }] })).toBe(
+      `https://app.test/web/product/${encoded}?id=${encoded}`,
+    );
+  });
+
   it('encodes a dot-only segment so that it does not step within the path', () => {
     expect(encodeSegment('..')).toBe('%252E%252E');
     expect(encodeSegment('...')).toBe('...');

@@ -1,3 +1,5 @@
+import { encodeComponent } from '@/core/uriComponent';
+
 /**
  * Page addresses: a configured base, the screen's fixed path, then path parts and query members
  * that may come from outside (deep links, pages, backend records). Outside values are encoded, so
@@ -27,11 +29,11 @@ const DOT_SEGMENT = /^\.{1,2}$/;
 export function encodeSegment(value: AddressValue): string {
   const text = asText(value);
   if (DOT_SEGMENT.test(text)) return text.replace(/\./g, '%252E');
-  return encodeURIComponent(text);
+  return encodeComponent(text);
 }
 
 export function encodeQueryValue(value: AddressValue): string {
-  return encodeURIComponent(asText(value));
+  return encodeComponent(asText(value));
 }
 
 export interface PageAddressParts {

@@ -58,6 +58,11 @@ describe('order page addresses', () => {
     ],
     ['the return request without orderId: nothing', returnRequestAddress(APP, { shipmentNo: '3' }), ''],
     [
+      'the return request of ids with a lone surrogate (a JSON escape from a page), read as U+FFFD',
+      returnRequestAddress(APP, { orderId: '5004\ud800', shipmentNo: '\udfff3' }),
+      `${APP}/return-request?id=5004%EF%BF%BD&shipment=%EF%BF%BD3&isFromOrders=true`,
+    ],
+    [
       'the cancel request',
       cancelRequestAddress(APP, { orderId: '5004100', shipmentNo: '3' }),
       `${APP}/cancel-request?id=5004100&shipment=3&isFromOrders=true`,

@@ -111,6 +111,7 @@ describe('the chat bot’s actions', () => {
     ['2025/INV 1.pdf', 'https://static.example/images/sales_invoice/2025/INV%201.pdf'],
     ['../../secret', 'https://static.example/images/sales_invoice/secret'],
     ['@evil.example/x', 'https://static.example/images/sales_invoice/%40evil.example/x'],
+    ['INV\ud800.pdf', 'https://static.example/images/sales_invoice/INV%EF%BF%BD.pdf'],
   ])('the document %s is looked for at %s', (name, address) => {
     expect(invoiceAddress('https://static.example', name)).toBe(address);
   });

@@ -2,6 +2,7 @@ import { CHATBOT_EVENT } from '@/analytics';
 import { config } from '@/config';
 import { asRecord } from '@/core/guards';
 import { readId, readText } from '@/core/readers';
+import { encodeComponent } from '@/core/uriComponent';
 import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
 import openUrl from '@/platform/openUrl';
@@ -31,7 +32,7 @@ export const INVOICE_FOLDER = '/images/sales_invoice/';
  */
 export function invoiceAddress(invoicePath: string, name: string): string {
   const parts = name.split('/').filter((part) => part !== '' && part !== '.' && part !== '..');
-  return `${invoicePath}${INVOICE_FOLDER}${parts.map(encodeURIComponent).join('/')}`;
+  return `${invoicePath}${INVOICE_FOLDER}${parts.map(encodeComponent).join('/')}`;
 }
 
 type ActionRun = (context: Record<string, unknown>, host: WebHostContext) => void | Promise<void>;
