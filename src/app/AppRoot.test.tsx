@@ -1,7 +1,9 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { ASYNC_KEYS } from '@/core/constants';
+import { fakeNetwork } from '@/platform/network/testing';
 import { fakeNotifications } from '@/platform/notifications/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { createTestQueryClient } from '@/test-utils/render';
@@ -54,5 +56,23 @@ describe('push notifications', () => {
     view.rerender(<AppRoot queryClient={createTestQueryClient()} />);
     await screen.findByRole('button', { name: 'Log in Using OTP' });
     expect(fakeNotifications.asked).toEqual(['permission', 'token']);
+  });
+});
+
+describe('the connection', () => {
+  // The app module wires the query cache to the network port as it loads: on a phone nothing else
+  // tells the cache that the connection is gone (a browser's own events would, so the web flows
+  // cannot miss this wiring).
+  it('is followed by the query cache from the start, lost and back', () => {
+    // the cache listens to its source while something watches it, as a mounted query client does
+    const stopWatching = onlineManager.subscribe(() => undefined);
+    try {
+      act(() => fakeNetwork.set(false));
+      expect(onlineManager.isOnline()).toBe(false);
+      act(() => fakeNetwork.set(true));
+      expect(onlineManager.isOnline()).toBe(true);
+    } finally {
+      stopWatching();
+    }
   });
 });
