@@ -52,5 +52,6 @@ describe('the Brivlo tab’s page by plan and subscription role', () => {
 
   it('the bulk listing page carries the user', () => {
     expect(proBulkAddress(BASE, '9876543212')).toBe(`${BASE}pro-bulk?user=9876543212&start=true`);
+    expect(proBulkAddress(BASE, 'a&b\ud800')).toBe(`${BASE}pro-bulk?user=a%26b%EF%BF%BD&start=true`);
   });
 });

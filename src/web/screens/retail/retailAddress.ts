@@ -1,3 +1,4 @@
+import { encodeComponent } from '@/core/uriComponent';
 import { firstPlanInfo } from '@/navigation/queries/plan';
 
 import { onRemoteBase } from '../remoteBase';
@@ -65,4 +66,4 @@ export const proSetupAddress = (appUrl: string): string => `${appUrl}/pro-setup?
 
 /** `SELL_ON_PRO_BULK_SCREEN`'s page on the retail base, for the signed-in user. */
 export const proBulkAddress = (base: string, username: string): string =>
-  onRemoteBase(base, `pro-bulk?user=${encodeURIComponent(username)}&start=true`);
+  onRemoteBase(base, `pro-bulk?user=${encodeComponent(username)}&start=true`);
