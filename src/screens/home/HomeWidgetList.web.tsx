@@ -1,5 +1,7 @@
-import React, { memo, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useNoHoverWhileScrolling } from '@/ui/useNoHoverWhileScrolling';
 
 import type { HomeWidgetListProps } from './HomeWidgetList';
 import { renderWidget } from './widgetTable';
@@ -13,7 +15,7 @@ export const FIRST_ROWS = 3;
  * starts meanwhile loses little) and a long list never holds it for long at once.
  */
 export const ROWS_PER_TASK = 1;
-/** The height a row is taken to have before the browser has laid it out. */
+/** The height a row still to be drawn is taken to have. */
 const ROW_ESTIMATE = 400;
 
 /** Runs `next` in a task of its own, after the browser has had the chance to draw a frame. */
@@ -43,22 +45,25 @@ interface HomeRowProps {
 }
 
 /**
- * One widget of the column. Off screen, the browser skips its style, layout and painting
- * (`content-visibility`), keeping its last size; it is drawn again only when its own inputs change.
+ * One widget of the column, drawn again only when its own inputs change. Every row is laid out as
+ * it is drawn, off screen too: a row whose layout waited until it scrolled into view (CSS
+ * `content-visibility`) made the scroll itself pay for it, one long frame per row.
  */
 const HomeRow = memo(function HomeRow({ type, rowKey, refresh }: HomeRowProps) {
-  return <View style={styles.row}>{renderWidget(type, refresh, rowKey)}</View>;
+  return <View>{renderWidget(type, refresh, rowKey)}</View>;
 });
 
 /**
  * The browser: a plain scrolling column of the widgets. Scrolling runs no script of the list: no
  * re-render, no layout read per scroll event. The widgets are drawn right after the first screen, so
- * that a scroll finds them ready, and the rows off screen cost the browser nothing while it scrolls.
+ * that a scroll finds them ready, and hover changes stop at the column while it scrolls.
  */
 export function HomeWidgetList({ entries, refresh, header, refreshControl }: HomeWidgetListProps) {
   const drawn = useDrawnRows(entries.length);
+  const scrollView = useRef<ScrollView>(null);
+  useNoHoverWhileScrolling(scrollView);
   return (
-    <ScrollView refreshControl={refreshControl} testID="home-scroll">
+    <ScrollView ref={scrollView} refreshControl={refreshControl} testID="home-scroll">
       {header}
       {entries.slice(0, drawn).map((entry) => (
         <HomeRow key={entry.key} type={entry.type} rowKey={entry.key} refresh={refresh} />
@@ -70,8 +75,3 @@ export function HomeWidgetList({ entries, refresh, header, refreshControl }: Hom
     </ScrollView>
   );
 }
-
-// react-native-web passes these CSS members through; they are not in React Native's style types.
-const styles = StyleSheet.create({
-  row: { contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_ESTIMATE}px` } as ViewStyle,
-});

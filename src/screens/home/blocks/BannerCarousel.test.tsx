@@ -2,10 +2,16 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { fakeAppState } from '@/platform/appState/testing';
+
 import { BannerCarousel } from './BannerCarousel';
 import { HorizontalStrip } from './HorizontalStrip';
 
 const SLIDES = ['a', 'b', 'c'];
+
+// Whether the carousel is on screen, as the browser's observer would say it.
+let mockOnScreen = true;
+jest.mock('@/ui/useOnScreen', () => ({ useOnScreen: () => mockOnScreen }));
 
 /** The scale each slide is drawn at: the current slide at 1, the others smaller. */
 const scales = () =>
@@ -15,7 +21,10 @@ const scales = () =>
     return transform?.[0]?.scale;
   });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  mockOnScreen = true;
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('BannerCarousel', () => {
@@ -58,6 +67,37 @@ describe('BannerCarousel', () => {
     for (let step = 0; step < 3; step += 1) act(() => jest.advanceTimersByTime(3000));
     expect(scales()).toEqual([0.9, 0.9, 1]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['the app goes to the background', () => fakeAppState.send('background'), () => fakeAppState.send('active')],
+    ['the carousel leaves the screen', () => (mockOnScreen = false), () => (mockOnScreen = true)],
+  ])('holds its slide while %s, and moves on again after', (_case, pause, resume) => {
+    const slides = () => (
+      <BannerCarousel
+        data={SLIDES}
+        renderItem={(slide) => <Text>{slide}</Text>}
+        loop
+        autoplay
+        ITEM_SIZE={400}
+        ITEM_WIDTH={400}
+        inactiveSlideScale={0.9}
+      />
+    );
+    const view = render(slides());
+    act(() => jest.advanceTimersByTime(3000));
+    expect(scales()).toEqual([0.9, 1, 0.9]);
+
+    act(() => pause());
+    view.rerender(slides());
+    act(() => jest.advanceTimersByTime(9000));
+    expect(scales()).toEqual([0.9, 1, 0.9]);
+    expect(jest.getTimerCount()).toBe(0);
+
+    act(() => resume());
+    view.rerender(slides());
+    act(() => jest.advanceTimersByTime(3000));
+    expect(scales()).toEqual([0.9, 0.9, 1]);
   });
 
   it('does not play a single slide', () => {

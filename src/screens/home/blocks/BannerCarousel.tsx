@@ -11,6 +11,8 @@ import {
 
 import { ItemBoundary } from '@/ui/ItemBoundary';
 import { colors } from '@/ui/theme';
+import { useAppActive } from '@/ui/useAppActive';
+import { useOnScreen } from '@/ui/useOnScreen';
 
 export const AUTOPLAY_INTERVAL_MS = 3000;
 const INACTIVE_DOT_OPACITY = 0.4;
@@ -46,7 +48,8 @@ const PLAIN_SCROLL = Platform.OS === 'web';
 /**
  * A carousel of slides `ITEM_WIDTH` wide, centred in `ITEM_SIZE`, snapping slide by slide. It
  * remembers the slide it has snapped to; with `autoplay` it moves on every `autoplayInterval` ms
- * (3000 unless given), and its timer ends when the carousel goes away.
+ * (3000 unless given) while it is on screen and the app in the foreground, and its timer ends when
+ * the carousel goes away.
  */
 export function BannerCarousel<T>({
   data,
@@ -64,12 +67,16 @@ export function BannerCarousel<T>({
 }: BannerCarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const plainList = useRef<ScrollView>(null);
+  const box = useRef<View>(null);
+  const onScreen = useOnScreen(box);
+  const inForeground = useAppActive();
+  const moving = onScreen && inForeground;
   const [active, setActive] = useState(0);
   const count = data.length;
   const current = count > 0 ? Math.min(active, count - 1) : 0;
 
   useEffect(() => {
-    if (!autoplay || count < 2 || ITEM_WIDTH <= 0) return undefined;
+    if (!autoplay || !moving || count < 2 || ITEM_WIDTH <= 0) return undefined;
     const next = current + 1 < count ? current + 1 : loop ? 0 : undefined;
     if (next === undefined) return undefined;
     const timer = setTimeout(() => {
@@ -78,7 +85,7 @@ export function BannerCarousel<T>({
       setActive(next);
     }, autoplayInterval);
     return () => clearTimeout(timer);
-  }, [autoplay, autoplayInterval, count, current, loop, ITEM_WIDTH]);
+  }, [autoplay, autoplayInterval, count, current, loop, ITEM_WIDTH, moving]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (ITEM_WIDTH <= 0) return;
@@ -114,7 +121,7 @@ export function BannerCarousel<T>({
   );
 
   return (
-    <View style={{ width: ITEM_SIZE }} testID={testID}>
+    <View ref={box} style={{ width: ITEM_SIZE }} testID={testID}>
       {PLAIN_SCROLL ? (
         <ScrollView ref={plainList} {...scrolling}>
           {data.map((item, index) => slide(item, index))}
