@@ -20,6 +20,7 @@ import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web.ts';
 import {
   appendPages,
   framesDroppedWhileScrolling,
+  waitForQuietFrames,
   freshPage,
   launch,
   scriptBytesGzip,
@@ -46,6 +47,8 @@ const RETAILER = '9876543210';
 const DEV_OTP = process.env.SANDBOX_OTP ?? '1234';
 
 const REUSE_BUILD = process.argv.includes('--reuse-build');
+/** print every run's value under each figure */
+const EACH_RUN = process.argv.includes('--each-run');
 const SHOW_NEEDS = process.argv.includes('--show-needs');
 const MODULE_FIGURES = { renewal: 'renewal.bench.ts', 'ui-store': 'uiStore.bench.tsx', search: 'search.bench.tsx' };
 const HOME_FIGURES = [
@@ -120,6 +123,10 @@ const report = (name, unit, ours, theirs, goal) => {
           : `× ${format(row.ratio)}`
     }${goal ? `   (goal ${goal})` : ''}`,
   );
+  if (EACH_RUN) {
+    console.log(`    this app, run by run: ${ours.map((value) => format(value, unit)).join(', ')}`);
+    if (theirs) console.log(`    bare app, run by run: ${theirs.map((value) => format(value, unit)).join(', ')}`);
+  }
 };
 
 const skipOnboarding = {
@@ -325,6 +332,9 @@ try {
       const height = await scrollHeight(page);
       const ours = await repeat(RUNS, async () => {
         await reloadHome();
+        // the scroll of a page that has loaded: the list draws its rows in the first seconds, and
+        // what a scroll meanwhile costs belongs to the load
+        await waitForQuietFrames(page);
         return framesDroppedWhileScrolling(page);
       });
       const staticPage = await freshPage(browser, { cpu: 4 });
@@ -333,6 +343,7 @@ try {
       );
       const theirs = await repeat(RUNS, async () => {
         await staticPage.page.evaluate(() => window.scrollTo(0, 0));
+        await waitForQuietFrames(staticPage.page);
         return framesDroppedWhileScrolling(staticPage.page);
       });
       await staticPage.context.close();

@@ -84,6 +84,30 @@ export async function framesDroppedWhileScrolling(page, { steps = 60, stepPx = 1
   return Math.max(0, 1 - frames / expected);
 }
 
+/**
+ * Waits until the page's main thread is quiet: `frames` animation frames in a row, each within
+ * `gapMs` of the one before (a page still drawing, a long task, shows as a longer gap). Gives up
+ * quietly after `timeoutMs`, so a page that never settles is still measured.
+ */
+export function waitForQuietFrames(page, { frames = 30, gapMs = 25, timeoutMs = 60_000 } = {}) {
+  return page.evaluate(
+    ({ frames, gapMs, timeoutMs }) =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        let last = start;
+        let quiet = 0;
+        const tick = (now) => {
+          quiet = now - last <= gapMs ? quiet + 1 : 0;
+          last = now;
+          if (quiet >= frames || now - start > timeoutMs) resolve(undefined);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { frames, gapMs, timeoutMs },
+  );
+}
+
 /** The tallest scrolling element's scroll height, for a static page of the same height. */
 export function scrollHeight(page) {
   return page.evaluate(() => {
