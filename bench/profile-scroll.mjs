@@ -5,11 +5,10 @@
 // source maps. Usage (a build with source maps):
 //   npx expo export --platform web --source-maps --output-dir /tmp/web-sm
 //   npx tsx bench/profile-scroll.mjs /tmp/web-sm
-import { framesDroppedWhileScrolling, freshPage, launch } from './lib/browser.mjs';
+import { framesDroppedWhileScrolling, launch } from './lib/browser.mjs';
+import { signedInHomePage } from './lib/homePage.mjs';
 import { readFileSync } from 'node:fs';
 
-import { ASYNC_KEYS } from '../src/config/storageKeys.ts';
-import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web.ts';
 import { SourceMapConsumer } from 'source-map';
 import { freePort, requireChromium, startSandbox, stopAll } from './lib/processes.mjs';
 const port = await freePort();
@@ -17,26 +16,7 @@ const origin = `http://127.0.0.1:${port}`;
 await startSandbox({ port, webBuildDir: process.argv[2] });
 const browser = await launch(await requireChromium());
 try {
-  await fetch(`${origin}/admin/reset`, { method: 'POST' });
-  for (const d of ['home-popup-zonal', 'popup-users'])
-    await fetch(`${origin}/admin/documents/brivlo/${d}`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-    });
-  const { page, cdp } = await freshPage(browser, {
-    init: { script: (k) => localStorage.setItem(k, 'true'), arg: `${WEB_STORAGE_PREFIX}${ASYNC_KEYS.LAUNCH_SCREEN}` },
-  });
-  await page.goto(origin + '/');
-  await page.evaluate(() => {
-    for (const k of Object.keys(localStorage)) console.log(k);
-  });
-  await page.getByTestId('login-mobile-input').fill('9876543210');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('otp-input').fill('1234');
-  await page.getByTestId('otp-submit').click();
-  await page.getByTestId('tab-HOME_SCREEN').waitFor();
-  await page.waitForLoadState('networkidle');
+  const { page, cdp } = await signedInHomePage(browser, origin);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });

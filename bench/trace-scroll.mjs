@@ -8,11 +8,9 @@
 // Usage (any web export):
 //   npx expo export --platform web --output-dir /tmp/web
 //   npx tsx bench/trace-scroll.mjs /tmp/web [--idle]    (--idle: three seconds without scrolling)
-import { framesDroppedWhileScrolling, freshPage, launch } from './lib/browser.mjs';
+import { framesDroppedWhileScrolling, launch } from './lib/browser.mjs';
+import { signedInHomePage } from './lib/homePage.mjs';
 import { freePort, requireChromium, startSandbox, stopAll } from './lib/processes.mjs';
-
-import { ASYNC_KEYS } from '../src/config/storageKeys.ts';
-import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web.ts';
 
 const [buildDir, ...flags] = process.argv.slice(2);
 if (!buildDir) throw new Error('usage: trace-scroll.mjs <web export> [--idle]');
@@ -49,27 +47,7 @@ const origin = `http://127.0.0.1:${port}`;
 await startSandbox({ port, webBuildDir: buildDir });
 const browser = await launch(await requireChromium());
 try {
-  await fetch(`${origin}/admin/reset`, { method: 'POST' });
-  // no pop-ups over the home page
-  for (const name of ['home-popup-zonal', 'popup-users'])
-    await fetch(`${origin}/admin/documents/brivlo/${name}`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-    });
-  const { page, cdp } = await freshPage(browser, {
-    init: {
-      script: (key) => localStorage.setItem(key, 'true'),
-      arg: `${WEB_STORAGE_PREFIX}${ASYNC_KEYS.LAUNCH_SCREEN}`,
-    },
-  });
-  await page.goto(`${origin}/`);
-  await page.getByTestId('login-mobile-input').fill('9876543210');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('otp-input').fill('1234');
-  await page.getByTestId('otp-submit').click();
-  await page.getByTestId('tab-HOME_SCREEN').waitFor();
-  await page.waitForLoadState('networkidle');
+  const { page, cdp } = await signedInHomePage(browser, origin);
   await page.waitForTimeout(SETTLE_MS);
   console.log('elements', await page.evaluate(() => document.querySelectorAll('*').length));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
