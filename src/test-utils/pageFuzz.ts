@@ -17,6 +17,8 @@ import type { MessageTable } from '@/web/host/messages';
 import { recordingContext, type RecordedCall } from '@/web/host/testContext';
 import { REDIRECT_PAGES, WEB_MESSAGE_TYPES, WEB_WORDS } from '@/web/host/vocabulary';
 
+import { generator, type Random } from './seededRandom';
+
 /**
  * A seeded fuzzer for the message tables of the web screens. Each table row names the screen's
  * table and, where the screen adds them, its own context members and its handling of message texts;
@@ -36,24 +38,6 @@ import { REDIRECT_PAGES, WEB_MESSAGE_TYPES, WEB_WORDS } from '@/web/host/vocabul
  *
  * The seed is printed with every finding; `PAGE_FUZZ_SEED=<number>` replays a run.
  */
-
-/** mulberry32: small, fast and seeded, so a failing run can be replayed. */
-export function generator(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (n: number) => Math.floor(next() * n);
-  const pick = <T>(items: readonly T[]): T => items[int(items.length)];
-  const chance = (oneIn: number) => int(oneIn) === 0;
-  return { next, int, pick, chance };
-}
-
-export type Random = ReturnType<typeof generator>;
 
 /** The marks of what a page must not get unchecked: each secret the fuzzer plants carries one. */
 export const SECRET_MARKS = {

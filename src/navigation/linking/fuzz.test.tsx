@@ -5,6 +5,7 @@ import { settings } from '@/config';
 import { createUIStore, UIProvider } from '@/core/ui-store';
 import { fakeLinks } from '@/platform/links/testing';
 import { fakeNotifications } from '@/platform/notifications/testing';
+import { generator } from '@/test-utils/seededRandom';
 
 import { ROUTE } from '../routeNames';
 import { createLinkInbox } from './inbox';
@@ -13,20 +14,11 @@ import type { LinkTarget } from './match';
 import { PATH_MAP, SIGN_IN_PATHS } from './pathMap';
 import { LinkedApp, type LinkedAppHandle } from './testing/LinkedApp';
 
-/** A small seeded generator (mulberry32): the same links on every run. */
+/** The shared seeded generator, with random texts: the same links on every run. */
 function random(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const pick = <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
-  const text = (length: number) =>
-    Array.from({ length }, () => String.fromCharCode(Math.floor(next() * 0x2fff))).join('');
-  return { next, pick, text };
+  const rng = generator(seed);
+  const text = (length: number) => Array.from({ length }, () => String.fromCharCode(rng.int(0x2fff))).join('');
+  return { ...rng, text };
 }
 
 const PIECES = [
