@@ -1,5 +1,4 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -23,21 +22,17 @@ const TEN = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'];
 /** The widgets drawn, top to bottom (the column draws its rows in the order of the tree). */
 const drawn = () => screen.queryAllByTestId(/^widget-/).map((node) => String(node.props.testID).slice(7));
 
-const queryClient = new QueryClient();
-
 function draw(types: string[], refresh = false) {
   return (
-    <QueryClientProvider client={queryClient}>
-      <HomeWidgetList
-        entries={entries(types)}
-        refresh={refresh}
-        header={
-          <View testID="list-header">
-            <Text>header</Text>
-          </View>
-        }
-      />
-    </QueryClientProvider>
+    <HomeWidgetList
+      entries={entries(types)}
+      refresh={refresh}
+      header={
+        <View testID="list-header">
+          <Text>header</Text>
+        </View>
+      }
+    />
   );
 }
 

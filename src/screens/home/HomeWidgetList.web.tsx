@@ -1,11 +1,9 @@
-import React, { memo, useEffect, useRef, useState, type RefObject } from 'react';
-import { ScrollView, View, type ViewProps } from 'react-native';
-import { useIsFetching } from '@tanstack/react-query';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { useNoHoverWhileScrolling } from '@/ui/useNoHoverWhileScrolling';
 
 import type { HomeWidgetListProps } from './HomeWidgetList';
-import { HOME_ROW_DATASET, skipRowsOffScreen, type ColumnElement } from './offscreenRows';
 import { renderWidget } from './widgetTable';
 
 export type { HomeWidgetListProps, ListEntry } from './HomeWidgetList';
@@ -40,30 +38,6 @@ function useDrawnRows(total: number): number {
   return drawn;
 }
 
-/** What react-native-web's ScrollView ref holds: the element that holds the scrolled content. */
-interface WebScrollNode {
-  getInnerViewNode?: () => ColumnElement | null;
-}
-
-/**
- * Once every row is drawn and no request is in flight (the rows have their final content), and the
- * browser has laid them out (the next frame), the rows off screen are left out of painting and hit
- * testing while they stay there. Rows drawn later are handed over when the column settles again.
- */
-function useSkipRowsOffScreen(scrollView: RefObject<ScrollView | null>, settled: boolean): void {
-  useEffect(() => {
-    if (!settled) return undefined;
-    const frame = requestAnimationFrame(() => {
-      const column = (scrollView.current as WebScrollNode | null)?.getInnerViewNode?.();
-      if (column) skipRowsOffScreen(column);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [scrollView, settled]);
-}
-
-// react-native-web writes `dataSet` as data attributes; React Native's view types do not have it.
-const ROW_MARK = { dataSet: HOME_ROW_DATASET } as ViewProps;
-
 interface HomeRowProps {
   type: string;
   rowKey: string;
@@ -72,25 +46,22 @@ interface HomeRowProps {
 
 /**
  * One widget of the column, drawn again only when its own inputs change. Every row is laid out as
- * it is drawn, off screen too, and only then may the browser skip it off screen: a row whose first
- * layout waited until it scrolled into view made the scroll itself pay for it, one long frame per row.
+ * it is drawn, off screen too: a row whose layout waited until it scrolled into view (CSS
+ * `content-visibility`) made the scroll itself pay for it, one long frame per row.
  */
 const HomeRow = memo(function HomeRow({ type, rowKey, refresh }: HomeRowProps) {
-  return <View {...ROW_MARK}>{renderWidget(type, refresh, rowKey)}</View>;
+  return <View>{renderWidget(type, refresh, rowKey)}</View>;
 });
 
 /**
  * The browser: a plain scrolling column of the widgets. Scrolling runs no script of the list: no
  * re-render, no layout read per scroll event. The widgets are drawn right after the first screen, so
- * that a scroll finds them ready; once settled, the rows off screen are skipped by the browser, and
- * hover changes stop at the column while it scrolls.
+ * that a scroll finds them ready, and hover changes stop at the column while it scrolls.
  */
 export function HomeWidgetList({ entries, refresh, header, refreshControl }: HomeWidgetListProps) {
   const drawn = useDrawnRows(entries.length);
   const scrollView = useRef<ScrollView>(null);
-  const fetching = useIsFetching();
   useNoHoverWhileScrolling(scrollView);
-  useSkipRowsOffScreen(scrollView, drawn >= entries.length && fetching === 0);
   return (
     <ScrollView ref={scrollView} refreshControl={refreshControl} testID="home-scroll">
       {header}
