@@ -11,8 +11,7 @@ import {
 
 import { ItemBoundary } from '@/ui/ItemBoundary';
 import { colors } from '@/ui/theme';
-import { useAppActive } from '@/ui/useAppActive';
-import { useOnScreen } from '@/ui/useOnScreen';
+import { useInSight } from '@/ui/useInSight';
 
 export const AUTOPLAY_INTERVAL_MS = 3000;
 const INACTIVE_DOT_OPACITY = 0.4;
@@ -68,9 +67,7 @@ export function BannerCarousel<T>({
   const list = useRef<FlatList<T>>(null);
   const plainList = useRef<ScrollView>(null);
   const box = useRef<View>(null);
-  const onScreen = useOnScreen(box);
-  const inForeground = useAppActive();
-  const moving = onScreen && inForeground;
+  const moving = useInSight(box);
   const [active, setActive] = useState(0);
   const count = data.length;
   const current = count > 0 ? Math.min(active, count - 1) : 0;

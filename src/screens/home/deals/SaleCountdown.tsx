@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { useInSight } from '@/ui/useInSight';
 import { colors } from '@/ui/theme';
 
 import { remainingMs, saleCountdownEnd, saleCountdownText } from './rules/countdown';
@@ -24,7 +25,7 @@ export interface SaleCountdownProps {
 
 /**
  * A countdown to `saleDate`: the title, then days (only while at least one is left), hours,
- * minutes and seconds. Recomputed every second; draws nothing once the end has passed.
+ * minutes and seconds. Recomputed every second while in sight (on screen, the app in the foreground); draws nothing once the end has passed.
  */
 export function SaleCountdown({
   saleDate,
@@ -37,10 +38,12 @@ export function SaleCountdown({
   testID = 'sale-countdown',
 }: SaleCountdownProps) {
   const remaining = remainingMs(saleCountdownEnd(saleDate), new Date());
-  useCountdownTick(remaining > 0);
+  const box = useRef<View>(null);
+  const inSight = useInSight(box);
+  useCountdownTick(remaining > 0 && inSight);
   if (remaining <= 0) return null;
   return (
-    <View style={[styles.box, { backgroundColor: bgColor }, style]} testID={testID}>
+    <View ref={box} style={[styles.box, { backgroundColor: bgColor }, style]} testID={testID}>
       {title ? (
         <AppText
           weight="medium"

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { useInSight } from '@/ui/useInSight';
 
 import { COUNTDOWN_SEPARATOR, remainingMs, stripCountdownEnd, stripCountdownFields } from './rules/countdown';
 import { useCountdownTick } from './useCountdownTick';
@@ -35,10 +36,12 @@ export function StripCountdown({
 }: StripCountdownProps) {
   const now = new Date();
   const remaining = remainingMs(stripCountdownEnd(saleDate, saleTime, now), now);
-  useCountdownTick(remaining > 0);
+  const box = useRef<View>(null);
+  const inSight = useInSight(box);
+  useCountdownTick(remaining > 0 && inSight);
   if (remaining <= 0) return null;
   return (
-    <View style={[styles.row, { backgroundColor: bgColor }]} testID={testID}>
+    <View ref={box} style={[styles.row, { backgroundColor: bgColor }]} testID={testID}>
       <AppText weight="medium" style={[styles.title, { fontSize: titleSize, color: textColor }]}>
         {title}
       </AppText>

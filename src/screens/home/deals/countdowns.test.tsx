@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { fakeAppState } from '@/platform/appState/testing';
 import { fakeDocuments } from '@/platform/documents/testing';
 import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
 
@@ -13,7 +14,12 @@ const SECOND = 1000;
 const HOUR = 3600 * SECOND;
 const DAY = 24 * HOUR;
 
+// Whether the countdown is on screen, as the browser's observer would say it.
+let mockOnScreen = true;
+jest.mock('@/ui/useOnScreen', () => ({ useOnScreen: () => mockOnScreen }));
+
 beforeEach(() => {
+  mockOnScreen = true;
   jest.useFakeTimers({ now: NOW });
 });
 afterEach(() => {
@@ -22,6 +28,19 @@ afterEach(() => {
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const timerText = (testID: string) => screen.getByTestId(testID).props.children as string;
+
+/** The strip banners' countdown to `end`, its end written as the strip's document writes it. */
+const strip = (end: Date) => (
+  <StripCountdown
+    saleDate={`${String(end.getMonth() + 1).padStart(2, '0')}/${String(end.getDate()).padStart(2, '0')}/${end.getFullYear()}`}
+    saleTime={`${end.getHours()}:${String(end.getMinutes()).padStart(2, '0')}:${String(end.getSeconds()).padStart(2, '0')}`}
+    title="Ends In"
+    titleSize={14}
+    timerSize={14}
+    textColor="#000000"
+    bgColor="#FFFFFF"
+  />
+);
 
 describe('SaleCountdown', () => {
   it('counts down every second, drops the days under one day, and vanishes at the end', () => {
@@ -58,18 +77,6 @@ describe('SaleCountdown', () => {
 });
 
 describe('StripCountdown', () => {
-  const strip = (end: Date) => (
-    <StripCountdown
-      saleDate={`${String(end.getMonth() + 1).padStart(2, '0')}/${String(end.getDate()).padStart(2, '0')}/${end.getFullYear()}`}
-      saleTime={`${end.getHours()}:${String(end.getMinutes()).padStart(2, '0')}:${String(end.getSeconds()).padStart(2, '0')}`}
-      title="Ends In"
-      titleSize={14}
-      timerSize={14}
-      textColor="#000000"
-      bgColor="#FFFFFF"
-    />
-  );
-
   it('shows hours within the day: 26 hours left reads 02, and ticks', () => {
     const { unmount } = render(strip(new Date(NOW.getTime() + 26 * HOUR)));
     expect(screen.getByText('Ends In')).toBeTruthy();
@@ -83,6 +90,36 @@ describe('StripCountdown', () => {
   it('shows 59 minutes as 00 hours and 59 minutes', () => {
     render(strip(new Date(NOW.getTime() + 59 * 60 * SECOND)));
     expect(timerText('strip-countdown-timer')).toBe('00 : 59 : 00');
+  });
+});
+
+describe('a countdown out of sight', () => {
+  const end = new Date(NOW.getTime() + HOUR);
+  it.each([
+    ['the sale countdown', 'sale-countdown-timer', () => <SaleCountdown saleDate={end} />],
+    ['the strip countdown', 'strip-countdown-timer', () => strip(end)],
+  ])('%s holds its timer off screen and in the background, and reads the clock again when seen', (_name, id, draw) => {
+    const view = render(draw());
+    expect(timerText(id)).toBe('01 : 00 : 00');
+
+    act(() => fakeAppState.send('background'));
+    expect(jest.getTimerCount()).toBe(0);
+    tick(5 * SECOND);
+    act(() => fakeAppState.send('active'));
+    // back in the foreground it shows the time left now, not where it stopped
+    expect(timerText(id)).toBe('00 : 59 : 55');
+
+    mockOnScreen = false;
+    view.rerender(draw());
+    tick(SECOND);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(timerText(id)).toBe('00 : 59 : 55');
+    tick(4 * SECOND);
+    mockOnScreen = true;
+    view.rerender(draw());
+    expect(timerText(id)).toBe('00 : 59 : 50');
+    tick(SECOND);
+    expect(timerText(id)).toBe('00 : 59 : 49');
   });
 });
 
