@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useNoHoverWhileScrolling } from '@/ui/useNoHoverWhileScrolling';
@@ -27,13 +27,15 @@ function nextTask(next: () => void): () => void {
 /**
  * How many rows of the column are drawn: the first screen at once, then the next rows in tasks of
  * their own right after, top to bottom, until every row is drawn. A row is drawn once and stays
- * drawn, so that scrolling never draws anything.
+ * drawn, so that scrolling never draws anything. Each later row is drawn as a transition, which
+ * React renders in slices that give way to the browser's frames and to a tap: a large row
+ * rendered in one go held the page for a quarter of a second at 4x slowdown.
  */
 function useDrawnRows(total: number): number {
   const [drawn, setDrawn] = useState(FIRST_ROWS);
   useEffect(() => {
     if (drawn >= total) return undefined;
-    return nextTask(() => setDrawn((count) => count + ROWS_PER_TASK));
+    return nextTask(() => startTransition(() => setDrawn((count) => count + ROWS_PER_TASK)));
   }, [drawn, total]);
   return drawn;
 }
