@@ -281,7 +281,19 @@ try {
       await requestLog.clear();
       const network = networkWatch(page);
       await page.reload({ waitUntil: 'commit' });
-      const drawnAt = await homeDrawn(page, testIds);
+      await homeDrawn(page, testIds);
+      // every row drawn (the column's stand-in for the rows to come has gone) with its pictures:
+      // the network going quiet alone ends early when drawing a large row holds it for a while
+      const drawnAt = await page
+        .waitForFunction(
+          () =>
+            !document.querySelector('[data-testid="home-rows-to-come"]') &&
+            [...document.images].every((image) => image.complete) &&
+            performance.now(),
+          undefined,
+          { polling: 'raf', timeout: 120_000 },
+        )
+        .then((handle) => handle.jsonValue());
       await page.waitForLoadState('networkidle');
       const lastAnswer = await page.evaluate(() =>
         Math.max(0, ...performance.getEntriesByType('resource').map((entry) => entry.responseEnd)),

@@ -72,7 +72,7 @@ export function HomeWidgetList({ entries, refresh, header, refreshControl }: Hom
       ))}
       {drawn < entries.length ? (
         // the rows still to come keep the column about as long as it will be
-        <View style={{ height: ROW_ESTIMATE * (entries.length - drawn) }} />
+        <View style={{ height: ROW_ESTIMATE * (entries.length - drawn) }} testID="home-rows-to-come" />
       ) : null}
     </ScrollView>
   );
