@@ -1,11 +1,11 @@
 #!/usr/bin/env node
 // Where the time goes while the home page scrolls: signs the retailer in on a web build served by
-// the sandbox, slows the CPU 4x, records a CPU profile over the same wheel scroll as the
-// frames-dropped figure, and prints self and inclusive time per function, mapped through the build's
+// the sandbox, slows the CPU 4x, waits for the page to settle, records a CPU profile over the same
+// wheel scroll as the frames-dropped figure, and prints self and inclusive time per function, mapped through the build's
 // source maps. Usage (a build with source maps):
 //   npx expo export --platform web --source-maps --output-dir /tmp/web-sm
 //   npx tsx bench/profile-scroll.mjs /tmp/web-sm
-import { framesDroppedWhileScrolling, launch } from './lib/browser.mjs';
+import { framesDroppedWhileScrolling, launch, waitForQuietFrames } from './lib/browser.mjs';
 import { signedInHomePage } from './lib/homePage.mjs';
 import { readFileSync } from 'node:fs';
 
@@ -18,6 +18,8 @@ const browser = await launch(await requireChromium());
 try {
   const { page, cdp } = await signedInHomePage(browser, origin);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // the scroll of a settled page, as the frames-dropped figure measures it
+  await waitForQuietFrames(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
