@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Where the time goes while the home page scrolls: signs the retailer in on a web build served by
 // the sandbox, slows the CPU 4x, waits for the page to settle, records a CPU profile over the same
-// wheel scroll as the frames-dropped figure, and prints self and inclusive time per function, mapped through the build's
-// source maps. Usage (a build with source maps):
+// wheel scroll as the frames-dropped figure, and prints self and inclusive time per function,
+// mapped through the build's source maps. Usage (a build with source maps):
 //   npx expo export --platform web --source-maps --output-dir /tmp/web-sm
 //   npx tsx bench/profile-scroll.mjs /tmp/web-sm
 import { framesDroppedWhileScrolling, launch, waitForQuietFrames } from './lib/browser.mjs';
