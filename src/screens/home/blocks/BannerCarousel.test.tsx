@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fakeAppState } from '@/platform/appState/testing';
 
-import { BannerCarousel } from './BannerCarousel';
+import { BannerCarousel, type BannerCarouselProps } from './BannerCarousel';
 import { HorizontalStrip } from './HorizontalStrip';
 
 const SLIDES = ['a', 'b', 'c'];
@@ -21,6 +21,19 @@ const scales = () =>
     return transform?.[0]?.scale;
   });
 
+/** An autoplaying carousel of the three slides, 400 wide, the others drawn at 0.9 unless told. */
+const carousel = (props: Partial<BannerCarouselProps<string>> = {}) => (
+  <BannerCarousel
+    data={SLIDES}
+    renderItem={(slide) => <Text>{slide}</Text>}
+    autoplay
+    ITEM_SIZE={400}
+    ITEM_WIDTH={400}
+    inactiveSlideScale={0.9}
+    {...props}
+  />
+);
+
 beforeEach(() => {
   mockOnScreen = true;
   jest.useFakeTimers();
@@ -29,17 +42,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('BannerCarousel', () => {
   it('moves on every 3000 ms, loops to the first slide, and leaves no timer behind', () => {
-    const { unmount } = render(
-      <BannerCarousel
-        data={SLIDES}
-        renderItem={(slide) => <Text>{slide}</Text>}
-        loop
-        autoplay
-        ITEM_SIZE={400}
-        ITEM_WIDTH={373}
-        inactiveSlideScale={0.97}
-      />,
-    );
+    const { unmount } = render(carousel({ loop: true, ITEM_WIDTH: 373, inactiveSlideScale: 0.97 }));
     expect(scales()).toEqual([1, 0.97, 0.97]);
     act(() => jest.advanceTimersByTime(2999));
     expect(scales()).toEqual([1, 0.97, 0.97]);
@@ -54,16 +57,7 @@ describe('BannerCarousel', () => {
   });
 
   it('stops at the last slide without loop', () => {
-    render(
-      <BannerCarousel
-        data={SLIDES}
-        renderItem={(slide) => <Text>{slide}</Text>}
-        autoplay
-        ITEM_SIZE={400}
-        ITEM_WIDTH={400}
-        inactiveSlideScale={0.9}
-      />,
-    );
+    render(carousel());
     for (let step = 0; step < 3; step += 1) act(() => jest.advanceTimersByTime(3000));
     expect(scales()).toEqual([0.9, 0.9, 1]);
     expect(jest.getTimerCount()).toBe(0);
@@ -73,17 +67,7 @@ describe('BannerCarousel', () => {
     ['the app goes to the background', () => fakeAppState.send('background'), () => fakeAppState.send('active')],
     ['the carousel leaves the screen', () => (mockOnScreen = false), () => (mockOnScreen = true)],
   ])('holds its slide while %s, and moves on again after', (_case, pause, resume) => {
-    const slides = () => (
-      <BannerCarousel
-        data={SLIDES}
-        renderItem={(slide) => <Text>{slide}</Text>}
-        loop
-        autoplay
-        ITEM_SIZE={400}
-        ITEM_WIDTH={400}
-        inactiveSlideScale={0.9}
-      />
-    );
+    const slides = () => carousel({ loop: true });
     const view = render(slides());
     act(() => jest.advanceTimersByTime(3000));
     expect(scales()).toEqual([0.9, 1, 0.9]);
@@ -101,29 +85,12 @@ describe('BannerCarousel', () => {
   });
 
   it('does not play a single slide', () => {
-    render(
-      <BannerCarousel
-        data={['a']}
-        renderItem={(slide) => <Text>{slide}</Text>}
-        loop
-        autoplay
-        ITEM_SIZE={400}
-        ITEM_WIDTH={400}
-      />,
-    );
+    render(carousel({ data: ['a'], loop: true }));
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('shows one dot per slide when asked', () => {
-    render(
-      <BannerCarousel
-        data={SLIDES}
-        renderItem={(slide) => <Text>{slide}</Text>}
-        ITEM_SIZE={400}
-        ITEM_WIDTH={400}
-        pagination
-      />,
-    );
+    render(carousel({ autoplay: false, pagination: true }));
     expect(screen.getByTestId('banner-carousel-pagination').children).toHaveLength(3);
   });
 });
