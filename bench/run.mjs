@@ -14,19 +14,18 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'no
 import { join } from 'node:path';
 
 import { WIDGET_TEST_IDS } from '../e2e/widgets.ts';
-import { ASYNC_KEYS } from '../src/config/storageKeys.ts';
-import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web.ts';
 
 import {
   appendPages,
   framesDroppedWhileScrolling,
-  waitForQuietFrames,
   freshPage,
   launch,
   scriptBytesGzip,
   scrollHeight,
   timeToFirstText,
+  waitForQuietFrames,
 } from './lib/browser.mjs';
+import { resetWithoutPopups, signIn, SKIP_ONBOARDING } from './lib/homePage.mjs';
 import { exportApp, filesUnder, freePort, requireChromium, ROOT, startSandbox, stopAll } from './lib/processes.mjs';
 import { bin } from '../scripts/children.mjs';
 
@@ -43,8 +42,6 @@ const BARE = join(ROOT, 'bench', 'bare');
 const GRID = join(ROOT, 'bench', 'grid');
 const GRID_FIGURE = 'grid-append-page-js-cpu-4x';
 const BASELINE_FILE = join(ROOT, 'bench', 'baseline.json');
-const RETAILER = '9876543210';
-const DEV_OTP = process.env.SANDBOX_OTP ?? '1234';
 
 const REUSE_BUILD = process.argv.includes('--reuse-build');
 /** print every run's value under each figure */
@@ -129,17 +126,6 @@ const report = (name, unit, ours, theirs, goal) => {
   }
 };
 
-const skipOnboarding = {
-  script: (key) => window.localStorage.setItem(key, 'true'),
-  arg: `${WEB_STORAGE_PREFIX}${ASYNC_KEYS.LAUNCH_SCREEN}`,
-};
-const admin = (path, body) =>
-  fetch(`${appOrigin}/admin${path}`, {
-    method: body === undefined ? 'POST' : 'PUT',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
 try {
   console.log(
     `\n${'figure'.padEnd(34)} ${'this app: min / median / max'.padEnd(34)} ${'bare app: min / median / max'.padEnd(34)} ratio`,
@@ -212,9 +198,7 @@ try {
 
   // The seeded retailer without the pop-ups, and the ids of what the home page draws first.
   const homeSetUp = async () => {
-    await admin('/reset');
-    await admin('/documents/brivlo/home-popup-zonal', {});
-    await admin('/documents/brivlo/popup-users', {});
+    await resetWithoutPopups(appOrigin);
     const layoutAnswer = await (await fetch(`${appOrigin}/documents/brivlo/layout`)).json();
     const layout = (layoutAnswer.data?.layout ?? layoutAnswer.layout ?? []).filter((type) => WIDGET_TEST_IDS[type]);
     // The list draws its first rows at once, then the rest one per task right after.
@@ -230,15 +214,10 @@ try {
       .then((handle) => handle.jsonValue());
   // Signed in, with the home page drawn and done asking, so that nothing of the sign-in is still on its way.
   const signedInPage = async (testIds) => {
-    const opened = await freshPage(browser, { init: skipOnboarding });
+    const opened = await freshPage(browser, { init: SKIP_ONBOARDING });
     const { page } = opened;
     const network = networkWatch(page);
-    await page.goto(`${appOrigin}/`);
-    await page.getByTestId('login-mobile-input').fill(RETAILER);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('otp-input').fill(DEV_OTP);
-    await page.getByTestId('otp-submit').click();
-    await page.getByTestId('tab-HOME_SCREEN').waitFor();
+    await signIn(page, appOrigin);
     await homeDrawn(page, testIds);
     await network.settled();
     network.stop();
