@@ -109,11 +109,23 @@ test('category listing: pages to the end, filters by a brand and an option, sort
   await top(page, 'listing-filters').click();
   await expect(top(page, 'filter-clear-all')).toHaveCSS('opacity', '0.4');
   await top(page, 'filter-brand-Polarix').click();
+  await expect(top(page, 'filter-brand-Polarix')).toHaveAttribute('aria-checked', 'true');
   await expect(top(page, 'filter-tab-brand')).toHaveText('Brands  1');
   await top(page, 'filter-tab-103').click();
+  await expect(top(page, 'filter-tab-103')).toHaveAttribute('aria-selected', 'true');
   await top(page, 'filter-option-Window').click();
+  await expect(top(page, 'filter-option-Window')).toHaveAttribute('aria-checked', 'true');
+  await expect(top(page, 'filter-option-Split')).toHaveAttribute('aria-checked', 'false');
+  await expect(top(page, 'filter-tab-103')).toHaveText('Type  1');
   await shot('filter-sheet');
+  // Apply asks for the first page anew with both ticks
+  const applied = page.waitForRequest(
+    (r) => r.url().endsWith(CATEGORY_PAGE(1)) && r.method() === 'POST' && r.postData() !== null,
+  );
   await top(page, 'filter-apply').click();
+  const body = (await applied).postDataJSON() as { brandArr: string[]; filterObj: { selectedFilters: string[] } };
+  expect(body.brandArr).toEqual(['Polarix']);
+  expect(body.filterObj.selectedFilters).toEqual([' Window']);
   await expect(top(page, 'filter-sheet')).toHaveCount(0);
   const filtered = await cardIds(top(page, 'listing-grid'));
   expect(filtered.length).toBeGreaterThan(0);
