@@ -197,6 +197,35 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('product-card-wishlist-add')).toBeTruthy();
   });
 
+  it('shows the heart of the product it now holds when a list hands it another product', async () => {
+    const wished = { ...PRODUCT, isWishlist: true, inWishlist: 1 };
+    const { rerender } = await renderCard(wished);
+    expect(screen.getByTestId('product-card-wishlist-remove')).toBeTruthy();
+
+    // a recycling list keeps the card and changes its product
+    rerender(<ProductCard {...wished} product_id={1008} inWishlist={0} />);
+    expect(screen.getByTestId('product-card-wishlist-add')).toBeTruthy();
+
+    // the server's newer word on the same product wins over what the card last showed
+    rerender(<ProductCard {...wished} product_id={1008} inWishlist={1} />);
+    expect(screen.getByTestId('product-card-wishlist-remove')).toBeTruthy();
+  });
+
+  it('leaves the heart of the product a card holds now alone when an add for its former product succeeds', async () => {
+    let release = () => {};
+    backend.answer(
+      API_ENDPOINTS.WISHLIST,
+      () => new Promise((resolve) => (release = () => resolve({ status: 'success' }))),
+    );
+    const { rerender, queryClient } = await renderCard({ isWishlist: true, inWishlist: 0 });
+    fireEvent.press(screen.getByTestId('product-card-wishlist-add'));
+    await waitFor(() => expect(backend.sentTo(API_ENDPOINTS.WISHLIST)).toHaveLength(1));
+    rerender(<ProductCard {...PRODUCT} isWishlist product_id={1008} inWishlist={0} />);
+    release();
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(screen.getByTestId('product-card-wishlist-add')).toBeTruthy();
+  });
+
   it.each([
     ['PRO_SELLER', '', {}, true],
     ['PRO_SELLER', 'televisions', {}, false],

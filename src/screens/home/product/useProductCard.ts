@@ -23,27 +23,50 @@ interface FocusHandle {
   addListener?: (type: 'focus', listener: () => void) => unknown;
 }
 
+/** The heart a card shows, and the product and listed state it was worked out for. */
+interface HeldHeart {
+  productId: unknown;
+  inWishlist: unknown;
+  wished: boolean;
+}
+
 /**
  * The heart's focus rule. Each time the screen holding the card gains focus, and whenever the UI
  * store's product data change while it has focus, the product page's last word on this product
  * (`productData.inWishlist` 0 or 1) decides the heart. Outside a navigator the card counts as
  * focused. Only a change of the product data is looked at, so other store writes cost nothing.
+ *
+ * A recycling list hands a drawn card another product: the heart is then worked out afresh for it,
+ * as it is when the list's `inWishlist` for the product changes. `setWished` names the product it
+ * speaks of, so an answer that arrives after the card has moved on leaves the new product's heart alone.
  */
 function useWishlistState(productId: unknown, inWishlist: unknown) {
   const store = useUIStore();
   const navigation = useContext(NavigationContext) as FocusHandle | undefined;
   const isFocused = () => navigation?.isFocused?.() ?? true;
-  const [wished, setWished] = useState(
-    () =>
+  const heartFor = (): HeldHeart => ({
+    productId,
+    inWishlist,
+    wished:
       (isFocused() ? wishlistFromProductData(store.getState().productData, productId) : undefined) ?? inWishlist === 1,
-  );
+  });
+  const [held, setHeld] = useState(heartFor);
+  let shown = held;
+  if (held.productId !== productId || held.inWishlist !== inWishlist) {
+    // adjusting state while rendering: React draws again at once, before anything is shown
+    shown = heartFor();
+    setHeld(shown);
+  }
+
+  const setWished = (product: unknown, wished: boolean) =>
+    setHeld((previous) => (previous.productId === product ? { ...previous, wished } : previous));
 
   useEffect(() => {
     const focused = () => navigation?.isFocused?.() ?? true;
     let seen = store.getState().productData;
     const apply = () => {
       const reported = wishlistFromProductData(store.getState().productData, productId);
-      if (reported !== undefined) setWished(reported);
+      if (reported !== undefined) setWished(productId, reported);
     };
     const unsubscribe = store.subscribe(() => {
       const productData = store.getState().productData;
@@ -58,7 +81,7 @@ function useWishlistState(productId: unknown, inWishlist: unknown) {
     };
   }, [navigation, productId, store]);
 
-  return [wished, setWished] as const;
+  return [shown.wished, setWished] as const;
 }
 
 /** The heart or remove control a card shows, if any. */
@@ -127,7 +150,11 @@ export function useProductCard(props: ProductCardProps): ProductCardValues {
       }
     },
     addToWishlist: () =>
-      addMutation.mutate({ productId: product_id, currentPrice: finalPrice }, { onSuccess: () => setWished(true) }),
-    removeFromWishlist: () => deleteMutation.mutate({ productId: product_id }, { onSuccess: () => setWished(false) }),
+      addMutation.mutate(
+        { productId: product_id, currentPrice: finalPrice },
+        { onSuccess: () => setWished(product_id, true) },
+      ),
+    removeFromWishlist: () =>
+      deleteMutation.mutate({ productId: product_id }, { onSuccess: () => setWished(product_id, false) }),
   };
 }
