@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addDays, format } from 'date-fns';
 
@@ -249,6 +249,43 @@ describe('the category listing', () => {
     expect(screen.queryByTestId('listing-card-21')).toBeNull();
     expect(screen.queryByTestId('listing-card-1')).toBeNull();
     expect(backend.sentTo(CATEGORY_PAGE(1)).at(-1)?.body).toMatchObject({ order: 'DESC', sortBy: 'price' });
+  });
+  it('starts anew for a new category: page 1 of it, unfiltered, without the old category’s products', async () => {
+    const backend = installFakeBackend({
+      [CATEGORY_PAGE(1)]: pageOf(1, 20),
+      [CATEGORY_PAGE(2)]: pageOf(21, 20),
+      '/products/fetchFilters/air-conditioner': CATALOGUE,
+      '/products/search/refrigerator/20/1': pageOf(500, 3),
+      '/products/search/refrigerator/20/3': pageOf(900, 3),
+      '/products/fetchFilters/refrigerator': CATALOGUE,
+    });
+    const { uiStore } = open();
+    await cardShown(1);
+    fireEvent.press(screen.getByTestId('listing-filters'));
+    fireEvent.press(await screen.findByTestId('filter-brand-Polarix'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await waitFor(() => expect(backend.sentTo(CATEGORY_PAGE(1))).toHaveLength(2));
+    await cardShown(1);
+    const grid = screen.getByTestId('listing-grid');
+    fireEvent(grid, 'momentumScrollBegin');
+    fireEvent(grid, 'endReached');
+    await cardShown(21);
+
+    act(() => uiStore.setters.setCategory('refrigerator'));
+    await cardShown(500);
+    expect(backend.sentTo('/products/search/refrigerator/20/3')).toHaveLength(0);
+    expect(backend.sentTo('/products/search/refrigerator/20/1').map((request) => request.body)).toEqual([
+      {
+        brandArr: [],
+        filterObj: { attribute_id: [], selectedFilters: [] },
+        categoryArr: [],
+        order: 'ASC',
+        sortBy: 'popularity',
+        discount: false,
+      },
+    ]);
+    expect(screen.queryByTestId('listing-card-1')).toBeNull();
+    expect(screen.queryByTestId('listing-card-21')).toBeNull();
   });
 });
 

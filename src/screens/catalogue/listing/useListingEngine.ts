@@ -184,12 +184,19 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
     else if (asked === 'ended') update(() => ({ loading: false }));
   };
 
-  // A new key starts the listing; the express listing holds its category from the first display on.
+  // A key starts the listing afresh: a screen that stays open while its category or offer changes
+  // (a link that sets the UI store's record) lists the new one from its first page, unfiltered, and
+  // drops what the old one had. The express listing holds its category from the first display on.
   const { key } = config;
   useEffect(() => {
-    update(() => ({ loading: true }));
-    if (key !== '') fetchPage();
-    // fetchPage reads the newest state through `latest`; only the key starts a load.
+    const c = latestConfig.current;
+    const fresh = initialState(c);
+    c.setPage(1);
+    paging.newRound();
+    update(() => fresh);
+    if (key === '') return;
+    if (paging.nextPage(c.firstPageAddress, bodyOf(fresh), nextPage) === 'sent') readCatalogues();
+    // the operations read the newest configuration through `latestConfig`; only the key starts a load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
