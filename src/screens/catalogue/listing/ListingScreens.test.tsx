@@ -250,6 +250,20 @@ describe('the category listing', () => {
     expect(screen.queryByTestId('listing-card-1')).toBeNull();
     expect(backend.sentTo(CATEGORY_PAGE(1)).at(-1)?.body).toMatchObject({ order: 'DESC', sortBy: 'price' });
   });
+  it('draws every product when a product id and a row index run together like another pair', async () => {
+    // row 1 holds product 11 and row 11 product 1: written one after the other, both are "111"
+    const ids = [100, 11, 102, 103, 104, 105, 106, 107, 108, 109, 110, 1];
+    installFakeBackend({
+      [CATEGORY_PAGE(1)]: { status: 'success', data: ids.map((id) => record(id)) },
+      '/products/fetchFilters/air-conditioner': CATALOGUE,
+    });
+    open();
+    await cardShown(100);
+    await waitFor(() => expect(screen.getAllByTestId(/^listing-card-\d+$/)).toHaveLength(ids.length));
+    expect(screen.getByTestId('listing-card-1')).toBeTruthy();
+    expect(screen.getByTestId('listing-card-11')).toBeTruthy();
+  });
+
   it('starts anew for a new category: page 1 of it, unfiltered, without the old category’s products', async () => {
     const backend = installFakeBackend({
       [CATEGORY_PAGE(1)]: pageOf(1, 20),
