@@ -129,6 +129,33 @@ describe('the first request of each listing', () => {
   });
 });
 
+describe('outside text in a listing’s addresses', () => {
+  // a page message's JSON can carry a lone surrogate ("\ud800"), which encodeURIComponent refuses
+  it.each([
+    [
+      'a category',
+      () =>
+        renderScreens([{ name: 'CATEGORY_SCREEN', component: CategoryScreen }], {
+          initialUI: { category: 'air\ud800conditioner' },
+        }),
+      '/products/search/air%EF%BF%BDconditioner/20/1',
+    ],
+    [
+      'an offer id',
+      () =>
+        renderScreens([{ name: 'OFFERS_SCREEN', component: OffersScreen }], {
+          initialUI: { offerData: { id: '10\ud80005', isFalcon: 0, sortOrder: 'PRICE_ASC' } },
+        }),
+      '/products/getSalesBannerProductsDetails',
+    ],
+  ])('%s with a lone surrogate is listed, not a crash', async (_name, open, path) => {
+    const backend = installFakeBackend({ [path]: pageOf(1, 2) });
+    open();
+    await cardShown(1);
+    expect(backend.sentTo(path)).toHaveLength(1);
+  });
+});
+
 describe('the category listing', () => {
   const open = () =>
     renderScreens([{ name: 'CATEGORY_SCREEN', component: CategoryScreen }], {
