@@ -61,6 +61,11 @@ export interface DeploymentSettings {
   /** where the app's app links live (stands in for the discontinued dynamic links service) */
   LINK_DOMAIN: string;
   /**
+   * The two dynamic-link domains (also among `LINK_PREFIXES`): a link on either is a dynamic link,
+   * whose long form carries the address it leads to in its `link` member.
+   */
+  DYNAMIC_LINK_DOMAINS: string[];
+  /**
    * The address prefixes of links that belong to the app: the web application in production and in
    * test, the two dynamic-link domains, the deep-link domain over http and https, and the custom
    * scheme in its four spellings. What follows a prefix is the link's path.
@@ -158,6 +163,7 @@ const envMs = (name: string, fallback: number): number => {
 const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
 
 function sandboxEnvironment(origin: string): AppExtra {
+  const linkDomains: [string, string] = [`${origin}/link`, `${origin}/go`];
   return {
     appEnv: 'local',
     sandboxOrigin: origin,
@@ -196,10 +202,11 @@ function sandboxEnvironment(origin: string): AppExtra {
       PRO_BULK_BANNER_URL: `${origin}/static/images/banners/pro-bulk-selling.png`,
       PRO_LAUNCH_PICTURE_URL: `${origin}/static/images/banners/brivlo-pro-launch.png`,
       LINK_DOMAIN: `${origin}/link`,
+      DYNAMIC_LINK_DOMAINS: linkDomains,
       // the sandbox serves the web application under /web and this app's own web build at its root
       LINK_PREFIXES: linkPrefixes({
         webApps: [`${origin}/web`, origin],
-        linkDomains: [`${origin}/link`, `${origin}/go`],
+        linkDomains,
         // the sandbox speaks no TLS: both spellings of its deep-link domain are paths of its origin
         deepLinks: [`${origin}/app`, `${origin}/open`],
       }),
@@ -241,6 +248,7 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
   const reviewNumbersAutoSignIn = numberList('REVIEW_NUMBERS_AUTO_SIGN_IN');
   const host = { devo: 'devo.brivlo.example', test: 'test.brivlo.example', prod: 'brivlo.example' }[appEnv];
   const web = appEnv === 'prod' ? 'https://www.brivlo.example' : `https://web.${host}`;
+  const linkDomains: [string, string] = [`https://link.${host}`, `https://go.${host}`];
   return {
     appEnv,
     build: {
@@ -278,9 +286,10 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
       PRO_BULK_BANNER_URL: `https://static.${host}/images/banners/pro-bulk-selling.png`,
       PRO_LAUNCH_PICTURE_URL: `https://static.${host}/images/banners/brivlo-pro-launch.png`,
       LINK_DOMAIN: `https://link.${host}`,
+      DYNAMIC_LINK_DOMAINS: linkDomains,
       LINK_PREFIXES: linkPrefixes({
         webApps: ['https://www.brivlo.example', 'https://web.test.brivlo.example'],
-        linkDomains: [`https://link.${host}`, `https://go.${host}`],
+        linkDomains,
         deepLinks: [`http://app.${host}`, `https://app.${host}`],
       }),
       DOCUMENTS_SOURCE: 'firestore',

@@ -1,12 +1,14 @@
 import { config, settings } from '@/config';
 
 /**
- * Dynamic links are app links on the dynamic-link domains. A link of the old long form carries the
- * address it leads to in its `link` member (`https://<domain>/?link=<address>`); any other link on
- * those domains leads to itself.
+ * Dynamic links are app links on the dynamic-link domains: both of `DYNAMIC_LINK_DOMAINS`, and the
+ * link domain that shared products are linked on. A link of the old long form carries the address
+ * it leads to in its `link` member (`https://<domain>/?link=<address>`); any other link on those
+ * domains leads to itself.
  */
 
-const dynamicDomains = (): string[] => [settings.LINK_DOMAIN, config.FIREBASE_DYNAMIC_LINK].filter(Boolean);
+const dynamicDomains = (): string[] =>
+  [...settings.DYNAMIC_LINK_DOMAINS, settings.LINK_DOMAIN, config.FIREBASE_DYNAMIC_LINK].filter(Boolean);
 
 const isUnder = (url: string, base: string): boolean => {
   if (!url.startsWith(base)) return false;

@@ -40,6 +40,27 @@ describe('the phone links adapter', () => {
     await expect(links.initialDynamicLink()).resolves.toBe(dynamicLink);
   });
 
+  it.each(settings.DYNAMIC_LINK_DOMAINS)(
+    'reads a long link on the dynamic-link domain %s as the address it carries',
+    async (domain) => {
+      const cart = 'https://www.brivlo.example/cart';
+      const longLink = `${domain}/?link=${encodeURIComponent(cart)}`;
+      mockLinking.initial = longLink;
+      await expect(links.initialAppLink()).resolves.toBeNull();
+      await expect(links.initialDynamicLink()).resolves.toBe(cart);
+
+      const appLinks: string[] = [];
+      const dynamicLinks: string[] = [];
+      const stops = [
+        links.onAppLink((url) => appLinks.push(url)),
+        links.onDynamicLink((url) => dynamicLinks.push(url)),
+      ];
+      deliver(longLink);
+      expect([appLinks, dynamicLinks]).toEqual([[], [cart]]);
+      stops.forEach((stop) => stop());
+    },
+  );
+
   it('hands each link that arrives to one watch only, and stops', () => {
     const appLinks: string[] = [];
     const dynamicLinks: string[] = [];

@@ -130,6 +130,19 @@ describe('PAYMENT_HISTORY_SCREEN', () => {
     expect(showToast).toHaveBeenCalledWith('Network Error');
   });
 
+  it('ends on "No history found" without asking when the session names no seller', async () => {
+    const { user_id: _sellerId, ...claims } = RETAILER_CLAIMS;
+    storeSession(claims);
+    const backend = installFakeBackend({ [API_ENDPOINTS.PAYMENT_HISTORY]: answer(transaction({})) });
+    open();
+    expect(await screen.findByText('No history found')).toBeTruthy();
+    expect(screen.queryByTestId('history-spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('history-period-120'));
+    expect(await screen.findByText('No history found')).toBeTruthy();
+    expect(screen.queryByTestId('history-spinner')).toBeNull();
+    expect(backend.sentTo(API_ENDPOINTS.PAYMENT_HISTORY)).toEqual([]);
+  });
+
   it('drops an answer for a period that is no longer selected', async () => {
     const pending: Record<number, (body: unknown) => void> = {};
     installFakeBackend({

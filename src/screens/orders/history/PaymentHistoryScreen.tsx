@@ -29,7 +29,7 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryScreen
   const { t } = useTexts();
   const { session } = useAuth();
   const width = useColumnWidth();
-  const { period, choose, loading, transactions } = usePaymentHistory(claim(session, 'user_id'));
+  const { period, choose, loading, transactions } = usePaymentHistory(session ? claim(session, 'user_id') : undefined);
   const columnWidth = (width - 2 * SIDE_PADDING) / 3;
 
   const openOrder = (transaction: Transaction) => {

@@ -24,8 +24,11 @@ export interface PaymentHistory {
  * The history of the chosen period, asked again at every opening and every change of period.
  * Only the answer for the period now chosen is kept: one that arrives after the period changed is
  * dropped. A failed request ends the loading with no transactions and a toast.
+ *
+ * `sellerId` is undefined while the session is not known yet (the history waits, loading), and
+ * empty for a session that names no seller: there is nothing to ask for, and the table is empty.
  */
-export function usePaymentHistory(sellerId: string): PaymentHistory {
+export function usePaymentHistory(sellerId: string | undefined): PaymentHistory {
   const [period, setPeriod] = useState<HistoryPeriod>(INITIAL_PERIOD);
   const [loading, setLoading] = useState(true);
   const [transactions, setTransactions] = useState<Transaction[]>([]);
@@ -40,7 +43,7 @@ export function usePaymentHistory(sellerId: string): PaymentHistory {
   );
 
   useEffect(() => {
-    // the request names the seller: it waits until the session is known
+    // the request names the seller: it waits until the session is known, and needs one
     if (!sellerId) return undefined;
     let current = true;
     fetchPaymentHistory(historyRequestBody(sellerId, period)).then(
@@ -62,5 +65,5 @@ export function usePaymentHistory(sellerId: string): PaymentHistory {
     };
   }, [sellerId, period]);
 
-  return { period, choose, loading, transactions };
+  return { period, choose, loading: loading && sellerId !== '', transactions };
 }
