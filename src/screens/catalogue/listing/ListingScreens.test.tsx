@@ -250,6 +250,33 @@ describe('the category listing', () => {
     expect(backend.sentTo(CATEGORY_PAGE(1))).toHaveLength(3);
   });
 
+  it('an Apply sent while Clear All’s page is on its way ends the clearing: an empty answer reads "No products available"', async () => {
+    let release: (body: unknown) => void = () => undefined;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    // the opening page, then Clear All's (held), then Apply's (empty)
+    const answers = [pageOf(1, 3), held, pageOf(0, 0)];
+    const backend = installFakeBackend({
+      [CATEGORY_PAGE(1)]: () => answers[backend.sentTo(CATEGORY_PAGE(1)).length - 1],
+      '/products/fetchFilters/air-conditioner': CATALOGUE,
+    });
+    open();
+    await cardShown(1);
+    fireEvent.press(screen.getByTestId('listing-filters'));
+    fireEvent.press(await screen.findByTestId('filter-brand-Polarix'));
+    fireEvent.press(screen.getByTestId('filter-clear-all'));
+    await waitFor(() => expect(backend.sentTo(CATEGORY_PAGE(1))).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await waitFor(() => expect(backend.sentTo(CATEGORY_PAGE(1))).toHaveLength(3));
+    expect(await screen.findByText('No products available')).toBeTruthy();
+    release(pageOf(1, 3));
+    await held;
+    await flushEvents();
+    expect(screen.getByText('No products available')).toBeTruthy();
+    expect(screen.queryByTestId('listing-card-1')).toBeNull();
+  });
+
   it('drops a page that arrives after a newer sort', async () => {
     let releasePage: (body: unknown) => void = () => undefined;
     const late = new Promise((resolve) => {

@@ -210,6 +210,8 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
       listEnd: false,
       products: [],
       loading: true,
+      // a Clear All still on its way is overtaken: its answer is dropped, so it ends here
+      clearing: false,
       discount,
     }));
     firstPage(
@@ -223,7 +225,7 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
     const s = latest.current;
     const c = latestConfig.current;
     const body = bodyOf(s);
-    update(() => ({ listEnd: false, products: [], loading: true, filterApplied: true }));
+    update(() => ({ listEnd: false, products: [], loading: true, clearing: false, filterApplied: true }));
     // the event sink holds flat members only: the body goes as its JSON text
     moEvent(FILTER_EVENTS.FILTERS_SELECTED, {
       data: JSON.stringify(body),
@@ -270,7 +272,14 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
     const s = latest.current;
     moEvent(FILTER_EVENTS.SUGGESTIVE_FILTER_CLICK, { category: categoryName });
     const selection = emptySelection(s.selection);
-    update(() => ({ sortVisible: false, listEnd: false, loading: true, currentSuggestion: categoryName, selection }));
+    update(() => ({
+      sortVisible: false,
+      listEnd: false,
+      loading: true,
+      clearing: false,
+      currentSuggestion: categoryName,
+      selection,
+    }));
     firstPage(
       bodyOf({ ...s, selection, currentSuggestion: categoryName }),
       (products) => ({ products, loading: false }),
