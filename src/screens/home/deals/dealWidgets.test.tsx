@@ -129,6 +129,31 @@ describe('deal cards and the sale-banner tap', () => {
     expect(uiStore.getState().offerData).toEqual({ id: 1, isFalcon: '0', sortOrder: 'PRICE_ASC' });
   });
 
+  it('opens the banner tapped last when the answer of an earlier tap comes after it', async () => {
+    let answerFirstTap: (answer: unknown) => void = () => undefined;
+    const lookups = [
+      new Promise((resolve) => (answerFirstTap = resolve)),
+      { status: 'success', productCount: 4, data: [] },
+    ];
+    const { navigate, uiStore } = renderWidget(DealCards, 'hot-deals', {
+      [SALE_DEALS]: HOT,
+      [LOOKUP]: () => lookups.shift(),
+    });
+    fireEvent.press(await screen.findByTestId('deal-card-1'));
+    fireEvent.press(screen.getByTestId('deal-card-3'));
+    const offer = { id: 3, isFalcon: '0', sortOrder: 'PRICE_ASC' };
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('OFFERS_SCREEN', offer));
+
+    answerFirstTap({ status: 'success', productCount: 1, data: [{ title: 'Nimbus X5', product_hash: 'nimbus-x5' }] });
+    await waitFor(() => expect(fakeLog.lines.some((entry) => entry.line.includes('later tap'))).toBe(true));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(uiStore.getState().offerData).toEqual(offer);
+    expect(uiStore.getState().productData).not.toEqual(expect.objectContaining({ hash: 'nimbus-x5' }));
+    await flushEvents();
+    const clicks = fakeAnalytics.events.filter((event) => event.name === 'Home_page_click');
+    expect(clicks.map((click) => click.attributes?.banner_id)).toEqual([3]);
+  });
+
   it.each([
     ['a refused lookup', { status: 'error', msg: 'no such banner' }],
     ['a failed lookup', fail(500)],

@@ -45,16 +45,29 @@ export interface SaleBannerContext {
 }
 
 /**
+ * The number of the latest sale-banner tap, over every sale-banner widget: the lookup of an earlier
+ * tap that answers after a later tap opens nothing, so the banner tapped last is the one that opens.
+ */
+let latestTap = 0;
+
+/**
  * The tap on a sale banner: looks up the banner's products, then opens the one product or the
  * offers listing and sends the widget's click event. A refused or failed lookup leaves the
- * retailer where they are, with a log line and no event.
+ * retailer where they are, with a log line and no event; so does one that a later tap on a sale
+ * banner has overtaken.
  */
 export async function openSaleBanner(banner: DealBanner, context: SaleBannerContext): Promise<void> {
+  latestTap += 1;
+  const tap = latestTap;
   let answer: SaleBannerProductsAnswer;
   try {
     answer = await fetchSaleBannerProducts(banner.bannerId);
   } catch (error) {
     log.warn('sale banner: product lookup failed', error);
+    return;
+  }
+  if (tap !== latestTap) {
+    log.info('sale banner: a later tap came first, this lookup opens nothing');
     return;
   }
   const target = saleBannerTarget(banner, answer);
