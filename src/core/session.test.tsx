@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 
 import { flushEvents, LOGOUT_EVENTS, moEvent } from '@/analytics';
 import { apiClient, getRefreshToken } from '@/api/client';
@@ -38,13 +39,16 @@ const loginAnswer = (overrides: Record<string, unknown> = {}) =>
     },
   }) as never;
 
-function renderSession(store: UIStore = createUIStore()) {
+function renderSession(store: UIStore = createUIStore(), queryClient?: QueryClient) {
   const utils = renderHook(() => useAuth(), {
-    wrapper: ({ children }) => (
-      <UIProvider store={store}>
-        <AuthProvider>{children}</AuthProvider>
-      </UIProvider>
-    ),
+    wrapper: ({ children }) => {
+      const session = (
+        <UIProvider store={store}>
+          <AuthProvider>{children}</AuthProvider>
+        </UIProvider>
+      );
+      return queryClient ? <QueryClientProvider client={queryClient}>{session}</QueryClientProvider> : session;
+    },
   });
   return { ...utils, store };
 }
@@ -312,6 +316,38 @@ describe('signOut', () => {
     expect(result.current.isAuthorized).toBe(false);
     expect(fakeStorage.snapshot()).toEqual({ appLanguage: 'hi', brivloWelcomeScreen: 'true' });
     expect(fakeLog.lines).toEqual([{ level: 'warn', line: expect.stringContaining('web pages') }]);
+  });
+
+  it("forgets the leaving retailer's cached answers, access details and credit records, and keeps what screens still read", async () => {
+    fakeStorage.reset({ ...signedIn, [ASYNC_KEYS.ACCESS_DETAILS]: '{"creditPartner":"RUPIFI"}' });
+    const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    const { result, store } = renderSession(createUIStore(), queryClient);
+    await waitFor(() => expect(result.current.accessDetails).toEqual({ creditPartner: 'RUPIFI' }));
+    queryClient.setQueryData(['/user/wishlist'], { data: ['the leaving retailer\u2019s products'] });
+    // a query a shown screen (here: the sign-in stack) observes stays
+    queryClient.setQueryData(['documents', 'login'], { shown: true });
+    const observer = new QueryObserver(queryClient, { queryKey: ['documents', 'login'], enabled: false });
+    const stopObserving = observer.subscribe(() => undefined);
+    act(() => {
+      store.setters.setEpayUserSummaryStatus({ amount: 1200 });
+      store.setters.setEpayRepaymentUrl('https://pay.example/bill/9876');
+      store.setters.setFinboxWebData({ url: 'https://journey.example/9876' });
+      store.setters.setCategory('televisions');
+    });
+
+    await act(() => result.current.signOut());
+
+    expect(result.current.accessDetails).toBeUndefined();
+    expect(queryClient.getQueryData(['/user/wishlist'])).toBeUndefined();
+    expect(queryClient.getQueryData(['documents', 'login'])).toEqual({ shown: true });
+    const state = store.getState();
+    expect([state.epayUserSummeryStatus, state.epayLaterRePayment_url, state.finboxData]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(state.category).toBe('televisions');
+    stopObserving();
   });
 
   it('stays signed in with a toast when storage fails', async () => {

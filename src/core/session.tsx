@@ -9,6 +9,8 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import { QueryClientContext } from '@tanstack/react-query';
+
 import { LOGOUT_EVENTS, moEvent } from '@/analytics';
 import { showToast } from '@/app/toast';
 import { apiClient } from '@/api/client';
@@ -23,7 +25,7 @@ import storage from '@/platform/storage';
 import { checkedAccessDetails } from './accessDetails';
 import { ASYNC_KEYS } from './constants';
 import { decodeToken, type Session } from './jwt';
-import { useUIActions } from './ui-store';
+import { forgetRetailerRecords, useUIActions } from './ui-store';
 
 /** Who is signed in: restored from storage at start, set by sign-in, cleared by sign-out. */
 
@@ -90,9 +92,23 @@ export async function restoreSession(): Promise<Omit<SessionState, 'loading'>> {
 const describeFailure = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
-  const { setUserRole } = useUIActions();
+  const uiSetters = useUIActions();
+  const { setUserRole } = uiSetters;
+  const queryClient = useContext(QueryClientContext);
   const [state, setState] = useState<SessionState>({ loading: true, isAuthorized: false });
   const mounted = useRef(true);
+  /** set by a sign-out until the signed-out stack is shown */
+  const signedOut = useRef(false);
+
+  // After a sign-out, once the signed-in screens have gone: the answers fetched for the retailer who
+  // left (cached queries no screen reads any more) and their credit and payment records go, so that
+  // the next retailer to sign in on this phone never sees them.
+  useEffect(() => {
+    if (state.isAuthorized || !signedOut.current) return;
+    signedOut.current = false;
+    forgetRetailerRecords(uiSetters);
+    queryClient?.removeQueries({ predicate: (query) => query.getObserversCount() === 0 });
+  }, [state.isAuthorized, uiSetters, queryClient]);
 
   useEffect(() => {
     mounted.current = true;
@@ -169,7 +185,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       return;
     }
     moEvent(LOGOUT_EVENTS.APP_SIDE_DRAWER_LOGOUT_USER_SUCCESSFUL, { msg: SIGN_OUT_TEXTS.SUCCESS_MSG });
-    setState((current) => ({ ...current, session: undefined, isAuthorized: false }));
+    signedOut.current = true;
+    // the stored copy of the access details is gone with the session entries: so is this one
+    setState((current) => ({ ...current, session: undefined, isAuthorized: false, accessDetails: undefined }));
   }, []);
 
   const setAccessDetails = useCallback((details: AccessDetails) => {

@@ -121,11 +121,34 @@ export const UI_ACTIONS = {
   },
 } as const satisfies Record<string, { type: string; member: string; field: keyof UIState }>;
 
+/**
+ * The setters of the records that hold one retailer's own answers (credit partner addresses and
+ * status, the lending journey, payment data). A sign-out puts them back to their initial values, so
+ * that the next retailer to sign in on the phone never sees them; the rest of the store (the last
+ * category, product or offer opened) stays as it was.
+ */
+export const RETAILER_RECORDS = [
+  'setEpayRepaymentUrl',
+  'setEpayOnboardUrl',
+  'setEpayUserSummaryStatus',
+  'setFinboxWebData',
+  'setPayData',
+  'setKivoPayPaymentData',
+] as const satisfies readonly (keyof typeof UI_ACTIONS)[];
+
 type Actions = typeof UI_ACTIONS;
 export type SetterName = keyof Actions;
 export type UIAction = { [K in SetterName]: { type: Actions[K]['type'] } & Record<string, unknown> }[SetterName];
 
 export type UISetters = { [K in SetterName]: (value: UIState[Actions[K]['field']]) => void };
+
+/** Puts the records of `RETAILER_RECORDS` back to their initial values. */
+export function forgetRetailerRecords(setters: UISetters): void {
+  for (const name of RETAILER_RECORDS) {
+    const set = setters[name] as (value: unknown) => void;
+    set(initialUIState[UI_ACTIONS[name].field]);
+  }
+}
 
 const ACTION_BY_TYPE: ReadonlyMap<string, Actions[SetterName]> = new Map(
   Object.values(UI_ACTIONS).map((entry) => [entry.type, entry]),
