@@ -14,7 +14,7 @@ import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
 
 import { useBlackSoilCreditDetails } from './creditRequests';
-import { blackSoilDetailsOf } from './creditRules';
+import { blackSoilCreditUsed, blackSoilDetailsOf } from './creditRules';
 
 /** Amounts as the credit record gives them: the rupee sign, a space, the number without grouping. */
 const rupees = (amount: number) => `₹ ${amount}`;
@@ -51,7 +51,7 @@ export function BlackSoilSummary() {
   const pay = useCallback(() => void openBlackSoilRepayment(), []);
   if (!details) return <View style={styles.empty} testID="credit-blacksoil-empty" />;
   const { creditBalance, maxCreditLimit } = details;
-  const used = maxCreditLimit - creditBalance;
+  const used = blackSoilCreditUsed(details);
   const picture = Math.round(width * 0.18);
   return (
     <View style={[styles.card, { marginHorizontal: Math.round(width * 0.04) }]} testID="credit-blacksoil">

@@ -143,6 +143,15 @@ describe('the BlackSoil summary', () => {
     expect(fakeOpenUrl.opened).toEqual([]);
   });
 
+  it.each([
+    ['paise', 12000.12, 48523.67, '₹ 36523.55 / ₹ 48523.67'],
+    ['a tenth', 100.1, 100.3, '₹ 0.2 / ₹ 100.3'],
+    ['mixed precision', 0.125, 20000.5, '₹ 20000.375 / ₹ 20000.5'],
+  ])('amounts with %s: the credit used is the exact difference', async (_name, creditBalance, maxCreditLimit, used) => {
+    openHub({ creditPartner: 'BLACKSOIL' }, { [path]: { data: [{ creditBalance, maxCreditLimit }] } });
+    expect(await screen.findByText(used)).toBeTruthy();
+  });
+
   it('nothing used: 0 of the full limit and no PAY NOW', async () => {
     openHub({ creditPartner: 'BLACKSOIL' }, { [path]: { data: [{ creditBalance: 75000, maxCreditLimit: 75000 }] } });
     expect(await screen.findByText('₹ 0 / ₹ 75000')).toBeTruthy();

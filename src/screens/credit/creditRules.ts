@@ -88,6 +88,23 @@ export interface BlackSoilDetails {
   maxCreditLimit: number;
 }
 
+/** Digits after the point in a number's plain writing (none for one written with an exponent). */
+const decimalsOf = (amount: number): number => {
+  const written = String(amount);
+  if (/e/i.test(written)) return 0;
+  return written.split('.')[1]?.length ?? 0;
+};
+
+/**
+ * The credit used: the limit less the balance, to the precision of the two amounts (binary
+ * fractions make 100.3 - 100.1 come out as 0.20000000000000284 otherwise).
+ */
+export function blackSoilCreditUsed({ creditBalance, maxCreditLimit }: BlackSoilDetails): number {
+  const used = maxCreditLimit - creditBalance;
+  const decimals = Math.max(decimalsOf(creditBalance), decimalsOf(maxCreditLimit));
+  return decimals > 0 && decimals <= 20 ? Number(used.toFixed(decimals)) : used;
+}
+
 /** The first credit record of a BlackSoil answer that carries both numbers; none otherwise. */
 export function blackSoilDetailsOf(body: unknown): BlackSoilDetails | undefined {
   const [first] = readRecords(asRecord(body).data, (record) => {

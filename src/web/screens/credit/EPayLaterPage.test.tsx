@@ -11,6 +11,8 @@ import { fail, installFakeBackend, type FakeAnswer } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 
+import { epaySummaryOf } from './epayLater';
+
 const ONBOARDING = 'http://127.0.0.1:4010/web/partners/epaylater/onboarding?step=1';
 const REPAYMENT_HTML = '<html><body>Pay your bill</body></html>';
 const PATHS = {
@@ -97,6 +99,35 @@ describe('the EPayLater page', () => {
     expect(screen.queryByTestId('home-placeholder')).toBeNull();
     act(() => fakeWebView.message(text, 'https://partner.epaylater.example/step2', true));
     expect(await screen.findByTestId('home-placeholder')).toBeTruthy();
+  });
+
+  it("an older load's answers that arrive after a newer load's are dropped", async () => {
+    const presses: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    const added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      presses.push(handler);
+      return { remove: () => presses.splice(presses.indexOf(handler), 1) };
+    });
+    let releaseFirst: (answer: unknown) => void = () => undefined;
+    const first = new Promise((resolve) => {
+      releaseFirst = resolve;
+    });
+    let asked = 0;
+    const { backend, uiStore } = openPage(() =>
+      asked++ === 0 ? first : summaryOf({ status: 'denied', statusMessage: 'Newer' }),
+    );
+    await waitFor(() => expect(epayRequests(backend)).toHaveLength(3));
+    act(() => {
+      presses[presses.length - 1]({ type: 'hardwareBackPress', timeStamp: 0 });
+    });
+    await waitFor(() => expect(epaySummaryOf(uiStore.getState().epayUserSummeryStatus)?.statusMessage).toBe('Newer'));
+    await act(async () => {
+      releaseFirst(summaryOf({ status: 'denied', statusMessage: 'Older' }));
+      // every step of the older answer's chain runs before the next macrotask
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(backend.sentTo(PATHS.summary)).toHaveLength(2);
+    expect(epaySummaryOf(uiStore.getState().epayUserSummeryStatus)?.statusMessage).toBe('Newer');
+    added.mockRestore();
   });
 
   it('back goes home and asks again; the listener ends with the page', async () => {

@@ -10,6 +10,7 @@ import {
   fetchEpayOnboardUrl,
   fetchEpayRepaymentUrl,
   fetchEpayUserSummaryStatus,
+  type OnResult,
 } from '@/screens/credit/creditRequests';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
@@ -36,14 +37,25 @@ export function EPayLaterPage({ navigation }: CreditPageProps) {
 
   const mobile = session?.phone_number;
   const email = session?.email;
+  // Loads are numbered; an answer is kept only when no later load's answer of its kind is kept yet,
+  // so a slow answer of an earlier load never replaces a newer one.
+  const loads = useRef({ asked: 0, repayment: 0, onboarding: 0, summary: 0 });
   const ask = useCallback(() => {
     const number = String(mobile ?? '');
+    const round = ++loads.current.asked;
+    const keep =
+      (kind: 'repayment' | 'onboarding' | 'summary', store: OnResult): OnResult =>
+      (response) => {
+        if (round < loads.current[kind]) return;
+        loads.current[kind] = round;
+        store(response);
+      };
     // A failed request keeps what the store holds: nothing is shown for it.
     const quietly = (request: Promise<unknown>, what: string) =>
       request.catch((error: unknown) => log.warn('EPayLater request failed', what, error));
-    void quietly(fetchEpayRepaymentUrl({ mobileNumber: number }, setEpayRepaymentUrl), 'repayment');
-    void quietly(fetchEpayOnboardUrl({ mobile: number, email }, setEpayOnboardUrl), 'onboarding');
-    void quietly(fetchEpayUserSummaryStatus(number, setEpayUserSummaryStatus), 'summary');
+    void quietly(fetchEpayRepaymentUrl({ mobileNumber: number }, keep('repayment', setEpayRepaymentUrl)), 'repayment');
+    void quietly(fetchEpayOnboardUrl({ mobile: number, email }, keep('onboarding', setEpayOnboardUrl)), 'onboarding');
+    void quietly(fetchEpayUserSummaryStatus(number, keep('summary', setEpayUserSummaryStatus)), 'summary');
   }, [mobile, email, setEpayRepaymentUrl, setEpayOnboardUrl, setEpayUserSummaryStatus]);
 
   /** The account data again, with a fresh web view at once (before the answers arrive). */
