@@ -4,6 +4,7 @@ import { buildPageAddress } from '../../host/address';
 import { COMMON_MESSAGES } from '../../host/commonMessages';
 import type { WebHostContext } from '../../host/context';
 import type { MessageTable } from '../../host/messages';
+import { onRemoteBase } from '../remoteBase';
 import { RETAIL_HANDLER } from '../retail/retailMessages';
 import { PAYMENT_PAGE_PATHS, PAYMENT_WORDS as W, RETAIL_MESSAGE_TYPES } from './vocabulary';
 
@@ -15,8 +16,8 @@ import { PAYMENT_PAGE_PATHS, PAYMENT_WORDS as W, RETAIL_MESSAGE_TYPES } from './
 
 export const razorpayAddress = (appUrl: string): string => buildPageAddress(appUrl, PAYMENT_PAGE_PATHS.RAZORPAY);
 
-/** The retail pages' Razorpay page: the remote `landing` address, then "razorpay-webview" (no "/"). */
-export const retailRazorpayAddress = (landing: string): string => `${landing}${PAYMENT_PAGE_PATHS.RAZORPAY.slice(1)}`;
+/** The retail pages' Razorpay page: "razorpay-webview" under the remote `landing` address, with or without its "/". */
+export const retailRazorpayAddress = (landing: string): string => onRemoteBase(landing, PAYMENT_PAGE_PATHS.RAZORPAY);
 
 /** The messages of both redirect screens. */
 export const REDIRECT_MESSAGES: MessageTable<WebHostContext> = {

@@ -162,6 +162,15 @@ describe('KR_RAZORPAY_REDIRECT_SCREEN', () => {
     }
   });
 
+  it.each([
+    ['ends with "/"', LANDING],
+    ['ends without "/"', LANDING.slice(0, -1)],
+  ])('the page sits under the landing address whether it %s', (_name, landing) => {
+    fakeDocuments.emit('brivlo', 'micro-urls', { landing });
+    openOnStack(ROUTE.KR_RAZORPAY_REDIRECT_SCREEN, KrRazorpayRedirectScreen, { kivoPayPaymentData: { payload: 1 } });
+    expect(fakeWebView.props().source).toEqual({ uri: `${LANDING}razorpay-webview` });
+  });
+
   it('GO_HOME: back to the screen below, which the tab bar then replaces', async () => {
     fakeDocuments.emit('brivlo', 'micro-urls', { landing: LANDING });
     openOnStack(ROUTE.KR_RAZORPAY_REDIRECT_SCREEN, KrRazorpayRedirectScreen, { kivoPayPaymentData: { payload: 1 } });
