@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { config } from '@/config';
+import { config, settings } from '@/config';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeDialogs } from '@/platform/dialogs/testing';
 import { fakeDocuments } from '@/platform/documents/testing';
@@ -169,6 +169,17 @@ describe('KR_RAZORPAY_REDIRECT_SCREEN', () => {
     fakeDocuments.emit('brivlo', 'micro-urls', { landing });
     openOnStack(ROUTE.KR_RAZORPAY_REDIRECT_SCREEN, KrRazorpayRedirectScreen, { kivoPayPaymentData: { payload: 1 } });
     expect(fakeWebView.props().source).toEqual({ uri: `${LANDING}razorpay-webview` });
+  });
+
+  it.each([
+    ['the Razorpay checkout', `${settings.RAZORPAY_CHECKOUT_HOST}/checkout?ref=R1`, true],
+    ['a bank page the checkout goes on to', 'https://acs.bank.example/3ds?x=1', true],
+    ['another scheme', 'intent://pay#Intent;end', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('the web view may go to %s: %s', (_name, url, allowed) => {
+    fakeDocuments.emit('brivlo', 'micro-urls', { landing: LANDING });
+    openOnStack(ROUTE.KR_RAZORPAY_REDIRECT_SCREEN, KrRazorpayRedirectScreen, { kivoPayPaymentData: { payload: 1 } });
+    expect(fakeWebView.request(url, true)).toBe(allowed);
   });
 
   it('GO_HOME: back to the screen below, which the tab bar then replaces', async () => {
