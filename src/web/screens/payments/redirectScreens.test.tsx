@@ -135,6 +135,30 @@ describe('RAZORPAY_REDIRECT_SCREEN', () => {
     expect(stackOf()).toEqual(['TAB_BAR', 'PAYMENTS_SCREEN', 'PAYMENTS_SCREEN']);
   });
 
+  it('REDIRECT "payments" shows the payment page again, which this screen replaced; "home" pops to the first screen', async () => {
+    renderScreens([
+      { name: ROUTE.TAB_BAR, component: Placeholder },
+      { name: ROUTE.MY_ORDERS, component: Placeholder },
+      { name: ROUTE.PAYMENTS_SCREEN, component: Placeholder },
+      { name: ROUTE.RAZORPAY_REDIRECT_SCREEN, component: RazorpayRedirectScreen },
+    ]);
+    type Moves = { navigate(name: string): void; replace(name: string): void };
+    act(() => (probe.navigation as unknown as Moves).navigate(ROUTE.MY_ORDERS));
+    act(() => (probe.navigation as unknown as Moves).navigate(ROUTE.PAYMENTS_SCREEN));
+    act(() => (probe.navigation as unknown as Moves).replace(ROUTE.RAZORPAY_REDIRECT_SCREEN));
+    act(() => fakeWebView.load(APP_PAGE('/razorpay-webview')));
+    act(() => fakeWebView.message('{"type":"REDIRECT","page":"payments"}'));
+    await flush();
+    expect(stackOf()).toEqual(['TAB_BAR', 'MY_ORDERS', 'PAYMENTS_SCREEN']);
+    expect(probe.navigation?.getState().routes.at(-1)?.params).toBeUndefined();
+
+    act(() => (probe.navigation as unknown as Moves).replace(ROUTE.RAZORPAY_REDIRECT_SCREEN));
+    act(() => fakeWebView.load(APP_PAGE('/razorpay-webview')));
+    act(() => fakeWebView.message('{"type":"REDIRECT","page":"home"}'));
+    await flush();
+    expect(stackOf()).toEqual(['TAB_BAR']);
+  });
+
   it('"orders" opens the orders list to come back home', async () => {
     openOnStack(ROUTE.RAZORPAY_REDIRECT_SCREEN, RazorpayRedirectScreen);
     act(() => fakeWebView.load(APP_PAGE('/razorpay-webview')));
