@@ -100,9 +100,11 @@ export function useProListing(category: string) {
       .catch((error: unknown) => log.warn('PRO listing: the first-visit flag could not be read', error));
   }, [update]);
 
-  // 3. Every category brings its catalogue; filtered answers of the category before are dropped.
+  // 3. Every category brings its catalogue; filtered answers of the category before are dropped,
+  // and with them the busy states they would have ended.
   useEffect(() => {
     paging.newRound();
+    update(() => ({ applyBusy: false, sortBusy: false, clearing: false }));
     if (category === '') return;
     update(() => ({ catalogueLoading: true }));
     getCatalogue(LISTING_ADDRESSES.proFilters(category))
@@ -165,7 +167,8 @@ export function useProListing(category: string) {
   // 7. Apply.
   const apply = () => {
     const s = latest.current;
-    update(() => ({ applyBusy: true, products: [] }));
+    // a Clear All still on its way is overtaken: its answer is dropped, so its clearing ends here
+    update(() => ({ applyBusy: true, clearing: false, products: [] }));
     firstPage(
       proBody(s.selection, s.order),
       (products, previous) => ({
@@ -194,7 +197,15 @@ export function useProListing(category: string) {
   // 8. Sort.
   const sort = (order: string) => {
     const s = latest.current;
-    update(() => ({ sortBusy: true, products: [], order, sortVisible: false }));
+    // an Apply or Clear All still on its way is overtaken: its answer is dropped, so its busy states end here
+    update(() => ({
+      sortBusy: true,
+      applyBusy: false,
+      clearing: false,
+      products: [],
+      order,
+      sortVisible: false,
+    }));
     firstPage(
       proBody(s.selection, order),
       (products) => ({ products, filterMode: true, filterVisible: false, sortBusy: false, moreToFetch: true }),
