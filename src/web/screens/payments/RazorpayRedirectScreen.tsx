@@ -8,14 +8,15 @@ import type { ScreenProps } from '@/navigation/types';
 import { BACK_BEHAVIOURS } from '../../host/back';
 import { pageHost } from '../../host/hosts';
 import { WebPageHost } from '../../host/WebPageHost';
-import { razorpayAddress, REDIRECT_MESSAGES } from './redirectPages';
+import { RAZORPAY_MESSAGES, razorpayAddress } from './redirectPages';
 
 export type RazorpayRedirectScreenProps = ScreenProps<typeof ROUTE.RAZORPAY_REDIRECT_SCREEN>;
 
 /**
  * `RAZORPAY_REDIRECT_SCREEN`: the web application's Razorpay page, which opens the Razorpay
  * checkout. Back does nothing until the checkout has opened; then "Hold on!", whose "YES" shows
- * the payment page again (without parameters: it takes the order from the UI store's `payData`).
+ * the payment page again (without parameters: it takes the order from the UI store's `payData`), as
+ * does the page's `REDIRECT` "payments".
  */
 export function RazorpayRedirectScreen({ navigation, route }: RazorpayRedirectScreenProps) {
   const backToPayments = useCallback(() => navigation.replace(ROUTE.PAYMENTS_SCREEN), [navigation]);
@@ -28,7 +29,7 @@ export function RazorpayRedirectScreen({ navigation, route }: RazorpayRedirectSc
       <WebPageHost
         address={razorpayAddress(config.APP_URL)}
         script={{ variant: 'quiet' }}
-        messages={REDIRECT_MESSAGES}
+        messages={RAZORPAY_MESSAGES}
         back={BACK_BEHAVIOURS.CONSUME_CONFIRM_AFTER_LEAVING}
         watchLeaving
         onLeave={backToPayments}

@@ -2,7 +2,7 @@ import { isRecord } from '@/core/guards';
 import { describeFuzzedTables, LOADS_IN_APP, SECRET_MARKS, type FuzzRow, type FuzzTools } from '@/test-utils/pageFuzz';
 
 import { PAYMENT_MESSAGES, type PaymentScreenActions } from './paymentPage';
-import { REDIRECT_MESSAGES, RETAIL_RAZORPAY_MESSAGES } from './redirectPages';
+import { RAZORPAY_MESSAGES, REDIRECT_MESSAGES, RETAIL_RAZORPAY_MESSAGES } from './redirectPages';
 import { PAYMENT_WORDS } from './vocabulary';
 
 /** Random messages to the payment screen's and the payment redirect screens' tables. */
@@ -61,7 +61,8 @@ const TABLES: readonly FuzzRow[] = [
     },
     reaches: ['secret', 'route', 'outside'],
   },
-  { name: 'payment and Razorpay redirects', table: REDIRECT_MESSAGES, reaches: ['secret', 'route'] },
+  { name: 'payment redirect', table: REDIRECT_MESSAGES, reaches: ['secret', 'route'] },
+  { name: 'Razorpay redirect', table: RAZORPAY_MESSAGES, reaches: ['secret', 'route'] },
   {
     name: 'retail Razorpay redirect',
     table: RETAIL_RAZORPAY_MESSAGES,

@@ -1,9 +1,11 @@
 import { ROUTE } from '@/navigation/routeNames';
 
 import { buildPageAddress } from '../../host/address';
-import { COMMON_MESSAGES } from '../../host/commonMessages';
+import { COMMON_MESSAGES, redirect } from '../../host/commonMessages';
 import type { WebHostContext } from '../../host/context';
 import type { MessageTable } from '../../host/messages';
+import { REDIRECT_PAGES, WEB_MESSAGE_TYPES as T } from '../../host/vocabulary';
+import { onRemoteBase } from '../remoteBase';
 import { RETAIL_HANDLER } from '../retail/retailMessages';
 import { PAYMENT_PAGE_PATHS, PAYMENT_WORDS as W, RETAIL_MESSAGE_TYPES } from './vocabulary';
 
@@ -15,16 +17,38 @@ import { PAYMENT_PAGE_PATHS, PAYMENT_WORDS as W, RETAIL_MESSAGE_TYPES } from './
 
 export const razorpayAddress = (appUrl: string): string => buildPageAddress(appUrl, PAYMENT_PAGE_PATHS.RAZORPAY);
 
-/** The retail pages' Razorpay page: the remote `landing` address, then "razorpay-webview" (no "/"). */
-export const retailRazorpayAddress = (landing: string): string => `${landing}${PAYMENT_PAGE_PATHS.RAZORPAY.slice(1)}`;
+/** The retail pages' Razorpay page: "razorpay-webview" under the remote `landing` address, with or without its "/". */
+export const retailRazorpayAddress = (landing: string): string => onRemoteBase(landing, PAYMENT_PAGE_PATHS.RAZORPAY);
 
-/** The messages of both redirect screens. */
+const REDIRECT_WORDS: MessageTable<WebHostContext>['words'] = [
+  { word: W.ORDERS, run: (context) => context.navigation.navigate(ROUTE.MY_ORDERS, { back: W.HOME }) },
+  { word: W.HOME, run: (context) => context.navigation.popToTop() },
+];
+
+/** The payment redirect's messages: it lies above the payment page, so "payments" goes back to it. */
 export const REDIRECT_MESSAGES: MessageTable<WebHostContext> = {
-  words: [
-    { word: W.ORDERS, run: (context) => context.navigation.navigate(ROUTE.MY_ORDERS, { back: W.HOME }) },
-    { word: W.HOME, run: (context) => context.navigation.popToTop() },
-  ],
+  words: REDIRECT_WORDS,
   typed: [COMMON_MESSAGES.token, COMMON_MESSAGES.redirect('pop-to-top'), COMMON_MESSAGES.moEvent],
+};
+
+/**
+ * The Razorpay page's messages. This screen replaced the payment page, so going back would pass it
+ * by: `REDIRECT` "payments" shows the payment page again in its place (without parameters, as after
+ * "YES" on the leave question; it takes the order from the UI store's `payData`).
+ */
+export const RAZORPAY_MESSAGES: MessageTable<WebHostContext> = {
+  words: REDIRECT_WORDS,
+  typed: [
+    COMMON_MESSAGES.token,
+    {
+      type: T.REDIRECT,
+      run: (message, context) => {
+        if (message.page === REDIRECT_PAGES.PAYMENTS) context.navigation.replace(ROUTE.PAYMENTS_SCREEN);
+        else redirect(message, context, 'pop-to-top');
+      },
+    },
+    COMMON_MESSAGES.moEvent,
+  ],
 };
 
 /**

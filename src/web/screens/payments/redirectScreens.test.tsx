@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { config } from '@/config';
+import { config, settings } from '@/config';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeDialogs } from '@/platform/dialogs/testing';
 import { fakeDocuments } from '@/platform/documents/testing';
@@ -135,6 +135,30 @@ describe('RAZORPAY_REDIRECT_SCREEN', () => {
     expect(stackOf()).toEqual(['TAB_BAR', 'PAYMENTS_SCREEN', 'PAYMENTS_SCREEN']);
   });
 
+  it('REDIRECT "payments" shows the payment page again, which this screen replaced; "home" pops to the first screen', async () => {
+    renderScreens([
+      { name: ROUTE.TAB_BAR, component: Placeholder },
+      { name: ROUTE.MY_ORDERS, component: Placeholder },
+      { name: ROUTE.PAYMENTS_SCREEN, component: Placeholder },
+      { name: ROUTE.RAZORPAY_REDIRECT_SCREEN, component: RazorpayRedirectScreen },
+    ]);
+    type Moves = { navigate(name: string): void; replace(name: string): void };
+    act(() => (probe.navigation as unknown as Moves).navigate(ROUTE.MY_ORDERS));
+    act(() => (probe.navigation as unknown as Moves).navigate(ROUTE.PAYMENTS_SCREEN));
+    act(() => (probe.navigation as unknown as Moves).replace(ROUTE.RAZORPAY_REDIRECT_SCREEN));
+    act(() => fakeWebView.load(APP_PAGE('/razorpay-webview')));
+    act(() => fakeWebView.message('{"type":"REDIRECT","page":"payments"}'));
+    await flush();
+    expect(stackOf()).toEqual(['TAB_BAR', 'MY_ORDERS', 'PAYMENTS_SCREEN']);
+    expect(probe.navigation?.getState().routes.at(-1)?.params).toBeUndefined();
+
+    act(() => (probe.navigation as unknown as Moves).replace(ROUTE.RAZORPAY_REDIRECT_SCREEN));
+    act(() => fakeWebView.load(APP_PAGE('/razorpay-webview')));
+    act(() => fakeWebView.message('{"type":"REDIRECT","page":"home"}'));
+    await flush();
+    expect(stackOf()).toEqual(['TAB_BAR']);
+  });
+
   it('"orders" opens the orders list to come back home', async () => {
     openOnStack(ROUTE.RAZORPAY_REDIRECT_SCREEN, RazorpayRedirectScreen);
     act(() => fakeWebView.load(APP_PAGE('/razorpay-webview')));
@@ -160,6 +184,26 @@ describe('KR_RAZORPAY_REDIRECT_SCREEN', () => {
       expect(fakeWebView.props().source).toEqual({ uri: `${LANDING}razorpay-webview` });
       expect(fakeWebView.props().injectedJavaScript).toContain('"rp_payload", "{\\"id\\":\\"o1\\"}"');
     }
+  });
+
+  it.each([
+    ['ends with "/"', LANDING],
+    ['ends without "/"', LANDING.slice(0, -1)],
+  ])('the page sits under the landing address whether it %s', (_name, landing) => {
+    fakeDocuments.emit('brivlo', 'micro-urls', { landing });
+    openOnStack(ROUTE.KR_RAZORPAY_REDIRECT_SCREEN, KrRazorpayRedirectScreen, { kivoPayPaymentData: { payload: 1 } });
+    expect(fakeWebView.props().source).toEqual({ uri: `${LANDING}razorpay-webview` });
+  });
+
+  it.each([
+    ['the Razorpay checkout', `${settings.RAZORPAY_CHECKOUT_HOST}/checkout?ref=R1`, true],
+    ['a bank page the checkout goes on to', 'https://acs.bank.example/3ds?x=1', true],
+    ['another scheme', 'intent://pay#Intent;end', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('the web view may go to %s: %s', (_name, url, allowed) => {
+    fakeDocuments.emit('brivlo', 'micro-urls', { landing: LANDING });
+    openOnStack(ROUTE.KR_RAZORPAY_REDIRECT_SCREEN, KrRazorpayRedirectScreen, { kivoPayPaymentData: { payload: 1 } });
+    expect(fakeWebView.request(url, true)).toBe(allowed);
   });
 
   it('GO_HOME: back to the screen below, which the tab bar then replaces', async () => {
