@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
 import { ASYNC_KEYS } from '@/core/constants';
 import { fakeStorage } from '@/platform/storage/testing';
-import { installFakeBackend } from '@/test-utils/api';
+import { fail, installFakeBackend } from '@/test-utils/api';
 import { renderWithProviders, storeSession } from '@/test-utils/render';
 
 import { ProListing } from './ProListing';
@@ -76,6 +76,21 @@ describe('the PRO listing’s plain pages', () => {
     const asked = gets.mock.calls.map(([url]) => url).filter((url) => url.includes(PLAIN));
     expect(asked.map((url) => new URL(url).searchParams.get('pageNo'))).toEqual(pages.map(String));
     await waitFor(() => expect(footerText()).toHaveTextContent('Nothing to load.'));
+  });
+
+  it('a category whose first page fails shows none of the category before', async () => {
+    const backend = installFakeBackend({
+      [PLAIN]: pageOf(1, 20),
+      '/brivlo_pro/fetchFilters/televisions': CATALOGUE,
+    });
+    const { uiStore } = open();
+    await cardShown(1);
+    backend.answer(PLAIN, fail(500));
+    act(() => uiStore.setters.setCategory('Refrigerator'));
+    await waitFor(() => expect(backend.sentTo(PLAIN)).toHaveLength(2));
+    await waitFor(() => expect(footerText()).toHaveTextContent('No products available'));
+    expect(screen.getByTestId('pro-listing-title')).toHaveTextContent('Refrigerator');
+    expect(screen.queryByTestId('listing-card-1')).toBeNull();
   });
 });
 

@@ -119,12 +119,13 @@ export function useProListing(category: string) {
       });
   }, [category, paging, update]);
 
-  // 4-5. The paged query; out of filter mode its pages are the list.
+  // 4-5. The paged query; out of filter mode its pages are the list. A category without pages (its
+  // first page failed) lists nothing rather than the products of the category before.
   const query = useProProdutsQuery(category);
   const { filterMode } = state;
   useEffect(() => {
-    if (filterMode || !query.data) return;
-    const products = query.data.pages.flatMap((body) => pageOf(body, readProProduct));
+    if (filterMode) return;
+    const products = (query.data?.pages ?? []).flatMap((body) => pageOf(body, readProProduct));
     update(() => ({ products }));
   }, [query.data, filterMode, update]);
 
