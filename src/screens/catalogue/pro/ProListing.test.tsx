@@ -132,6 +132,30 @@ describe('the PRO listing’s filtered pages', () => {
     expect(backend.sentTo(PRO_PAGE(5))).toHaveLength(0);
   });
 
+  it('a category chosen outside the listing (a link, the sub-category page) starts it unfiltered', async () => {
+    const backend = installFakeBackend({
+      [PLAIN]: () => (backend.sentTo(PLAIN).length === 1 ? pageOf(1, 20) : pageOf(500, 3)),
+      '/brivlo_pro/fetchFilters/televisions': CATALOGUE,
+      '/brivlo_pro/fetchFilters/Refrigerator': CATALOGUE,
+      [PRO_PAGE(1)]: pageOf(100, 20),
+    });
+    const { uiStore } = open();
+    await cardShown(1);
+    fireEvent.press(screen.getByTestId('pro-filters'));
+    fireEvent.press(screen.getByTestId('filter-brand-Lumina'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await cardShown(100);
+    act(() => uiStore.setters.setCategory('Refrigerator'));
+    await cardShown(500);
+    expect(screen.getByTestId('pro-listing-title')).toHaveTextContent('Refrigerator');
+    expect(screen.queryByTestId('listing-card-100')).toBeNull();
+    // the brand ticked for the televisions is not carried over
+    fireEvent.press(screen.getByTestId('pro-filters'));
+    fireEvent.press(await screen.findByTestId('filter-apply'));
+    await waitFor(() => expect(backend.sentTo('/brivlo_pro/search/Refrigerator/20/1')).toHaveLength(1));
+    expect(backend.sentTo('/brivlo_pro/search/Refrigerator/20/1')[0].body).toMatchObject({ brandArr: [] });
+  });
+
   it('while a new Apply’s first page is on its way, the emptied grid asks for no filtered page', async () => {
     let release: (body: unknown) => void = () => undefined;
     const held = new Promise((resolve) => {

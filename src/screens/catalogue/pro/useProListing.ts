@@ -101,8 +101,13 @@ export function useProListing(category: string) {
   }, [update]);
 
   // 3. Every category brings its catalogue; filtered answers of the category before are dropped.
+  // A category also starts unfiltered, as the strip and the tiles start it, however it was chosen
+  // (a link or the sub-category page sets it too): the ticks and filtered pages of the category
+  // before mean nothing for it.
   useEffect(() => {
     paging.newRound();
+    setPage(1);
+    update((previous) => ({ filterMode: false, selection: { ...previous.selection, brands: [], options: [] } }));
     if (category === '') return;
     update(() => ({ catalogueLoading: true }));
     getCatalogue(LISTING_ADDRESSES.proFilters(category))
@@ -117,7 +122,7 @@ export function useProListing(category: string) {
         log.warn('PRO listing: filter catalogue failed', error);
         update(() => ({ catalogueLoading: false }));
       });
-  }, [category, paging, update]);
+  }, [category, paging, setPage, update]);
 
   // 4-5. The paged query; out of filter mode its pages are the list. A category without pages (its
   // first page failed) lists nothing rather than the products of the category before.
