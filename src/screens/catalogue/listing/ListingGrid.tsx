@@ -24,8 +24,12 @@ export interface ListingGridProps {
   testID: string;
 }
 
-/** Rows are keyed by the product id followed by the row's index. */
-const rowKey = (product: ListingProduct, index: number) => `${String(product.product_id)}${index}`;
+/**
+ * Rows are keyed by the product id followed by the row's index, with a mark between them: run
+ * together, product 11 in row 1 and product 1 in row 11 would share a key, and the list would draw
+ * only one of them.
+ */
+const rowKey = (product: ListingProduct, index: number) => `${String(product.product_id)}#${index}`;
 
 /** The two-column product grid of both listing engines, 180 units of space below its last row. */
 export function ListingGrid({

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addDays, format } from 'date-fns';
 
@@ -129,6 +129,33 @@ describe('the first request of each listing', () => {
   });
 });
 
+describe('outside text in a listing’s addresses', () => {
+  // a page message's JSON can carry a lone surrogate ("\ud800"), which encodeURIComponent refuses
+  it.each([
+    [
+      'a category',
+      () =>
+        renderScreens([{ name: 'CATEGORY_SCREEN', component: CategoryScreen }], {
+          initialUI: { category: 'air\ud800conditioner' },
+        }),
+      '/products/search/air%EF%BF%BDconditioner/20/1',
+    ],
+    [
+      'an offer id',
+      () =>
+        renderScreens([{ name: 'OFFERS_SCREEN', component: OffersScreen }], {
+          initialUI: { offerData: { id: '10\ud80005', isFalcon: 0, sortOrder: 'PRICE_ASC' } },
+        }),
+      '/products/getSalesBannerProductsDetails',
+    ],
+  ])('%s with a lone surrogate is listed, not a crash', async (_name, open, path) => {
+    const backend = installFakeBackend({ [path]: pageOf(1, 2) });
+    open();
+    await cardShown(1);
+    expect(backend.sentTo(path)).toHaveLength(1);
+  });
+});
+
 describe('the category listing', () => {
   const open = () =>
     renderScreens([{ name: 'CATEGORY_SCREEN', component: CategoryScreen }], {
@@ -223,6 +250,33 @@ describe('the category listing', () => {
     expect(backend.sentTo(CATEGORY_PAGE(1))).toHaveLength(3);
   });
 
+  it('an Apply sent while Clear All’s page is on its way ends the clearing: an empty answer reads "No products available"', async () => {
+    let release: (body: unknown) => void = () => undefined;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    // the opening page, then Clear All's (held), then Apply's (empty)
+    const answers = [pageOf(1, 3), held, pageOf(0, 0)];
+    const backend = installFakeBackend({
+      [CATEGORY_PAGE(1)]: () => answers[backend.sentTo(CATEGORY_PAGE(1)).length - 1],
+      '/products/fetchFilters/air-conditioner': CATALOGUE,
+    });
+    open();
+    await cardShown(1);
+    fireEvent.press(screen.getByTestId('listing-filters'));
+    fireEvent.press(await screen.findByTestId('filter-brand-Polarix'));
+    fireEvent.press(screen.getByTestId('filter-clear-all'));
+    await waitFor(() => expect(backend.sentTo(CATEGORY_PAGE(1))).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await waitFor(() => expect(backend.sentTo(CATEGORY_PAGE(1))).toHaveLength(3));
+    expect(await screen.findByText('No products available')).toBeTruthy();
+    release(pageOf(1, 3));
+    await held;
+    await flushEvents();
+    expect(screen.getByText('No products available')).toBeTruthy();
+    expect(screen.queryByTestId('listing-card-1')).toBeNull();
+  });
+
   it('drops a page that arrives after a newer sort', async () => {
     let releasePage: (body: unknown) => void = () => undefined;
     const late = new Promise((resolve) => {
@@ -249,6 +303,57 @@ describe('the category listing', () => {
     expect(screen.queryByTestId('listing-card-21')).toBeNull();
     expect(screen.queryByTestId('listing-card-1')).toBeNull();
     expect(backend.sentTo(CATEGORY_PAGE(1)).at(-1)?.body).toMatchObject({ order: 'DESC', sortBy: 'price' });
+  });
+  it('draws every product when a product id and a row index run together like another pair', async () => {
+    // row 1 holds product 11 and row 11 product 1: written one after the other, both are "111"
+    const ids = [100, 11, 102, 103, 104, 105, 106, 107, 108, 109, 110, 1];
+    installFakeBackend({
+      [CATEGORY_PAGE(1)]: { status: 'success', data: ids.map((id) => record(id)) },
+      '/products/fetchFilters/air-conditioner': CATALOGUE,
+    });
+    open();
+    await cardShown(100);
+    await waitFor(() => expect(screen.getAllByTestId(/^listing-card-\d+$/)).toHaveLength(ids.length));
+    expect(screen.getByTestId('listing-card-1')).toBeTruthy();
+    expect(screen.getByTestId('listing-card-11')).toBeTruthy();
+  });
+
+  it('starts anew for a new category: page 1 of it, unfiltered, without the old category’s products', async () => {
+    const backend = installFakeBackend({
+      [CATEGORY_PAGE(1)]: pageOf(1, 20),
+      [CATEGORY_PAGE(2)]: pageOf(21, 20),
+      '/products/fetchFilters/air-conditioner': CATALOGUE,
+      '/products/search/refrigerator/20/1': pageOf(500, 3),
+      '/products/search/refrigerator/20/3': pageOf(900, 3),
+      '/products/fetchFilters/refrigerator': CATALOGUE,
+    });
+    const { uiStore } = open();
+    await cardShown(1);
+    fireEvent.press(screen.getByTestId('listing-filters'));
+    fireEvent.press(await screen.findByTestId('filter-brand-Polarix'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await waitFor(() => expect(backend.sentTo(CATEGORY_PAGE(1))).toHaveLength(2));
+    await cardShown(1);
+    const grid = screen.getByTestId('listing-grid');
+    fireEvent(grid, 'momentumScrollBegin');
+    fireEvent(grid, 'endReached');
+    await cardShown(21);
+
+    act(() => uiStore.setters.setCategory('refrigerator'));
+    await cardShown(500);
+    expect(backend.sentTo('/products/search/refrigerator/20/3')).toHaveLength(0);
+    expect(backend.sentTo('/products/search/refrigerator/20/1').map((request) => request.body)).toEqual([
+      {
+        brandArr: [],
+        filterObj: { attribute_id: [], selectedFilters: [] },
+        categoryArr: [],
+        order: 'ASC',
+        sortBy: 'popularity',
+        discount: false,
+      },
+    ]);
+    expect(screen.queryByTestId('listing-card-1')).toBeNull();
+    expect(screen.queryByTestId('listing-card-21')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { apiClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
 import { present } from '@/core/guards';
+import { encodeComponent } from '@/core/uriComponent';
 import log from '@/platform/log';
 
 import { parseBannersAnswer } from '../../home/banners/answers';
@@ -12,7 +13,7 @@ import { activeBanners, cardBannerTarget, type Banner, type BannerTarget } from 
 export const CATEGORY_BANNER_TYPE = 'category-banner';
 
 export async function fetchCategoryBanners(category: string): Promise<Banner[]> {
-  const suffix = `?type=${CATEGORY_BANNER_TYPE}&categoryName=${encodeURIComponent(category)}`;
+  const suffix = `?type=${CATEGORY_BANNER_TYPE}&categoryName=${encodeComponent(category)}`;
   const answer = await apiClient.get<unknown>(endpointUrl('MAIN_BANNERS', suffix));
   const body = parseBannersAnswer(answer.data);
   return body.status === 'success' ? activeBanners(body, new Date()) : [];

@@ -1,5 +1,6 @@
 import { apiClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
+import { encodeComponent } from '@/core/uriComponent';
 
 import type { ListingBody } from './selection';
 
@@ -15,8 +16,11 @@ export async function postPage(address: string, body: ListingBody): Promise<unkn
   return answer.data;
 }
 
-/** A value written into a path or a query: outside text never changes the address's shape. */
-const part = (value: string | number): string => encodeURIComponent(String(value));
+/**
+ * A value written into a path or a query: outside text never changes the address's shape, and a
+ * lone surrogate in it (a page message can carry one) is encoded instead of throwing.
+ */
+const part = (value: string | number): string => encodeComponent(String(value));
 
 /** The addresses of the listings, built from the endpoint catalogue. The page size is written as "20". */
 export const LISTING_ADDRESSES = {

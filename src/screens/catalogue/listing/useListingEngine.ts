@@ -184,12 +184,19 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
     else if (asked === 'ended') update(() => ({ loading: false }));
   };
 
-  // A new key starts the listing; the express listing holds its category from the first display on.
+  // A key starts the listing afresh: a screen that stays open while its category or offer changes
+  // (a link that sets the UI store's record) lists the new one from its first page, unfiltered, and
+  // drops what the old one had. The express listing holds its category from the first display on.
   const { key } = config;
   useEffect(() => {
-    update(() => ({ loading: true }));
-    if (key !== '') fetchPage();
-    // fetchPage reads the newest state through `latest`; only the key starts a load.
+    const c = latestConfig.current;
+    const fresh = initialState(c);
+    c.setPage(1);
+    paging.newRound();
+    update(() => fresh);
+    if (key === '') return;
+    if (paging.nextPage(c.firstPageAddress, bodyOf(fresh), nextPage) === 'sent') readCatalogues();
+    // the operations read the newest configuration through `latestConfig`; only the key starts a load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
@@ -203,6 +210,8 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
       listEnd: false,
       products: [],
       loading: true,
+      // a Clear All still on its way is overtaken: its answer is dropped, so it ends here
+      clearing: false,
       discount,
     }));
     firstPage(
@@ -216,7 +225,7 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
     const s = latest.current;
     const c = latestConfig.current;
     const body = bodyOf(s);
-    update(() => ({ listEnd: false, products: [], loading: true, filterApplied: true }));
+    update(() => ({ listEnd: false, products: [], loading: true, clearing: false, filterApplied: true }));
     // the event sink holds flat members only: the body goes as its JSON text
     moEvent(FILTER_EVENTS.FILTERS_SELECTED, {
       data: JSON.stringify(body),
@@ -263,7 +272,14 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
     const s = latest.current;
     moEvent(FILTER_EVENTS.SUGGESTIVE_FILTER_CLICK, { category: categoryName });
     const selection = emptySelection(s.selection);
-    update(() => ({ sortVisible: false, listEnd: false, loading: true, currentSuggestion: categoryName, selection }));
+    update(() => ({
+      sortVisible: false,
+      listEnd: false,
+      loading: true,
+      clearing: false,
+      currentSuggestion: categoryName,
+      selection,
+    }));
     firstPage(
       bodyOf({ ...s, selection, currentSuggestion: categoryName }),
       (products) => ({ products, loading: false }),

@@ -188,6 +188,57 @@ describe('the PRO listing’s filtered pages', () => {
     await waitFor(() => expect(backend.sentTo(PRO_PAGE(2))).toHaveLength(1));
   });
 
+  it('a sort sent while Clear All’s page is on its way leaves Apply usable and the footer true', async () => {
+    let release: (body: unknown) => void = () => undefined;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    // Clear All's page (held), then the sort's, a short one
+    const answers = [held, pageOf(100, 3)];
+    const backend = installFakeBackend({
+      [PLAIN]: pageOf(1, 20),
+      '/brivlo_pro/fetchFilters/televisions': CATALOGUE,
+      [PRO_PAGE(1)]: () => answers[backend.sentTo(PRO_PAGE(1)).length - 1],
+      [PRO_PAGE(2)]: pageOf(0, 0),
+    });
+    open();
+    await cardShown(1);
+    fireEvent.press(screen.getByTestId('pro-filters'));
+    fireEvent.press(screen.getByTestId('filter-brand-Lumina'));
+    fireEvent.press(screen.getByTestId('filter-clear-all'));
+    await waitFor(() => expect(backend.sentTo(PRO_PAGE(1))).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('filter-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('pro-sort'));
+    fireEvent.press(await screen.findByTestId('sort-choice-listing.priceHighToLow'));
+    await cardShown(100);
+    release(pageOf(1, 20));
+    await held;
+    // the sorted list's end: nothing more, and nothing still loading
+    fireEvent(screen.getByTestId('pro-listing-grid'), 'endReached');
+    await waitFor(() => expect(footerText()).toHaveTextContent('Nothing to load.'));
+    fireEvent.press(screen.getByTestId('pro-filters'));
+    expect(screen.queryByTestId('filter-apply-busy')).toBeNull();
+    expect(screen.getByTestId('filter-apply')).not.toBeDisabled();
+  });
+
+  it('a category left while its sort is on its way shows the tiles, not the loader', async () => {
+    const backend = installFakeBackend({
+      [PLAIN]: pageOf(1, 20),
+      '/brivlo_pro/fetchFilters/televisions': CATALOGUE,
+      [PRO_PAGE(1)]: () => new Promise(() => undefined),
+      '/brivlo_pro/dealsOfTheDay': { status: 'success', message: 'success', data: [] },
+    });
+    const { uiStore } = open();
+    await cardShown(1);
+    fireEvent.press(screen.getByTestId('pro-sort'));
+    fireEvent.press(await screen.findByTestId('sort-choice-listing.priceHighToLow'));
+    await waitFor(() => expect(backend.sentTo(PRO_PAGE(1))).toHaveLength(1));
+    expect(screen.getByTestId('pro-listing-loader')).toBeTruthy();
+    act(() => uiStore.setters.setCategory(''));
+    expect(await screen.findByTestId('pro-category-tiles')).toBeTruthy();
+    expect(screen.queryByTestId('pro-listing-loader')).toBeNull();
+  });
+
   it('an Apply with no products empties the list and closes the sheet; the next plain page brings the list back', async () => {
     const backend = installFakeBackend({
       [PLAIN]: () => (backend.sentTo(PLAIN).length === 1 ? pageOf(1, 20) : pageOf(21, 5)),

@@ -100,14 +100,20 @@ export function useProListing(category: string) {
       .catch((error: unknown) => log.warn('PRO listing: the first-visit flag could not be read', error));
   }, [update]);
 
-  // 3. Every category brings its catalogue; filtered answers of the category before are dropped.
-  // A category also starts unfiltered, as the strip and the tiles start it, however it was chosen
-  // (a link or the sub-category page sets it too): the ticks and filtered pages of the category
-  // before mean nothing for it.
+  // 3. Every category brings its catalogue; filtered answers of the category before are dropped,
+  // and with them the busy states they would have ended. A category also starts unfiltered, as the
+  // strip and the tiles start it, however it was chosen (a link or the sub-category page sets it
+  // too): the ticks and filtered pages of the category before mean nothing for it.
   useEffect(() => {
     paging.newRound();
     setPage(1);
-    update((previous) => ({ filterMode: false, selection: { ...previous.selection, brands: [], options: [] } }));
+    update((previous) => ({
+      applyBusy: false,
+      sortBusy: false,
+      clearing: false,
+      filterMode: false,
+      selection: { ...previous.selection, brands: [], options: [] },
+    }));
     if (category === '') return;
     update(() => ({ catalogueLoading: true }));
     getCatalogue(LISTING_ADDRESSES.proFilters(category))
@@ -171,7 +177,8 @@ export function useProListing(category: string) {
   // 7. Apply.
   const apply = () => {
     const s = latest.current;
-    update(() => ({ applyBusy: true, products: [] }));
+    // a Clear All still on its way is overtaken: its answer is dropped, so its clearing ends here
+    update(() => ({ applyBusy: true, clearing: false, products: [] }));
     firstPage(
       proBody(s.selection, s.order),
       (products, previous) => ({
@@ -200,7 +207,15 @@ export function useProListing(category: string) {
   // 8. Sort.
   const sort = (order: string) => {
     const s = latest.current;
-    update(() => ({ sortBusy: true, products: [], order, sortVisible: false }));
+    // an Apply or Clear All still on its way is overtaken: its answer is dropped, so its busy states end here
+    update(() => ({
+      sortBusy: true,
+      applyBusy: false,
+      clearing: false,
+      products: [],
+      order,
+      sortVisible: false,
+    }));
     firstPage(
       proBody(s.selection, order),
       (products) => ({ products, filterMode: true, filterVisible: false, sortBusy: false, moreToFetch: true }),

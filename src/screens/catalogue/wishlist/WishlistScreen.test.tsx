@@ -67,6 +67,7 @@ describe('WISHLIST_SCREEN', () => {
   it.each([
     ['an empty body', ''],
     ['broken JSON', '{"status":"succ'],
+    ['an answer that refuses', { status: 'error', msg: 'Something went wrong', data: [] }],
   ])('shows the error panel, not the empty one, for %s', async (_name, body) => {
     installFakeBackend({ [API_ENDPOINTS.WISHLIST]: body });
     open();

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
-import { answerRecord } from '@/api/envelope';
+import { answerRecord, isErrorAnswer } from '@/api/envelope';
 import { asRecord } from '@/core/guards';
 import { readFlag, readId, readNumber, readRecords, readText } from '@/core/readers';
 
@@ -22,9 +22,14 @@ export interface WishlistProduct {
 /** The key the card's wishlist changes invalidate. */
 export const WISHLIST_QUERY_KEY = [API_ENDPOINTS.WISHLIST] as const;
 
-/** The answer's body; its `data` holds the products. A body that is no JSON record fails the query. */
+/**
+ * The answer's body; its `data` holds the products. A body that is no JSON record, or one whose
+ * `status` is "error", fails the query: the screen shows its error panel, not an empty wishlist.
+ */
 export async function fetchWishlist(): Promise<unknown> {
-  return answerRecord((await apiClient.get(endpointUrl('WISHLIST'))).data);
+  const body = answerRecord((await apiClient.get(endpointUrl('WISHLIST'))).data);
+  if (isErrorAnswer(body)) throw new Error('the wishlist could not be read');
+  return body;
 }
 
 export function useWishlist() {
