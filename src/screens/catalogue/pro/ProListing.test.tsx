@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/api/client';
 import { ASYNC_KEYS } from '@/core/constants';
 import { fakeStorage } from '@/platform/storage/testing';
-import { installFakeBackend } from '@/test-utils/api';
+import { fail, installFakeBackend } from '@/test-utils/api';
 import { renderWithProviders, storeSession } from '@/test-utils/render';
 
 import { ProListing } from './ProListing';
@@ -77,6 +77,21 @@ describe('the PRO listing’s plain pages', () => {
     expect(asked.map((url) => new URL(url).searchParams.get('pageNo'))).toEqual(pages.map(String));
     await waitFor(() => expect(footerText()).toHaveTextContent('Nothing to load.'));
   });
+
+  it('a category whose first page fails shows none of the category before', async () => {
+    const backend = installFakeBackend({
+      [PLAIN]: pageOf(1, 20),
+      '/brivlo_pro/fetchFilters/televisions': CATALOGUE,
+    });
+    const { uiStore } = open();
+    await cardShown(1);
+    backend.answer(PLAIN, fail(500));
+    act(() => uiStore.setters.setCategory('Refrigerator'));
+    await waitFor(() => expect(backend.sentTo(PLAIN)).toHaveLength(2));
+    await waitFor(() => expect(footerText()).toHaveTextContent('No products available'));
+    expect(screen.getByTestId('pro-listing-title')).toHaveTextContent('Refrigerator');
+    expect(screen.queryByTestId('listing-card-1')).toBeNull();
+  });
 });
 
 describe('the PRO listing’s filtered pages', () => {
@@ -115,6 +130,30 @@ describe('the PRO listing’s filtered pages', () => {
     fireEvent(screen.getByTestId('pro-listing-grid'), 'endReached');
     await waitFor(() => expect(backend.sentTo(PRO_PAGE(2))).toHaveLength(2));
     expect(backend.sentTo(PRO_PAGE(5))).toHaveLength(0);
+  });
+
+  it('a category chosen outside the listing (a link, the sub-category page) starts it unfiltered', async () => {
+    const backend = installFakeBackend({
+      [PLAIN]: () => (backend.sentTo(PLAIN).length === 1 ? pageOf(1, 20) : pageOf(500, 3)),
+      '/brivlo_pro/fetchFilters/televisions': CATALOGUE,
+      '/brivlo_pro/fetchFilters/Refrigerator': CATALOGUE,
+      [PRO_PAGE(1)]: pageOf(100, 20),
+    });
+    const { uiStore } = open();
+    await cardShown(1);
+    fireEvent.press(screen.getByTestId('pro-filters'));
+    fireEvent.press(screen.getByTestId('filter-brand-Lumina'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await cardShown(100);
+    act(() => uiStore.setters.setCategory('Refrigerator'));
+    await cardShown(500);
+    expect(screen.getByTestId('pro-listing-title')).toHaveTextContent('Refrigerator');
+    expect(screen.queryByTestId('listing-card-100')).toBeNull();
+    // the brand ticked for the televisions is not carried over
+    fireEvent.press(screen.getByTestId('pro-filters'));
+    fireEvent.press(await screen.findByTestId('filter-apply'));
+    await waitFor(() => expect(backend.sentTo('/brivlo_pro/search/Refrigerator/20/1')).toHaveLength(1));
+    expect(backend.sentTo('/brivlo_pro/search/Refrigerator/20/1')[0].body).toMatchObject({ brandArr: [] });
   });
 
   it('while a new Apply’s first page is on its way, the emptied grid asks for no filtered page', async () => {

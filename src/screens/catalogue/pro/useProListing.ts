@@ -101,10 +101,19 @@ export function useProListing(category: string) {
   }, [update]);
 
   // 3. Every category brings its catalogue; filtered answers of the category before are dropped,
-  // and with them the busy states they would have ended.
+  // and with them the busy states they would have ended. A category also starts unfiltered, as the
+  // strip and the tiles start it, however it was chosen (a link or the sub-category page sets it
+  // too): the ticks and filtered pages of the category before mean nothing for it.
   useEffect(() => {
     paging.newRound();
-    update(() => ({ applyBusy: false, sortBusy: false, clearing: false }));
+    setPage(1);
+    update((previous) => ({
+      applyBusy: false,
+      sortBusy: false,
+      clearing: false,
+      filterMode: false,
+      selection: { ...previous.selection, brands: [], options: [] },
+    }));
     if (category === '') return;
     update(() => ({ catalogueLoading: true }));
     getCatalogue(LISTING_ADDRESSES.proFilters(category))
@@ -119,14 +128,15 @@ export function useProListing(category: string) {
         log.warn('PRO listing: filter catalogue failed', error);
         update(() => ({ catalogueLoading: false }));
       });
-  }, [category, paging, update]);
+  }, [category, paging, setPage, update]);
 
-  // 4-5. The paged query; out of filter mode its pages are the list.
+  // 4-5. The paged query; out of filter mode its pages are the list. A category without pages (its
+  // first page failed) lists nothing rather than the products of the category before.
   const query = useProProdutsQuery(category);
   const { filterMode } = state;
   useEffect(() => {
-    if (filterMode || !query.data) return;
-    const products = query.data.pages.flatMap((body) => pageOf(body, readProProduct));
+    if (filterMode) return;
+    const products = (query.data?.pages ?? []).flatMap((body) => pageOf(body, readProProduct));
     update(() => ({ products }));
   }, [query.data, filterMode, update]);
 

@@ -32,7 +32,14 @@ const answerOf = (suggestions: string[], products: unknown[] = []) => ({
 function Product({ route }: { route: { params?: { hash?: string } } }) {
   return <AppText testID="product-page">{route.params?.hash}</AppText>;
 }
-function Results() {
+interface ResultsNavigation {
+  navigate: (name: string) => void;
+  goBack: () => void;
+}
+/** Each results page's navigation, for the header's search icon that opens another search screen. */
+const resultsPages: ResultsNavigation[] = [];
+function Results({ navigation }: { navigation: ResultsNavigation }) {
+  if (!resultsPages.includes(navigation)) resultsPages.push(navigation);
   return <AppText testID="results-page">results</AppText>;
 }
 
@@ -62,6 +69,7 @@ const eventsNamed = async (name: string) => {
 beforeEach(() => {
   jest.useFakeTimers();
   storeSession();
+  resultsPages.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -136,6 +144,33 @@ describe('SEARCH_SCREEN', () => {
       searchSelection: 'Vistara 43 inch 4K Smart LED TV',
       searchPosition: 1,
     });
+  });
+
+  it('shows, and keeps, the searches chosen on a search screen opened above it', async () => {
+    open(answerOf(['Mobiles']));
+    fireEvent.press(await screen.findByTestId('search-trending-4'));
+    await screen.findByTestId('results-page');
+    // the results page's search icon opens a second search screen, where another text is chosen
+    act(() => resultsPages[0].navigate('SEARCH_SCREEN'));
+    expect(await screen.findByTestId('search-recent-1')).toHaveTextContent(/Mobiles$/);
+    fireEvent.press(screen.getByTestId('search-trending-5'));
+    await waitFor(() => expect(resultsPages).toHaveLength(2));
+    // back past the second search screen and the first results page, to the first search screen
+    act(() => resultsPages[1].goBack());
+    fireEvent.press(await screen.findByTestId('search-back'));
+    await screen.findByTestId('results-page');
+    act(() => resultsPages[0].goBack());
+    await waitFor(() => expect(screen.queryByTestId('results-page')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('search-recent-1')).toHaveTextContent(/Coolers$/));
+    expect(screen.getByTestId('search-recent-2')).toHaveTextContent(/Mobiles$/);
+    fireEvent.press(screen.getByTestId('search-trending-3'));
+    await waitFor(() =>
+      expect(JSON.parse(fakeStorage.entries.get(SEARCH_HISTORY_KEY) ?? '[]')).toEqual([
+        'Smart Televisions',
+        'Coolers',
+        'Mobiles',
+      ]),
+    );
   });
 
   it('drops a suggestion answer that arrives after the answer to a later query', async () => {

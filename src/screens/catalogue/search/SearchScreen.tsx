@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LAYOUT_EVENTS, moEvent, SEARCH_EVENTS } from '@/analytics';
@@ -10,6 +10,7 @@ import { SearchIcon } from '@/assets/icons/headerIcons';
 import { SEARCH_HISTORY_KEY } from '@/core/constants';
 import { useUIActions } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
+import { useFocusGain } from '@/navigation/frame/focus';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
@@ -28,6 +29,16 @@ import { useSuggestions } from './useSuggestions';
 const SEARCH_PAGE = 'search_products';
 
 const ignoreStorageFailure = () => undefined;
+
+/** Reads the stored recent searches and hands them on while the screen is still open. */
+function readRecentSearches(open: RefObject<boolean>, show: (recent: string[]) => void) {
+  storage
+    .getItem(SEARCH_HISTORY_KEY)
+    .then((stored) => {
+      if (open.current) show(parseRecentSearches(stored));
+    })
+    .catch(ignoreStorageFailure);
+}
 
 /** A row of chips: one text each, with its icon, wrapping over several rows. */
 function Chips({
@@ -70,18 +81,18 @@ export function SearchScreen({ navigation, route }: ScreenProps<typeof ROUTE.SEA
   const [recent, setRecent] = useState<string[]>([]);
   const { suggestions, loading, noSuggestions, lastQuery, matchedProducts, search } = useSuggestions();
 
+  // The recent searches are read when the screen opens and again whenever it is shown again: a
+  // search screen opened above this one (from the results page's search icon) may have added some,
+  // and a choice here must not write back the older list.
+  const open = useRef(true);
   useEffect(() => {
-    let open = true;
-    storage
-      .getItem(SEARCH_HISTORY_KEY)
-      .then((stored) => {
-        if (open) setRecent(parseRecentSearches(stored));
-      })
-      .catch(ignoreStorageFailure);
+    open.current = true;
+    readRecentSearches(open, setRecent);
     return () => {
-      open = false;
+      open.current = false;
     };
   }, []);
+  useFocusGain(navigation, () => readRecentSearches(open, setRecent));
 
   const onChange = (text: string) => {
     setBoxText(text);
