@@ -176,6 +176,31 @@ describe('update prompt', () => {
     expect(screen.getByTestId('update-prompt')).toBeTruthy();
   });
 
+  it('is drawn by the shown screen only, so that closing it on a screen opened over another hides it', async () => {
+    installFakeBackend();
+    renderScreens([
+      { name: 'FIRST', component: frameScreen('first', { showHeader: false }, ['SECOND']) },
+      { name: 'SECOND', component: frameScreen('second', { showHeader: false }) },
+    ]);
+    // A covered screen stays in the tree, but its prompt would not stay under the screen over it:
+    // a modal layer is drawn above every screen. So the count includes the covered screens.
+    const prompts = () => screen.queryAllByTestId('update-prompt', { includeHiddenElements: true });
+    emit(DOCUMENTS.LAYOUT_HEIGHTS, versionCheck({}));
+    await waitFor(() => expect(prompts()).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('open SECOND'));
+    await screen.findByText('second');
+    await waitFor(() => expect(prompts()).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('update-prompt-close'));
+    expect(prompts()).toHaveLength(0);
+
+    // back on the first screen, its own prompt shows again (its frame's own subscription)
+    fireEvent.press(screen.getByText('go back'));
+    await waitFor(() => expect(screen.queryByText('second')).toBeNull());
+    await waitFor(() => expect(prompts()).toHaveLength(1));
+  });
+
   it('shows nothing when show is false or the build is not newer', async () => {
     render();
     await screen.findByText('first');

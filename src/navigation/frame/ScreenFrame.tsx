@@ -78,7 +78,7 @@ export function ScreenFrame({
       style={[styles.frame, pro ? styles.proBackground : styles.pageBackground]}
       testID={testID}
     >
-      <UpdatePrompt />
+      <UpdatePrompt navigation={navigation} />
       {showHeader ? (
         <Header
           navigation={navigation}

@@ -14,14 +14,18 @@ import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
+import type { AnyNavigation } from '../types';
+import { useScreenFocused } from './focus';
 import { decideUpdatePrompt, storeUrlFor } from './updateDecision';
 import { runningStorePlatform } from './platformBuild';
 
 /**
  * The update prompt, steered by `heights.version-check` of "layout-heights". The close icon (only
  * on a prompt that is not mandatory) hides it until the next delivery; the backdrop does nothing.
+ * Only the frame of the screen shown draws it: its sheet is a modal layer above every screen, so
+ * the prompt of a covered frame would stay in sight over the screen that covers it.
  */
-export function UpdatePrompt() {
+export function UpdatePrompt({ navigation }: { navigation?: AnyNavigation }) {
   const { t } = useTexts();
   const heights = useDocument<LayoutHeightsDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.LAYOUT_HEIGHTS);
   const check = heights?.heights?.['version-check'];
@@ -31,8 +35,9 @@ export function UpdatePrompt() {
   // The delivery the user closed; a new delivery brings the prompt back.
   const [closedFor, setClosedFor] = useState<unknown>(undefined);
   const width = useColumnWidth();
+  const shown = useScreenFocused(navigation);
 
-  const visible = prompt.visible && closedFor !== check;
+  const visible = shown && prompt.visible && closedFor !== check;
   const close = () => setClosedFor(check);
   const openStore = () => {
     openUrl

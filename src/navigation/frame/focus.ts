@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 
 import type { AnyNavigation } from '../types';
 
@@ -41,4 +41,26 @@ export function useFocusGain(navigation: AnyNavigation | undefined, onGain: List
       });
     };
   }, [navigation]);
+}
+
+/**
+ * Whether the screen behind `navigation` is the one shown: false while another screen covers it.
+ * A handle without listeners (outside a navigator) counts as shown.
+ */
+export function useScreenFocused(navigation: AnyNavigation | undefined): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!canListen(navigation)) return () => undefined;
+      const removers = [navigation.addListener('focus', onChange), navigation.addListener('blur', onChange)];
+      return () => {
+        removers.forEach((remove) => {
+          if (typeof remove === 'function') remove();
+        });
+      };
+    },
+    [navigation],
+  );
+  const focused = () =>
+    canListen(navigation) && typeof navigation.isFocused === 'function' ? navigation.isFocused() : true;
+  return useSyncExternalStore(subscribe, focused, focused);
 }
