@@ -214,6 +214,52 @@ describe('signIn', () => {
     expect(fakeStorage.calls.filter((call) => call.op === 'setItem')).toEqual([]);
   });
 
+  describe('a seller-feature answer that comes after the session it was asked for has ended', () => {
+    /** GET_ACCESS answers held until the test lets them go, in the order they were asked for */
+    function heldAnswers() {
+      const held: ((partner: string) => void)[] = [];
+      getSpy.mockImplementation(
+        () =>
+          new Promise((resolve) => {
+            held.push((partner) => resolve({ data: { status: 'success', data: { creditPartner: partner } } }));
+          }),
+      );
+      return held;
+    }
+
+    it('is dropped after a sign-out: nothing in memory, nothing in storage', async () => {
+      const { result } = await signedOut();
+      const held = heldAnswers();
+      mockedLogin.mockResolvedValue(loginAnswer());
+      act(() => result.current.signIn({ username: '9876543210', otp: '1234' }, jest.fn()));
+      await waitFor(() => expect(held).toHaveLength(1));
+      await act(() => result.current.signOut());
+      expect(result.current.isAuthorized).toBe(false);
+
+      await act(async () => held[0]('LEAVER_PARTNER'));
+      await act(flushEvents);
+      expect(result.current.accessDetails).toBeUndefined();
+      expect(fakeStorage.entries.has(ASYNC_KEYS.ACCESS_DETAILS)).toBe(false);
+    });
+
+    it('does not replace the answer of the sign-in that followed it (the role switch)', async () => {
+      const { result } = await signedOut();
+      const held = heldAnswers();
+      mockedLogin.mockResolvedValue(loginAnswer());
+      act(() => result.current.signIn({ username: '9876543210', otp: '1234' }, jest.fn()));
+      await waitFor(() => expect(held).toHaveLength(1));
+      act(() => result.current.signIn({ username: '9876543210', otp: '1234', goldLogin: true }, jest.fn()));
+      await waitFor(() => expect(held).toHaveLength(2));
+
+      await act(async () => held[1]('PRO_PARTNER'));
+      await waitFor(() => expect(result.current.accessDetails).toEqual({ creditPartner: 'PRO_PARTNER' }));
+      await act(async () => held[0]('BASIC_PARTNER'));
+      await act(flushEvents);
+      expect(result.current.accessDetails).toEqual({ creditPartner: 'PRO_PARTNER' });
+      expect(fakeStorage.entries.get(ASYNC_KEYS.ACCESS_DETAILS)).toBe('{"creditPartner":"PRO_PARTNER"}');
+    });
+  });
+
   it('keeps the user signed in when the seller features cannot be read', async () => {
     const { result } = await signedOut();
     getSpy.mockRejectedValue(new Error('500'));

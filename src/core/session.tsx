@@ -99,6 +99,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const mounted = useRef(true);
   /** set by a sign-out until the signed-out stack is shown */
   const signedOut = useRef(false);
+  /**
+   * Counts the sessions begun and ended here: a seller-feature answer is kept only while the
+   * session it was asked for is still the current one (no sign-out, no later sign-in since).
+   */
+  const sessionCount = useRef(0);
 
   // After a sign-out, once the signed-in screens have gone: the answers fetched for the retailer who
   // left (cached queries no screen reads any more) and their credit and payment records go, so that
@@ -120,11 +125,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  const fetchAccessDetails = useCallback(async () => {
+  const fetchAccessDetails = useCallback(async (askedIn: number) => {
     try {
       const answer = await apiClient.get(endpointUrl('GET_ACCESS'));
       const details = checkedAccessDetails(asEnvelope(answer.data).data);
-      if (!details) return;
+      if (!details || askedIn !== sessionCount.current) return;
       setState((current) => ({ ...current, accessDetails: details }));
       await storage.setItem(ASYNC_KEYS.ACCESS_DETAILS, JSON.stringify(details));
     } catch (error) {
@@ -157,6 +162,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           storage.setItem(ASYNC_KEYS.KIVOSTOR_TOKEN, tokens.storeToken),
           storage.setItem(ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN, tokens.storeRefreshToken),
         ];
+        sessionCount.current += 1;
+        const thisSession = sessionCount.current;
         setState((current) => ({ ...current, session, isAuthorized: true }));
         setUserRole(role);
         try {
@@ -165,7 +172,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           log.error('sign-in: storing the access token failed', error);
           return;
         }
-        await fetchAccessDetails();
+        await fetchAccessDetails(thisSession);
         await Promise.allSettled(writes);
       };
       void attempt();
@@ -186,6 +193,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     }
     moEvent(LOGOUT_EVENTS.APP_SIDE_DRAWER_LOGOUT_USER_SUCCESSFUL, { msg: SIGN_OUT_TEXTS.SUCCESS_MSG });
     signedOut.current = true;
+    sessionCount.current += 1;
     // the stored copy of the access details is gone with the session entries: so is this one
     setState((current) => ({ ...current, session: undefined, isAuthorized: false, accessDetails: undefined }));
   }, []);
