@@ -48,7 +48,8 @@ function Logo({ navigation }: { navigation: AnyNavigation }) {
   const uri = typeof delivered === 'string' && delivered ? delivered : settings.DEFAULT_LOGO_URL;
   if (isLogoHidden(roleData)) return null;
   const onPress = () => {
-    asNavigation(navigation)?.navigate(ROUTE.TAB_BAR);
+    // back to the tab bar at the bottom of the stack (navigating to it would push a second one)
+    asNavigation(navigation)?.popTo(ROUTE.TAB_BAR);
     moEvent(LAYOUT_EVENTS.APP_MENU_LOGO_CLICK);
   };
   return (

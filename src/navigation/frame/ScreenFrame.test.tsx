@@ -297,6 +297,29 @@ describe('header', () => {
     expect(names()).toEqual([LAYOUT_EVENTS.APP_MENU_BACK_BUTTON_CLICK]);
   });
 
+  it('the logo on a home page opened from a stack screen goes back to the tab bar under it, not to a second one', async () => {
+    installFakeBackend();
+    renderScreens([
+      { name: ROUTE.TAB_BAR, component: frameScreen('tabs', { showHeader: false }, [ROUTE.WISHLIST_SCREEN]) },
+      { name: ROUTE.WISHLIST_SCREEN, component: frameScreen('wishlist', { showHeader: false }, [ROUTE.HOME_SCREEN]) },
+      {
+        name: ROUTE.HOME_SCREEN,
+        component: frameScreen('home', { showBack: false, showCart: false, showCoins: false }),
+      },
+    ]);
+    fireEvent.press(await screen.findByText(`open ${ROUTE.WISHLIST_SCREEN}`));
+    fireEvent.press(await screen.findByText(`open ${ROUTE.HOME_SCREEN}`));
+    await screen.findByText('home');
+
+    fireEvent.press(screen.getByTestId('header-logo'));
+    // the stack is the tab bar alone again: the screens over it are gone, and no second one came
+    const drawn = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true }).length;
+    await waitFor(() => expect(drawn('home')).toBe(0));
+    expect([drawn('wishlist'), drawn('tabs')]).toEqual([0, 1]);
+    await flushEvents();
+    expect(names()).toEqual([LAYOUT_EVENTS.APP_MENU_LOGO_CLICK]);
+  });
+
   it('the menu button on the home screen sends both events and opens the drawer', async () => {
     installFakeBackend();
     renderScreens([
