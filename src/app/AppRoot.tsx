@@ -20,7 +20,7 @@ import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { COLUMN_MAX_WIDTH } from '@/ui/column';
 import { colors } from '@/ui/theme';
 
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary, useDrawnAgain } from './ErrorBoundary';
 import { RootSwitch } from './RootSwitch';
 import { ToastHost } from './toast';
 
@@ -53,7 +53,9 @@ const START_FACES = {
 function useAppLinks() {
   const store = useUIStore();
   const { loading, isAuthorized } = useAuth();
-  const [links] = useState(() => createAppLinks(store));
+  // After "Try again" the link and address that led to the failed page are not followed again.
+  const afresh = useDrawnAgain();
+  const [links] = useState(() => createAppLinks(store, { afresh }));
   useEffect(() => links.setSignedIn(loading ? undefined : isAuthorized), [links, loading, isAuthorized]);
   useLinkOpener(links.navigation, links.inbox, !loading && isAuthorized, store.setters);
   return links;
@@ -62,11 +64,11 @@ function useAppLinks() {
 function AppShell() {
   // The stored language is one storage read away; the loader stands in until it is known.
   const languageReady = useRestoredLanguage();
-  const { navigation, linking } = useAppLinks();
+  const { navigation, linking, onReady } = useAppLinks();
   // once per start of the app
   useEffect(() => void requestUserPermission(), []);
   return (
-    <NavigationContainer ref={navigation} linking={linking} fallback={<FullScreenLoader />}>
+    <NavigationContainer ref={navigation} linking={linking} onReady={onReady} fallback={<FullScreenLoader />}>
       {languageReady ? <RootSwitch /> : <FullScreenLoader />}
       <ToastHost />
       <PageStorageHost />

@@ -1,4 +1,4 @@
-import React, { Component, useCallback, useState, type ReactNode } from 'react';
+import React, { Component, createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
@@ -16,6 +16,12 @@ export const ERROR_SCREEN_TEXTS = textTable({
   BODY: 'errorScreen.body',
   BUTTON: 'errorScreen.button',
 });
+
+/** How many times "Try again" has drawn the app shell again since the app started. */
+const ResetCountContext = createContext(0);
+
+/** Whether the app shell is drawn again after a drawing failure ("Try again"). */
+export const useDrawnAgain = (): boolean => useContext(ResetCountContext) > 0;
 
 interface BoundaryProps {
   hasError: boolean;
@@ -66,22 +72,25 @@ export function ErrorScreen({ onReset }: { onReset(): void }) {
 /**
  * The wrapper owns the error flag. "Try again" empties the query cache (an answer that made a screen
  * fail would otherwise draw it again from the cache), clears the flag and, for a signed-in user,
- * asks the last screen frame's navigation handle for the home page.
+ * asks the last screen frame's navigation handle for the home page. The app shell it draws again
+ * knows it through `useDrawnAgain`: its navigation starts afresh, at the first route of each stack.
  */
 export function ErrorBoundary({ children }: { children?: ReactNode }) {
   const [hasError, setHasError] = useState(false);
+  const [resets, setResets] = useState(0);
   const { session } = useAuth();
   const uiStore = useUIStore();
   const queryClient = useQueryClient();
   const onError = useCallback(() => setHasError(true), []);
   const onReset = useCallback(() => {
     queryClient.clear();
+    setResets((count) => count + 1);
     setHasError(false);
     if (claim(session, 'phone_number')) asNavigation(uiStore.getState().navigation)?.navigate(ROUTE.HOME_SCREEN);
   }, [queryClient, session, uiStore]);
   return (
     <Boundary hasError={hasError} onError={onError} onReset={onReset}>
-      {children}
+      <ResetCountContext.Provider value={resets}>{children}</ResetCountContext.Provider>
     </Boundary>
   );
 }

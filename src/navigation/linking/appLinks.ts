@@ -17,14 +17,26 @@ export interface AppLinks {
   linking: LinkingOptions<RootParamList>;
   /** what the session store knows: signed in or not, nothing while it restores */
   setSignedIn(signedIn: boolean | undefined): void;
+  /** the navigation container has drawn its first state */
+  onReady(): void;
 }
 
-/** The navigation container's handle and link configuration, made once per app root. */
-export function createAppLinks(store: UIStore): AppLinks {
+export interface AppLinksOptions {
+  /**
+   * The shell is drawn again after a drawing failure: it starts at each stack's first route, not
+   * at the opening link or the browser's address, which would show the page that failed again.
+   */
+  afresh?: boolean;
+}
+
+/** The navigation container's handle and link configuration, made once per app shell. */
+export function createAppLinks(store: UIStore, options: AppLinksOptions = {}): AppLinks {
   const navigation = createNavigationContainerRef<RootParamList>();
   const inbox = createLinkInbox();
   let signedIn: boolean | undefined;
+  let startingAfresh = options.afresh === true;
   const linking = linkingForThisPlatform({
+    startingAfresh: () => startingAfresh,
     inbox,
     currentState: () => (navigation.isReady() ? navigation.getRootState() : undefined),
     signedIn: () => signedIn,
@@ -37,6 +49,9 @@ export function createAppLinks(store: UIStore): AppLinks {
     linking,
     setSignedIn: (value) => {
       signedIn = value;
+    },
+    onReady: () => {
+      startingAfresh = false;
     },
   };
 }

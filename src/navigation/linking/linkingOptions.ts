@@ -31,6 +31,12 @@ export interface LinkingContext {
   hasLoginNumber(): boolean;
   /** sets up what a route opened by link needs before it shows (see `prepareTarget`) */
   prepare(target: LinkTarget): void;
+  /**
+   * True while a shell drawn again after a drawing failure is starting: the link that opened the
+   * app and the browser's address (which may be those of the page that failed) are not followed,
+   * and each stack starts at its first route.
+   */
+  startingAfresh?(): boolean;
   /** the browser: the sign-in screens have addresses too */
   addressBar?: boolean;
   rows?: readonly PathRow[];
@@ -63,6 +69,7 @@ export function stateOfTarget(target: LinkTarget): PartialState<NavigationState>
  * screen (the OTP screen only while its number is known, else the login).
  */
 export function stateForPath(path: string, context: LinkingContext): AnyState | undefined {
+  if (context.startingAfresh?.()) return undefined;
   try {
     const match = matchPath(path, { rows: context.rows, signIn: context.addressBar === true });
     const signedIn = context.signedIn();

@@ -1,0 +1,44 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ASYNC_KEYS } from '@/core/constants';
+import { fakeLinks } from '@/platform/links/testing';
+import { fakeStorage } from '@/platform/storage/testing';
+import { installFakeBackend } from '@/test-utils/api';
+import { createTestQueryClient, storeSession } from '@/test-utils/render';
+
+import { AppRoot } from './AppRoot';
+
+// A page whose drawing always fails, and a plain home page.
+jest.mock('@/screens/shoppingScreens', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual('@/screens/shoppingScreens'),
+    HomeScreen: () => <MockText>home page</MockText>,
+    DealsOfTheDayScreen: () => {
+      throw new Error('drawing failed');
+    },
+  };
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  installFakeBackend();
+  fakeStorage.entries.set(ASYNC_KEYS.LAUNCH_SCREEN, 'true');
+});
+
+it('"Try again" after a page opened by the opening link failed to draw shows the home page, not that page again', async () => {
+  storeSession();
+  fakeLinks.open({ appLink: 'brivlo://deals' });
+  render(<AppRoot queryClient={createTestQueryClient()} />);
+  expect(await screen.findByText('Oops!')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+  expect(await screen.findByText('home page')).toBeTruthy();
+  expect(screen.queryByText('Oops!')).toBeNull();
+
+  // links that arrive from then on are followed as before
+  act(() => fakeLinks.deliverAppLink('brivlo://deals'));
+  expect(await screen.findByText('Oops!')).toBeTruthy();
+});
