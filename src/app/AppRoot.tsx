@@ -65,8 +65,6 @@ function AppShell() {
   // The stored language is one storage read away; the loader stands in until it is known.
   const languageReady = useRestoredLanguage();
   const { navigation, linking, onReady } = useAppLinks();
-  // once per start of the app
-  useEffect(() => void requestUserPermission(), []);
   return (
     <NavigationContainer ref={navigation} linking={linking} onReady={onReady} fallback={<FullScreenLoader />}>
       {languageReady ? <RootSwitch /> : <FullScreenLoader />}
@@ -84,6 +82,9 @@ export interface AppRootProps {
 
 export function AppRoot({ queryClient, uiStore }: AppRootProps) {
   const [client] = useState(() => queryClient ?? createQueryClient());
+  // once per start of the app: here, outside the error boundary, so that a shell drawn again by
+  // "Try again" does not ask again
+  useEffect(() => void requestUserPermission(), []);
   // Text falls back to the system face until the Poppins faces have loaded; nothing waits for them.
   useFonts(START_FACES);
   return (

@@ -1,8 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ASYNC_KEYS } from '@/core/constants';
 import { fakeLinks } from '@/platform/links/testing';
+import { fakeNotifications } from '@/platform/notifications/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend } from '@/test-utils/api';
 import { createTestQueryClient, storeSession } from '@/test-utils/render';
@@ -41,4 +42,18 @@ it('"Try again" after a page opened by the opening link failed to draw shows the
   // links that arrive from then on are followed as before
   act(() => fakeLinks.deliverAppLink('brivlo://deals'));
   expect(await screen.findByText('Oops!')).toBeTruthy();
+});
+
+it('asks for the push permission once per start, not again when "Try again" draws the app again', async () => {
+  storeSession();
+  fakeLinks.open({ appLink: 'brivlo://deals' });
+  render(<AppRoot queryClient={createTestQueryClient()} />);
+  expect(await screen.findByText('Oops!')).toBeTruthy();
+  await waitFor(() => expect(fakeNotifications.asked).toEqual(['permission', 'token']));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('home page')).toBeTruthy();
+  // a request of the shell drawn again would have been sent by the end of this turn
+  await act(async () => undefined);
+  expect(fakeNotifications.asked).toEqual(['permission', 'token']);
 });
