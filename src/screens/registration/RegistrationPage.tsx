@@ -32,13 +32,14 @@ export interface RegistrationPageProps {
 export function RegistrationPage({ address, messages, navigation, route, testID }: RegistrationPageProps) {
   const { t } = useTexts();
   const mobileNumber = useUI((state) => state.loginMobileNumber);
-  const details = useRegistrationBasicDetails(mobileNumber);
+  // every focus asks again, the first one (the mount) included
+  const details = useRegistrationBasicDetails(mobileNumber, { everyMount: true });
 
   const { refetch } = details;
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      // the first focus comes with the screen's own first fetch
+      // the first focus comes with the fetch of the screen's mount
       if (focusedBefore.current) void refetch();
       focusedBefore.current = true;
     }, [refetch]),
