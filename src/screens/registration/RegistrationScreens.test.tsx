@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeDocuments } from '@/platform/documents/testing';
@@ -151,4 +151,40 @@ describe('both registration pages', () => {
     await waitFor(() => expect(backend.sentTo(REGISTER)).toHaveLength(2));
     await waitFor(() => expect(fakeWebView.isShown()).toBe(true));
   });
+});
+
+describe('a registration page whose address the document lacks', () => {
+  it.each<[string, RegistrationRoute, Record<string, unknown>, string]>([
+    ['the registration page', ROUTE.REGISTRATION_SCREEN, { 'registration-store': STORE }, `${BASIC}?mobile=${NUMBER}`],
+    ['the KYC page', ROUTE.REGISTRATION_KYC_SCREEN, { 'registration-basic': BASIC, 'registration-store': 7 }, STORE],
+  ])(
+    '%s: the failure panel, whose button leads back; the page once the entry comes',
+    async (_page, target, lacking, uri) => {
+      installFakeBackend({ [REGISTER]: DETAILS });
+      fakeDocuments.emit('brivlo', 'micro-urls', lacking);
+      renderScreens(
+        [
+          { name: ROUTE.LOGIN_SCREEN, component: Login, params: { open: target } },
+          { name: ROUTE.REGISTRATION_SCREEN, component: RegistrationScreen },
+          { name: ROUTE.REGISTRATION_KYC_SCREEN, component: RegistrationKycScreen },
+        ],
+        { initialUI: { loginMobileNumber: NUMBER } },
+      );
+      expect(
+        await screen.findByText('This page could not be loaded. Check your connection and try again.'),
+      ).toBeTruthy();
+      expect(fakeWebView.isShown()).toBe(false);
+
+      act(() =>
+        fakeDocuments.emit('brivlo', 'micro-urls', { 'registration-basic': BASIC, 'registration-store': STORE }),
+      );
+      await waitFor(() => expect(fakeWebView.isShown()).toBe(true));
+      expect(fakeWebView.props().source).toEqual({ uri });
+
+      act(() => fakeDocuments.emit('brivlo', 'micro-urls', lacking));
+      fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(screen.getByTestId('stub-login')).toBeVisible());
+      expect(fakeWebView.isShown()).toBe(false);
+    },
+  );
 });
