@@ -54,6 +54,12 @@ const window = (startOffset: number, endOffset: number, proEndOffset = endOffset
   };
 };
 
+/**
+ * The query cache tells its readers of an answer in a batch it sends on a zero-delay timer: once a
+ * timer set after the answer has fired, every screen has drawn with it and run its effects.
+ */
+const queryNotificationsDelivered = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 /** Delivers a document to its subscribers, as the store does between renders. */
 const emit = (name: string, data: Record<string, unknown>) =>
   act(() => fakeDocuments.emit(COLLECTIONS.BRIVLO, name, data));
@@ -92,8 +98,9 @@ describe('app-closed window', () => {
     emit(DOCUMENTS.HIDE_APP, window(-HOUR, HOUR));
     const { queryClient } = screens();
     expect(await screen.findByText('closed')).toBeTruthy();
-    // Once the plan is known the frames check again; go back only after that.
+    // Once the plan is known the frames check again; go back only after they have.
     await waitFor(() => expect(queryClient.getQueryData(ROLES_AND_PLAN_QUERY_KEY)).toBeDefined());
+    await queryNotificationsDelivered();
 
     fireEvent.press(screen.getByRole('button', { name: 'go back' }));
     expect(await screen.findByText('home')).toBeTruthy();

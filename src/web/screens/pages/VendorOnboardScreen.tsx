@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 
+import { readText } from '@/core/readers';
 import { useAuth } from '@/core/session';
 import { useUIActions, type UISetters } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
@@ -20,8 +21,9 @@ import { productFromPage } from '../retail/retailMessages';
 
 export type VendorOnboardScreenProps = ScreenProps<typeof ROUTE.VENDOR_ONBOARD_SCREEN>;
 
+/** The user name as text: a token may hold the mobile number as a JSON number. */
 export const onboardingAddress = (base: string, username: unknown): string =>
-  `${base}?from=app&user=${encodeQueryValue(typeof username === 'string' ? username : '')}&start=true`;
+  `${base}?from=app&user=${encodeQueryValue(readText(username))}&start=true`;
 
 export interface OnboardingContext {
   navigation: AppNavigation;

@@ -22,7 +22,7 @@ import { NewsLinkScreen } from './LandingPages';
 import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
 import { RewardsScreen, SubCategoryScreen } from './SimplePageScreen';
 import { TcScreen } from './TcScreen';
-import { VendorOnboardScreen } from './VendorOnboardScreen';
+import { onboardingAddress, VendorOnboardScreen } from './VendorOnboardScreen';
 
 jest.spyOn(Toast, 'show');
 
@@ -168,6 +168,15 @@ describe('VENDOR_ONBOARD_SCREEN', () => {
     act(() => fakeDocuments.emit(COLLECTIONS.BRIVLO, DOCUMENTS.MICRO_URLS, { onboarding: BASE }));
     await waitFor(() => expect(fakeWebView.isShown()).toBe(true));
     expect(uriOf()).toBe(`${BASE}?from=app&user=${RETAILER_CLAIMS.username}&start=true`);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a user name as text', '9876543210', `${BASE}?from=app&user=9876543210&start=true`],
+    ['a user name the token holds as a number', 9876543210, `${BASE}?from=app&user=9876543210&start=true`],
+    ['no user name', undefined, `${BASE}?from=app&user=&start=true`],
+    ['a user name that is a record', { id: 1 }, `${BASE}?from=app&user=&start=true`],
+  ])('the page address with %s', (_case, username, address) => {
+    expect(onboardingAddress(BASE, username)).toBe(address);
   });
 
   it('PRODUCT opens the product page with hash, category and id', async () => {
