@@ -26,6 +26,18 @@ describe('sharing in the browser', () => {
     expect(Buffer.from(await (file as File).arrayBuffer()).toString()).toBe('PIC');
   });
 
+  it.each([
+    ['a picture', 'data:image/png;base64,UElD', 'image/png', 'picture.png'],
+    ['a JPEG picture', 'data:image/jpeg;base64,UElD', 'image/jpeg', 'picture.jpg'],
+    ['a document (an invoice)', 'data:application/pdf;base64,UERG', 'application/pdf', 'document.pdf'],
+  ])('names the shared file after its type: %s', async (_case, url, type, name) => {
+    const sent: ShareData[] = [];
+    withNavigator({ share: async (data?: ShareData) => void sent.push(data ?? {}), canShare: () => true });
+    await share.open({ ...CONTENT, url });
+    const file = sent[0].files?.[0];
+    expect([file?.name, file?.type]).toEqual([name, type]);
+  });
+
   it('shares the text alone when files cannot be shared', async () => {
     const sent: ShareData[] = [];
     withNavigator({ share: async (data?: ShareData) => void sent.push(data ?? {}), canShare: () => false });

@@ -191,6 +191,22 @@ describe('LOGIN_SCREEN', () => {
     expect(screen.getByTestId('login-submit')).toBeEnabled();
   });
 
+  it.each([
+    ['a web page', '<html><body>Bad Gateway</body></html>'],
+    ['an empty body', ''],
+    ['a body cut short', '{"status":"succ'],
+    ['null', null],
+  ])('treats %s for an answer as a failed request: "Network Error", no registration', async (_case, body) => {
+    returning();
+    post.mockResolvedValueOnce({ data: body });
+    renderAuth();
+    await submitNumber('9876543210');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Network Error'));
+    expect(screen.getByTestId('login-submit')).toBeEnabled();
+    expect(screen.queryByTestId(ROUTE.REGISTRATION_SCREEN)).toBeNull();
+    expect(screen.queryByText('We have sent you an OTP')).toBeNull();
+  });
+
   it('opens the OTP screen for a review number without asking for an OTP', async () => {
     returning();
     renderAuth();
@@ -303,6 +319,7 @@ describe('LOGIN_OTP_SCREEN', () => {
       'Something went wrong! try after sometime',
     ],
     ['a failure', () => post.mockRejectedValueOnce(new Error('offline')), 'Network Error'],
+    ['an answer that is no JSON record', () => post.mockResolvedValueOnce({ data: '<html></html>' }), 'Network Error'],
   ])('reports %s of the resend request', async (_case, answer, text) => {
     jest.useFakeTimers();
     openOtp();

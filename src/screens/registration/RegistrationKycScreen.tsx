@@ -1,19 +1,19 @@
 import React from 'react';
 
-import { COLLECTIONS, DOCUMENTS, useDocument, type MicroUrlsDocument } from '@/core/documents';
-import { readText } from '@/core/readers';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
+import { useRemoteBase } from '@/web/screens/remoteBase';
 
 import { kycAddress, KYC_PAGE_MESSAGES } from './pages';
 import { RegistrationPage } from './RegistrationPage';
 
 /** `REGISTRATION_KYC_SCREEN`: the registration's KYC documents, a page of the web application. */
 export function RegistrationKycScreen({ navigation, route }: ScreenProps<typeof ROUTE.REGISTRATION_KYC_SCREEN>) {
-  const urls = useDocument<MicroUrlsDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.MICRO_URLS);
+  const remote = useRemoteBase('registration-store');
   return (
     <RegistrationPage
-      address={kycAddress(readText(urls?.['registration-store']))}
+      remote={remote}
+      addressOf={kycAddress}
       messages={KYC_PAGE_MESSAGES}
       navigation={navigation}
       route={route}

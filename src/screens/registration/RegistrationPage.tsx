@@ -7,17 +7,20 @@ import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { asNavigation } from '@/navigation/handle';
 import type { AnyNavigation, AnyRoute } from '@/navigation/types';
-import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { LoadingDialog } from '@/ui/LoadingDialog';
 import type { MessageTextHandler } from '@/web/host/messageDispatch';
 import { SimpleWebPageHost } from '@/web/host/SimpleWebPageHost';
+import { RemotePageGate } from '@/web/screens/RemotePageGate';
+import type { RemoteBase } from '@/web/screens/remoteBase';
 
 import { registrationMessageHandler, type RegistrationPageTable } from './pages';
 import { useRegistrationBasicDetails } from './queries';
 
 export interface RegistrationPageProps {
-  /** the page address; empty while the remote entry is not known */
-  address: string;
+  /** the page's entry of the remote "micro-urls" document */
+  remote: RemoteBase;
+  /** the page address built on the entry */
+  addressOf: (entry: string) => string;
   messages: RegistrationPageTable;
   navigation: AnyNavigation;
   route: AnyRoute;
@@ -27,18 +30,21 @@ export interface RegistrationPageProps {
 /**
  * A registration web page in the simple web-page host, with the number's registration details:
  * fetched when the screen opens and again each time it comes back into focus, with the loading
- * dialog while the first fetch runs. The page's messages go to the screen's table.
+ * dialog while the first fetch runs. The page's messages go to the screen's table. A spinner shows
+ * until the remote document is read; when it names no address for the page, the failure panel
+ * with its way back.
  */
-export function RegistrationPage({ address, messages, navigation, route, testID }: RegistrationPageProps) {
+export function RegistrationPage({ remote, addressOf, messages, navigation, route, testID }: RegistrationPageProps) {
   const { t } = useTexts();
   const mobileNumber = useUI((state) => state.loginMobileNumber);
-  const details = useRegistrationBasicDetails(mobileNumber);
+  // every focus asks again, the first one (the mount) included
+  const details = useRegistrationBasicDetails(mobileNumber, { everyMount: true });
 
   const { refetch } = details;
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      // the first focus comes with the screen's own first fetch
+      // the first focus comes with the fetch of the screen's mount
       if (focusedBefore.current) void refetch();
       focusedBefore.current = true;
     }, [refetch]),
@@ -67,11 +73,9 @@ export function RegistrationPage({ address, messages, navigation, route, testID 
 
   return (
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={testID}>
-      {address ? (
-        <SimpleWebPageHost address={address} events={onPageMessage} navigation={navigation} />
-      ) : (
-        <FullScreenLoader />
-      )}
+      <RemotePageGate remote={remote} navigation={navigation} testID={`${testID}-page`}>
+        {(entry) => <SimpleWebPageHost address={addressOf(entry)} events={onPageMessage} navigation={navigation} />}
+      </RemotePageGate>
       <LoadingDialog visible={details.isLoading} text={t('registration.fetchingData')} />
     </ScreenFrame>
   );

@@ -1,10 +1,9 @@
 import React from 'react';
 
-import { COLLECTIONS, DOCUMENTS, useDocument, type MicroUrlsDocument } from '@/core/documents';
-import { readText } from '@/core/readers';
 import { useUI } from '@/core/ui-store';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
+import { useRemoteBase } from '@/web/screens/remoteBase';
 
 import { basicDetailsAddress, BASIC_PAGE_MESSAGES } from './pages';
 import { RegistrationPage } from './RegistrationPage';
@@ -12,10 +11,11 @@ import { RegistrationPage } from './RegistrationPage';
 /** `REGISTRATION_SCREEN`: the registration's basic business details, a page of the web application. */
 export function RegistrationScreen({ navigation, route }: ScreenProps<typeof ROUTE.REGISTRATION_SCREEN>) {
   const mobileNumber = useUI((state) => state.loginMobileNumber);
-  const urls = useDocument<MicroUrlsDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.MICRO_URLS);
+  const remote = useRemoteBase('registration-basic');
   return (
     <RegistrationPage
-      address={basicDetailsAddress(readText(urls?.['registration-basic']), mobileNumber)}
+      remote={remote}
+      addressOf={(entry) => basicDetailsAddress(entry, mobileNumber)}
       messages={BASIC_PAGE_MESSAGES}
       navigation={navigation}
       route={route}

@@ -1,12 +1,13 @@
-import React, { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeDocuments } from '@/platform/documents/testing';
 import { fakeWebView } from '@/platform/webview/testing';
 import { installFakeBackend, type FakeAnswer } from '@/test-utils/api';
-import { renderScreens } from '@/test-utils/render';
+import { createTestQueryClient, renderScreens } from '@/test-utils/render';
 
 import { RegistrationKycScreen } from './RegistrationKycScreen';
 import { RegistrationScreen } from './RegistrationScreen';
@@ -41,20 +42,46 @@ function Login({
   return <Text testID="stub-login">login</Text>;
 }
 
+/** A login stand-in that opens the screen under test each time it shows, twice in all. */
+function LoginOpeningTwice({
+  navigation,
+  route,
+}: {
+  navigation: { navigate(name: string): void };
+  route: { params?: { open?: string } };
+}) {
+  const target = route.params?.open;
+  const opened = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      if (!target || opened.current >= 2) return;
+      opened.current += 1;
+      navigation.navigate(target);
+    }, [navigation, target]),
+  );
+  return <Text testID="stub-login">login</Text>;
+}
+
+type RegistrationRoute = typeof ROUTE.REGISTRATION_SCREEN | typeof ROUTE.REGISTRATION_KYC_SCREEN;
+
 async function open(
-  target: typeof ROUTE.REGISTRATION_SCREEN | typeof ROUTE.REGISTRATION_KYC_SCREEN,
+  target: RegistrationRoute,
   answer: FakeAnswer = DETAILS,
+  { login = Login, staleTime }: { login?: React.ComponentType<never>; staleTime?: number } = {},
 ) {
   const backend = installFakeBackend({ [REGISTER]: answer });
   fakeDocuments.emit('brivlo', 'micro-urls', { 'registration-basic': BASIC, 'registration-store': STORE });
+  const queryClient = createTestQueryClient();
+  if (staleTime !== undefined)
+    queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, staleTime } });
   renderScreens(
     [
-      { name: ROUTE.LOGIN_SCREEN, component: Login, params: { open: target } },
+      { name: ROUTE.LOGIN_SCREEN, component: login, params: { open: target } },
       { name: ROUTE.REGISTRATION_SCREEN, component: RegistrationScreen },
       { name: ROUTE.REGISTRATION_KYC_SCREEN, component: RegistrationKycScreen },
       { name: ROUTE.REGISTRATION_MAPS_PAGE_SCREEN, component: MapsAndBack },
     ],
-    { initialUI: { loginMobileNumber: NUMBER } },
+    { initialUI: { loginMobileNumber: NUMBER }, queryClient },
   );
   await waitFor(() => expect(fakeWebView.isShown()).toBe(true));
   return backend;
@@ -108,4 +135,56 @@ describe('the KYC page', () => {
     await waitFor(() => expect(fakeWebView.isShown()).toBe(false));
     expect(screen.getByTestId('stub-login')).toBeTruthy();
   });
+});
+
+describe('both registration pages', () => {
+  it.each<[string, RegistrationRoute, string]>([
+    ['the registration page', ROUTE.REGISTRATION_SCREEN, `${BASIC}?mobile=${NUMBER}`],
+    ['the KYC page', ROUTE.REGISTRATION_KYC_SCREEN, STORE],
+  ])('%s opened again fetches the details again, however fresh the cached ones are', async (_page, target, page) => {
+    // the app's own cache keeps an answer fresh for five minutes
+    const backend = await open(target, DETAILS, { login: LoginOpeningTwice, staleTime: 300000 });
+    await waitFor(() => expect(backend.sentTo(REGISTER)).toHaveLength(1));
+    act(() => fakeWebView.load(page));
+    act(() => fakeWebView.message('close'));
+    // the login shows again and opens the page once more: the page may have changed the details
+    await waitFor(() => expect(backend.sentTo(REGISTER)).toHaveLength(2));
+    await waitFor(() => expect(fakeWebView.isShown()).toBe(true));
+  });
+});
+
+describe('a registration page whose address the document lacks', () => {
+  it.each<[string, RegistrationRoute, Record<string, unknown>, string]>([
+    ['the registration page', ROUTE.REGISTRATION_SCREEN, { 'registration-store': STORE }, `${BASIC}?mobile=${NUMBER}`],
+    ['the KYC page', ROUTE.REGISTRATION_KYC_SCREEN, { 'registration-basic': BASIC, 'registration-store': 7 }, STORE],
+  ])(
+    '%s: the failure panel, whose button leads back; the page once the entry comes',
+    async (_page, target, lacking, uri) => {
+      installFakeBackend({ [REGISTER]: DETAILS });
+      fakeDocuments.emit('brivlo', 'micro-urls', lacking);
+      renderScreens(
+        [
+          { name: ROUTE.LOGIN_SCREEN, component: Login, params: { open: target } },
+          { name: ROUTE.REGISTRATION_SCREEN, component: RegistrationScreen },
+          { name: ROUTE.REGISTRATION_KYC_SCREEN, component: RegistrationKycScreen },
+        ],
+        { initialUI: { loginMobileNumber: NUMBER } },
+      );
+      expect(
+        await screen.findByText('This page could not be loaded. Check your connection and try again.'),
+      ).toBeTruthy();
+      expect(fakeWebView.isShown()).toBe(false);
+
+      act(() =>
+        fakeDocuments.emit('brivlo', 'micro-urls', { 'registration-basic': BASIC, 'registration-store': STORE }),
+      );
+      await waitFor(() => expect(fakeWebView.isShown()).toBe(true));
+      expect(fakeWebView.props().source).toEqual({ uri });
+
+      act(() => fakeDocuments.emit('brivlo', 'micro-urls', lacking));
+      fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(screen.getByTestId('stub-login')).toBeVisible());
+      expect(fakeWebView.isShown()).toBe(false);
+    },
+  );
 });

@@ -10,12 +10,17 @@ import type { AnyNavigation } from '@/navigation/types';
 import { fetchBasicDetails, isAskableNumber, postRegistrationForm } from './details';
 import { useRegistration } from './RegistrationProvider';
 
-/** The registration details of a number, cached under the registration path and the number. */
-export function useRegistrationBasicDetails(mobileNumber: string | undefined) {
+/**
+ * The registration details of a number, cached under the registration path and the number. With
+ * `everyMount`, a screen that mounts asks again even while the cached answer is fresh: the
+ * registration web pages change the details themselves, behind the cache's back.
+ */
+export function useRegistrationBasicDetails(mobileNumber: string | undefined, { everyMount = false } = {}) {
   return useQuery({
     queryKey: [API_ENDPOINTS.USER_REGISTRATION, mobileNumber],
     queryFn: () => fetchBasicDetails(mobileNumber),
     enabled: isAskableNumber(mobileNumber),
+    refetchOnMount: everyMount ? 'always' : true,
   });
 }
 

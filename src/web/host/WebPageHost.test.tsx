@@ -324,6 +324,29 @@ describe('a page that fails to load', () => {
     await flush();
   });
 
+  it('a new address from the screen is shown, not the failure of the address before it', async () => {
+    const { rerender } = renderHost({ address: page('/retail/paywall?reload=1') });
+    const show = (path: string) =>
+      rerender(<WebPageHost address={page(path)} script={{ variant: 'standard' }} messages={TABLE} />);
+    act(() => fakeWebView.fail());
+    expect(screen.getByTestId('web-page-failed')).toBeTruthy();
+    show('/retail/paywall?reload=2');
+    expect(fakeWebView.props().source).toEqual({ uri: page('/retail/paywall?reload=2') });
+    expect(screen.queryByTestId('web-page-failed')).toBeNull();
+    // Given the failed address again, the web view loads it again: the old failure is not shown.
+    show('/retail/paywall?reload=1');
+    expect(screen.queryByTestId('web-page-failed')).toBeNull();
+    show('/retail/paywall?reload=2');
+    // The new address failing too brings the panel back, and "Retry" still loads it afresh.
+    act(() => fakeWebView.fail());
+    expect(screen.getByTestId('web-page-failed')).toBeTruthy();
+    const before = fakeWebView.instances.length;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(fakeWebView.instances.length).toBe(before + 1);
+    expect(fakeWebView.props().source).toEqual({ uri: page('/retail/paywall?reload=2') });
+    await flush();
+  });
+
   it("leaves the page through the panel's back", async () => {
     const { context, ops } = recordingContext({ canGoBack: true });
     renderHost({ services: { navigation: context.navigation } });

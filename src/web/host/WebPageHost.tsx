@@ -123,6 +123,10 @@ const isOnAppWebHost = (address: string) => {
   return host !== undefined && appWebHosts().includes(host);
 };
 
+/** What the web view is given to show, as one text: the inline document, else the address. */
+const pageSourceOf = ({ html, address }: { html?: string; address: string }) =>
+  html ? `html:${html}` : `uri:${address}`;
+
 export function HostLoadingView() {
   return (
     <View style={styles.loading} testID="web-page-loading">
@@ -206,20 +210,31 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
     [opened],
   );
 
-  // A page that did not load: the panel covers the web view until a retry mounts a fresh one.
-  const [failed, setFailed] = useState(false);
+  // A page that did not load: the panel covers the web view until a retry mounts a fresh one. The
+  // failure belongs to the page source that failed: a new address from the screen loads in the web
+  // view and is shown, and only its own failure brings the panel back.
+  const source = pageSourceOf(props);
+  const [failedSource, setFailedSource] = useState<string | null>(null);
+  const failed = failedSource === source;
   const [attempt, setAttempt] = useState(0);
-  const failedRef = useRef(false);
+  const failedRef = useRef<string | null>(null);
   const onLoadFailed = useCallback(() => {
-    failedRef.current = true;
-    setFailed(true);
+    const shown = pageSourceOf(latest.current);
+    failedRef.current = shown;
+    setFailedSource(shown);
   }, []);
   const retry = useCallback(() => {
-    if (!failedRef.current) return;
-    failedRef.current = false;
-    setFailed(false);
+    if (failedRef.current === null || failedRef.current !== pageSourceOf(latest.current)) return;
+    failedRef.current = null;
+    setFailedSource(null);
     setAttempt((count) => count + 1);
   }, []);
+  // A failure of an earlier source is forgotten once the web view has been given another one.
+  useEffect(() => {
+    if (failedRef.current === null || failedRef.current === source) return;
+    failedRef.current = null;
+    setFailedSource(null);
+  }, [source]);
   useEffect(
     () =>
       appState.addChangeListener((status) => {
