@@ -209,6 +209,10 @@ describe('ProductCard', () => {
     // the server's newer word on the same product wins over what the card last showed
     rerender(<ProductCard {...wished} product_id={1008} inWishlist={1} />);
     expect(screen.getByTestId('product-card-wishlist-remove')).toBeTruthy();
+
+    // a value that equals nothing, itself included, is still the same value from one drawing to the next
+    rerender(<ProductCard {...wished} product_id={1008} inWishlist={NaN} />);
+    expect(screen.getByTestId('product-card-wishlist-add')).toBeTruthy();
   });
 
   it('leaves the heart of the product a card holds now alone when an add for its former product succeeds', async () => {

@@ -52,14 +52,14 @@ function useWishlistState(productId: unknown, inWishlist: unknown) {
   });
   const [held, setHeld] = useState(heartFor);
   let shown = held;
-  if (held.productId !== productId || held.inWishlist !== inWishlist) {
+  if (!Object.is(held.productId, productId) || !Object.is(held.inWishlist, inWishlist)) {
     // adjusting state while rendering: React draws again at once, before anything is shown
     shown = heartFor();
     setHeld(shown);
   }
 
   const setWished = (product: unknown, wished: boolean) =>
-    setHeld((previous) => (previous.productId === product ? { ...previous, wished } : previous));
+    setHeld((previous) => (Object.is(previous.productId, product) ? { ...previous, wished } : previous));
 
   useEffect(() => {
     const focused = () => navigation?.isFocused?.() ?? true;
