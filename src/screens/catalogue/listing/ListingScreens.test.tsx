@@ -49,28 +49,27 @@ const CATEGORY_PAGE = (n: number) => `/products/search/air-conditioner/20/${n}`;
 /** Waits for a grid card: the listing has drawn its first page. */
 const cardShown = (id: number) => screen.findByTestId(`listing-card-${id}`, {}, { timeout: 20000 });
 
+/** The category listing of a category, the UI store's record as a category icon leaves it. */
+const openCategory = (category: string) =>
+  renderScreens([{ name: 'CATEGORY_SCREEN', component: CategoryScreen }], { initialUI: { category } });
+
+/** The first request of a category listing with nothing ticked, in its first sort order. */
+const UNFILTERED_CATEGORY_BODY = {
+  brandArr: [],
+  filterObj: { attribute_id: [], selectedFilters: [] },
+  categoryArr: [],
+  order: 'ASC',
+  sortBy: 'popularity',
+  discount: false,
+};
+
 beforeEach(() => {
   storeSession();
 });
 
 describe('the first request of each listing', () => {
   it.each([
-    [
-      'the category listing',
-      () =>
-        renderScreens([{ name: 'CATEGORY_SCREEN', component: CategoryScreen }], {
-          initialUI: { category: 'air-conditioner' },
-        }),
-      CATEGORY_PAGE(1),
-      {
-        brandArr: [],
-        filterObj: { attribute_id: [], selectedFilters: [] },
-        categoryArr: [],
-        order: 'ASC',
-        sortBy: 'popularity',
-        discount: false,
-      },
-    ],
+    ['the category listing', () => openCategory('air-conditioner'), CATEGORY_PAGE(1), UNFILTERED_CATEGORY_BODY],
     [
       'the express listing, held to air conditioners',
       () => renderScreens([{ name: 'EXPRESS_OFFERS_SCREEN', component: ExpressOffersScreen, params: { id: '0' } }]),
@@ -132,14 +131,7 @@ describe('the first request of each listing', () => {
 describe('outside text in a listing’s addresses', () => {
   // a page message's JSON can carry a lone surrogate ("\ud800"), which encodeURIComponent refuses
   it.each([
-    [
-      'a category',
-      () =>
-        renderScreens([{ name: 'CATEGORY_SCREEN', component: CategoryScreen }], {
-          initialUI: { category: 'air\ud800conditioner' },
-        }),
-      '/products/search/air%EF%BF%BDconditioner/20/1',
-    ],
+    ['a category', () => openCategory('air\ud800conditioner'), '/products/search/air%EF%BF%BDconditioner/20/1'],
     [
       'an offer id',
       () =>
@@ -157,10 +149,7 @@ describe('outside text in a listing’s addresses', () => {
 });
 
 describe('the category listing', () => {
-  const open = () =>
-    renderScreens([{ name: 'CATEGORY_SCREEN', component: CategoryScreen }], {
-      initialUI: { category: 'air-conditioner' },
-    });
+  const open = () => openCategory('air-conditioner');
 
   it('asks for the next page once per scroll gesture, and not before the retailer scrolls', async () => {
     const backend = installFakeBackend({
@@ -343,14 +332,7 @@ describe('the category listing', () => {
     await cardShown(500);
     expect(backend.sentTo('/products/search/refrigerator/20/3')).toHaveLength(0);
     expect(backend.sentTo('/products/search/refrigerator/20/1').map((request) => request.body)).toEqual([
-      {
-        brandArr: [],
-        filterObj: { attribute_id: [], selectedFilters: [] },
-        categoryArr: [],
-        order: 'ASC',
-        sortBy: 'popularity',
-        discount: false,
-      },
+      UNFILTERED_CATEGORY_BODY,
     ]);
     expect(screen.queryByTestId('listing-card-1')).toBeNull();
     expect(screen.queryByTestId('listing-card-21')).toBeNull();
