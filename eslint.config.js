@@ -98,7 +98,7 @@ const restrictImports = (...groups) => [
   },
 ];
 
-/** Colours are named in the theme; the pictures in src/assets draw with their own. */
+/** Colours are named in the theme; the pictures in src/assets and the icons in src/ui/icons draw with their own. */
 const COLOUR = '/(#[0-9a-fA-F]{3,8}\\b|\\brgba?\\()/';
 const colourMessage = 'Name the colour in src/ui/theme.ts and use it from there.';
 const colourLiterals = [
@@ -184,8 +184,6 @@ module.exports = defineConfig([
       'src/ui/**',
       // The error boundary draws when the screens' elements have failed, so it uses none of them.
       'src/app/ErrorBoundary.tsx',
-      // The toast host draws inside the toast library's own views, above every screen.
-      'src/app/toastViews.tsx',
       // Tests draw stand-in screens and probe what the elements draw.
       ...TESTS.map((glob) => `src/${glob}`),
     ],
@@ -232,7 +230,7 @@ module.exports = defineConfig([
     rules: { 'local/pressable-name': 'error' },
   },
   {
-    files: ['src/ui/theme.ts', 'src/assets/**', ...TESTS],
+    files: ['src/ui/theme.ts', 'src/assets/**', 'src/ui/icons/**', ...TESTS],
     // Tests pin the colours that documents and the backend send (a remote `titleColor`) and the
     // values the screens must draw.
     rules: { 'no-restricted-syntax': 'off' },

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { SANDBOX_GATEWAY_HOSTNAME } from '../app.config';
-import { buildPageScript, type ScriptTokens, type TokenScript } from '../src/web/host/scripts';
-import { PAGE_STORAGE_KEYS as KEY } from '../src/web/host/vocabulary';
+import { buildPageScript, type ScriptTokens, type TokenScript } from '../src/web-host/scripts';
+import { PAGE_STORAGE_KEYS as KEY } from '../src/web-host/vocabulary';
 
 import { expect, SANDBOX, test } from './support';
 

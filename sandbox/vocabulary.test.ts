@@ -4,15 +4,15 @@
  */
 import * as appEndpoints from '@/api/endpoints';
 import { config, settings } from '@/config';
-import { builtInCategoryIcons, CATEGORY_PICTURE_FOLDER } from '@/screens/home/categories/categoryRules';
-import { IMAGE_FOLDERS } from '@/screens/home/images';
-import { WIDGET_TYPES } from '@/screens/home/widgetTypes';
-import * as appWeb from '@/web/host/vocabulary';
-import * as appPayments from '@/web/screens/payments/vocabulary';
+import { builtInCategoryIcons, CATEGORY_PICTURE_FOLDER } from '@/features/home/categories/categoryRules';
+import { IMAGE_FOLDERS } from '@/api/images';
+import { WIDGET_TYPES } from '@/features/home/widgetTypes';
+import * as appWeb from '@/web-host/vocabulary';
+import * as appPayments from '@/features/cart-payments/payments/vocabulary';
 import { ROUTE } from '@/navigation/routeNames';
-import { salesDocumentUrl } from '@/screens/orders/orderActions';
-import { ORDER_PAGE_PATHS as APP_ORDER_PAGES } from '@/web/screens/orders/orderPages';
-import { ACCOUNT_PATHS } from '@/web/screens/account/accountAddresses';
+import { salesDocumentUrl } from '@/features/orders/orderActions';
+import { ORDER_PAGE_PATHS as APP_ORDER_PAGES } from '@/features/orders/pages/orderPages';
+import { ACCOUNT_PATHS } from '@/features/account/accountAddresses';
 
 import { seedDocuments, SEED_LAYOUT } from './data/documents';
 import {

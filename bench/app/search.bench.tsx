@@ -9,8 +9,8 @@ import { join } from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { endpointUrl } from '@/api/endpoints';
-import { SearchScreen } from '@/screens/catalogue/search/SearchScreen';
-import { SEARCH_DEBOUNCE_MS } from '@/screens/catalogue/search/searchRules';
+import { SearchScreen } from '@/features/catalogue/search/SearchScreen';
+import { SEARCH_DEBOUNCE_MS } from '@/features/catalogue/search/searchRules';
 import { installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 

@@ -6,7 +6,7 @@ import type { SandboxContext } from '../context';
 import { ROUTE_MODULES } from '../routes';
 import { api, API_ENDPOINTS } from '../routes/paths';
 import { SandboxState } from '../state';
-import { registerMerchDeals } from '.';
+import { registerMerchDeals } from './';
 
 it('is one of the sandbox route modules', () => expect(ROUTE_MODULES).toContain(registerMerchDeals));
 

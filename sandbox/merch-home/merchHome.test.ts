@@ -6,7 +6,7 @@ import type { SandboxContext } from '../context';
 import { ROUTE_MODULES } from '../routes';
 import { api, API_ENDPOINTS, STATIC_PATHS } from '../routes/paths';
 import { SandboxState } from '../state';
-import { registerMerchHomeRoutes, SPECIAL_BANNER_IDS } from '.';
+import { registerMerchHomeRoutes, SPECIAL_BANNER_IDS } from './';
 
 type Body = Record<string, unknown>;
 type Banner = Record<string, unknown>;

@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 
-import { API_ENDPOINTS } from '@/api/endpoints';
+import { API_ENDPOINTS } from './endpoints';
 import { OfflineBar } from '@/navigation/tabs/OfflineBar';
 import { fakeNetwork } from '@/platform/network/testing';
-import { useAddToWishlistMutation } from '@/screens/home/product/wishlist';
+import { useAddToWishlistMutation } from '@/features/product/card/wishlist';
 import { installFakeBackend } from '@/test-utils/api';
 import { renderWithProviders, storeSession } from '@/test-utils/render';
 import { PressableArea } from '@/ui/PressableArea';

@@ -9,20 +9,19 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
 import { followDeviceConnection } from '@/api/onlineStatus';
-import { fonts } from '@/core/constants';
-import { ManagedUIContext } from '@/core/ManagedUIContext';
-import { useAuth } from '@/core/session';
+import { ManagedUIContext } from './ManagedUIContext';
+import { useAuth } from '@/api/session';
 import { useUIStore, type UIStore } from '@/core/ui-store';
 import { useRestoredLanguage } from '@/i18n/language';
 import { createAppLinks, requestUserPermission, useLinkOpener } from '@/navigation/linking';
 import { PageStorageHost } from '@/platform/pageStorage';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { COLUMN_MAX_WIDTH } from '@/ui/column';
-import { colors } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import { ErrorBoundary, useDrawnAgain } from './ErrorBoundary';
 import { RootSwitch } from './RootSwitch';
-import { ToastHost } from './toast';
+import { ToastHost } from '@/ui/toast';
 
 // Queries and mutations wait while the device is offline and go on when it is back.
 followDeviceConnection();

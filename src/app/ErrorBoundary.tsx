@@ -2,14 +2,13 @@ import React, { Component, createContext, useCallback, useContext, useState, typ
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { fonts } from '@/core/constants';
 import { claim } from '@/core/jwt';
-import { useAuth } from '@/core/session';
+import { useAuth } from '@/api/session';
 import { useUIStore } from '@/core/ui-store';
 import { textTable, useTexts } from '@/i18n';
 import { asNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
-import { colors } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 export const ERROR_SCREEN_TEXTS = textTable({
   TITLE: 'errorScreen.title',

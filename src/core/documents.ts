@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { DateInput } from '@/analytics/helpers/toDate';
+import type { DateInput } from './toDate';
 import documents, { type DocumentData } from '@/platform/documents';
 
 /** Collections of remotely edited content. */

@@ -4,8 +4,8 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
-import { ASYNC_KEYS } from '@/core/constants';
-import { AuthProvider } from '@/core/session';
+import { ASYNC_KEYS } from '@/config/storageKeys';
+import { AuthProvider } from '@/api/session';
 import { createUIStore, initialUIState, UIProvider, type UIState, type UIStore } from '@/core/ui-store';
 import { fakeStorage } from '@/platform/storage/testing';
 

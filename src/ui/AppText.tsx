@@ -4,7 +4,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
 import { loadAsync } from 'expo-font';
 
-import { fontForWeight, fonts } from '@/core/constants';
+import { fontForWeight, fonts } from './theme';
 import log from '@/platform/log';
 
 let thinFaceAsked = false;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
+import { BackArrowIcon } from './icons/BackArrowIcon';
 import { useTexts } from '@/i18n';
 
 import { AppText } from './AppText';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle }
 
 import { AppText } from './AppText';
 import { colors } from './theme';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from './Spinner';
 
 export interface ButtonProps {
   title?: string;

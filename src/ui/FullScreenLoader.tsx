@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from './Spinner';
 
 /** A small black activity indicator centred on an empty screen. */
 export function FullScreenLoader({ testID = 'full-screen-loader' }: { testID?: string }) {

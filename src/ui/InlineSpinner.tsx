@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './theme';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from './Spinner';
 
 export interface InlineSpinnerProps {
   size?: 'small' | 'large';

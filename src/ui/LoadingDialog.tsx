@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { colors } from './theme';
 import { translate } from '@/i18n';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from './Spinner';
 
 export interface LoadingDialogProps {
   visible: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fonts } from '@/core/constants';
+import { fonts } from './theme';
 
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';

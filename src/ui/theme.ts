@@ -68,3 +68,25 @@ export const colors = {
   mapRoad: '#FFFFFF',
   mapMajorRoad: '#F6DE9A',
 } as const;
+
+/** The four Poppins faces the app loads (src/app/AppRoot.tsx) and the text elements draw with. */
+export const fonts = {
+  LIGHT: 'Poppins-Thin',
+  REGULAR: 'Poppins-Regular',
+  MEDIUM: 'Poppins-Medium',
+  BOLD: 'Poppins-Bold',
+} as const;
+
+export type FontWeightName = 'thin' | 'regular' | 'medium' | 'bold';
+
+const FONT_BY_WEIGHT: Readonly<Record<string, string>> = {
+  thin: fonts.LIGHT,
+  medium: fonts.MEDIUM,
+  bold: fonts.BOLD,
+  regular: fonts.REGULAR,
+};
+
+/** The face the text element uses for a weight name; unknown names fall back to the regular face. */
+export function fontForWeight(weight: string = 'regular'): string {
+  return Object.prototype.hasOwnProperty.call(FONT_BY_WEIGHT, weight) ? FONT_BY_WEIGHT[weight] : fonts.REGULAR;
+}

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EVENT_GROUPS, LOGOUT_EVENTS, moEvent } from '@/analytics';
-import { ChevronRightIcon } from '@/assets/icons/ChevronRightIcon';
+import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import {
   AddressIcon,
   BankIcon,
@@ -15,11 +15,11 @@ import {
   StoreIcon,
   SupportIcon,
   WishlistIcon,
-} from '@/assets/icons/drawerIcons';
-import type { IconProps } from '@/assets/icons/types';
+} from '@/ui/icons/drawerIcons';
+import type { IconProps } from '@/ui/icons/types';
 import { COLLECTIONS, DOCUMENTS, useDocument, type AdminOrderDocument } from '@/core/documents';
 import { claim } from '@/core/jwt';
-import { useAuth } from '@/core/session';
+import { useAuth } from '@/api/session';
 import { useTexts } from '@/i18n';
 import dialogs from '@/platform/dialogs';
 import log from '@/platform/log';

@@ -1,4 +1,4 @@
-import { APP_METADATA } from '@/core/constants';
+import { APP_METADATA } from '@/config/appMetadata';
 import { isProSeller, type KnownRole } from '@/core/roles';
 import { DEFAULT_LANGUAGE, textTable, translate, type TextKey } from '@/i18n';
 

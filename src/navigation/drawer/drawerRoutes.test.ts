@@ -1,5 +1,5 @@
 import { ROUTE } from '../routeNames';
-import { registered, ROUTES } from '../routes';
+import { registered, ROUTES } from '@/app/routes';
 import { drawerEntries } from './drawerEntries';
 
 const screens = new Set(registered(ROUTES).map((entry) => entry.name));

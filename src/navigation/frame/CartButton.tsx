@@ -2,9 +2,9 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addHomePageClickEvent, EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE, moEvent } from '@/analytics';
-import { CartIcon } from '@/assets/icons/headerIcons';
-import { ASYNC_KEYS } from '@/core/constants';
-import { useAuth } from '@/core/session';
+import { CartIcon } from '@/ui/icons/headerIcons';
+import { ASYNC_KEYS } from '@/config/storageKeys';
+import { useAuth } from '@/api/session';
 import { useUI, useUIActions } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import log from '@/platform/log';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LAYOUT_EVENTS, moEvent } from '@/analytics';
-import { TierBadge } from '@/assets/icons/tierBadges';
+import { TierBadge } from '@/ui/icons/tierBadges';
 import { useTexts } from '@/i18n';
 import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';

@@ -1,15 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  addHomePageClickEvent,
-  addMoengageEvent,
-  EVENT_GROUPS,
-  getRandomNo,
-  HOME_SCREEN_WIDGET_TYPE,
-  moEvent,
-} from '@/analytics';
-import { SearchIcon } from '@/assets/icons/headerIcons';
+import { addHomePageClickEvent, addMoengageEvent, EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE, moEvent } from '@/analytics';
+import { getRandomNo } from './getRandomNo';
+import { SearchIcon } from '@/ui/icons/headerIcons';
 import { useUI } from '@/core/ui-store';
 import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';

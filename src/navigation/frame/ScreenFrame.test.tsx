@@ -7,7 +7,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { EVENT_GROUPS, flushEvents, HOME_PAGE_CLICK_ATTRIBUTES, LAYOUT_EVENTS } from '@/analytics';
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { settings } from '@/config';
-import { ASYNC_KEYS, CONSTANTS } from '@/core/constants';
+import { ASYNC_KEYS } from '@/config/storageKeys';
+import { SELLER_ROLE } from '@/core/roles';
 import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeDocuments } from '@/platform/documents/testing';
@@ -346,7 +347,7 @@ describe('header', () => {
   });
 
   it('a PRO seller gets the PRO menu icon; the logo follows the delivered document', async () => {
-    storeSession({ ...RETAILER_CLAIMS, role: CONSTANTS.PRO_SELLER });
+    storeSession({ ...RETAILER_CLAIMS, role: SELLER_ROLE.PRO_SELLER });
     installFakeBackend();
     renderScreens([
       { name: 'FIRST', component: frameScreen('first', { showBack: false, showCart: false, showCoins: false }) },

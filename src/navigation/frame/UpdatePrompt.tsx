@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { settings } from '@/config';
 import { COLLECTIONS, DOCUMENTS, useDocument, type LayoutHeightsDocument } from '@/core/documents';
 import { useTexts } from '@/i18n';

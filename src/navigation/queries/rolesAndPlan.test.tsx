@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { ManagedUIContext } from '@/core/ManagedUIContext';
+import { ManagedUIContext } from '@/app/ManagedUIContext';
 import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend } from '@/test-utils/api';
 import { createTestQueryClient, storeSession } from '@/test-utils/render';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
-import { useAuth } from '@/core/session';
+import { useAuth } from '@/api/session';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
 
 import { isProSetupPending } from './plan';

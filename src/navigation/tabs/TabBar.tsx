@@ -3,9 +3,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { addHomePageClickEvent, addMoengageEvent, moEvent } from '@/analytics';
-import { BrivloTabIcon, CreditTabIcon, HomeTabIcon, RewardsTabIcon } from '@/assets/icons/tabIcons';
-import { showToast } from '@/app/toast';
-import { useAuth } from '@/core/session';
+import { BrivloTabIcon, CreditTabIcon, HomeTabIcon, RewardsTabIcon } from '@/ui/icons/tabIcons';
+import { showToast } from '@/ui/toast';
+import { useAuth } from '@/api/session';
 import { useUI, useUIActions, useUIStore } from '@/core/ui-store';
 import { translate, useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
@@ -13,8 +13,7 @@ import { colors } from '@/ui/theme';
 
 import { hasNavigationHandle } from '../handle';
 import { OfflineBar } from './OfflineBar';
-import { asScreen } from '../screenTypes';
-import { TAB_SCREENS } from '../tabScreens';
+import { asScreen, type RouteComponent } from '../screenTypes';
 import type { RootParamList } from '../types';
 import {
   decideTabPress,
@@ -69,8 +68,11 @@ function TabButtonContent({
   );
 }
 
+/** The screen behind each tab: the route table's (src/app/tabScreens.ts) hands them to the bar. */
+export type TabScreens = Readonly<Record<TabRoute, RouteComponent>>;
+
 /** The bottom tab bar: Home, Credit, Brivlo and Rewards, in the standard or the PRO look. */
-export function TabBar() {
+export function TabBar({ screens }: { screens: TabScreens }) {
   const { t } = useTexts();
   const { session } = useAuth();
   const role = session?.role;
@@ -115,7 +117,7 @@ export function TabBar() {
           <Tab.Screen
             key={tab.route}
             name={tab.route}
-            component={asScreen(TAB_SCREENS[tab.route])}
+            component={asScreen(screens[tab.route])}
             options={{
               tabBarButtonTestID: `tab-${tab.route}`,
               tabBarAccessibilityLabel: t(tab.labelKey),
