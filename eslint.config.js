@@ -107,6 +107,15 @@ const colourLiterals = [
   { selector: `TemplateElement[value.raw=${COLOUR}]`, message: colourMessage },
 ];
 
+/**
+ * Screens never branch on the platform: what differs is a `.web.tsx` / `.native.tsx` file or a
+ * named fact of a port in src/platform (src/platform/device for how the app draws).
+ */
+const platformBranches = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version|select)$/]",
+  message: 'Use a .web.tsx / .native.tsx file or a port in src/platform (src/platform/device) instead of Platform.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -176,7 +185,7 @@ module.exports = defineConfig([
         reactNativePrimitives,
         noSandbox,
       ),
-      'no-restricted-syntax': colourLiterals,
+      'no-restricted-syntax': [...colourLiterals, platformBranches],
     },
   },
   {
@@ -230,9 +239,17 @@ module.exports = defineConfig([
     rules: { 'local/pressable-name': 'error' },
   },
   {
-    files: ['src/ui/theme.ts', 'src/assets/**', 'src/ui/icons/**', ...TESTS],
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': colourLiterals },
+  },
+  {
+    files: ['src/ui/theme.ts', 'src/assets/**', 'src/ui/icons/**'],
+    rules: { 'no-restricted-syntax': ['error', platformBranches] },
+  },
+  {
+    files: TESTS,
     // Tests pin the colours that documents and the backend send (a remote `titleColor`) and the
-    // values the screens must draw.
+    // values the screens must draw, and steer the platform.
     rules: { 'no-restricted-syntax': 'off' },
   },
 ]);

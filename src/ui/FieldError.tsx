@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './theme';
+import device from '@/platform/device';
 
 export interface FieldErrorProps {
   /** the message under the field; nothing is drawn without one */
@@ -24,7 +25,7 @@ export const fieldErrorId = (field: string): string => `${field}-error`;
  */
 export function FieldError({ message, nativeID, testID, style }: FieldErrorProps) {
   useEffect(() => {
-    if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+    if (message && device.announcesLiveRegions()) AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
   if (!message) return null;
   return (

@@ -1,5 +1,5 @@
 import React, { type ReactElement, type Ref } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AnyNavigation } from '@/navigation/types';
@@ -11,6 +11,7 @@ import type { WebHostServices } from './context';
 import type { MessageTextHandler } from './messageDispatch';
 import { SIMPLE_HOST_MESSAGES } from './simpleHost';
 import { WebPageHost } from './WebPageHost';
+import device from '@/platform/device';
 
 export interface SimpleWebPageHostProps {
   /** the page to load */
@@ -62,7 +63,7 @@ export function SimpleWebPageHost({
   const renderLoading = loader ? () => loader : SpinnerOnWhite;
   return (
     <SafeAreaView style={styles.box}>
-      <KeyboardAvoidingView style={styles.box} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.box} behavior={device.keyboardAvoidance()}>
         <WebPageHost
           address={address}
           script={{ variant: 'viewport' }}

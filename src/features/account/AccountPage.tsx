@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import type { AnyNavigation, AnyRoute } from '@/navigation/types';
@@ -9,6 +9,7 @@ import { colors } from '@/ui/theme';
 import type { WebHostContext } from '@/web-host/context';
 import type { MessageTable } from '@/web-host/messages';
 import { WebPageHost } from '@/web-host/WebPageHost';
+import device from '@/platform/device';
 
 export interface AccountPageProps<E extends object> {
   navigation: AnyNavigation;
@@ -55,7 +56,7 @@ export function AccountPage<E extends object = object>({
   return (
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={testID}>
       {avoidKeyboard ? (
-        <KeyboardAvoidingView style={styles.box} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.box} behavior={device.keyboardAvoidance()}>
           {page}
         </KeyboardAvoidingView>
       ) : (

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { moEvent } from '@/analytics';
@@ -19,6 +19,7 @@ import {
   type SimplePageRoute,
   type SubCategoryContext,
 } from './simplePages';
+import device from '@/platform/device';
 
 interface SimplePageProps {
   navigation: AnyNavigation;
@@ -67,7 +68,7 @@ function SimplePageBody({ page, navigation, route }: { page: SimplePage; navigat
     />
   );
   return page.keyboardAvoiding ? (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.fill} behavior={device.keyboardAvoidance()}>
       {host}
     </KeyboardAvoidingView>
   ) : (

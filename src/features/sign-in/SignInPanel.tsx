@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { authStyles } from './styles';
+import device from '@/platform/device';
 
 /**
  * The sign-in forms' page: it scrolls, lifts above the keyboard on iOS (Android resizes the window
@@ -9,7 +10,7 @@ import { authStyles } from './styles';
  */
 export function SignInPanel({ children }: { children: ReactNode }) {
   return (
-    <KeyboardAvoidingView style={authStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={authStyles.fill} behavior={device.keyboardAvoidance()}>
       <ScrollView contentContainerStyle={authStyles.panel} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { addHomePageClickEvent, addMoengageEvent, moEvent } from '@/analytics';
@@ -24,12 +24,13 @@ import {
   type TabIconKind,
   type TabRoute,
 } from './tabPress';
+import device from '@/platform/device';
 
 const Tab = createBottomTabNavigator<Pick<RootParamList, TabRoute>>();
 
 export const TAB_BAR_COLOURS = { standard: colors.white, pro: colors.black } as const;
 
-export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 90 : 60;
+export const TAB_BAR_HEIGHT = device.tabBarHeight();
 
 function TabIcon({ kind, focused, pro }: { kind: TabIconKind; focused: boolean; pro: boolean }) {
   switch (kind) {

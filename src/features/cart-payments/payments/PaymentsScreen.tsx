@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { paySeamless } from '@/api/payments/paySeamless';
 import { renewPaymentToken } from '@/api/payments/tokenRenewal';
@@ -35,11 +35,12 @@ import {
 import { runStatusCheck, STATUS_CHECK_DELAY_MS } from './statusCheck';
 import { PAYMENT_TRACE_NAME } from './vocabulary';
 import { Spinner } from '@/ui/Spinner';
+import device from '@/platform/device';
 
 export type PaymentsScreenProps = ScreenProps<typeof ROUTE.PAYMENTS_SCREEN>;
 
 /** The platform description handed to the page: the operating system's name and version. */
-const PLATFORM_DESCRIPTION = { OS: Platform.OS, Version: Platform.Version };
+const PLATFORM_DESCRIPTION = device.description();
 
 /**
  * `PAYMENTS_SCREEN`: the web application's payment page with the payment token script. The page
@@ -103,7 +104,7 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
         variant: 'payment',
         orderId,
         paymentData,
-        versionData: { versionData, platform: Platform.OS },
+        versionData: { versionData, platform: device.description().OS },
       }) as const,
     [orderId, paymentData, versionData],
   );
@@ -189,7 +190,7 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
   const action = epayForm ? epayFormAction(settings.EPAY_LATER_HOST) : '';
   return (
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID="payments-screen">
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.page} behavior={device.keyboardAvoidance()}>
         {epayForm ? (
           <WebPageHost
             key="epay-form"

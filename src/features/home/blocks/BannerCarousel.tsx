@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 import { ItemBoundary } from '@/ui/ItemBoundary';
 import { colors } from '@/ui/theme';
 import { useInSight } from '@/ui/useInSight';
+import { PLAIN_SCROLL } from './plainScroll';
 
 export const AUTOPLAY_INTERVAL_MS = 3000;
 const INACTIVE_DOT_OPACITY = 0.4;
@@ -37,12 +37,6 @@ export interface BannerCarouselProps<T> {
 }
 
 const defaultKey = (_item: unknown, index: number) => String(index);
-
-/**
- * In the browser the carousel is a plain horizontal scroll of its few slides: a virtualised list
- * there watches every slide's size and reads the layout each time one changes.
- */
-const PLAIN_SCROLL = Platform.OS === 'web';
 
 /**
  * A carousel of slides `ITEM_WIDTH` wide, centred in `ITEM_SIZE`, snapping slide by slide. It

@@ -2,7 +2,6 @@ import React, { useState, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import {
 
 import { ItemBoundary } from '@/ui/ItemBoundary';
 import { colors } from '@/ui/theme';
+import { PLAIN_SCROLL } from './plainScroll';
 
 /** Width of one page-indicator step, and the indicator dot's size. */
 const TRACK_STEP = 10;
@@ -32,13 +32,6 @@ export interface HorizontalStripProps<T> {
 }
 
 const defaultKey = (_item: unknown, index: number) => String(index);
-
-/**
- * In the browser the strip is a plain horizontal scroll of its few items: a virtualised list there
- * watches every item's size and reads the layout each time one changes (a countdown ticking in a
- * card), which a page scrolling past it pays for.
- */
-const PLAIN_SCROLL = Platform.OS === 'web';
 
 /**
  * A horizontal list without scroll indicator or bounce, decelerating fast and snapping item by
