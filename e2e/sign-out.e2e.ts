@@ -1,9 +1,8 @@
-import { ASYNC_KEYS } from '../src/config/storageKeys';
-import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
+import type { Page } from '@playwright/test';
 
 import { expect, shooter, signInAndOpenProduct, test, USERS } from './support';
-
-import type { Page } from '@playwright/test';
+import { ASYNC_KEYS } from '../src/config/storageKeys';
+import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
 /** Every entry of the app origin's localStorage and sessionStorage. */
 const webStorage = (page: Page) =>

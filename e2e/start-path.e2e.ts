@@ -1,6 +1,5 @@
-import { modulesOf, type BundleModule } from '../scripts/bundleModules.mjs';
-
 import { expect, SANDBOX, skipOnboarding, test } from './support';
+import { modulesOf, type BundleModule } from '../scripts/bundleModules.mjs';
 
 /**
  * The code a visitor's first screen waits for: the scripts the page's HTML loads (everything else

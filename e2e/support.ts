@@ -2,10 +2,9 @@ import { expect, test as base, type FrameLocator, type Locator, type Page } from
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { findSecrets, readObserved, watchConsole } from './secretScan';
 import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
-
-import { findSecrets, readObserved, watchConsole } from './secretScan';
 
 /** Shared steps of the end-to-end flows: sandbox controls, sign-in, screenshots. */
 

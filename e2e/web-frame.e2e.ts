@@ -1,7 +1,6 @@
+import type { Frame, Page } from '@playwright/test';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-import type { Frame, Page } from '@playwright/test';
 
 import {
   admin,

@@ -3,16 +3,15 @@
  * the picture host, with test controls under /admin. `startSandbox` runs it in-process (tests) and
  * main.ts runs it from the command line.
  */
+import compress from '@fastify/compress';
+import cors from '@fastify/cors';
+import websocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { sep } from 'node:path';
 import { constants as zlibConstants } from 'node:zlib';
-
-import compress from '@fastify/compress';
-import cors from '@fastify/cors';
-import websocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createGuard } from './auth/guard';
 import { TokenService } from './auth/tokens';
@@ -20,8 +19,8 @@ import type { SandboxContext } from './context';
 import { failure } from './envelope';
 import { installFaults, isControlRequest } from './faults';
 import { isLoopbackOrigin } from './loopback';
-import { type LoggedRequest, RequestLog } from './requestLog';
 import { startGateway, type RunningGateway } from './payments/gateway';
+import { type LoggedRequest, RequestLog } from './requestLog';
 import { ROUTE_MODULES } from './routes';
 import { isUnder, NON_APP_PREFIXES } from './routes/paths';
 import { type Settings, SandboxState } from './state';

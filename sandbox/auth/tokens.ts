@@ -2,9 +2,8 @@
  * The sandbox's JSON Web Tokens (HS256). Marketplace tokens and the retail store's tokens are separate
  * tokens with their own audience; access and refresh tokens are told apart by `token_use`.
  */
-import { randomUUID } from 'node:crypto';
-
 import { errors, jwtVerify, SignJWT } from 'jose';
+import { randomUUID } from 'node:crypto';
 
 import type { SandboxUser } from '../data/users';
 import type { SandboxState } from '../state';

@@ -7,8 +7,8 @@
  * Status times are written the backend's way: the Indian wall-clock time with a "Z" (five and a
  * half hours ahead of the real UTC time); the app moves them back.
  */
-import type { SandboxUser } from './users';
 import { findProduct } from './products';
+import type { SandboxUser } from './users';
 
 export const STATUS_CLOCK_AHEAD_MS = (5 * 60 + 30) * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -6,8 +6,8 @@
  * - `tiers`: quantity discounts in rupees off `price` per unit; `unitPrice` applies them.
  * Pictures are the generated product pictures of the static routes.
  */
-import { STATIC_PATHS } from '../routes/paths';
 import { LISTING_EXTRA_PRODUCTS } from './catalogue';
+import { STATIC_PATHS } from '../routes/paths';
 
 export interface QuantityTier {
   min_quantity: number;

@@ -11,7 +11,8 @@ import { accountsFor, bankNameOf, zoneOf, type DeliveryAddress } from '../data/a
 import type { SandboxUser } from '../data/users';
 import { failure, success } from '../envelope';
 import { isJsonObject } from '../types';
-import { readAddress } from '../web-pages/address';
+import { ACCOUNT_API } from './accountPaths';
+import { api } from './paths';
 import {
   ACCOUNT_PAGE_PATHS,
   addEditAddressPage,
@@ -21,8 +22,7 @@ import {
   myAccountPage,
   myAddressPage,
 } from '../web-pages/accountPages';
-import { ACCOUNT_API } from './accountPaths';
-import { api } from './paths';
+import { readAddress } from '../web-pages/address';
 
 const PINCODE = /^[1-9]\d{5}$/;
 const ACCOUNT_NUMBER = /^\d{9,18}$/;

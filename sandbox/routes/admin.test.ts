@@ -1,7 +1,7 @@
 import { mangleJson } from '../faults';
 import type { RunningSandbox } from '../server';
-import { call, login, startTestSandbox } from '../testing/client';
 import { ADMIN_PATHS, api, API_ENDPOINTS, SANDBOX_ENDPOINTS } from './paths';
+import { call, login, startTestSandbox } from '../testing/client';
 
 let sandbox: RunningSandbox;
 

@@ -1,7 +1,7 @@
 import type { ObservedSnapshot } from '../observations';
 import type { RunningSandbox } from '../server';
-import { call, login, startTestSandbox, waitFor } from '../testing/client';
 import { ADMIN_PATHS, ANALYTICS_PATHS, api, API_ENDPOINTS } from './paths';
+import { call, login, startTestSandbox, waitFor } from '../testing/client';
 
 let sandbox: RunningSandbox;
 

@@ -1,6 +1,6 @@
 import type { RunningSandbox } from '../server';
-import { call, login, startTestSandbox } from '../testing/client';
 import { ADMIN_PATHS, api, API_ENDPOINTS, CREDIT_PAGE_PATHS, WEB_PREFIX } from './paths';
+import { call, login, startTestSandbox } from '../testing/client';
 
 let sandbox: RunningSandbox;
 

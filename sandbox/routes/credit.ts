@@ -8,8 +8,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import type { SandboxUser } from '../data/users';
 import { failure, success } from '../envelope';
-import { escapeHtml } from '../web-pages/html';
 import { api, API_ENDPOINTS, CREDIT_PAGE_PATHS, WEB_PREFIX } from './paths';
+import { escapeHtml } from '../web-pages/html';
 
 const NOT_YOURS = 'Not allowed for this user';
 

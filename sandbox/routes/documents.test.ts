@@ -1,8 +1,8 @@
 import WebSocket from 'ws';
 
 import type { RunningSandbox } from '../server';
-import { call, FeedClient, startTestSandbox, waitFor } from '../testing/client';
 import { ADMIN_PATHS, DOCUMENT_PATHS } from './paths';
+import { call, FeedClient, startTestSandbox, waitFor } from '../testing/client';
 
 let sandbox: RunningSandbox;
 let feed: FeedClient;

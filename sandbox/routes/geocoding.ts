@@ -4,8 +4,8 @@
  * data/places.ts. The key is not checked (the local build has none).
  */
 import type { RouteModule } from '../context';
-import { placeAt, resultAt } from '../data/places';
 import { GEOCODING_PATH } from './paths';
+import { placeAt, resultAt } from '../data/places';
 
 const LAT_LNG = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/;
 

@@ -4,17 +4,18 @@ import accountRoutes from './account';
 import adminRoutes from './admin';
 import analyticsRoutes from './analytics';
 import cartRoutes from './cart';
-import paymentRoutes from './payments';
 import creditRoutes from './credit';
 import documentRoutes from './documents';
+import geocodingRoutes from './geocoding';
 import listingRoutes from './listing';
 import ordersRoutes from './orders';
-import geocodingRoutes from './geocoding';
+import paymentRoutes from './payments';
 import proRoutes from './pro';
 import registrationRoutes from './registration';
 import rewardsRoutes from './rewards';
 import searchRoutes from './search';
 import sellerRoutes from './seller';
+import sellerPageRoutes from './sellerPages';
 import signInRoutes from './signIn';
 import staticRoutes from './static';
 import { registerMerchDeals } from '../merch-deals';
@@ -22,7 +23,6 @@ import { registerMerchHomeRoutes } from '../merch-home';
 import { webPageRoutes } from '../web-pages';
 import { creditPageRoutes } from '../web-pages/creditPages';
 // The seller terms, the plan control and the retail, event, landing, news and other feature pages.
-import sellerPageRoutes from './sellerPages';
 import { featurePageRoutes } from '../web-pages/featurePages';
 import { registrationPageRoutes } from '../web-pages/registrationPages';
 

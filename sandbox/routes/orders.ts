@@ -10,10 +10,10 @@ import { CANCELLABLE, orderBooksOf, type Shipment } from '../data/orders';
 import { pdfDocument, salesDocumentLines } from '../data/salesDocuments';
 import { failure, success } from '../envelope';
 import { isJsonObject } from '../types';
+import { api, API_ENDPOINTS, SANDBOX_ENDPOINTS, STATIC_PATHS } from './paths';
 import { readAddress } from '../web-pages/address';
 import { cancelRequestPage, orderDetailsPage, returnRequestPage } from '../web-pages/orderPages';
 import { ORDER_PAGE_PATHS } from '../web-pages/vocabulary';
-import { api, API_ENDPOINTS, SANDBOX_ENDPOINTS, STATIC_PATHS } from './paths';
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 

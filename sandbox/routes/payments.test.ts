@@ -1,8 +1,8 @@
-import type { RunningSandbox } from '../server';
 import { GATEWAY_PATHS, PAYMENT_API, PAYMENT_SERVICE_PATHS } from '../payments/vocabulary';
+import type { RunningSandbox } from '../server';
+import { ADMIN_PATHS, api, API_ENDPOINTS } from './paths';
 import { paidOrdersOf } from './payments';
 import { call, login, startTestSandbox } from '../testing/client';
-import { ADMIN_PATHS, api, API_ENDPOINTS } from './paths';
 
 let sandbox: RunningSandbox;
 let token: string;

@@ -6,10 +6,9 @@
  *
  * The orders paid here are kept for the orders list: `paidOrdersOf(state, username)`.
  */
+import type { FastifyReply } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
-import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
 import { orderBooksOf } from '../data/orders';

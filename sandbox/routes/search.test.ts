@@ -1,6 +1,6 @@
 import type { RunningSandbox } from '../server';
-import { call, login, startTestSandbox, type Body } from '../testing/client';
 import { API_ENDPOINTS, SEARCH_PREFIX } from './paths';
+import { call, login, startTestSandbox, type Body } from '../testing/client';
 
 let sandbox: RunningSandbox;
 let token: string;

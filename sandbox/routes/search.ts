@@ -9,8 +9,8 @@
  */
 import type { RouteModule } from '../context';
 import { failure, success } from '../envelope';
-import { MERCH_PRODUCTS, type MerchProduct } from '../merch-deals/catalogue';
 import { API_ENDPOINTS, SEARCH_PREFIX } from './paths';
+import { MERCH_PRODUCTS, type MerchProduct } from '../merch-deals/catalogue';
 import { isJsonObject } from '../types';
 
 /** Most results one page of the product list holds. */

@@ -1,6 +1,6 @@
 import type { RunningSandbox } from '../server';
-import { call, login, startTestSandbox } from '../testing/client';
 import { ADMIN_PATHS, api, API_ENDPOINTS, SANDBOX_ENDPOINTS } from './paths';
+import { call, login, startTestSandbox } from '../testing/client';
 
 let sandbox: RunningSandbox;
 

@@ -1,13 +1,13 @@
 import { Resvg } from '@resvg/resvg-js';
 
 import { seedDocuments } from '../data/documents';
-import { bannerPictures } from '../merch-home/banners';
 import { dealPictures } from '../merch-deals/deals';
+import { bannerPictures } from '../merch-home/banners';
 import { CACHE_LIMIT, cachedPngCount, fitText, textWidth } from '../pictures';
 import { FONT_OPTIONS } from '../pictures/text';
 import type { RunningSandbox } from '../server';
-import { startTestSandbox } from '../testing/client';
 import { STATIC_PATHS } from './paths';
+import { startTestSandbox } from '../testing/client';
 
 let sandbox: RunningSandbox;
 

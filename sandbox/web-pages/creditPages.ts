@@ -6,9 +6,9 @@
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { CREDIT_PAGE_PATHS, WEB_PREFIX } from '../routes/paths';
 import { readAddress } from './address';
 import { html, renderPage, type SafeHtml } from './html';
+import { CREDIT_PAGE_PATHS, WEB_PREFIX } from '../routes/paths';
 
 const HTML_TYPE = 'text/html; charset=utf-8';
 const SCRIPT = 'credit.js';

@@ -1,11 +1,11 @@
 import { JSDOM } from 'jsdom';
 
+import { CHAT_BOT_LINKS } from './featurePages';
 import { seedUsers } from '../data/users';
 import { api, API_ENDPOINTS } from '../routes/paths';
 import { PLAN_ADMIN_PATH } from '../routes/sellerPages';
 import type { RunningSandbox } from '../server';
 import { call, login, startTestSandbox } from '../testing/client';
-import { CHAT_BOT_LINKS } from './featurePages';
 
 let sandbox: RunningSandbox;
 

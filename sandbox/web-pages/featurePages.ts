@@ -9,11 +9,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { PRODUCTS } from '../data/products';
-import { WEB_PREFIX } from '../routes/paths';
 import { readAddress, type PageAddress } from './address';
 import { html, renderPage } from './html';
 import { PAGE_STORAGE_KEYS as KEY, WEB_MESSAGE_TYPES as T, WEB_WORDS, TOAST_POSITION } from './vocabulary';
+import { PRODUCTS } from '../data/products';
+import { WEB_PREFIX } from '../routes/paths';
 
 /** The retail base of the "micro-urls" document (`landing`) and the retail app's address. */
 export const RETAIL_PREFIX = `${WEB_PREFIX}/retail`;

@@ -5,18 +5,18 @@
  *
  * Register with the other route modules: `webPageRoutes(app, ctx)`.
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { RouteModule } from '../context';
 import { findProduct, unitPrice } from '../data/products';
 import { failure, success } from '../envelope';
-import { api, STATIC_PATHS, WEB_PREFIX } from '../routes/paths';
 import { readAddress, readProductAddress } from './address';
 import { cartPage, debugPage, genericPage, indexPage, productPage } from './pages';
 import { pageConfig, WEB_API, WEB_PAGE_PATHS } from './vocabulary';
+import { api, STATIC_PATHS, WEB_PREFIX } from '../routes/paths';
 
 const HTML_TYPE = 'text/html; charset=utf-8';
 

@@ -1,7 +1,6 @@
-import type { AddressInfo } from 'node:net';
-
 import Fastify, { type FastifyInstance } from 'fastify';
 import { JSDOM } from 'jsdom';
+import type { AddressInfo } from 'node:net';
 
 import { createGuard } from '../auth/guard';
 import { claimsOf, TokenService } from '../auth/tokens';

@@ -1,20 +1,20 @@
 import React from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { flushEvents, LOGOUT_EVENTS, moEvent } from '@/analytics';
-import { apiClient, getRefreshToken } from './client';
-import { loginService } from './login';
-import { showToast } from '@/ui/toast';
 import { config } from '@/config';
+import { ASYNC_KEYS } from '@/config/storageKeys';
+import { createUIStore, UIProvider, type UIStore } from '@/core/ui-store';
 import { fakeLog } from '@/platform/log/testing';
 import { fakePageStorage } from '@/platform/pageStorage/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { makeToken, RETAILER_CLAIMS } from '@/test-utils/tokens';
+import { showToast } from '@/ui/toast';
 
-import { ASYNC_KEYS } from '@/config/storageKeys';
+import { apiClient, getRefreshToken } from './client';
+import { loginService } from './login';
 import { AuthProvider, restoreSession, useAuth } from './session';
-import { createUIStore, UIProvider, type UIStore } from '@/core/ui-store';
 
 jest.mock('./login', () => ({ ...jest.requireActual('./login'), loginService: jest.fn() }));
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), moEvent: jest.fn() }));

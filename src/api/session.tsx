@@ -8,24 +8,23 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-
 import { QueryClientContext } from '@tanstack/react-query';
 
 import { LOGOUT_EVENTS, moEvent } from '@/analytics';
+import { ASYNC_KEYS } from '@/config/storageKeys';
+import { checkedAccessDetails } from '@/core/accessDetails';
+import { decodeToken, type Session } from '@/core/jwt';
+import { forgetRetailerRecords, useUIActions } from '@/core/ui-store';
+import { translate } from '@/i18n';
+import log from '@/platform/log';
+import storage from '@/platform/storage';
 import { showToast } from '@/ui/toast';
+
 import { apiClient } from './client';
 import { endpointUrl } from './endpoints';
 import { asEnvelope, FAILURE_TEXTS } from './envelope';
 import { interpretLoginAnswer, loginService, type LoginBody } from './login';
 import { clearSessionEntries } from './sessionEntries';
-import { translate } from '@/i18n';
-import log from '@/platform/log';
-import storage from '@/platform/storage';
-
-import { checkedAccessDetails } from '@/core/accessDetails';
-import { ASYNC_KEYS } from '@/config/storageKeys';
-import { decodeToken, type Session } from '@/core/jwt';
-import { forgetRetailerRecords, useUIActions } from '@/core/ui-store';
 
 /** Who is signed in: restored from storage at start, set by sign-in, cleared by sign-out. */
 

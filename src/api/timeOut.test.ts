@@ -1,7 +1,6 @@
-import { AxiosError } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
-import { showToast } from '@/ui/toast';
 import { settings } from '@/config';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { LoginOtpScreen } from '@/features/sign-in/LoginOtpScreen';
@@ -10,6 +9,7 @@ import { ROUTE } from '@/navigation/routeNames';
 import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend, noAnswer } from '@/test-utils/api';
 import { renderScreens } from '@/test-utils/render';
+import { showToast } from '@/ui/toast';
 
 import { apiClient, plainClient } from './client';
 import { API_ENDPOINTS, endpointUrl } from './endpoints';

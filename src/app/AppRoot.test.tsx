@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { fakeNetwork } from '@/platform/network/testing';

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
-import { ASYNC_KEYS } from '@/config/storageKeys';
 import { AuthProvider } from '@/api/session';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { createUIStore, UIProvider } from '@/core/ui-store';
 import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend } from '@/test-utils/api';

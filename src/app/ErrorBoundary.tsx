@@ -2,8 +2,8 @@ import React, { Component, createContext, useCallback, useContext, useState, typ
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { claim } from '@/core/jwt';
 import { useAuth } from '@/api/session';
+import { claim } from '@/core/jwt';
 import { useUIStore } from '@/core/ui-store';
 import { textTable, useTexts } from '@/i18n';
 import { asNavigation } from '@/navigation/handle';

@@ -3,8 +3,9 @@ import React, { useEffect, useState } from 'react';
 import { useAuth } from '@/api/session';
 import { AppStack } from '@/navigation/AppStack';
 import { AuthStack } from '@/navigation/AuthStack';
-import { SIGNED_IN_ROUTES, SIGNED_IN_START, SIGNED_OUT_ROUTES } from './routes';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+
+import { SIGNED_IN_ROUTES, SIGNED_IN_START, SIGNED_OUT_ROUTES } from './routes';
 
 /**
  * The loader while the session is restored, then the signed-in or the sign-in stack. Before the

@@ -1,8 +1,9 @@
-import { registered, ROUTES } from './routes';
-import { ROUTE } from '@/navigation/routeNames';
-import { TAB_SCREENS } from './tabScreens';
 import { matchAppPath, matchPath, pathOfRoute } from '@/navigation/linking/match';
 import { PATH_MAP, SUB_CATEGORY_RULE } from '@/navigation/linking/pathMap';
+import { ROUTE } from '@/navigation/routeNames';
+
+import { registered, ROUTES } from './routes';
+import { TAB_SCREENS } from './tabScreens';
 
 describe('the path map', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { ROUTE } from '@/navigation/routeNames';
+
 import { AUTH_ROUTES, ComponentRoutes, registered, ROUTES, tabBar } from './routes';
 import { TAB_SCREENS } from './tabScreens';
 

@@ -2,12 +2,12 @@ import React from 'react';
 
 import { LoginScreen } from '@/features/sign-in/LoginScreen';
 import { OnboardingScreen } from '@/features/sign-in/OnboardingScreen';
-import { flashListPart } from '@/ui/FlashList';
-
 import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
 import { ROUTE, type RouteName } from '@/navigation/routeNames';
-import { mapScreens, shoppingScreens, webScreens } from './screenFamilies';
 import type { AppRouteEntry, RouteComponent, RouteEntry, SignedInRoutes } from '@/navigation/screenTypes';
+import { flashListPart } from '@/ui/FlashList';
+
+import { mapScreens, shoppingScreens, webScreens } from './screenFamilies';
 import { TAB_SCREENS } from './tabScreens';
 
 // Every screen but the first sign-in screens (the login, and the carousel a new visitor sees first)

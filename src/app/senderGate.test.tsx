@@ -3,15 +3,14 @@ import { Text } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
+import { CartScreen } from '@/features/cart-payments/CartScreen';
+import { ProductScreen } from '@/features/product/ProductScreen';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeStorage } from '@/platform/storage/testing';
 import { fakeWebView } from '@/platform/webview/testing';
 import { installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
-
 import { settle } from '@/web-host/testContext';
-import { CartScreen } from '@/features/cart-payments/CartScreen';
-import { ProductScreen } from '@/features/product/ProductScreen';
 
 /**
  * Messages that change the app's state (storage, the stores, navigation) act only for pages on the

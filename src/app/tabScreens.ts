@@ -1,10 +1,10 @@
-import { flashListPart } from '@/ui/FlashList';
-
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { ROUTE } from '@/navigation/routeNames';
-import { shoppingScreens, webScreens } from './screenFamilies';
 import type { RouteComponent } from '@/navigation/screenTypes';
 import type { TabRoute } from '@/navigation/tabs/tabPress';
+import { flashListPart } from '@/ui/FlashList';
+
+import { shoppingScreens, webScreens } from './screenFamilies';
 
 const HomeScreen = lazyScreen(() => shoppingScreens().then((m) => m.HomeScreen), [flashListPart]);
 const CreditScreen = lazyScreen(() => webScreens().then((m) => m.CreditScreen));

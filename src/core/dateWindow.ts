@@ -1,5 +1,4 @@
 import { present } from './guards';
-
 import { toDate } from './toDate';
 
 /**

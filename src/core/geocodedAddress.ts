@@ -1,5 +1,6 @@
-import type { AddressGlobal } from './ui-store';
 import type { AddressComponent, GeocodeResult } from '@/platform/geocoding';
+
+import type { AddressGlobal } from './ui-store';
 
 /** A postal address as the map screens keep it: the whole text and the parts the forms need. */
 export type StoreAddress = AddressGlobal;

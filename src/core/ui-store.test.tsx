@@ -1,6 +1,6 @@
 import React, { Profiler } from 'react';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { createUIStore, initialUIState, UI_ACTIONS, uiReducer, UIProvider, useUI, type UIStore } from './ui-store';
 

@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { lazyPart } from '@/ui/lazyPart';
 

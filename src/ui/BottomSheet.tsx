@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackArrowIcon } from './icons/BackArrowIcon';
 import { useTexts } from '@/i18n';
 
 import { AppText } from './AppText';
+import { BackArrowIcon } from './icons/BackArrowIcon';
 import { PressableArea } from './PressableArea';
 import { colors } from './theme';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors } from './theme';
 import { Spinner } from './Spinner';
+import { colors } from './theme';
 
 export interface ButtonProps {
   title?: string;

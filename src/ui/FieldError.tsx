@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
 import { AccessibilityInfo, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import device from '@/platform/device';
+
 import { AppText } from './AppText';
 import { colors } from './theme';
-import device from '@/platform/device';
 
 export interface FieldErrorProps {
   /** the message under the field; nothing is drawn without one */

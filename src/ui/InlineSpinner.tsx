@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
 import { Spinner } from './Spinner';
+import { colors } from './theme';
 
 export interface InlineSpinnerProps {
   size?: 'small' | 'large';

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
-import { colors } from './theme';
 import { translate } from '@/i18n';
+
+import { AppText } from './AppText';
 import { Spinner } from './Spinner';
+import { colors } from './theme';
 
 export interface LoadingDialogProps {
   visible: boolean;

@@ -1,6 +1,7 @@
 import React, { Suspense, useEffect, useState } from 'react';
 
 import log from '@/platform/log';
+
 import { lazyPart } from './lazyPart';
 
 /**

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 
 import { useTexts } from '@/i18n';
-import type { AnyNavigation } from '@/navigation/types';
 import { asNavigation } from '@/navigation/handle';
+import type { AnyNavigation } from '@/navigation/types';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { MessagePanel } from '@/ui/MessagePanel';
 

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AnyNavigation } from '@/navigation/types';
+import device from '@/platform/device';
 import type { WebViewHandle } from '@/platform/webview';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { colors } from '@/ui/theme';
@@ -11,7 +12,6 @@ import type { WebHostServices } from './context';
 import type { MessageTextHandler } from './messageDispatch';
 import { SIMPLE_HOST_MESSAGES } from './simpleHost';
 import { WebPageHost } from './WebPageHost';
-import device from '@/platform/device';
 
 export interface SimpleWebPageHostProps {
   /** the page to load */

@@ -20,22 +20,22 @@ import WebView, {
   type WebViewMessage,
   type WebViewRequest,
 } from '@/platform/webview';
+import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
 
 import { BACK_BEHAVIOURS, useHardwareBack, type BackBehaviour } from './back';
-import type { WebHostContext, WebHostServices } from './context';
 import { leavePage } from './commonMessages';
+import type { WebHostContext, WebHostServices } from './context';
 import { appWebHosts, OpenedPages, pageHost, ReplyGate, webViewNavigationFilter } from './hosts';
 import { LeftWebAppWatch } from './leaving';
 import { receivePageMessage, type MessageTextHandler, type PageOperations } from './messageDispatch';
 import type { MessageTable } from './messages';
+import { PageFailurePanel } from './PageFailurePanel';
 import { buildPageScript, type TokenScript } from './scripts';
 import { useWebHostServices } from './services';
 import type { TokenReading } from './tokens';
-import { PageFailurePanel } from './PageFailurePanel';
 import { PageTrace } from './trace';
 import { focusEventsOf, tokenReadingFor, useHostTokens } from './useHostTokens';
-import { Spinner } from '@/ui/Spinner';
 
 /**
  * The standard web-page host: reads the user's tokens, loads the screen's page with the script

@@ -1,6 +1,6 @@
-import { buildPageAddress, encodeSegment } from './address';
 import { config } from '@/config';
 
+import { buildPageAddress, encodeSegment } from './address';
 import { isAllowedWebAddress, OpenedPages, pageHost, ReplyGate } from './hosts';
 
 const BASE = 'https://app.test/web';

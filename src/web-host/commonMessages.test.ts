@@ -1,12 +1,12 @@
+import { CART_MESSAGES } from '@/features/cart-payments/cartPage';
 import { fakeLog } from '@/platform/log/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 
-import { CART_MESSAGES } from '@/features/cart-payments/cartPage';
 import { COMMON_MESSAGES, cartCountOf, leavePage, replyWithToken } from './commonMessages';
+import type { WebHostContext } from './context';
 import { dispatchMessage, type MessageTable } from './messages';
 import { SIMPLE_HOST_MESSAGES } from './simpleHost';
 import { recordingContext, settle } from './testContext';
-import type { WebHostContext } from './context';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 

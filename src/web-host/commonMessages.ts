@@ -1,12 +1,12 @@
 import { asEnvelope } from '@/api/envelope';
-import type { ToastPosition } from '@/ui/toast';
 import { ASYNC_KEYS } from '@/config/storageKeys';
+import { checkedAccessDetails } from '@/core/accessDetails';
 import { isRecord } from '@/core/guards';
 import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
+import type { ToastPosition } from '@/ui/toast';
 
-import { checkedAccessDetails } from '@/core/accessDetails';
 import type { WebHostContext } from './context';
 import type { MessageRecord, TypedEntry, WordEntry } from './messages';
 import { REDIRECT_PAGES, WEB_MESSAGE_TYPES as T, WEB_WORDS } from './vocabulary';

@@ -1,10 +1,10 @@
 import type { EventInput } from '@/analytics';
-import type { ToastPosition } from '@/ui/toast';
 import type { Session } from '@/core/jwt';
 import type { Dict, OfferData } from '@/core/ui-store';
 import type { AppNavigation } from '@/navigation/handle';
 import { isRouteName } from '@/navigation/routeNames';
 import log from '@/platform/log';
+import type { ToastPosition } from '@/ui/toast';
 
 /** The page a message came from, as the handlers may answer it. */
 export interface PageChannel {

@@ -1,7 +1,7 @@
-import { describeFuzzedTables, type FuzzRow } from '@/test-utils/pageFuzz';
-
 import { CART_MESSAGES } from '@/features/cart-payments/cartPage';
 import { PRODUCT_MESSAGES, type ProductPageContext } from '@/features/product/productPage';
+import { describeFuzzedTables, type FuzzRow } from '@/test-utils/pageFuzz';
+
 import { SIMPLE_HOST_MESSAGES } from './simpleHost';
 
 /** Random messages to the simple web-page host's table and the shop pages' tables. */

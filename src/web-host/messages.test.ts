@@ -1,7 +1,7 @@
-import { fakeLog } from '@/platform/log/testing';
-
 import { CART_MESSAGES } from '@/features/cart-payments/cartPage';
 import { PRODUCT_MESSAGES, type ProductContext } from '@/features/product/productPage';
+import { fakeLog } from '@/platform/log/testing';
+
 import { dispatchMessage, parseMessage, type MessageTable } from './messages';
 import { SIMPLE_HOST_MESSAGES } from './simpleHost';
 import { recordingContext, settle } from './testContext';

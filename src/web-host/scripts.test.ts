@@ -1,8 +1,7 @@
 import vm from 'vm';
 
-import { INJECTED_CODE } from './viewportScript';
-
 import { buildPageScript, type ScriptTokens, type TokenScript } from './scripts';
+import { INJECTED_CODE } from './viewportScript';
 
 /** Runs a script after load against a fake page: its local storage, location and window. */
 function runInPage(script: string, { host = 'app.test', storage = {} as Record<string, string> } = {}) {

@@ -1,6 +1,5 @@
-import { INJECTED_CODE } from './viewportScript';
-
 import { jsonTextLiteral, stringLiteral, valueLiteral } from './literal';
+import { INJECTED_CODE } from './viewportScript';
 import { PAGE_STORAGE_KEYS as KEY, PAGE_STORAGE_VALUES as VALUE } from './vocabulary';
 
 /**

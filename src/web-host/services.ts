@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
 import { moEvent } from '@/analytics';
-import { requestCameraPermission } from '@/core/permissions';
 import { apiClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
-import { showToast } from '@/ui/toast';
 import { useAuth } from '@/api/session';
+import { requestCameraPermission } from '@/core/permissions';
 import { useUIActions } from '@/core/ui-store';
 import { asNavigation } from '@/navigation/handle';
+import { showToast } from '@/ui/toast';
 
 import { NO_NAVIGATION, routeCheckedNavigation, type WebHostServices } from './context';
 

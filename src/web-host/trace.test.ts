@@ -1,7 +1,7 @@
+import { CART_MESSAGES } from '@/features/cart-payments/cartPage';
 import type { Trace } from '@/platform/traces';
 import { fakeTraces } from '@/platform/traces/testing';
 
-import { CART_MESSAGES } from '@/features/cart-payments/cartPage';
 import { dispatchMessage } from './messages';
 import { recordingContext, settle } from './testContext';
 import { PageTrace, type TraceOperations } from './trace';

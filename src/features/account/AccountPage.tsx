@@ -3,13 +3,12 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import type { AnyNavigation, AnyRoute } from '@/navigation/types';
+import device from '@/platform/device';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { colors } from '@/ui/theme';
-
 import type { WebHostContext } from '@/web-host/context';
 import type { MessageTable } from '@/web-host/messages';
 import { WebPageHost } from '@/web-host/WebPageHost';
-import device from '@/platform/device';
 
 export interface AccountPageProps<E extends object> {
   navigation: AnyNavigation;

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { showToast } from '@/ui/toast';
 import { config, settings } from '@/config';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeStorage } from '@/platform/storage/testing';
@@ -11,10 +10,11 @@ import { fakeWebView } from '@/platform/webview/testing';
 import { installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession, type TestScreen } from '@/test-utils/render';
 import { makeToken, RETAILER_CLAIMS } from '@/test-utils/tokens';
-
+import { showToast } from '@/ui/toast';
 import { settle } from '@/web-host/testContext';
-import { ADDRESS_DEPENDENT_QUERIES } from './useAddressChangeSignIn';
+
 import { BankRedirectScreen, MyAddressScreen } from './AccountScreens';
+import { ADDRESS_DEPENDENT_QUERIES } from './useAddressChangeSignIn';
 
 jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), showToast: jest.fn() }));
 const mockedToast = showToast as jest.MockedFunction<typeof showToast>;

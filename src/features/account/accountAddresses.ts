@@ -1,6 +1,5 @@
 import type { AddressGlobal } from '@/core/ui-store';
 import type { AddressFormParams, BankAccountParams, BankRedirectParams } from '@/navigation/types';
-
 import { buildPageAddress } from '@/web-host/address';
 import { WEB_MESSAGE_TYPES as T } from '@/web-host/vocabulary';
 

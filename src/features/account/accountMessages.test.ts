@@ -1,8 +1,8 @@
 import type { BankRedirectParams } from '@/navigation/types';
-
 import type { WebHostContext } from '@/web-host/context';
 import { dispatchMessage, type MessageTable } from '@/web-host/messages';
 import { recordingContext } from '@/web-host/testContext';
+
 import {
   ADD_BANK_ACCOUNT_MESSAGES,
   ADD_EDIT_ADDRESS_MESSAGES,

@@ -1,6 +1,5 @@
 import { ROUTE } from '@/navigation/routeNames';
 import type { AddressFormParams, BankRedirectParams, PageMessageParams } from '@/navigation/types';
-
 import { COMMON_MESSAGES } from '@/web-host/commonMessages';
 import type { WebHostContext } from '@/web-host/context';
 import type { MessageRecord, MessageTable, TypedEntry } from '@/web-host/messages';

@@ -1,10 +1,10 @@
-import { describeFuzzedTables, type FuzzRow, type FuzzTools } from '@/test-utils/pageFuzz';
-
 import {
   CANCEL_REQUEST_MESSAGES,
   ORDER_DETAILS_MESSAGES,
   RETURN_REQUEST_MESSAGES,
 } from '@/features/orders/pages/orderPages';
+import { describeFuzzedTables, type FuzzRow, type FuzzTools } from '@/test-utils/pageFuzz';
+
 import {
   ADD_BANK_ACCOUNT_MESSAGES,
   ADD_EDIT_ADDRESS_MESSAGES,

@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { ASYNC_KEYS } from '@/config/storageKeys';
-import { settings } from '@/config';
-import { claim } from '@/core/jwt';
 import { useAuth } from '@/api/session';
+import { settings } from '@/config';
+import { ASYNC_KEYS } from '@/config/storageKeys';
+import { claim } from '@/core/jwt';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
 

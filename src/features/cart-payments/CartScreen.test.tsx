@@ -8,8 +8,8 @@ import { fakeStorage } from '@/platform/storage/testing';
 import { fakeTraces } from '@/platform/traces/testing';
 import { fakeWebView } from '@/platform/webview/testing';
 import { renderScreens, storeSession } from '@/test-utils/render';
-
 import { settle } from '@/web-host/testContext';
+
 import { CartScreen } from './CartScreen';
 
 interface StackHandle {

@@ -4,8 +4,8 @@ import { config } from '@/config';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
-
 import { WebPageHost } from '@/web-host/WebPageHost';
+
 import { CART_MESSAGES, CART_TRACE_NAME, cartAddress } from './cartPage';
 
 export type CartScreenProps = ScreenProps<typeof ROUTE.CART_SCREEN>;

@@ -1,6 +1,5 @@
 import { asRecord } from '@/core/guards';
 import { ROUTE } from '@/navigation/routeNames';
-
 import { buildPageAddress } from '@/web-host/address';
 import { COMMON_MESSAGES } from '@/web-host/commonMessages';
 import type { WebHostContext } from '@/web-host/context';

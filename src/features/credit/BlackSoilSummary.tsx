@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { config, settings } from '@/config';
 import { useAuth } from '@/api/session';
+import { config, settings } from '@/config';
 import { translate, useTexts } from '@/i18n';
 import dialogs from '@/platform/dialogs';
 import log from '@/platform/log';

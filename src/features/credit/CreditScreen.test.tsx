@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '@/ui/toast';
 import { config } from '@/config';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { ROUTE } from '@/navigation/routeNames';
@@ -14,6 +13,7 @@ import { fakeWebView } from '@/platform/webview/testing';
 import { fail, installFakeBackend, type FakeAnswer } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
+import { showToast } from '@/ui/toast';
 
 import { CreditScreen } from './CreditScreen';
 

@@ -5,13 +5,13 @@ import { useAuth } from '@/api/session';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { AnyNavigation, TabScreenProps } from '@/navigation/types';
-import { EPayLaterPage } from './partners/EPayLaterPage';
-import { LoanTapPage } from './partners/LoanTapPage';
-import { CreditLandingPage, IndiumPage, MintifiPage, RupifiPage } from './partners/partnerPages';
 
 import { BlackSoilSummary } from './BlackSoilSummary';
 import { chooseCreditContent, type CreditContent } from './creditRules';
 import { FinboxStartPage } from './FinboxStartPage';
+import { EPayLaterPage } from './partners/EPayLaterPage';
+import { LoanTapPage } from './partners/LoanTapPage';
+import { CreditLandingPage, IndiumPage, MintifiPage, RupifiPage } from './partners/partnerPages';
 
 /** The page the hub draws for each choice. */
 export const CREDIT_PAGES: Readonly<Record<CreditContent, ComponentType<{ navigation: AnyNavigation }>>> = {

@@ -5,9 +5,9 @@ import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { asNavigation } from '@/navigation/handle';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
-import { PartnerWebPage } from './partners/PartnerWebPage';
 
 import { finboxUrlOf } from './lendingJourney';
+import { PartnerWebPage } from './partners/PartnerWebPage';
 
 /** The FinBox journey's word for "done here". */
 export const FINBOX_CLOSE_WORD = 'close';

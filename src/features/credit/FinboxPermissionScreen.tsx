@@ -1,9 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { checkForFinBoxPermissions, requestForFinBoxPermissions } from '@/core/permissions';
-import { getPermissionsData, type PermissionExplanation } from './permissionExplanations';
 import { useAuth } from '@/api/session';
+import { checkForFinBoxPermissions, requestForFinBoxPermissions } from '@/core/permissions';
 import { useUIActions } from '@/core/ui-store';
 import { useTexts, type TextKey } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
@@ -17,6 +16,7 @@ import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
 import { startLendingJourney } from './lendingJourney';
+import { getPermissionsData, type PermissionExplanation } from './permissionExplanations';
 
 /** Each explanation's title and text in the catalogue, by the entry's id. */
 const EXPLANATION_TEXTS: Readonly<Record<number, { title: TextKey; text: TextKey }>> = {

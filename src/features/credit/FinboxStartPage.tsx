@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkForFinBoxPermissions } from '@/core/permissions';
-import { config } from '@/config';
 import { useAuth } from '@/api/session';
+import { config } from '@/config';
+import { checkForFinBoxPermissions } from '@/core/permissions';
 import { useUIActions } from '@/core/ui-store';
 import { useTexts, type TextKey } from '@/i18n';
 import { asNavigation } from '@/navigation/handle';

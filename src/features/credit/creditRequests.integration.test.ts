@@ -1,8 +1,7 @@
-import { ASYNC_KEYS } from '@/config/storageKeys';
 import { resetRenewalState } from '@/api/client';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { fakeStorage } from '@/platform/storage/testing';
 import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
-import { epayDisplay } from './partners/epayLater';
 
 import {
   fetchBlackSoilCreditDetails,
@@ -15,6 +14,7 @@ import {
 } from './creditRequests';
 import { blackSoilDetailsOf, finboxJourneyAddress, finboxJourneyBegun, loanTapOutcome } from './creditRules';
 import { registerWithLoanTap } from './loanTapRegistration';
+import { epayDisplay } from './partners/epayLater';
 
 let sandbox: TestSandbox;
 

@@ -1,7 +1,8 @@
-import { CREDIT_PARTNERS } from './creditPartners';
+import type { AccessDetails } from '@/api/session';
 import { asRecord, isRecord } from '@/core/guards';
 import { readNumber, readRecords, readText } from '@/core/readers';
-import type { AccessDetails } from '@/api/session';
+
+import { CREDIT_PARTNERS } from './creditPartners';
 
 /**
  * The credit screens' decisions, drawn from the seller-feature record (the access details) and the

@@ -1,10 +1,10 @@
-import { showToast } from '@/ui/toast';
 import { settings } from '@/config';
 import type { Session } from '@/core/jwt';
 import { translate } from '@/i18n';
 import type { AppNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
+import { showToast } from '@/ui/toast';
 import { isAllowedWebAddress } from '@/web-host/hosts';
 
 import { fetchFinboxUserDetails } from './creditRequests';

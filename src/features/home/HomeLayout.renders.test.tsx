@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { fakeDocuments } from '@/platform/documents/testing';

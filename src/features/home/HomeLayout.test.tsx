@@ -1,7 +1,6 @@
 import React from 'react';
-import { act, screen, waitFor } from '@testing-library/react-native';
-
 import { StyleSheet, Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { API_ENDPOINTS } from '@/api/endpoints';

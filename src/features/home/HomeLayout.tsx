@@ -7,8 +7,8 @@ import type { Trace } from '@/platform/traces';
 
 import { ZonalPopup } from './deals';
 import { useGetFeaureAccess } from './homeRequests';
-import { rememberLayout } from './rememberedLayout';
 import { HomeWidgetList, type ListEntry } from './HomeWidgetList';
+import { rememberLayout } from './rememberedLayout';
 import { widgetFor } from './widgetTable';
 import { DEFAULT_WIDGET_LIST, layoutFromDocument, widgetKeys, ZONAL_POPUP_TYPE } from './widgetTypes';
 

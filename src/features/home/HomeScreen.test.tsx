@@ -1,15 +1,15 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
-import { flushEvents } from '@/analytics';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
+import { flushEvents } from '@/analytics';
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { loginService } from '@/api/login';
-import { showToast } from '@/ui/toast';
+import { settings } from '@/config';
 import { ASYNC_KEYS } from '@/config/storageKeys';
+import { ProListing } from '@/features/catalogue/pro/ProListing';
 import type { ScreenFrameProps } from '@/navigation/frame/ScreenFrame';
 import type { AnyNavigation } from '@/navigation/types';
 import { fakeAnalytics } from '@/platform/analytics/testing';
@@ -17,15 +17,12 @@ import { fakeAppState } from '@/platform/appState/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { fakeTraces } from '@/platform/traces/testing';
 import { fakeUpdates } from '@/platform/updates/testing';
-import { settings } from '@/config';
 import { fail, installFakeBackend, noAnswer, type FakeBackend } from '@/test-utils/api';
 import { renderWithProviders, storeSession } from '@/test-utils/render';
 import { makeToken, RETAILER_CLAIMS } from '@/test-utils/tokens';
-
-import { ProListing } from '@/features/catalogue/pro/ProListing';
+import { showToast } from '@/ui/toast';
 
 import { homeScreenWith } from './HomeScreen';
-
 import { SignedIn } from './testing/signedIn';
 
 const HomeScreen = homeScreenWith(ProListing);

@@ -3,14 +3,15 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { addCustomFirebaseEvent } from '@/analytics/dispatch/traces';
-import { isProSeller, type KnownRole } from '@/core/roles';
 import { useAuth } from '@/api/session';
+import { isProSeller, type KnownRole } from '@/core/roles';
 import { useUI, useUIActions } from '@/core/ui-store';
 import { ProSearchBar } from '@/navigation/frame/ProSearchBar';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
 import type { Trace } from '@/platform/traces';
+import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
 
 import { HomeLayout } from './HomeLayout';
@@ -18,10 +19,9 @@ import { useProSellerQuery } from './homeRequests';
 import { rememberedLayout } from './rememberedLayout';
 import { belowRoleTabs, decideHomePage, roleDataFromAnswer, sellerFrameOptions } from './roles';
 import { RoleTabs } from './RoleTabs';
-import { useRoleSwitch } from './useRoleSwitch';
 import { useOverTheAirUpdates } from './updates/useOverTheAirUpdates';
+import { useRoleSwitch } from './useRoleSwitch';
 import { prefetchWidgets } from './widgetQueries';
-import { Spinner } from '@/ui/Spinner';
 
 /** The start-up trace of the home page, from its first appearance to the first drawing of the list. */
 export const HOME_TRACE = { NAME: 'HOME_SCREEN', ATTRIBUTE: { key: 'cycle', val: 'mount' } } as const;

@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { FIRST_ROWS, HomeWidgetList } from './HomeWidgetList.web';
 

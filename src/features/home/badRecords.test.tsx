@@ -2,13 +2,13 @@ import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
+import * as images from '@/api/images';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { fakeLog } from '@/platform/log/testing';
 import { installFakeBackend } from '@/test-utils/api';
 import { storeSession } from '@/test-utils/render';
 
 import { HomeLayout } from './HomeLayout';
-import * as images from '@/api/images';
 import { banner, bannersAnswer } from './testing/fixtures';
 import { renderSignedIn } from './testing/signedIn';
 

@@ -4,9 +4,9 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
 import { asEnvelope } from '@/api/envelope';
+import { useAuth } from '@/api/session';
 import { checkedAccessDetails } from '@/core/accessDetails';
 import type { KnownRole, SellerRole } from '@/core/roles';
-import { useAuth } from '@/api/session';
 
 /** The backend requests of the home screen. */
 

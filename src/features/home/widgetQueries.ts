@@ -1,7 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { HOME_PROPERTIES } from './homeProperties';
-
 import { mainBannersQueryKey, fetchMainBanners } from './banners/bannerQueries';
 import { BANNER_TYPES } from './banners/bannerRules';
 import {
@@ -13,6 +11,7 @@ import {
   topSellingQueryKey,
 } from './deals/queries';
 import { productSectionSettings } from './deals/rules/sections';
+import { HOME_PROPERTIES } from './homeProperties';
 import { WIDGET_TYPES, type WidgetType } from './widgetTypes';
 
 /**

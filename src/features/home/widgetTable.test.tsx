@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
+import { render } from '@testing-library/react-native';
 
 import { fakeLog } from '@/platform/log/testing';
 import { ItemBoundary } from '@/ui/ItemBoundary';

@@ -10,9 +10,9 @@ import { fakeOpenUrl } from '@/platform/openUrl/testing';
 import { fakeTraces } from '@/platform/traces/testing';
 import { fail, installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
-import { settle } from '@/web-host/testContext';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
+import { settle } from '@/web-host/testContext';
 
 import { MyOrdersScreen } from './MyOrdersScreen';
 

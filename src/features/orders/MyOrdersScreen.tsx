@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList } from '@/ui/FlashList';
 
 import { moEvent, MY_ORDERS_EVENTS } from '@/analytics';
 import { useTexts } from '@/i18n';
@@ -11,12 +10,13 @@ import type { ScreenProps } from '@/navigation/types';
 import log from '@/platform/log';
 import openUrl from '@/platform/openUrl';
 import { useColumnWidth } from '@/ui/column';
+import { FlashList } from '@/ui/FlashList';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { MessagePanel } from '@/ui/MessagePanel';
 import { colors } from '@/ui/theme';
 
-import { OrderCard } from './OrderCard';
 import type { OrderAction } from './orderActions';
+import { OrderCard } from './OrderCard';
 import { useOrdersQuery, type OrderShipment } from './shipments';
 import { useListTrace } from './useListTrace';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StatusHoldIcon, StatusRejectIcon, StatusSuccessIcon } from '@/ui/icons/orderStatusIcons';
-import type { IconProps } from '@/ui/icons/types';
+import { productImageUrl } from '@/api/images';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
+import { StatusHoldIcon, StatusRejectIcon, StatusSuccessIcon } from '@/ui/icons/orderStatusIcons';
+import type { IconProps } from '@/ui/icons/types';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
 
-import { productImageUrl } from '@/api/images';
 import { actionSlots, type OrderAction, type SlotButton } from './orderActions';
 import type { OrderShipment } from './shipments';
 import { formatStatusDate } from './statusDate';

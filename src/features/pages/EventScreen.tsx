@@ -6,9 +6,9 @@ import { useUI } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { RouteId, ScreenProps } from '@/navigation/types';
-
 import { buildPageAddress } from '@/web-host/address';
 import { WebPageHost } from '@/web-host/WebPageHost';
+
 import { EVENT_MESSAGES } from './landingMessages';
 
 export type EventScreenProps = ScreenProps<typeof ROUTE.EVENT_SCREEN>;

@@ -1,14 +1,14 @@
 import React, { useMemo } from 'react';
 
 import { moEvent } from '@/analytics';
-import { config } from '@/config';
 import { useAuth } from '@/api/session';
+import { config } from '@/config';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
-
 import { WebPageHost } from '@/web-host/WebPageHost';
+
 import { chatBotAddress, chatBotFilter, CHATBOT_MESSAGES } from './chatBot';
 
 export type KwibbotScreenProps = ScreenProps<typeof ROUTE.KWIBBOT_SCREEN>;

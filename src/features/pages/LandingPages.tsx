@@ -1,21 +1,21 @@
 import React, { useMemo } from 'react';
 
+import { useAuth } from '@/api/session';
 import { appEnv } from '@/config';
 import { readText } from '@/core/readers';
-import { useAuth } from '@/api/session';
 import { useUIActions } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { asNavigation } from '@/navigation/handle';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { AnyNavigation, ScreenProps } from '@/navigation/types';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-
 import { encodeQueryValue } from '@/web-host/address';
 import { NO_NAVIGATION } from '@/web-host/context';
 import { appWebHosts, pageHost } from '@/web-host/hosts';
-import { SimpleWebPageHost } from '@/web-host/SimpleWebPageHost';
 import { onRemoteBase, useRemoteBase } from '@/web-host/remoteBase';
 import { RemotePageGate } from '@/web-host/RemotePageGate';
+import { SimpleWebPageHost } from '@/web-host/SimpleWebPageHost';
+
 import { landingMessageHandler, type LandingContext } from './landingMessages';
 
 /**

@@ -3,15 +3,16 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { moEvent } from '@/analytics';
+import { useAuth } from '@/api/session';
 import { asRecord } from '@/core/guards';
 import { readText } from '@/core/readers';
-import { useAuth } from '@/api/session';
 import { useUI, useUIActions } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import type { AnyNavigation, AnyRoute } from '@/navigation/types';
+import device from '@/platform/device';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-
 import { WebPageHost } from '@/web-host/WebPageHost';
+
 import {
   SIMPLE_PAGES,
   simplePageBases,
@@ -19,7 +20,6 @@ import {
   type SimplePageRoute,
   type SubCategoryContext,
 } from './simplePages';
-import device from '@/platform/device';
 
 interface SimplePageProps {
   navigation: AnyNavigation;

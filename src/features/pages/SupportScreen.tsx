@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MailIcon, PhoneIcon } from '@/ui/icons/contactIcons';
 import { settings } from '@/config';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
@@ -10,6 +9,7 @@ import type { ScreenProps } from '@/navigation/types';
 import log from '@/platform/log';
 import openUrl from '@/platform/openUrl';
 import { AppText } from '@/ui/AppText';
+import { MailIcon, PhoneIcon } from '@/ui/icons/contactIcons';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 

@@ -10,8 +10,8 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
-
 import { NO_NAVIGATION } from '@/web-host/context';
+
 import { useUpdateTCMutation } from './termsMutation';
 
 export type TcScreenProps = ScreenProps<typeof ROUTE.TC_SCREEN>;

@@ -1,22 +1,22 @@
 import React, { useMemo } from 'react';
 
-import { readText } from '@/core/readers';
 import { useAuth } from '@/api/session';
+import { readText } from '@/core/readers';
 import { useUIActions, type UISetters } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { asNavigation, type AppNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
-
 import { encodeQueryValue } from '@/web-host/address';
 import { leavePage } from '@/web-host/commonMessages';
 import { NO_NAVIGATION } from '@/web-host/context';
 import type { MessageTextHandler } from '@/web-host/messageDispatch';
 import { dispatchMessage, type MessageTable } from '@/web-host/messages';
-import { SimpleWebPageHost } from '@/web-host/SimpleWebPageHost';
-import { WEB_MESSAGE_TYPES as T, WEB_WORDS } from '@/web-host/vocabulary';
 import { useRemoteBase } from '@/web-host/remoteBase';
 import { RemotePageGate } from '@/web-host/RemotePageGate';
+import { SimpleWebPageHost } from '@/web-host/SimpleWebPageHost';
+import { WEB_MESSAGE_TYPES as T, WEB_WORDS } from '@/web-host/vocabulary';
+
 import { productFromPage } from './retail/retailMessages';
 
 export type VendorOnboardScreenProps = ScreenProps<typeof ROUTE.VENDOR_ONBOARD_SCREEN>;

@@ -2,9 +2,9 @@ import { CHATBOT_EVENT } from '@/analytics';
 import { config } from '@/config';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeOpenUrl } from '@/platform/openUrl/testing';
-
 import { dispatchMessage } from '@/web-host/messages';
 import { recordingContext, settle } from '@/web-host/testContext';
+
 import { chatBotFilter, CHATBOT_MESSAGES, invoiceAddress } from './chatBot';
 
 function filterWithRecords() {

@@ -6,10 +6,10 @@ import { encodeComponent } from '@/core/uriComponent';
 import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
 import openUrl from '@/platform/openUrl';
-
+import type { WebViewRequest } from '@/platform/webview';
 import type { WebHostContext } from '@/web-host/context';
 import type { MessageTable } from '@/web-host/messages';
-import type { WebViewRequest } from '@/platform/webview';
+
 import { openURLExternaly } from './retail/retailTools';
 
 /** The support chat bot: its page, its actions and the links it opens outside the app. */

@@ -4,8 +4,8 @@ import {
   registrationMessageHandler,
 } from '@/features/sign-in/registration/pages';
 import { describeFuzzedTables, SECRET_MARKS, type FuzzRow, type FuzzTools } from '@/test-utils/pageFuzz';
-
 import { SIMPLE_HOST_MESSAGES } from '@/web-host/simpleHost';
+
 import { CHATBOT_ACTIONS, CHATBOT_MESSAGES } from './chatBot';
 import { EVENT_MESSAGES, landingMessageHandler, type LandingContext } from './landingMessages';
 import { SIMPLE_PAGES, type SimplePageRoute } from './simplePages';

@@ -1,10 +1,10 @@
 import { CATEGORY_ITEM } from '@/analytics';
 import { ROUTE } from '@/navigation/routeNames';
-
 import { OpenedPages, ReplyGate } from '@/web-host/hosts';
 import { receivePageMessage } from '@/web-host/messageDispatch';
 import { dispatchMessage } from '@/web-host/messages';
 import { recordingContext } from '@/web-host/testContext';
+
 import { EVENT_MESSAGES, handleLandingMessage, landingMessageHandler, type LandingContext } from './landingMessages';
 import { landingAddress } from './LandingPages';
 

@@ -6,7 +6,6 @@ import { readText } from '@/core/readers';
 import type { UISetters } from '@/core/ui-store';
 import type { AppNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
-
 import { leavePage } from '@/web-host/commonMessages';
 import type { PageChannel, WebHostContext } from '@/web-host/context';
 import type { MessageTextHandler } from '@/web-host/messageDispatch';

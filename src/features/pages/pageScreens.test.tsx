@@ -15,8 +15,8 @@ import { fakeWebView } from '@/platform/webview/testing';
 import { fail, installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
-
 import { settle } from '@/web-host/testContext';
+
 import { EventScreen } from './EventScreen';
 import { NewsLinkScreen } from './LandingPages';
 import { NotificationsScreen } from './NotificationsScreen';

@@ -1,18 +1,17 @@
 import { CATEGORY_ITEM, REWARDS_EVENTS } from '@/analytics';
 import { config, settings } from '@/config';
-import { isProSeller } from '@/core/roles';
 import type { Session } from '@/core/jwt';
 import { readText } from '@/core/readers';
-import log from '@/platform/log';
+import { isProSeller } from '@/core/roles';
 import { ROUTE, type RouteName } from '@/navigation/routeNames';
-
+import log from '@/platform/log';
 import { buildPageAddress, encodeSegment } from '@/web-host/address';
 import { COMMON_MESSAGES } from '@/web-host/commonMessages';
 import type { WebHostContext } from '@/web-host/context';
 import type { MessageTable } from '@/web-host/messages';
 import type { TokenScript } from '@/web-host/scripts';
-import type { LoadingView } from '@/web-host/WebPageHost';
 import { WEB_WORDS } from '@/web-host/vocabulary';
+import type { LoadingView } from '@/web-host/WebPageHost';
 
 /**
  * The thin web screens: each loads one page and handles a few messages. One row per screen:

@@ -3,15 +3,15 @@ import { useMutation } from '@tanstack/react-query';
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
 import { asEnvelope, FAILURE_TEXTS } from '@/api/envelope';
-import { showToast } from '@/ui/toast';
-import { checkedAccessDetails } from '@/core/accessDetails';
-import { ASYNC_KEYS } from '@/config/storageKeys';
-import { isRecord } from '@/core/guards';
 import { useAuth } from '@/api/session';
+import { ASYNC_KEYS } from '@/config/storageKeys';
+import { checkedAccessDetails } from '@/core/accessDetails';
+import { isRecord } from '@/core/guards';
 import type { AppNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
+import { showToast } from '@/ui/toast';
 
 /** PUT `TC` with no body: the seller accepts the terms. */
 export async function updateTerms(): Promise<unknown> {

@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { flushEvents } from '@/analytics';
 import { config } from '@/config';
+import { CartScreen } from '@/features/cart-payments/CartScreen';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeFiles } from '@/platform/files/testing';
@@ -13,9 +14,8 @@ import { fakeTraces } from '@/platform/traces/testing';
 import { fakeWebView } from '@/platform/webview/testing';
 import { renderScreens, storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
-
 import { settle } from '@/web-host/testContext';
-import { CartScreen } from '@/features/cart-payments/CartScreen';
+
 import { ProductScreen } from './ProductScreen';
 
 interface Shown {

@@ -1,16 +1,16 @@
 import React, { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { moEvent } from '@/analytics';
+import { useAuth } from '@/api/session';
 import { config } from '@/config';
 import { present } from '@/core/guards';
-import { useAuth } from '@/api/session';
 import { useUI, useUIStore } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { shortLinkOf } from '@/navigation/linking/sources';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
-
 import { WebPageHost } from '@/web-host/WebPageHost';
+
 import {
   PRODUCT_MESSAGES,
   PRODUCT_TRACE_NAME,

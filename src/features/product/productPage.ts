@@ -1,16 +1,16 @@
 import { CART_EVENTS, EVENT_GROUPS, PRODUCT_EVENTS } from '@/analytics';
-import { formatUrl } from './formatUrl';
 import { asRecord, present } from '@/core/guards';
 import { isProSeller, type KnownRole } from '@/core/roles';
 import type { Dict } from '@/core/ui-store';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ProductRouteParams } from '@/navigation/types';
-
 import { buildPageAddress, type AddressValue } from '@/web-host/address';
 import { COMMON_MESSAGES, storeCartCount } from '@/web-host/commonMessages';
 import type { WebHostContext } from '@/web-host/context';
 import type { MessageRecord, MessageTable } from '@/web-host/messages';
 import { WEB_MESSAGE_TYPES as T } from '@/web-host/vocabulary';
+
+import { formatUrl } from './formatUrl';
 import { shareDeal, shareProduct, type ShareContext, type ShareTarget } from './productShare';
 
 /** The product page: a page of the web application, with the app's actions around it. */

@@ -1,14 +1,14 @@
-import { formatUrl } from './formatUrl';
 import { PRODUCT_EVENTS, type EventInput } from '@/analytics';
 import { config } from '@/config';
 import type { Session } from '@/core/jwt';
 import { translate } from '@/i18n';
-import log from '@/platform/log';
 import files from '@/platform/files';
+import log from '@/platform/log';
 import share from '@/platform/share';
-
 import { encodeSegment, type AddressValue } from '@/web-host/address';
 import type { MessageRecord } from '@/web-host/messages';
+
+import { formatUrl } from './formatUrl';
 
 /**
  * Sharing from the product page: the product with a link to it (`SHARE`), or a deal as text

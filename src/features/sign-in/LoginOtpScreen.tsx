@@ -4,11 +4,8 @@ import { useForm } from 'react-hook-form';
 
 import { LOGIN_EVENTS, moEvent } from '@/analytics';
 import { FAILURE_TEXTS } from '@/api/envelope';
-import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
-import { ClockIcon, ForwardArrowIcon } from '@/ui/icons/lineIcons';
-import { showToast } from '@/ui/toast';
-import { settings } from '@/config';
 import { useAuth } from '@/api/session';
+import { settings } from '@/config';
 import { useUI } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
@@ -16,8 +13,12 @@ import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { FieldError, fieldErrorId } from '@/ui/FieldError';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { ClockIcon, ForwardArrowIcon } from '@/ui/icons/lineIcons';
 import { PressableArea } from '@/ui/PressableArea';
+import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
+import { showToast } from '@/ui/toast';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 import { DigitsField } from './DigitsField';
@@ -27,7 +28,6 @@ import { countdownText, isListedNumber, resendAnswerText, validateOtp } from './
 import { SignInPanel } from './SignInPanel';
 import { authStyles } from './styles';
 import { useResendCountdown } from './useResendCountdown';
-import { Spinner } from '@/ui/Spinner';
 
 interface OtpForm {
   otp: string;

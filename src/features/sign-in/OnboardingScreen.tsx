@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { onboarding, type OnboardingSlide } from './onboarding';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
@@ -13,8 +12,9 @@ import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
-import { ProgressRing } from './ProgressRing';
+import { onboarding, type OnboardingSlide } from './onboarding';
 import { firstViewedIndex, nextSlideIndex, progressPercent } from './progress';
+import { ProgressRing } from './ProgressRing';
 
 const ARROW_SIZE = 38;
 

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
-import { authStyles } from './styles';
 import device from '@/platform/device';
+
+import { authStyles } from './styles';
 
 /**
  * The sign-in forms' page: it scrolls, lifts above the keyboard on iOS (Android resizes the window

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { arcDashOffset, firstViewedIndex, nextSlideIndex, progressPercent, RING_CIRCUMFERENCE } from './progress';
 import {
   countdownText,
   decideGetOtpAnswer,
@@ -9,7 +10,6 @@ import {
   validateMobileNumber,
   validateOtp,
 } from './rules';
-import { arcDashOffset, firstViewedIndex, nextSlideIndex, progressPercent, RING_CIRCUMFERENCE } from './progress';
 import { useResendCountdown } from './useResendCountdown';
 
 describe('mobile number rule', () => {

@@ -5,13 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOGIN_EVENTS, moEvent } from '@/analytics';
 import { plainClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
-import { showToast } from '@/ui/toast';
 import { ASYNC_KEYS } from '@/config/storageKeys';
-import { fonts } from '@/ui/theme';
 import { ROUTE, type RouteName } from '@/navigation/routeNames';
 import { fakeStorage } from '@/platform/storage/testing';
 import { renderScreens } from '@/test-utils/render';
 import { columnWidthOf } from '@/ui/column';
+import { fonts } from '@/ui/theme';
+import { showToast } from '@/ui/toast';
 
 import { LoginOtpScreen } from './LoginOtpScreen';
 import { LoginScreen } from './LoginScreen';

@@ -2,6 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EVENT_GROUPS, LOGOUT_EVENTS, moEvent } from '@/analytics';
+import { useAuth } from '@/api/session';
+import { COLLECTIONS, DOCUMENTS, useDocument, type AdminOrderDocument } from '@/core/documents';
+import { claim } from '@/core/jwt';
+import { useTexts } from '@/i18n';
+import dialogs from '@/platform/dialogs';
+import log from '@/platform/log';
+import { AppText } from '@/ui/AppText';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import {
   AddressIcon,
@@ -17,19 +24,12 @@ import {
   WishlistIcon,
 } from '@/ui/icons/drawerIcons';
 import type { IconProps } from '@/ui/icons/types';
-import { COLLECTIONS, DOCUMENTS, useDocument, type AdminOrderDocument } from '@/core/documents';
-import { claim } from '@/core/jwt';
-import { useAuth } from '@/api/session';
-import { useTexts } from '@/i18n';
-import dialogs from '@/platform/dialogs';
-import log from '@/platform/log';
-import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
 import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
-import { ScreenFrame } from '../frame/ScreenFrame';
 import { runningStorePlatform } from '../frame/platformBuild';
+import { ScreenFrame } from '../frame/ScreenFrame';
 import { asNavigation } from '../handle';
 import { useSideBarShowProStatus } from '../queries/rolesAndPlan';
 import { ROUTE } from '../routeNames';

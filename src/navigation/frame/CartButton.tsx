@@ -2,14 +2,14 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addHomePageClickEvent, EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE, moEvent } from '@/analytics';
-import { CartIcon } from '@/ui/icons/headerIcons';
-import { ASYNC_KEYS } from '@/config/storageKeys';
 import { useAuth } from '@/api/session';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { useUI, useUIActions } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
 import { AppText } from '@/ui/AppText';
+import { CartIcon } from '@/ui/icons/headerIcons';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 import { touchArea } from '@/ui/touchArea';

@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LAYOUT_EVENTS, moEvent } from '@/analytics';
-import { TierBadge } from '@/ui/icons/tierBadges';
 import { useTexts } from '@/i18n';
 import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
+import { TierBadge } from '@/ui/icons/tierBadges';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 import { MIN_TOUCH_SIZE } from '@/ui/touchArea';

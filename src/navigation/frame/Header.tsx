@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addHomePageClickEvent, EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE, LAYOUT_EVENTS, moEvent } from '@/analytics';
-import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
-import { MenuIcon, SearchIcon, ShareIcon } from '@/ui/icons/headerIcons';
+import { useAuth } from '@/api/session';
 import { settings } from '@/config';
 import { COLLECTIONS, DOCUMENTS, useDocument, type LayoutHeightsDocument } from '@/core/documents';
-import { useAuth } from '@/api/session';
 import { useUI } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { MenuIcon, SearchIcon, ShareIcon } from '@/ui/icons/headerIcons';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';

@@ -2,19 +2,19 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addHomePageClickEvent, addMoengageEvent, EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE, moEvent } from '@/analytics';
-import { getRandomNo } from './getRandomNo';
-import { SearchIcon } from '@/ui/icons/headerIcons';
 import { useUI } from '@/core/ui-store';
 import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
+import { SearchIcon } from '@/ui/icons/headerIcons';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 import { MIN_TOUCH_SIZE } from '@/ui/touchArea';
 
+import { getRandomNo } from './getRandomNo';
+import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 import { asNavigation } from '../handle';
 import { ROUTE } from '../routeNames';
 import type { AnyNavigation } from '../types';
-import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 import { frameProLook, searchBarIconIsPro } from './headerLook';
 import { SEARCH_BAR_WORDS, searchPlaceholder, searchPlaceholderWidth } from './searchBarWords';
 

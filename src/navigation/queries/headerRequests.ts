@@ -1,7 +1,6 @@
 import { apiClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
 import { asRecord, isRecord } from '@/core/guards';
-
 import { isRewardTier, type RewardTier } from '@/ui/icons/tierBadges';
 
 import { cartCountFromAnswer } from '../frame/cartCount';

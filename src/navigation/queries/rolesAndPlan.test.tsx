@@ -1,6 +1,6 @@
 import React from 'react';
-import { renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { ManagedUIContext } from '@/app/ManagedUIContext';

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { addHomePageClickEvent, addMoengageEvent, moEvent } from '@/analytics';
-import { BrivloTabIcon, CreditTabIcon, HomeTabIcon, RewardsTabIcon } from '@/ui/icons/tabIcons';
-import { showToast } from '@/ui/toast';
 import { useAuth } from '@/api/session';
 import { useUI, useUIActions, useUIStore } from '@/core/ui-store';
 import { translate, useTexts } from '@/i18n';
+import device from '@/platform/device';
 import { AppText } from '@/ui/AppText';
+import { BrivloTabIcon, CreditTabIcon, HomeTabIcon, RewardsTabIcon } from '@/ui/icons/tabIcons';
 import { colors } from '@/ui/theme';
+import { showToast } from '@/ui/toast';
 
 import { hasNavigationHandle } from '../handle';
 import { OfflineBar } from './OfflineBar';
@@ -24,7 +25,6 @@ import {
   type TabIconKind,
   type TabRoute,
 } from './tabPress';
-import device from '@/platform/device';
 
 const Tab = createBottomTabNavigator<Pick<RootParamList, TabRoute>>();
 

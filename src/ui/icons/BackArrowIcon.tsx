@@ -2,7 +2,6 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../theme';
-
 import type { IconProps } from './types';
 
 export function BackArrowIcon({ size = 24, color = colors.black, testID }: IconProps) {

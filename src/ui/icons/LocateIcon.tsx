@@ -2,7 +2,6 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
-
 import type { IconProps } from './types';
 
 /** Cross-hairs around a dot: "go to my position". */

@@ -2,7 +2,6 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
-
 import type { IconProps } from './types';
 
 /** The side drawer's entry icons (24 × 24 line drawings). */

@@ -2,7 +2,6 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
-
 import type { IconProps } from './types';
 
 /** Header icons; the `pro` flag picks the PRO variant (gold on black). */

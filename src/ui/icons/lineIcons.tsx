@@ -2,7 +2,6 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
-
 import type { IconProps } from './types';
 
 // Small line icons drawn in the app's own SVG (no icon font to fetch): one stroke, round ends.

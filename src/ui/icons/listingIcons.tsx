@@ -2,7 +2,6 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../theme';
-
 import type { IconProps } from './types';
 
 /** Two arrows, up and down: the listings' "Sort". */

@@ -2,7 +2,6 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
-
 import type { IconProps } from './types';
 
 /** The order status icons (16 × 16): a tick, a cross and a pause, each in a filled circle. */

@@ -1,6 +1,6 @@
 import React from 'react';
-import { useController, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
+import { useController, type Control } from 'react-hook-form';
 
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LocateIcon } from '@/ui/icons/LocateIcon';
+import { firstPart } from '@/core/geocodedAddress';
 import { useUI, useUIActions } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
@@ -12,11 +12,11 @@ import type { PositionFix } from '@/platform/location';
 import type { MapViewHandle } from '@/platform/maps';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
+import { LocateIcon } from '@/ui/icons/LocateIcon';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
 import { FIX_DELTAS, INITIAL_DELTAS, isKnownPoint, POSITION_DELTAS, POSITION_MOVE_MS, regionAround } from './constants';
-import { firstPart } from '@/core/geocodedAddress';
 import { StoreMap } from './StoreMap';
 import { useCurrentPosition, useReverseGeocode } from './usePositionAndAddress';
 

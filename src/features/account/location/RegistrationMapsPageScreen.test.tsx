@@ -4,15 +4,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LAYOUT_EVENTS } from '@/analytics';
 import { flushEvents } from '@/analytics/dispatch/moEvent';
-import { showToast } from '@/ui/toast';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeAnalytics } from '@/platform/analytics/testing';
-import { fakeGeocoding } from '@/platform/geocoding/testing';
 import type { GeocodeResult } from '@/platform/geocoding';
+import { fakeGeocoding } from '@/platform/geocoding/testing';
 import { fakeLocation } from '@/platform/location/testing';
 import { fakeMaps } from '@/platform/maps/testing';
 import { fail, installFakeBackend, type FakeAnswer, type SentRequest } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
+import { showToast } from '@/ui/toast';
 
 import { POSITION_DELTAS, POSITION_MOVE_MS } from './constants';
 import { RegistrationMapsPageScreen } from './RegistrationMapsPageScreen';

@@ -1,9 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { StoreAddress } from '@/core/geocodedAddress';
 import { useUI } from '@/core/ui-store';
+import {
+  ManagedRegistrationContext,
+  useRegistration,
+  useRegistrationBasicDetails,
+  useRegistrationFormMutation,
+} from '@/features/sign-in';
 import { useTexts } from '@/i18n';
 import { asNavigation } from '@/navigation/handle';
 import type { ROUTE } from '@/navigation/routeNames';
@@ -15,13 +22,6 @@ import { Button } from '@/ui/Button';
 import { useColumnWidth } from '@/ui/column';
 import { colors } from '@/ui/theme';
 
-import {
-  ManagedRegistrationContext,
-  useRegistration,
-  useRegistrationBasicDetails,
-  useRegistrationFormMutation,
-} from '@/features/sign-in';
-import type { StoreAddress } from '@/core/geocodedAddress';
 import {
   ADDRESS_FIELDS,
   ADDRESS_FORM_TEXTS,

@@ -2,13 +2,13 @@ import React, { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LAYOUT_EVENTS, moEvent } from '@/analytics';
-import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
-import { MapPinIcon } from '@/ui/icons/MapPinIcon';
 import { config } from '@/config';
 import { useTexts } from '@/i18n';
 import geocoding from '@/platform/geocoding';
 import MapView, { type MapLook, type MapRegion, type MapViewHandle } from '@/platform/maps';
 import { AppText } from '@/ui/AppText';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { MapPinIcon } from '@/ui/icons/MapPinIcon';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 

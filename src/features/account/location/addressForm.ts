@@ -1,6 +1,5 @@
-import { textTable } from '@/i18n';
-
 import type { StoreAddress } from '@/core/geocodedAddress';
+import { textTable } from '@/i18n';
 
 /** The registration's store address form: its fields, rules and messages, and the stage-2 body. */
 

@@ -1,5 +1,5 @@
-import type { MapRegion } from '@/platform/maps';
 import type { FixOptions } from '@/platform/location';
+import type { MapRegion } from '@/platform/maps';
 
 /** The span a map screen opens with around its starting point. */
 export const INITIAL_DELTAS = { latitudeDelta: 0.006747159353747591, longitudeDelta: 0.003201473832116221 };

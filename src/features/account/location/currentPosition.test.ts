@@ -1,7 +1,7 @@
-import { showToast } from '@/ui/toast';
 import { fakeDialogs } from '@/platform/dialogs/testing';
-import { fakeLocation, LocationError } from '@/platform/location/testing';
 import type { LocationErrorKind, LocationPermissionAnswer, LocationPlatform } from '@/platform/location';
+import { fakeLocation, LocationError } from '@/platform/location/testing';
+import { showToast } from '@/ui/toast';
 
 import { FIX_OPTIONS } from './constants';
 import { currentPosition, type PositionMember } from './currentPosition';

@@ -1,4 +1,3 @@
-import { showToast } from '@/ui/toast';
 import { translate, type TextKey } from '@/i18n';
 import dialogs from '@/platform/dialogs';
 import location, {
@@ -8,6 +7,7 @@ import location, {
   type PositionFix,
 } from '@/platform/location';
 import log from '@/platform/log';
+import { showToast } from '@/ui/toast';
 
 import { FIX_OPTIONS } from './constants';
 

@@ -1,9 +1,9 @@
+import { addressFromResults } from '@/core/geocodedAddress';
+import { fetchBasicDetails, postRegistrationForm } from '@/features/sign-in/registration/details';
 import type { GeocodingPort } from '@/platform/geocoding';
 import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
 
-import { fetchBasicDetails, postRegistrationForm } from '@/features/sign-in/registration/details';
 import { stageTwoBody } from './addressForm';
-import { addressFromResults } from '@/core/geocodedAddress';
 
 // the real HTTP adapter, not the fake the test setup installs
 const geocoding = jest.requireActual<{ default: GeocodingPort }>('@/platform/geocoding/geocoding').default;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { addressFromResults, type StoreAddress } from '@/core/geocodedAddress';
 import geocoding from '@/platform/geocoding';
 import type { PositionFix } from '@/platform/location';
 import log from '@/platform/log';
 
 import { isKnownPoint } from './constants';
 import { currentPosition, type PositionMember } from './currentPosition';
-import { addressFromResults, type StoreAddress } from '@/core/geocodedAddress';
 
 /**
  * Runs the current-position procedure when the screen first shows and again whenever a fix

@@ -1,18 +1,18 @@
 import React, { useCallback, useMemo } from 'react';
 
 import { settings } from '@/config';
-import { asRecord } from '@/core/guards';
 import { COLLECTIONS, DOCUMENTS, useDocument, type MicroUrlsDocument } from '@/core/documents';
+import { asRecord } from '@/core/guards';
 import { readText } from '@/core/readers';
 import { useUI } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-
 import { BACK_BEHAVIOURS } from '@/web-host/back';
 import { pageHost } from '@/web-host/hosts';
 import { WebPageHost } from '@/web-host/WebPageHost';
+
 import { retailRazorpayAddress, RETAIL_RAZORPAY_MESSAGES } from './redirectPages';
 
 export type KrRazorpayRedirectScreenProps = ScreenProps<typeof ROUTE.KR_RAZORPAY_REDIRECT_SCREEN>;

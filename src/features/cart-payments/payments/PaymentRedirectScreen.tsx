@@ -5,10 +5,10 @@ import { useUI, useUIActions } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
-
 import { BACK_BEHAVIOURS } from '@/web-host/back';
 import { pageHost } from '@/web-host/hosts';
 import { WebPageHost } from '@/web-host/WebPageHost';
+
 import { isGatewayReturn } from './paymentPage';
 import { REDIRECT_MESSAGES } from './redirectPages';
 

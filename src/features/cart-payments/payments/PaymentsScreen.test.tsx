@@ -10,8 +10,8 @@ import { fakeUpdates } from '@/platform/updates/testing';
 import { fakeWebView } from '@/platform/webview/testing';
 import { installFakeBackend, type FakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
-
 import { settle } from '@/web-host/testContext';
+
 import { PaymentsScreen } from './PaymentsScreen';
 
 const PAYMENTS = () => `${config.APP_URL}/payments`;

@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { paySeamless } from '@/api/payments/paySeamless';
 import { renewPaymentToken } from '@/api/payments/tokenRenewal';
-import { showToast } from '@/ui/toast';
 import { config, settings } from '@/config';
 import { asRecord, present } from '@/core/guards';
 import { useUI, useUIActions } from '@/core/ui-store';
@@ -12,17 +11,20 @@ import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import appState, { type AppStatus } from '@/platform/appState';
+import device from '@/platform/device';
 import log from '@/platform/log';
 import openUrl from '@/platform/openUrl';
 import updates from '@/platform/updates';
 import { AppText } from '@/ui/AppText';
+import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
-
+import { showToast } from '@/ui/toast';
 import { BACK_BEHAVIOURS } from '@/web-host/back';
 import { isAllowedWebAddress, pageHost } from '@/web-host/hosts';
 import { LeftWebAppWatch } from '@/web-host/leaving';
 import { PageTrace } from '@/web-host/trace';
 import { WebPageHost } from '@/web-host/WebPageHost';
+
 import {
   capturedReturnAddress,
   epayFormAction,
@@ -34,8 +36,6 @@ import {
 } from './paymentPage';
 import { runStatusCheck, STATUS_CHECK_DELAY_MS } from './statusCheck';
 import { PAYMENT_TRACE_NAME } from './vocabulary';
-import { Spinner } from '@/ui/Spinner';
-import device from '@/platform/device';
 
 export type PaymentsScreenProps = ScreenProps<typeof ROUTE.PAYMENTS_SCREEN>;
 

@@ -4,10 +4,10 @@ import { config, settings } from '@/config';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
-
 import { BACK_BEHAVIOURS } from '@/web-host/back';
 import { pageHost } from '@/web-host/hosts';
 import { WebPageHost } from '@/web-host/WebPageHost';
+
 import { RAZORPAY_MESSAGES, razorpayAddress } from './redirectPages';
 
 export type RazorpayRedirectScreenProps = ScreenProps<typeof ROUTE.RAZORPAY_REDIRECT_SCREEN>;

@@ -1,9 +1,9 @@
 import { PAYMENT_EVENTS } from '@/analytics';
 import type { PaySeamlessResult } from '@/api/payments/paySeamless';
 import { ROUTE } from '@/navigation/routeNames';
-
 import { dispatchMessage } from '@/web-host/messages';
 import { recordingContext, settle } from '@/web-host/testContext';
+
 import {
   capturedReturnAddress,
   epayFormHtml,

@@ -1,13 +1,12 @@
 import { PAYMENT_EVENTS } from '@/analytics';
-import { PAY_MODES, PAY_SEAMLESS_MESSAGES, type PaySeamlessResult } from '@/api/payments/paySeamless';
 import { endpointUrl } from '@/api/endpoints';
+import { PAY_MODES, PAY_SEAMLESS_MESSAGES, type PaySeamlessResult } from '@/api/payments/paySeamless';
 import { appEnv } from '@/config';
 import { asRecord, isRecord, present } from '@/core/guards';
 import { readText } from '@/core/readers';
 import { textTable } from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
-
 import { buildPageAddress } from '@/web-host/address';
 import { COMMON_MESSAGES } from '@/web-host/commonMessages';
 import type { WebHostContext } from '@/web-host/context';
@@ -15,6 +14,7 @@ import { pageHost } from '@/web-host/hosts';
 import { isOutsideWebApp } from '@/web-host/leaving';
 import type { MessageRecord, MessageTable, WordEntry } from '@/web-host/messages';
 import { WEB_MESSAGE_TYPES as T } from '@/web-host/vocabulary';
+
 import { GATEWAY_RETURN_MARKS, PAYMENT_MESSAGE_TYPES as P, PAYMENT_PAGE_PATHS, PAYMENT_WORDS as W } from './vocabulary';
 
 /**

@@ -1,12 +1,12 @@
+import { RETAIL_HANDLER } from '@/features/pages';
 import { ROUTE } from '@/navigation/routeNames';
-
 import { buildPageAddress } from '@/web-host/address';
 import { COMMON_MESSAGES, redirect } from '@/web-host/commonMessages';
 import type { WebHostContext } from '@/web-host/context';
 import type { MessageTable } from '@/web-host/messages';
-import { REDIRECT_PAGES, WEB_MESSAGE_TYPES as T } from '@/web-host/vocabulary';
 import { onRemoteBase } from '@/web-host/remoteBase';
-import { RETAIL_HANDLER } from '@/features/pages';
+import { REDIRECT_PAGES, WEB_MESSAGE_TYPES as T } from '@/web-host/vocabulary';
+
 import { PAYMENT_PAGE_PATHS, PAYMENT_WORDS as W, RETAIL_MESSAGE_TYPES } from './vocabulary';
 
 /**

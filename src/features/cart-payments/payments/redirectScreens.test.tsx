@@ -9,8 +9,8 @@ import { fakeDocuments } from '@/platform/documents/testing';
 import { fakeWebView } from '@/platform/webview/testing';
 import { installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
-
 import { settle } from '@/web-host/testContext';
+
 import { KrRazorpayRedirectScreen } from './KrRazorpayRedirectScreen';
 import { PaymentRedirectScreen } from './PaymentRedirectScreen';
 import { RazorpayRedirectScreen } from './RazorpayRedirectScreen';

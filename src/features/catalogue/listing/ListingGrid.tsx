@@ -1,10 +1,10 @@
-import { FlashList } from '@/ui/FlashList';
 import React from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useColumnWidth } from '@/ui/column';
-
 import { ProductCard } from '@/features/product';
+import { useColumnWidth } from '@/ui/column';
+import { FlashList } from '@/ui/FlashList';
+
 import type { ListingProduct } from './answers';
 import { GRID_BOTTOM_SPACE, GRID_CARD_DIVISOR, GRID_CARD_SPACE } from './listingRules';
 

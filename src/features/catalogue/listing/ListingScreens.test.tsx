@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { addDays, format } from 'date-fns';
 
 import { flushEvents } from '@/analytics';
 import { CATEGORY_ITEM, FILTER_EVENTS } from '@/analytics/events';
-import { AppText } from '@/ui/AppText';
 import { apiClient } from '@/api/client';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { installFakeBackend, type SentRequest } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
+import { AppText } from '@/ui/AppText';
 
 import { CategoryScreen, ExpressOffersScreen, OffersScreen } from './ListingScreens';
 

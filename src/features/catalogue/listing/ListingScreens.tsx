@@ -1,12 +1,14 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CATEGORY_ITEM } from '@/analytics/events';
 import { moEvent } from '@/analytics/dispatch/moEvent';
 import { addCustomFirebaseEvent, addCustomFirebaseScreenTrace } from '@/analytics/dispatch/traces';
+import { CATEGORY_ITEM } from '@/analytics/events';
+import { bannerImageUrl } from '@/api/images';
 import { SORT_DIRECTIONS } from '@/api/sortOrders';
 import { present } from '@/core/guards';
 import { useUI, useUIActions, type OfferData } from '@/core/ui-store';
+import { openBannerTarget, type Banner, HorizontalStrip, PlaceholderGrid, useStoredNavigation } from '@/features/home';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
@@ -18,8 +20,6 @@ import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
 
-import { openBannerTarget, type Banner, HorizontalStrip, PlaceholderGrid, useStoredNavigation } from '@/features/home';
-import { bannerImageUrl } from '@/api/images';
 import { categoryBannerTarget, useCategoryBanners } from './categoryBanners';
 import { initialOrderOf, type Suggestion } from './listingRules';
 import { ListingView } from './ListingView';

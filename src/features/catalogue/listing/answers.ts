@@ -1,7 +1,7 @@
 import { isRecord } from '@/core/guards';
 import { readId, readNumber, readRecords, readText } from '@/core/readers';
-
 import type { QuantityTier } from '@/features/product';
+
 import { suggestionOf, type Suggestion } from './listingRules';
 import type { AttributeId } from './selection';
 

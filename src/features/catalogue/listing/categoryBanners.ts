@@ -4,10 +4,9 @@ import { apiClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
 import { present } from '@/core/guards';
 import { encodeComponent } from '@/core/uriComponent';
-import log from '@/platform/log';
-
 import { parseBannersAnswer } from '@/features/home';
 import { activeBanners, cardBannerTarget, type Banner, type BannerTarget } from '@/features/home';
+import log from '@/platform/log';
 
 /** The banner type of a category listing's strip. */
 export const CATEGORY_BANNER_TYPE = 'category-banner';

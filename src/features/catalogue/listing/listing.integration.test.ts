@@ -2,10 +2,10 @@ import { ASYNC_KEYS } from '@/config/storageKeys';
 import { fakeStorage } from '@/platform/storage/testing';
 import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
 
-import { fetchProProducts, nextProPage } from '../pro/proQuery';
 import { filterCatalogueOf, pageOf, readEngineProduct, readProProduct, suggestionsOf } from './answers';
 import { LISTING_ADDRESSES, getCatalogue, postPage } from './requests';
 import { listingBody } from './selection';
+import { fetchProProducts, nextProPage } from '../pro/proQuery';
 
 const PRO_SELLER = '9876543212';
 

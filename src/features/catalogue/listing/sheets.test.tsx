@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { flushEvents } from '@/analytics';
 import { SORT_EVENTS } from '@/analytics/events';
@@ -7,8 +7,8 @@ import { fakeAnalytics } from '@/platform/analytics/testing';
 import { storeSession } from '@/test-utils/render';
 import { colors } from '@/ui/theme';
 
-import { FilterSheet, SortSheet, type FilterSheetProps } from './sheets';
 import { EMPTY_SELECTION, type Selection } from './selection';
+import { FilterSheet, SortSheet, type FilterSheetProps } from './sheets';
 
 const GROUPS = [
   { attribute_id: 7, attribute_name: 'Type', filter_option: 'Split, Window' },

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilterIcon, SortIcon, TickIcon } from '@/ui/icons/listingIcons';
 import { moEvent } from '@/analytics/dispatch/moEvent';
 import { CLEAR_TYPE, FILTER_EVENTS, SORT_EVENTS } from '@/analytics/events';
 import { useTexts, type TextKey } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { useColumnSize } from '@/ui/column';
+import { FilterIcon, SortIcon, TickIcon } from '@/ui/icons/listingIcons';
 import { PressableArea } from '@/ui/PressableArea';
+import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
@@ -15,7 +16,6 @@ import type { AttributeGroup, Brand } from './answers';
 import { PRO_SORT_CHOICES, sortChoicesFor, type SortType } from './listingRules';
 import { hasSelection, optionsOf, splitOptions, type AttributeId, type Selection } from './selection';
 import type { ActiveTab, ClearKind } from './useListingEngine';
-import { Spinner } from '@/ui/Spinner';
 
 /** The filter sheet is the screen's height less this. */
 const FILTER_SHEET_GAP = 200;

@@ -1,4 +1,3 @@
-import { FlashList } from '@/ui/FlashList';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,16 +5,17 @@ import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
 import { settings } from '@/config';
 import { useUIActions } from '@/core/ui-store';
+import { useStoredNavigation } from '@/features/home';
+import { resetProListing, type ProListingReset } from '@/features/home';
 import { useTexts } from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
+import { FlashList } from '@/ui/FlashList';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
 
-import { useStoredNavigation } from '@/features/home';
-import { resetProListing, type ProListingReset } from '@/features/home';
 import { ProDealsStrip } from './ProDealsStrip';
 import { PRO_TILES, proBulkBannerHeight, proTileHeight, proTileLabel, proTilePicture, type ProTile } from './proRules';
 

@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColumnWidth } from '@/ui/column';
-import { colors } from '@/ui/theme';
-
 import { HorizontalStrip, useProDotdQuery, type DealProduct } from '@/features/home';
 import { ProductCard } from '@/features/product';
+import { useColumnWidth } from '@/ui/column';
+import { colors } from '@/ui/theme';
 
 /** A PRO deal card is 0.42 of the screen's width, with 8 units below and 20 to its right. */
 const DEAL_CARD_WIDTH = 0.42;

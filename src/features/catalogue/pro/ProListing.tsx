@@ -2,22 +2,21 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUI } from '@/core/ui-store';
+import { CategoryStrip } from '@/features/home';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { FilterIcon, SortIcon } from '@/ui/icons/listingIcons';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 
-import { FilterIcon, SortIcon } from '@/ui/icons/listingIcons';
-
-import { CategoryStrip } from '@/features/home';
+import { ProCategoryTiles } from './ProCategoryTiles';
+import { ProLaunchPopup } from './ProLaunchPopup';
+import { useProListing } from './useProListing';
 import { ListingFooter } from '../listing/ListingFooter';
 import { ListingGrid } from '../listing/ListingGrid';
 import { categoryTitleOf, PRO_END_THRESHOLD, proFooter } from '../listing/listingRules';
 import { FilterSheet, filterSheetInputs, SortSheet } from '../listing/sheets';
-import { ProCategoryTiles } from './ProCategoryTiles';
-import { ProLaunchPopup } from './ProLaunchPopup';
-import { useProListing } from './useProListing';
 
 /** The PRO listing's own action bar, above the tab bar. */
 const PRO_BAR_HEIGHT = 52;

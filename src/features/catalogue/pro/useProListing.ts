@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CLEAR_TYPE } from '@/analytics/events';
-import { ASYNC_KEYS } from '@/config/storageKeys';
 import { SORT_DIRECTIONS } from '@/api/sortOrders';
+import { ASYNC_KEYS } from '@/config/storageKeys';
+import type { ProListingReset } from '@/features/home';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
 
-import type { ProListingReset } from '@/features/home';
+import { useProProdutsQuery } from './proQuery';
 import {
   filterCatalogueOf,
   pageOf,
@@ -31,7 +32,6 @@ import {
   type Selection,
 } from '../listing/selection';
 import type { ActiveTab, ClearKind } from '../listing/useListingEngine';
-import { useProProdutsQuery } from './proQuery';
 
 interface ProState {
   products: ListingProduct[];

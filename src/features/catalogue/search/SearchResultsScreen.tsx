@@ -1,9 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { isProSeller } from '@/core/roles';
 import { useAuth } from '@/api/session';
+import { isProSeller } from '@/core/roles';
 import { useUI } from '@/core/ui-store';
+import { ProductCard, type QuantityTier } from '@/features/product';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
@@ -13,7 +14,6 @@ import { useColumnWidth } from '@/ui/column';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { colors } from '@/ui/theme';
 
-import { ProductCard, type QuantityTier } from '@/features/product';
 import { useSearchResultsQuery, type SearchResultProduct } from './searchQueries';
 
 /** The quantity a result card prices: a PRO seller buys in lots of 50, everyone else in fives. */

@@ -1,18 +1,18 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { endpointUrl } from '@/api/endpoints';
-import { flushEvents } from '@/analytics/dispatch/moEvent';
 import { SEARCH_EVENTS } from '@/analytics';
+import { flushEvents } from '@/analytics/dispatch/moEvent';
+import { endpointUrl } from '@/api/endpoints';
 import { SEARCH_HISTORY_KEY } from '@/config/storageKeys';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeStorage } from '@/platform/storage/testing';
-import { AppText } from '@/ui/AppText';
 import { installFakeBackend, type FakeAnswer } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
+import { AppText } from '@/ui/AppText';
 
-import { SearchScreen } from './SearchScreen';
 import { SEARCH_DEBOUNCE_MS } from './searchRules';
+import { SearchScreen } from './SearchScreen';
 
 const SUGGESTIONS = endpointUrl('FETCH_SEARCH');
 

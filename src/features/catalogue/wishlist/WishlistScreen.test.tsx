@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { AppText } from '@/ui/AppText';
 import { fail, installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
+import { AppText } from '@/ui/AppText';
 
 import { WishlistScreen } from './WishlistScreen';
 

@@ -1,18 +1,18 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList } from '@/ui/FlashList';
 
+import { ProductCard } from '@/features/product';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { useColumnWidth } from '@/ui/column';
+import { FlashList } from '@/ui/FlashList';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { MessagePanel } from '@/ui/MessagePanel';
 import { colors } from '@/ui/theme';
 
-import { ProductCard } from '@/features/product';
 import { useWishlist, wishlistProductsOf } from './wishlistQuery';
 
 /** Two cards a row, with room between them. */

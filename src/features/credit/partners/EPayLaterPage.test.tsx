@@ -6,11 +6,11 @@ import { ASYNC_KEYS } from '@/config/storageKeys';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeStorage } from '@/platform/storage/testing';
 import { fakeWebView } from '@/platform/webview/testing';
-import { CreditScreen } from '../CreditScreen';
 import { fail, installFakeBackend, type FakeAnswer } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 
+import { CreditScreen } from '../CreditScreen';
 import { epaySummaryOf } from './epayLater';
 
 const ONBOARDING = 'http://127.0.0.1:4010/web/partners/epaylater/onboarding?step=1';

@@ -6,15 +6,15 @@ import { useUI, useUIActions } from '@/core/ui-store';
 import { asNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/theme';
+
 import {
   fetchEpayOnboardUrl,
   fetchEpayRepaymentUrl,
   fetchEpayUserSummaryStatus,
   type OnResult,
 } from '../creditRequests';
-import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
-
 import { epayDisplay, epayExitHandler } from './epayLater';
 import type { CreditPageProps } from './partnerPages';
 import { PartnerWebPage } from './PartnerWebPage';

@@ -2,19 +2,19 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isAxiosError } from 'axios';
 
+import { useAuth, type AccessDetails } from '@/api/session';
 import { config, settings } from '@/config';
 import { asRecord } from '@/core/guards';
 import { readText } from '@/core/readers';
-import { useAuth, type AccessDetails } from '@/api/session';
 import { translate } from '@/i18n';
 import log from '@/platform/log';
-import { loanTapOutcome, loanTapStart } from '../creditRules';
-import { registerWithLoanTap } from '../loanTapRegistration';
 import { AppText } from '@/ui/AppText';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { colors } from '@/ui/theme';
-
 import { isAllowedWebAddress, pageHost } from '@/web-host/hosts';
+
+import { loanTapOutcome, loanTapStart } from '../creditRules';
+import { registerWithLoanTap } from '../loanTapRegistration';
 import type { CreditPageProps } from './partnerPages';
 import { PartnerWebPage } from './PartnerWebPage';
 

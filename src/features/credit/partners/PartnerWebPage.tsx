@@ -7,10 +7,9 @@ import type { AnyNavigation } from '@/navigation/types';
 import type { WebViewMessage } from '@/platform/webview';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
-
+import type { WebHostContext } from '@/web-host/context';
 import { isAllowedWebAddress } from '@/web-host/hosts';
 import type { MessageTable } from '@/web-host/messages';
-import type { WebHostContext } from '@/web-host/context';
 import { WebPageHost } from '@/web-host/WebPageHost';
 
 /** Credit pages take no message of the shared vocabulary: each reads its own through `onMessage`. */

@@ -1,8 +1,9 @@
-import { shouldShowStaticMessage, type CreditMessageDecision, type CreditStatus } from './creditMessage';
 import { asRecord, isRecord } from '@/core/guards';
 import { readNumber, readText } from '@/core/readers';
 import { translate } from '@/i18n';
 import type { WebViewMessage } from '@/platform/webview';
+
+import { shouldShowStaticMessage, type CreditMessageDecision, type CreditStatus } from './creditMessage';
 
 /** The EPayLater page's reading of the three stored responses, and of the partner's messages. */
 

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
-import { config, settings } from '@/config';
 import { useAuth } from '@/api/session';
+import { config, settings } from '@/config';
 import type { AnyNavigation } from '@/navigation/types';
-import { CREDIT_PAGE_PATHS, indiumAddress, mintifiAddress, rupifiAddress } from '../creditRules';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
+import { CREDIT_PAGE_PATHS, indiumAddress, mintifiAddress, rupifiAddress } from '../creditRules';
 import { PartnerWebPage } from './PartnerWebPage';
 
 /** The credit pages that are web pages: the web application's and the lending partners'. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
+import { bannerImageUrl } from '@/api/images';
 import { useUIActions } from '@/core/ui-store';
 import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
@@ -11,7 +12,6 @@ import { RemoteImage } from '@/ui/RemoteImage';
 import { PlaceholderRow } from '../blocks/Placeholders';
 import { useRefetchOnRefresh } from '../blocks/useRefetchOnRefresh';
 import { useStoredNavigation } from '../blocks/useStoredNavigation';
-import { bannerImageUrl } from '@/api/images';
 import type { WidgetProps } from '../widgetTypes';
 import { useActiveBannersQuery } from './bannerQueries';
 import { BANNER_TYPES, CARD_BANNER_HEIGHT, cardBannerTarget, isClickable, type Banner } from './bannerRules';

@@ -1,13 +1,12 @@
-import { lightFormat } from 'date-fns/lightFormat';
 import { isValid } from 'date-fns/isValid';
+import { lightFormat } from 'date-fns/lightFormat';
 import { parse } from 'date-fns/parse';
 
 import { checkDateBetweenTwoDates } from '@/core/dateWindow';
-import { toDate } from '@/core/toDate';
 import { isRecord, present } from '@/core/guards';
-import { ROUTE } from '@/navigation/routeNames';
-
+import { toDate } from '@/core/toDate';
 import type { ProductTarget } from '@/features/product';
+import { ROUTE } from '@/navigation/routeNames';
 
 /** One banner of the banner answer's `data`. */
 export interface Banner {

@@ -9,9 +9,9 @@ import { fakeDocuments } from '@/platform/documents/testing';
 import { fail, installFakeBackend } from '@/test-utils/api';
 import { renderWithProviders, storeSession } from '@/test-utils/render';
 
-import { banner, bannersAnswer, OVER, UPCOMING } from '../testing/fixtures';
 import { CardBanners } from './CardBanners';
 import { MainBannerCarousel } from './MainBannerCarousel';
+import { banner, bannersAnswer, OVER, UPCOMING } from '../testing/fixtures';
 
 const navigate = jest.fn();
 const handle = { navigate, goBack: jest.fn(), canGoBack: () => false };

@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeAppState } from '@/platform/appState/testing';
 

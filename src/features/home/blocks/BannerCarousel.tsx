@@ -11,6 +11,7 @@ import {
 import { ItemBoundary } from '@/ui/ItemBoundary';
 import { colors } from '@/ui/theme';
 import { useInSight } from '@/ui/useInSight';
+
 import { PLAIN_SCROLL } from './plainScroll';
 
 export const AUTOPLAY_INTERVAL_MS = 3000;

@@ -13,6 +13,7 @@ import {
 
 import { ItemBoundary } from '@/ui/ItemBoundary';
 import { colors } from '@/ui/theme';
+
 import { PLAIN_SCROLL } from './plainScroll';
 
 /** Width of one page-indicator step, and the indicator dot's size. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
+import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 

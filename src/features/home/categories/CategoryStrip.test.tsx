@@ -6,10 +6,9 @@ import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeDocuments } from '@/platform/documents/testing';
 import { storeSession } from '@/test-utils/render';
 
-import { renderSignedIn } from '../testing/signedIn';
-
-import { CategoryStrip } from './CategoryStrip';
 import { categoriesFromDocument, isSubCategory } from './categoryRules';
+import { CategoryStrip } from './CategoryStrip';
+import { renderSignedIn } from '../testing/signedIn';
 
 const navigate = jest.fn();
 

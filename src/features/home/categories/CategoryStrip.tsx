@@ -4,6 +4,7 @@ import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
 import { COLLECTIONS, DOCUMENTS, useDocument } from '@/core/documents';
 import { useUIActions } from '@/core/ui-store';
+import { ROUTE } from '@/navigation/routeNames';
 import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
@@ -22,7 +23,6 @@ import {
   type CategoryIcon,
   type ProListingReset,
 } from './categoryRules';
-import { ROUTE } from '@/navigation/routeNames';
 
 const iconKey = (icon: CategoryIcon, index: number) => `${icon.route ?? ''}-${index}`;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
-import { HOME_PROPERTIES } from '../homeProperties';
+import { bannerImageUrl } from '@/api/images';
 import { useTexts } from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
@@ -21,7 +21,7 @@ import {
   useStoredNavigation,
   VIEW_ALL_POSITION,
 } from '../blocks';
-import { bannerImageUrl } from '@/api/images';
+import { HOME_PROPERTIES } from '../homeProperties';
 import { WIDGET_TYPES, type WidgetProps } from '../widgetTypes';
 import { isDealClickable, useOpenBrandOffer } from './openSaleBanner';
 import { useActiveSaleDealsQuery } from './queries';

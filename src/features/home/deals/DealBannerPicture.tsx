@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
 
+import { bannerImageUrl } from '@/api/images';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
 
-import { bannerImageUrl } from '@/api/images';
 import { isDealClickable, useOpenSaleBanner } from './openSaleBanner';
 import type { DealBanner } from './types';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HOME_PROPERTIES } from '../homeProperties';
+import { bannerImageUrl } from '@/api/images';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
@@ -10,7 +10,7 @@ import { RemoteImage } from '@/ui/RemoteImage';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { HorizontalStrip, PlaceholderBlock, useRefetchOnRefresh } from '../blocks';
-import { bannerImageUrl } from '@/api/images';
+import { HOME_PROPERTIES } from '../homeProperties';
 import { WIDGET_TYPES, type WidgetProps } from '../widgetTypes';
 import { isDealClickable, useOpenSaleBanner } from './openSaleBanner';
 import { useActiveSaleDealsQuery } from './queries';

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ProductCard } from '@/features/product';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
@@ -8,7 +9,6 @@ import { colors } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { PlaceholderRow, useRefetchOnRefresh } from '../blocks';
-import { ProductCard } from '@/features/product';
 import { WIDGET_TYPES, type WidgetProps } from '../widgetTypes';
 import { cardPropsOf, productKey } from './productCardProps';
 import { useDotdQuery } from './queries';

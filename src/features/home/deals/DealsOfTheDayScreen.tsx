@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlashList } from '@/ui/FlashList';
 
+import { ProductCard } from '@/features/product';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { useColumnWidth } from '@/ui/column';
+import { FlashList } from '@/ui/FlashList';
 
 import { PlaceholderRow } from '../blocks';
-import { ProductCard } from '@/features/product';
 import { DOTD_CARD_WIDTH } from './DealsOfTheDayGrid';
 import { ErrorText } from './ErrorText';
 import { cardPropsOf, productKey } from './productCardProps';

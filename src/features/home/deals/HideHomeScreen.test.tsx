@@ -1,8 +1,8 @@
 import React from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
 import { fakeDocuments } from '@/platform/documents/testing';

@@ -3,17 +3,17 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { COLLECTIONS, DOCUMENTS, useDocument, type HideAppDocument } from '@/core/documents';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import { planOf } from '@/navigation/queries/plan';
 import { useGetRolesAndPlan } from '@/navigation/queries/rolesAndPlan';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
-import { planOf } from '@/navigation/queries/plan';
 import { AppText } from '@/ui/AppText';
 import { useColumnSize } from '@/ui/column';
 import { RemoteImage } from '@/ui/RemoteImage';
 
-import { SaleCountdown } from './SaleCountdown';
-import { COUNTDOWN_TICK_MS } from './rules/countdown';
 import { closedAppEnd, closedAppIsOver } from './rules/closedApp';
+import { COUNTDOWN_TICK_MS } from './rules/countdown';
+import { SaleCountdown } from './SaleCountdown';
 
 const TITLE_SIZE = 20;
 

@@ -2,12 +2,12 @@ import React from 'react';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
-import { COLLECTIONS, DOCUMENTS, useDocument, type OneHourDeliveryDocument } from '@/core/documents';
 import { useAuth } from '@/api/session';
+import { COLLECTIONS, DOCUMENTS, useDocument, type OneHourDeliveryDocument } from '@/core/documents';
 import { useUIActions, type OfferData } from '@/core/ui-store';
+import { useTexts } from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
 import { useColumnWidth } from '@/ui/column';
-import { useTexts } from '@/i18n';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { useUIActions } from '@/core/ui-store';
+import { ProductCard } from '@/features/product';
 import { useTexts } from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
@@ -19,7 +20,6 @@ import {
   useStoredNavigation,
   VIEW_ALL_POSITION,
 } from '../blocks';
-import { ProductCard } from '@/features/product';
 import type { WidgetProps } from '../widgetTypes';
 import { cardPropsOf, productKey } from './productCardProps';
 import { useTopSellingQuery } from './queries';

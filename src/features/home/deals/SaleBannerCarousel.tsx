@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { HOME_PROPERTIES } from '../homeProperties';
 import { useColumnWidth } from '@/ui/column';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { HorizontalStrip, PlaceholderBlock, useRefetchOnRefresh } from '../blocks';
+import { HOME_PROPERTIES } from '../homeProperties';
 import type { WidgetProps } from '../widgetTypes';
 import { DealBannerPicture } from './DealBannerPicture';
 import { useActiveSaleDealsQuery } from './queries';

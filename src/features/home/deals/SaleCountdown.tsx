@@ -2,8 +2,8 @@ import React, { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { useInSight } from '@/ui/useInSight';
 import { colors } from '@/ui/theme';
+import { useInSight } from '@/ui/useInSight';
 
 import { remainingMs, saleCountdownEnd, saleCountdownText } from './rules/countdown';
 import { useCountdownTick } from './useCountdownTick';

@@ -1,21 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlashList } from '@/ui/FlashList';
 
 import { moEvent } from '@/analytics/dispatch/moEvent';
 import { CATEGORY_ITEM } from '@/analytics/events';
-import { HOME_PROPERTIES } from '../homeProperties';
+import { bannerImageUrl } from '@/api/images';
 import { useUIActions } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { useColumnWidth } from '@/ui/column';
+import { FlashList } from '@/ui/FlashList';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 
 import { PlaceholderGrid } from '../blocks';
-import { bannerImageUrl } from '@/api/images';
+import { HOME_PROPERTIES } from '../homeProperties';
 import { WIDGET_TYPES } from '../widgetTypes';
 import { ErrorText } from './ErrorText';
 import { saleOfferOf } from './openSaleBanner';

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
-import { HOME_PROPERTIES } from '../homeProperties';
 import { translate, useTexts } from '@/i18n';
 import { useColumnWidth } from '@/ui/column';
 import { colors } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { PlaceholderBlock, useRefetchOnRefresh } from '../blocks';
+import { HOME_PROPERTIES } from '../homeProperties';
 import type { WidgetProps } from '../widgetTypes';
 import { DealBannerPicture } from './DealBannerPicture';
 import { useActiveSaleDealsQuery } from './queries';

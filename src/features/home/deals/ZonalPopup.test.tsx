@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flushEvents } from '@/analytics/dispatch/moEvent';
-import { config } from '@/config';
 import { CATEGORY_ITEM } from '@/analytics/events';
-import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
 import { useAuth } from '@/api/session';
+import { config } from '@/config';
+import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeDocuments } from '@/platform/documents/testing';
 import { fakeOpenUrl } from '@/platform/openUrl/testing';

@@ -3,8 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { moEvent } from '@/analytics/dispatch/moEvent';
 import { CATEGORY_ITEM } from '@/analytics/events';
-import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
 import { useAuth } from '@/api/session';
+import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
 import { useTexts } from '@/i18n';
 import documents, { type Unsubscribe } from '@/platform/documents';
 import log from '@/platform/log';
@@ -17,7 +17,6 @@ import { colors } from '@/ui/theme';
 
 import { BannerCarousel, useStoredNavigation } from '../blocks';
 import type { WidgetProps } from '../widgetTypes';
-import { SaleCountdown } from './SaleCountdown';
 import {
   INITIAL_POPUP_STATE,
   popupSlideWidth,
@@ -26,6 +25,7 @@ import {
   zoneKey,
   type Popup,
 } from './rules/zonalPopup';
+import { SaleCountdown } from './SaleCountdown';
 
 export const POPUP_AUTOPLAY_MS = 2000;
 export const POPUP_INACTIVE_SCALE = 0.97;

@@ -1,7 +1,7 @@
 import { readFlag, readId, readNumber, readText } from '@/core/readers';
 
-import { parseBannersAnswer } from '../banners/answers';
 import { parseDotdAnswer, parseSaleBannerProductsAnswer, parseSaleDealsAnswer, parseTopSellingAnswer } from './answers';
+import { parseBannersAnswer } from '../banners/answers';
 
 describe('member readers', () => {
   it.each([

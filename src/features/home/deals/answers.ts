@@ -1,7 +1,7 @@
 import { isRecord } from '@/core/guards';
 import { readFlag, readId, readListAnswer, readNumber, readNumberOrText, readRecords, readText } from '@/core/readers';
-
 import type { QuantityTier } from '@/features/product';
+
 import type {
   DealBanner,
   DealProduct,

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import type { TabScreenProps } from '@/navigation/types';
 import { installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 
 import { DealsOfTheDayGrid } from './DealsOfTheDayGrid';
 import { DealsOfTheDayScreen } from './DealsOfTheDayScreen';
-import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
-import type { TabScreenProps } from '@/navigation/types';
 
 /**
  * Render counts of the product cards on the deals-of-the-day screen and in the home page's grid:

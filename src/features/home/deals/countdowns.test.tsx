@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
 import { fakeAppState } from '@/platform/appState/testing';
 import { fakeDocuments } from '@/platform/documents/testing';
-import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
 
 import { SaleCountdown } from './SaleCountdown';
 import { SaleTimerBanner } from './SaleTimerBanner';

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 
 import { addHomePageClickEvent, type HomePageClick } from '@/analytics/dispatch/homePageClick';
 import { useUIActions, type OfferData } from '@/core/ui-store';
+import type { ProductTarget } from '@/features/product';
 import type { AppNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
 
 import { useStoredNavigation } from '../blocks';
-import type { ProductTarget } from '@/features/product';
 import { fetchSaleBannerProducts } from './queries';
 import type { DealBanner, SaleBannerProductsAnswer } from './types';
 

@@ -1,4 +1,5 @@
 import type { ProductCardProps } from '@/features/product';
+
 import type { DealProduct } from './types';
 
 /** The card inputs a product of the deals or sections answers feeds (its tiers become `dynamicDiscount`). */

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flushEvents, MY_ORDERS_EVENTS } from '@/analytics';
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { showToast } from '@/ui/toast';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fail, installFakeBackend, type SentRequest } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 import { AppText } from '@/ui/AppText';
+import { showToast } from '@/ui/toast';
 
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
 

@@ -1,22 +1,22 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlashList } from '@/ui/FlashList';
 
 import { moEvent, MY_ORDERS_EVENTS } from '@/analytics';
-import { claim } from '@/core/jwt';
 import { useAuth } from '@/api/session';
+import { claim } from '@/core/jwt';
+import { PriceText } from '@/features/product';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
+import { FlashList } from '@/ui/FlashList';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors } from '@/ui/theme';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
-import { PriceText } from '@/features/product';
 import { amountColumn, HISTORY_PERIODS, transactionDate, type Transaction } from './historyRequest';
 import { usePaymentHistory } from './usePaymentHistory';
 

@@ -1,13 +1,13 @@
 import { lightFormat } from 'date-fns/lightFormat';
 import { subDays } from 'date-fns/subDays';
 
-import { toDate } from '@/core/toDate';
 import { apiClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
 import { answerRecord } from '@/api/envelope';
-import type { TextKey } from '@/i18n';
-import { readId, readNumber, readRecords, readText } from '@/core/readers';
 import { isRecord } from '@/core/guards';
+import { readId, readNumber, readRecords, readText } from '@/core/readers';
+import { toDate } from '@/core/toDate';
+import type { TextKey } from '@/i18n';
 
 /** The periods the retailer can look back over, in calendar days, with their chips' texts. */
 export const HISTORY_PERIODS = [

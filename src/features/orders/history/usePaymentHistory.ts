@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { FAILURE_TEXTS } from '@/api/envelope';
-import { showToast } from '@/ui/toast';
 import log from '@/platform/log';
+import { showToast } from '@/ui/toast';
 
 import {
   fetchPaymentHistory,

@@ -4,8 +4,8 @@ import { config } from '@/config';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
-
 import { WebPageHost } from '@/web-host/WebPageHost';
+
 import {
   CANCEL_REQUEST_MESSAGES,
   cancelRequestAddress,

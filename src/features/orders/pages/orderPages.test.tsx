@@ -7,10 +7,9 @@ import { config } from '@/config';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeWebView } from '@/platform/webview/testing';
 import { renderScreens, storeSession } from '@/test-utils/render';
-
 import { dispatchMessage } from '@/web-host/messages';
 import { recordingContext, settle } from '@/web-host/testContext';
-import { CancelRequestScreen, OrderDetailsScreen, ReturnRequestScreen } from './OrderPageScreens';
+
 import {
   CANCEL_REQUEST_MESSAGES,
   cancelRequestAddress,
@@ -19,6 +18,7 @@ import {
   RETURN_REQUEST_MESSAGES,
   returnRequestAddress,
 } from './orderPages';
+import { CancelRequestScreen, OrderDetailsScreen, ReturnRequestScreen } from './OrderPageScreens';
 
 const APP = 'https://web.example.test';
 

@@ -2,7 +2,6 @@ import { MY_ORDERS_EVENTS } from '@/analytics';
 import { readFlag, readId } from '@/core/readers';
 import { ROUTE } from '@/navigation/routeNames';
 import type { CancelRequestParams, OrderDetailsParams, ReturnRequestParams } from '@/navigation/types';
-
 import { buildPageAddress } from '@/web-host/address';
 import { COMMON_MESSAGES } from '@/web-host/commonMessages';
 import type { WebHostContext } from '@/web-host/context';

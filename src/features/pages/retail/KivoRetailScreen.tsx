@@ -4,18 +4,18 @@ import { useQueryClient } from '@tanstack/react-query';
 import { moEvent, PRO_EVENTS } from '@/analytics';
 import { config } from '@/config';
 import { useUIActions } from '@/core/ui-store';
-import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { routeNameOf } from '@/navigation/frame/routeInfo';
+import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { firstPlanInfo } from '@/navigation/queries/plan';
 import { ROLES_AND_PLAN_QUERY_KEY, useGetRolesAndPlan } from '@/navigation/queries/rolesAndPlan';
 import { ROUTE } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-
 import { BACK_BEHAVIOURS } from '@/web-host/back';
-import { WebPageHost } from '@/web-host/WebPageHost';
 import { useRemoteBase } from '@/web-host/remoteBase';
 import { RemotePageGate } from '@/web-host/RemotePageGate';
+import { WebPageHost } from '@/web-host/WebPageHost';
+
 import { retailAddress } from './retailAddress';
 import { KIVO_RETAIL_MESSAGES, type RetailPageContext } from './retailMessages';
 

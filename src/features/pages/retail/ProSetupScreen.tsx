@@ -4,8 +4,8 @@ import { config } from '@/config';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
-
 import { WebPageHost } from '@/web-host/WebPageHost';
+
 import { proSetupAddress } from './retailAddress';
 import { PRO_SETUP_MESSAGES } from './retailMessages';
 

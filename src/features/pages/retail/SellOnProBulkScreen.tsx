@@ -4,10 +4,10 @@ import { useAuth } from '@/api/session';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
-
-import { WebPageHost } from '@/web-host/WebPageHost';
 import { useRemoteBase } from '@/web-host/remoteBase';
 import { RemotePageGate } from '@/web-host/RemotePageGate';
+import { WebPageHost } from '@/web-host/WebPageHost';
+
 import { proBulkAddress } from './retailAddress';
 import { PRO_BULK_MESSAGES } from './retailMessages';
 

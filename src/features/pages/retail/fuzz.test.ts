@@ -1,7 +1,7 @@
-import { describeFuzzedTables, type FuzzRow } from '@/test-utils/pageFuzz';
-
 import { epayExitHandler } from '@/features/credit/partners/epayLater';
 import { PARTNER_PAGE_MESSAGES } from '@/features/credit/partners/PartnerWebPage';
+import { describeFuzzedTables, type FuzzRow } from '@/test-utils/pageFuzz';
+
 import { KIVO_RETAIL_MESSAGES, PRO_BULK_MESSAGES, PRO_SETUP_MESSAGES } from './retailMessages';
 
 /** Random messages to the retail web application's pages and the credit pages. */

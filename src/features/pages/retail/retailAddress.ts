@@ -1,6 +1,5 @@
 import { encodeComponent } from '@/core/uriComponent';
 import { firstPlanInfo } from '@/navigation/queries/plan';
-
 import { onRemoteBase } from '@/web-host/remoteBase';
 
 /**

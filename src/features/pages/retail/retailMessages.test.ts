@@ -1,10 +1,10 @@
+import { RETAIL_RAZORPAY_MESSAGES } from '@/features/cart-payments/payments/redirectPages';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeContacts } from '@/platform/contacts/testing';
 import { fakeOpenUrl } from '@/platform/openUrl/testing';
-
 import { dispatchMessage } from '@/web-host/messages';
 import { recordingContext, settle } from '@/web-host/testContext';
-import { RETAIL_RAZORPAY_MESSAGES } from '@/features/cart-payments/payments/redirectPages';
+
 import { KIVO_RETAIL_MESSAGES, PRO_BULK_MESSAGES, PRO_SETUP_MESSAGES } from './retailMessages';
 
 function retailContext(canGoBack = true) {

@@ -1,12 +1,12 @@
+import { appEnv } from '@/config';
 import { asRecord } from '@/core/guards';
 import { readId, readText } from '@/core/readers';
-import { appEnv } from '@/config';
 import { ROUTE } from '@/navigation/routeNames';
-
 import { COMMON_MESSAGES } from '@/web-host/commonMessages';
 import type { WebHostContext } from '@/web-host/context';
 import type { MessageRecord, MessageTable, TypedEntry, WordEntry } from '@/web-host/messages';
 import { WEB_MESSAGE_TYPES as T, WEB_WORDS } from '@/web-host/vocabulary';
+
 import { callMOEvent, getContacts, openURLExternaly, shareDocument, shareProduct } from './retailTools';
 
 /**

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { flushEvents } from '@/analytics';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeContacts } from '@/platform/contacts/testing';
 import { fakeDialogs } from '@/platform/dialogs/testing';
 import { fakeFiles } from '@/platform/files/testing';
 import { fakeOpenUrl } from '@/platform/openUrl/testing';
 import { fakeShare } from '@/platform/share/testing';
-import { flushEvents } from '@/analytics';
 import { storeSession } from '@/test-utils/render';
 
 import { contactEntries, getContacts, openURLExternaly, shareDocument, shareProduct, callMOEvent } from './retailTools';

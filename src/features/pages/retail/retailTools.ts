@@ -1,5 +1,4 @@
 import { moEvent, type EventInput } from '@/analytics';
-import { showToast } from '@/ui/toast';
 import { asRecord, isRecord } from '@/core/guards';
 import { readText } from '@/core/readers';
 import { translate } from '@/i18n';
@@ -9,7 +8,7 @@ import files from '@/platform/files';
 import log from '@/platform/log';
 import openUrl from '@/platform/openUrl';
 import share, { type ShareContent } from '@/platform/share';
-
+import { showToast } from '@/ui/toast';
 import type { PageChannel } from '@/web-host/context';
 
 /**

@@ -1,8 +1,9 @@
 import React from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import { formatPrice, type PriceInput } from './formatPrice';
 import { AppText } from '@/ui/AppText';
+
+import { formatPrice, type PriceInput } from './formatPrice';
 
 export const RUPEE_SIGN = '₹';
 

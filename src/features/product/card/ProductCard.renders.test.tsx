@@ -1,6 +1,6 @@
 import React, { Profiler, type ReactNode } from 'react';
-import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useUI } from '@/core/ui-store';
 import { renderWithProviders, storeSession } from '@/test-utils/render';

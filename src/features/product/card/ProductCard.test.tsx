@@ -1,18 +1,17 @@
 import React from 'react';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 
 import { flushEvents } from '@/analytics';
-import type { AxiosAdapter } from 'axios';
-import { onlineManager } from '@tanstack/react-query';
-
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS } from '@/api/endpoints';
+import { renderSignedIn } from '@/features/home/testing/signedIn';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fail, installFakeBackend, type FakeBackend } from '@/test-utils/api';
 import { storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 
-import { renderSignedIn } from '@/features/home/testing/signedIn';
 import { PriceText } from './PriceText';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { productImageUrl } from '@/api/images';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
@@ -8,9 +9,8 @@ import { RemoteImage } from '@/ui/RemoteImage';
 import { colors } from '@/ui/theme';
 import { MIN_TOUCH_SIZE } from '@/ui/touchArea';
 
-import { productImageUrl } from '@/api/images';
-import { PriceText } from './PriceText';
 import { HeartFilledIcon, HeartOutlineIcon, QuickRetailBadge, RemoveIcon } from './icons';
+import { PriceText } from './PriceText';
 import type { ProductCardValues } from './useProductCard';
 
 /** The pieces both card forms draw the same way. */

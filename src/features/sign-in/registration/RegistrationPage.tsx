@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { requestCameraPermission } from '@/core/permissions';
 import { useUI } from '@/core/ui-store';
@@ -9,9 +9,9 @@ import { asNavigation } from '@/navigation/handle';
 import type { AnyNavigation, AnyRoute } from '@/navigation/types';
 import { LoadingDialog } from '@/ui/LoadingDialog';
 import type { MessageTextHandler } from '@/web-host/messageDispatch';
-import { SimpleWebPageHost } from '@/web-host/SimpleWebPageHost';
-import { RemotePageGate } from '@/web-host/RemotePageGate';
 import type { RemoteBase } from '@/web-host/remoteBase';
+import { RemotePageGate } from '@/web-host/RemotePageGate';
+import { SimpleWebPageHost } from '@/web-host/SimpleWebPageHost';
 
 import { registrationMessageHandler, type RegistrationPageTable } from './pages';
 import { useRegistrationBasicDetails } from './queries';

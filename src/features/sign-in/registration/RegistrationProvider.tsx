@@ -1,8 +1,7 @@
 import React, { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
-import type { Coordinates } from '@/core/ui-store';
-
 import { EMPTY_ADDRESS, type StoreAddress } from '@/core/geocodedAddress';
+import type { Coordinates } from '@/core/ui-store';
 
 /**
  * The registration store: what the registration's map screen knows while it is open (the pinned

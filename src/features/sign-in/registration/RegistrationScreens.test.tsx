@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE } from '@/navigation/routeNames';

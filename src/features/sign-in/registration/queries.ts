@@ -2,10 +2,10 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { FAILURE_TEXTS } from '@/api/envelope';
-import { showToast } from '@/ui/toast';
 import { translate } from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
 import type { AnyNavigation } from '@/navigation/types';
+import { showToast } from '@/ui/toast';
 
 import { fetchBasicDetails, isAskableNumber, postRegistrationForm } from './details';
 import { useRegistration } from './RegistrationProvider';

@@ -1,5 +1,5 @@
-import { toDate } from '@/core/toDate';
 import type { HideAppDocument } from '@/core/documents';
+import { toDate } from '@/core/toDate';
 import { hideAppWindowEnd } from '@/navigation/frame/hideAppWindow';
 
 /**

@@ -1,6 +1,5 @@
-import { HOME_PROPERTIES } from '../../homeProperties';
-
 import { DEFAULT_SECTION_COLOURS } from './presentation';
+import { HOME_PROPERTIES } from '../../homeProperties';
 
 /** The product widgets' per-type settings and the rules of their section blocks. */
 

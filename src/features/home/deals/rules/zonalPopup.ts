@@ -1,6 +1,6 @@
 import { checkDateBetweenTwoDates } from '@/core/dateWindow';
-import type { DateInput } from '@/core/toDate';
 import { isRecord } from '@/core/guards';
+import type { DateInput } from '@/core/toDate';
 import { isRouteName, type RouteName } from '@/navigation/routeNames';
 import { isAllowedWebAddress } from '@/web-host/hosts';
 
