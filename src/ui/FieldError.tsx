@@ -4,7 +4,7 @@ import { AccessibilityInfo, StyleSheet, type StyleProp, type TextStyle } from 'r
 import device from '@/platform/device';
 
 import { AppText } from './AppText';
-import { colors } from './theme';
+import { colors, typeScale, spacing } from './theme';
 
 export interface FieldErrorProps {
   /** the message under the field; nothing is drawn without one */
@@ -52,5 +52,5 @@ export function fieldErrorProps(invalid: boolean, errorId: string): Record<strin
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.errorRed, fontSize: 13, marginTop: 6 },
+  error: { color: colors.errorRed, fontSize: typeScale.label, marginTop: spacing.xs },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spinner } from './Spinner';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 export interface InlineSpinnerProps {
   size?: 'small' | 'large';
@@ -25,4 +25,4 @@ export function InlineSpinner({
   );
 }
 
-const styles = StyleSheet.create({ box: { paddingVertical: 16, alignItems: 'center' } });
+const styles = StyleSheet.create({ box: { paddingVertical: spacing.l, alignItems: 'center' } });

@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 
 import { AppText } from './AppText';
 import { Spinner } from './Spinner';
-import { colors } from './theme';
+import { colors, typeScale, spacing } from './theme';
 
 export interface LoadingDialogProps {
   visible: boolean;
@@ -40,10 +40,10 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingVertical: 20,
-    paddingHorizontal: 24,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { marginLeft: 12, fontSize: 14, color: colors.black },
+  text: { marginLeft: spacing.m, fontSize: typeScale.body, color: colors.black },
 });

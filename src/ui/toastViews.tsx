@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { fonts, colors } from './theme';
+import { fonts, colors, spacing } from './theme';
 
 /** The toast library and the app's toast looks: fetched after the first screen, or with the first toast. */
 
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.toastBackground,
     paddingHorizontal: 15,
-    paddingVertical: 10,
-    marginHorizontal: 10,
+    paddingVertical: spacing.sm,
+    marginHorizontal: spacing.sm,
   },
   text: { color: colors.white, fontFamily: fonts.REGULAR },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 export interface PageFailurePanelProps {
   onRetry(): void;
@@ -39,11 +39,11 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
     backgroundColor: colors.white,
   },
-  message: { fontSize: 15, color: colors.text, textAlign: 'center', marginBottom: 20 },
-  button: { alignSelf: 'stretch', marginTop: 12 },
+  message: { fontSize: typeScale.bodyLarge, color: colors.text, textAlign: 'center', marginBottom: spacing.xl },
+  button: { alignSelf: 'stretch', marginTop: spacing.m },
   back: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primaryBlue },
   backText: { color: colors.primaryBlue },
 });

@@ -11,7 +11,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { useColumnWidth } from '@/ui/column';
 import { RemoteImage } from '@/ui/RemoteImage';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { useBlackSoilCreditDetails } from './creditRequests';
 import { blackSoilCreditUsed, blackSoilDetailsOf } from './creditRules';
@@ -89,8 +89,8 @@ export function BlackSoilSummary() {
 const styles = StyleSheet.create({
   empty: { flex: 1 },
   card: {
-    marginTop: 16,
-    padding: 16,
+    marginTop: spacing.l,
+    padding: spacing.l,
     borderRadius: 12,
     backgroundColor: colors.white,
     borderWidth: 1,
@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  label: { fontSize: 14, color: colors.secondaryText },
-  amount: { fontSize: 22, color: colors.text, marginTop: 4 },
-  spaced: { marginTop: 16 },
-  used: { fontSize: 16, color: colors.text, marginTop: 4 },
-  button: { marginTop: 16, backgroundColor: colors.primaryBlue, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: typeScale.body, color: colors.secondaryText },
+  amount: { fontSize: typeScale.display, color: colors.text, marginTop: spacing.xxs },
+  spaced: { marginTop: spacing.l },
+  used: { fontSize: typeScale.title, color: colors.text, marginTop: spacing.xxs },
+  button: { marginTop: spacing.l, backgroundColor: colors.primaryBlue, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white },
 });

@@ -13,7 +13,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { startLendingJourney } from './lendingJourney';
 import { getPermissionsData, type PermissionExplanation } from './permissionExplanations';
@@ -140,19 +140,33 @@ export function FinboxPermissionScreen({ navigation, route }: ScreenProps<typeof
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, backgroundColor: colors.white, flexGrow: 1 },
-  header: { marginBottom: 16 },
-  title: { fontSize: 18, color: colors.text },
-  intro: { fontSize: 14, color: colors.secondaryText, marginTop: 8 },
-  row: { justifyContent: 'space-between', marginBottom: 16 },
-  card: { padding: 12, borderRadius: 10, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white },
-  cardTitle: { fontSize: 15, color: colors.text, marginBottom: 6 },
-  cardText: { fontSize: 12, color: colors.secondaryText },
-  footer: { marginTop: 8 },
-  consent: { fontSize: 12, color: colors.secondaryText, textAlign: 'center', marginTop: 12 },
+  list: { padding: spacing.l, backgroundColor: colors.white, flexGrow: 1 },
+  header: { marginBottom: spacing.l },
+  title: { fontSize: typeScale.heading, color: colors.text },
+  intro: { fontSize: typeScale.body, color: colors.secondaryText, marginTop: spacing.s },
+  row: { justifyContent: 'space-between', marginBottom: spacing.l },
+  card: {
+    padding: spacing.m,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  cardTitle: { fontSize: typeScale.bodyLarge, color: colors.text, marginBottom: spacing.xs },
+  cardText: { fontSize: typeScale.small, color: colors.secondaryText },
+  footer: { marginTop: spacing.s },
+  consent: { fontSize: typeScale.small, color: colors.secondaryText, textAlign: 'center', marginTop: spacing.m },
   highlight: { color: colors.primaryBlue },
-  sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: 24, backgroundColor: colors.white },
-  sheetBody: { paddingBottom: 24 },
-  sheetTitle: { fontSize: 16, color: colors.text, marginTop: 24 },
-  sheetText: { fontSize: 14, color: colors.secondaryText, marginTop: 8, lineHeight: 21 },
+  sheet: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: spacing.xxl,
+    backgroundColor: colors.white,
+  },
+  sheetBody: { paddingBottom: spacing.xxl },
+  sheetTitle: { fontSize: typeScale.title, color: colors.text, marginTop: spacing.xxl },
+  sheetText: { fontSize: typeScale.body, color: colors.secondaryText, marginTop: spacing.s, lineHeight: 21 },
 });

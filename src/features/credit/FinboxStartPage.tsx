@@ -13,7 +13,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { useColumnWidth } from '@/ui/column';
 import { RemoteImage } from '@/ui/RemoteImage';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { useFinboxUserStatus } from './creditRequests';
 import { finboxJourneyBegun } from './creditRules';
@@ -115,10 +115,16 @@ export function FinboxStartPage({ navigation }: { navigation: AnyNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, overflow: 'hidden' },
-  heading: { fontSize: 20, color: colors.text, textAlign: 'center', marginBottom: 16 },
-  step: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 8 },
-  stepText: { flex: 1, fontSize: 15, color: colors.text, marginLeft: 16 },
-  success: { marginTop: 16, alignSelf: 'center' },
-  button: { marginTop: 24, alignSelf: 'center' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: spacing.l,
+    overflow: 'hidden',
+  },
+  heading: { fontSize: typeScale.headingLarge, color: colors.text, textAlign: 'center', marginBottom: spacing.l },
+  step: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: spacing.s },
+  stepText: { flex: 1, fontSize: typeScale.bodyLarge, color: colors.text, marginLeft: spacing.l },
+  success: { marginTop: spacing.l, alignSelf: 'center' },
+  button: { marginTop: spacing.xxl, alignSelf: 'center' },
 });

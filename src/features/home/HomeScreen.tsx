@@ -12,7 +12,7 @@ import type { ROUTE } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
 import type { Trace } from '@/platform/traces';
 import { Spinner } from '@/ui/Spinner';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { HomeLayout } from './HomeLayout';
 import { useProSellerQuery } from './homeRequests';
@@ -201,7 +201,7 @@ export function homeScreenWith(ProListing: ComponentType) {
 }
 
 const styles = StyleSheet.create({
-  searchRow: { flexDirection: 'row', paddingVertical: 8 },
+  searchRow: { flexDirection: 'row', paddingVertical: spacing.s },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

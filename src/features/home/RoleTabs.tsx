@@ -6,7 +6,7 @@ import type { KnownRole, SellerRole } from '@/core/roles';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale } from '@/ui/theme';
 
 import { roleTabsState } from './roles';
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   regularSelected: { backgroundColor: colors.primaryBlue },
   proSelected: { backgroundColor: colors.black },
   unselected: { backgroundColor: colors.tabUnselected },
-  label: { fontSize: 15 },
+  label: { fontSize: typeScale.bodyLarge },
   regularText: { color: colors.white },
   proText: { color: colors.proGold },
   unselectedText: { color: colors.primaryGrey },

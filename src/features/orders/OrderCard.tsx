@@ -8,7 +8,7 @@ import { StatusHoldIcon, StatusRejectIcon, StatusSuccessIcon } from '@/ui/icons/
 import type { IconProps } from '@/ui/icons/types';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { actionSlots, type OrderAction, type SlotButton } from './orderActions';
 import type { OrderShipment } from './shipments';
@@ -137,19 +137,19 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
-    marginTop: 12,
-    paddingTop: 12,
+    marginTop: spacing.m,
+    paddingTop: spacing.m,
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
-  idColumn: { flexShrink: 1, paddingRight: 8 },
-  label: { fontSize: 12, color: colors.primaryGrey },
-  orderId: { fontSize: 14, color: colors.text, marginTop: 2 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.m },
+  idColumn: { flexShrink: 1, paddingRight: spacing.s },
+  label: { fontSize: typeScale.small, color: colors.primaryGrey },
+  orderId: { fontSize: typeScale.body, color: colors.text, marginTop: spacing.hair },
   statusColumn: { alignItems: 'flex-end', flexShrink: 1 },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
-  status: { fontSize: 13, marginLeft: 6 },
-  rejection: { fontSize: 12, color: colors.errorRed, marginTop: 2, textAlign: 'right' },
-  date: { fontSize: 12, color: colors.primaryGrey, marginTop: 2 },
-  picture: { marginHorizontal: 12, marginVertical: 10 },
+  status: { fontSize: typeScale.label, marginLeft: spacing.xs },
+  rejection: { fontSize: typeScale.small, color: colors.errorRed, marginTop: spacing.hair, textAlign: 'right' },
+  date: { fontSize: typeScale.small, color: colors.primaryGrey, marginTop: spacing.hair },
+  picture: { marginHorizontal: spacing.m, marginVertical: spacing.sm },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -158,8 +158,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
     minHeight: 44,
   },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  actionText: { fontSize: 13, color: colors.linkBlue, textAlign: 'center' },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.m },
+  actionText: { fontSize: typeScale.label, color: colors.linkBlue, textAlign: 'center' },
   actionBusy: { color: colors.lightGrey },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: colors.border },
 });

@@ -6,7 +6,7 @@ import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 export type NotificationsScreenProps = ScreenProps<typeof ROUTE.NOTIFICATIONS_SCREEN>;
 
@@ -33,6 +33,6 @@ export function NotificationsScreen({ navigation, route }: NotificationsScreenPr
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 24 },
-  emptyText: { fontSize: 15, color: colors.secondaryText, textAlign: 'center' },
+  empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: spacing.xxl },
+  emptyText: { fontSize: typeScale.bodyLarge, color: colors.secondaryText, textAlign: 'center' },
 });

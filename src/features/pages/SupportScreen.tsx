@@ -11,7 +11,7 @@ import openUrl from '@/platform/openUrl';
 import { AppText } from '@/ui/AppText';
 import { MailIcon, PhoneIcon } from '@/ui/icons/contactIcons';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 export type SupportScreenProps = ScreenProps<typeof ROUTE.SUPPORT_SCREEN>;
 
@@ -75,17 +75,17 @@ export function SupportScreen({ navigation, route }: SupportScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
+  list: { padding: spacing.l, gap: spacing.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    gap: spacing.m,
+    paddingVertical: spacing.ml,
+    paddingHorizontal: spacing.l,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  text: { fontSize: 15, color: colors.text },
+  text: { fontSize: typeScale.bodyLarge, color: colors.text },
 });

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 import { NO_NAVIGATION } from '@/web-host/context';
 
 import { useUpdateTCMutation } from './termsMutation';
@@ -82,13 +82,13 @@ export function TcScreen({ navigation, route }: TcScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, backgroundColor: colors.white },
-  title: { fontSize: 18, color: colors.text, marginBottom: 12 },
+  page: { flex: 1, padding: spacing.l, backgroundColor: colors.white },
+  title: { fontSize: typeScale.heading, color: colors.text, marginBottom: spacing.m },
   box: { flex: 1, borderWidth: 1, borderColor: colors.border, borderRadius: 8 },
-  boxContent: { padding: 12, gap: 8 },
-  clause: { fontSize: 13, lineHeight: 19, color: colors.text },
-  subClause: { paddingLeft: 16 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 14 },
+  boxContent: { padding: spacing.m, gap: spacing.s },
+  clause: { fontSize: typeScale.label, lineHeight: 19, color: colors.text },
+  subClause: { paddingLeft: spacing.l },
+  tickRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.ml },
   tick: {
     width: 20,
     height: 20,
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: colors.primaryBlue },
-  tickMark: { color: colors.white, fontSize: 13, lineHeight: 16 },
-  tickLabel: { flex: 1, fontSize: 13, color: colors.text },
-  accept: { marginBottom: 8 },
+  tickMark: { color: colors.white, fontSize: typeScale.label, lineHeight: 16 },
+  tickLabel: { flex: 1, fontSize: typeScale.label, color: colors.text },
+  accept: { marginBottom: spacing.s },
 });

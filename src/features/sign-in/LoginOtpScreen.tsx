@@ -17,7 +17,7 @@ import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { ClockIcon, ForwardArrowIcon } from '@/ui/icons/lineIcons';
 import { PressableArea } from '@/ui/PressableArea';
 import { Spinner } from '@/ui/Spinner';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
@@ -162,7 +162,7 @@ const RESEND_LINE_HEIGHT = 21;
 
 const styles = StyleSheet.create({
   // the arrow stays 20 from the corner; the touch target around it is 44 × 44
-  back: { position: 'absolute', top: 10, left: 10, padding: 10, zIndex: 1 },
+  back: { position: 'absolute', top: 10, left: 10, padding: spacing.sm, zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // a text field is as wide as its own default size unless allowed to shrink below it
   otpInput: { flex: 1, minWidth: 0, letterSpacing: 8 },
@@ -170,14 +170,19 @@ const styles = StyleSheet.create({
     width: SUBMIT_SIZE,
     height: SUBMIT_SIZE,
     borderRadius: SUBMIT_SIZE / 2,
-    marginLeft: 12,
+    marginLeft: spacing.m,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primaryBlue,
   },
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 28 },
-  muted: { color: colors.primaryGrey, fontSize: 14 },
-  clock: { marginHorizontal: 6 },
-  seconds: { color: colors.text, fontSize: 14 },
-  link: { color: colors.primaryBlue, fontSize: 14, marginLeft: 6, textDecorationLine: 'underline' },
+  muted: { color: colors.primaryGrey, fontSize: typeScale.body },
+  clock: { marginHorizontal: spacing.xs },
+  seconds: { color: colors.text, fontSize: typeScale.body },
+  link: {
+    color: colors.primaryBlue,
+    fontSize: typeScale.body,
+    marginLeft: spacing.xs,
+    textDecorationLine: 'underline',
+  },
 });

@@ -18,6 +18,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { FieldError, fieldErrorId } from '@/ui/FieldError';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { spacing } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
 import { DigitsField } from './DigitsField';
@@ -164,5 +165,5 @@ export function LoginScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGI
 }
 
 const styles = StyleSheet.create({
-  submit: { marginTop: 24 },
+  submit: { marginTop: spacing.xxl },
 });

@@ -10,7 +10,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { onboarding, type OnboardingSlide } from './onboarding';
 import { firstViewedIndex, nextSlideIndex, progressPercent } from './progress';
@@ -160,13 +160,13 @@ export function OnboardingScreen({ navigation, route }: ScreenProps<typeof ROUTE
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   pager: { flex: 3 },
-  slide: { paddingHorizontal: 24, paddingBottom: 8, alignItems: 'center' },
+  slide: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.s, alignItems: 'center' },
   picture: { flex: 1, alignSelf: 'stretch', marginTop: 40, marginBottom: 28 },
-  title: { fontSize: 18, color: colors.text, textAlign: 'center' },
-  description: { fontSize: 16, color: colors.primaryGrey, textAlign: 'center', marginTop: 8 },
+  title: { fontSize: typeScale.heading, color: colors.text, textAlign: 'center' },
+  description: { fontSize: typeScale.title, color: colors.primaryGrey, textAlign: 'center', marginTop: spacing.s },
   controls: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  skip: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 6 },
-  skipText: { fontSize: 14, color: colors.primaryGrey },
-  getStarted: { alignSelf: 'stretch', marginHorizontal: 24, minHeight: 52, borderRadius: 8 },
-  getStartedText: { fontSize: 17 },
+  skip: { marginTop: spacing.m, paddingHorizontal: spacing.l, paddingVertical: spacing.xs },
+  skipText: { fontSize: typeScale.body, color: colors.primaryGrey },
+  getStarted: { alignSelf: 'stretch', marginHorizontal: spacing.xxl, minHeight: 52, borderRadius: 8 },
+  getStartedText: { fontSize: typeScale.titleLarge },
 });

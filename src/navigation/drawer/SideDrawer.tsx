@@ -25,7 +25,7 @@ import {
 } from '@/ui/icons/drawerIcons';
 import type { IconProps } from '@/ui/icons/types';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 import { runningStorePlatform } from '../frame/platformBuild';
@@ -143,12 +143,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  text: { flex: 1, marginLeft: 14, fontSize: 15, color: colors.text },
+  text: { flex: 1, marginLeft: spacing.ml, fontSize: typeScale.bodyLarge, color: colors.text },
   plainText: { marginLeft: 0 },
   footer: {
     position: 'absolute',
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  footerText: { fontSize: 12, color: colors.primaryGrey },
+  footerText: { fontSize: typeScale.small, color: colors.primaryGrey },
 });

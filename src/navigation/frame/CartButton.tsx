@@ -11,7 +11,7 @@ import storage from '@/platform/storage';
 import { AppText } from '@/ui/AppText';
 import { CartIcon } from '@/ui/icons/headerIcons';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale } from '@/ui/theme';
 import { touchArea } from '@/ui/touchArea';
 import { useAppReturn } from '@/ui/useAppReturn';
 
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   },
   proBadge: { backgroundColor: colors.proGold },
   standardBadge: { backgroundColor: colors.primaryBlue },
-  count: { fontSize: 10, lineHeight: 14 },
+  count: { fontSize: typeScale.micro, lineHeight: 14 },
   proCount: { color: colors.black },
   standardCount: { color: colors.white },
 });

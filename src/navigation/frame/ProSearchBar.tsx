@@ -7,7 +7,7 @@ import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
 import { SearchIcon } from '@/ui/icons/headerIcons';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 import { MIN_TOUCH_SIZE } from '@/ui/touchArea';
 
 import { getRandomNo } from './getRandomNo';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: MIN_TOUCH_SIZE,
     marginVertical: -(MIN_TOUCH_SIZE - BAR_HEIGHT) / 2,
-    marginHorizontal: 6,
+    marginHorizontal: spacing.xs,
   },
   bar: {
     flexDirection: 'row',
@@ -100,11 +100,11 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     borderRadius: 8,
     borderWidth: 1,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   light: { backgroundColor: colors.white, borderColor: colors.border },
   dark: { backgroundColor: colors.proSearchBar, borderColor: colors.lightBorder },
   textBox: { flex: 1, overflow: 'hidden' },
-  placeholder: { fontSize: 12, color: colors.primaryGrey },
+  placeholder: { fontSize: typeScale.small, color: colors.primaryGrey },
   darkText: { color: colors.proSearchText },
 });

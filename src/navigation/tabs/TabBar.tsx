@@ -9,7 +9,7 @@ import { translate, useTexts } from '@/i18n';
 import device from '@/platform/device';
 import { AppText } from '@/ui/AppText';
 import { BrivloTabIcon, CreditTabIcon, HomeTabIcon, RewardsTabIcon } from '@/ui/icons/tabIcons';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
 import { hasNavigationHandle } from '../handle';
@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
   iconSlot: { width: '100%', height: '100%' },
   item: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
   disabled: { opacity: 0.3 },
-  label: { fontSize: 12, marginTop: 2 },
+  label: { fontSize: typeScale.small, marginTop: spacing.hair },
 });

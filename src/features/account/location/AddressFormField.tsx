@@ -5,7 +5,7 @@ import { useController, type Control } from 'react-hook-form';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { FieldError, fieldErrorId, fieldErrorProps } from '@/ui/FieldError';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { validateAddressField, type AddressField, type AddressFormValues } from './addressForm';
 
@@ -60,20 +60,20 @@ export function AddressFormField({ name, label, control, numeric = false, maxLen
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
+  field: { marginBottom: spacing.ml },
   // The field is the whole box (a touch target taller than 44): the label is drawn over its top.
   box: { borderWidth: 1, borderColor: colors.border, borderRadius: 6 },
   boxError: { borderColor: colors.errorRed },
-  label: { position: 'absolute', top: 6, left: 10, fontSize: 11, color: colors.primaryGrey },
+  label: { position: 'absolute', top: 6, left: 10, fontSize: typeScale.caption, color: colors.primaryGrey },
   labelError: { color: colors.errorRed },
   input: {
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: colors.text,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     paddingTop: LABEL_ROOM,
-    paddingBottom: 8,
+    paddingBottom: spacing.s,
     // as tall as the box was with the label above the text
     minHeight: 55,
   },
-  error: { marginTop: 4, fontSize: 12, color: colors.errorRed },
+  error: { marginTop: spacing.xxs, fontSize: typeScale.small, color: colors.errorRed },
 });

@@ -14,7 +14,7 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { LocateIcon } from '@/ui/icons/LocateIcon';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { FIX_DELTAS, INITIAL_DELTAS, isKnownPoint, POSITION_DELTAS, POSITION_MOVE_MS, regionAround } from './constants';
 import { StoreMap } from './StoreMap';
@@ -92,11 +92,11 @@ export function AddressMapScreen({ navigation, route }: ScreenProps<typeof ROUTE
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  cardTop: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
-  addressLines: { flex: 1, marginRight: 12 },
-  firstPart: { fontSize: 15, color: colors.text },
-  whole: { fontSize: 12, color: colors.primaryGrey, marginTop: 2 },
+  card: { padding: spacing.l, backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.m },
+  addressLines: { flex: 1, marginRight: spacing.m },
+  firstPart: { fontSize: typeScale.bodyLarge, color: colors.text },
+  whole: { fontSize: typeScale.small, color: colors.primaryGrey, marginTop: spacing.hair },
   locate: {
     width: LOCATE_SIZE,
     height: LOCATE_SIZE,
@@ -107,6 +107,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  confirm: { backgroundColor: colors.primaryBlue, borderRadius: 6, paddingVertical: 12, justifyContent: 'center' },
-  confirmText: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  confirm: {
+    backgroundColor: colors.primaryBlue,
+    borderRadius: 6,
+    paddingVertical: spacing.m,
+    justifyContent: 'center',
+  },
+  confirmText: { color: colors.white, fontSize: typeScale.body, textAlign: 'center' },
 });

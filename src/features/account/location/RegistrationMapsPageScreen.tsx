@@ -20,7 +20,7 @@ import type { MapViewHandle } from '@/platform/maps';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { useColumnWidth } from '@/ui/column';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import {
   ADDRESS_FIELDS,
@@ -189,31 +189,36 @@ function RegistrationMaps({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  bottom: { padding: 16, backgroundColor: colors.white },
+  bottom: { padding: spacing.l, backgroundColor: colors.white },
   addressBox: {
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 6,
-    padding: 12,
+    padding: spacing.m,
     minHeight: 64,
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.m,
   },
-  addressText: { fontSize: 13, color: colors.secondaryText },
-  primary: { backgroundColor: colors.primaryBlue, borderRadius: 6, paddingVertical: 12, justifyContent: 'center' },
-  primaryText: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  addressText: { fontSize: typeScale.label, color: colors.secondaryText },
+  primary: {
+    backgroundColor: colors.primaryBlue,
+    borderRadius: 6,
+    paddingVertical: spacing.m,
+    justifyContent: 'center',
+  },
+  primaryText: { color: colors.white, fontSize: typeScale.body, textAlign: 'center' },
   sheet: { flex: 1, backgroundColor: colors.windowBackdrop, alignItems: 'center' },
-  sheetContent: { padding: 16, flexGrow: 1, backgroundColor: colors.white },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  heading: { fontSize: 16, color: colors.text },
+  sheetContent: { padding: spacing.l, flexGrow: 1, backgroundColor: colors.white },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.s },
+  heading: { fontSize: typeScale.title, color: colors.text },
   change: {
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.primaryBlue,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
     borderRadius: 4,
   },
-  changeText: { color: colors.primaryBlue, fontSize: 12 },
-  sheetAddress: { fontSize: 13, color: colors.secondaryText, marginBottom: 16 },
+  changeText: { color: colors.primaryBlue, fontSize: typeScale.small },
+  sheetAddress: { fontSize: typeScale.label, color: colors.secondaryText, marginBottom: spacing.l },
 });

@@ -10,7 +10,7 @@ import { AppText } from '@/ui/AppText';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { MapPinIcon } from '@/ui/icons/MapPinIcon';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { PIN_POSITION, PIN_SIZE } from './constants';
 
@@ -99,14 +99,14 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   // a 44 × 44 touch target around the 24 arrow, which stays where it was (4 inside a 32 box)
-  back: { padding: 10, marginLeft: -6, marginRight: 6, marginVertical: -6 },
-  title: { fontSize: 16, color: colors.text },
+  back: { padding: spacing.sm, marginLeft: -6, marginRight: spacing.xs, marginVertical: -6 },
+  title: { fontSize: typeScale.title, color: colors.text },
   mapArea: { flex: 1, overflow: 'hidden' },
   pin: { position: 'absolute', top: PIN_POSITION.top, left: PIN_POSITION.left, ...PIN_SIZE },
 });

@@ -17,7 +17,7 @@ import openUrl from '@/platform/openUrl';
 import updates from '@/platform/updates';
 import { AppText } from '@/ui/AppText';
 import { Spinner } from '@/ui/Spinner';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 import { BACK_BEHAVIOURS } from '@/web-host/back';
 import { isAllowedWebAddress, pageHost } from '@/web-host/hosts';
@@ -236,6 +236,6 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, gap: 16 },
-  overlayText: { fontSize: 16, color: colors.black },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, gap: spacing.l },
+  overlayText: { fontSize: typeScale.title, color: colors.black },
 });

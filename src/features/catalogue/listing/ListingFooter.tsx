@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { InlineSpinner } from '@/ui/InlineSpinner';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import type { ListingFooterContent } from './listingRules';
 
@@ -21,7 +21,7 @@ export function ListingFooter({ content, testID }: { content: ListingFooterConte
 }
 
 const styles = StyleSheet.create({
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  spinner: { paddingVertical: 0, marginRight: 8 },
-  text: { fontSize: 12, color: colors.primaryGrey },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.sm },
+  spinner: { paddingVertical: 0, marginRight: spacing.s },
+  text: { fontSize: typeScale.small, color: colors.primaryGrey },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { ProductCard } from '@/features/product';
 import { useColumnWidth } from '@/ui/column';
 import { FlashList } from '@/ui/FlashList';
+import { spacing } from '@/ui/theme';
 
 import type { ListingProduct } from './answers';
 import { GRID_BOTTOM_SPACE, GRID_CARD_DIVISOR, GRID_CARD_SPACE } from './listingRules';
@@ -88,6 +89,6 @@ export function ListingGrid({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 6, paddingBottom: GRID_BOTTOM_SPACE },
+  content: { paddingTop: spacing.xs, paddingBottom: GRID_BOTTOM_SPACE },
   cell: { alignItems: 'center', marginBottom: GRID_CARD_SPACE },
 });

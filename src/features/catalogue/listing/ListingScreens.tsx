@@ -18,7 +18,7 @@ import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { categoryBannerTarget, useCategoryBanners } from './categoryBanners';
 import { initialOrderOf, type Suggestion } from './listingRules';
@@ -321,20 +321,20 @@ export function ExpressOffersScreen({ navigation, route }: ScreenProps<typeof RO
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  placeholder: { paddingTop: 12 },
-  empty: { textAlign: 'center', color: colors.primaryGrey, marginTop: 32, fontSize: 14 },
-  suggestions: { paddingVertical: 8, backgroundColor: colors.white },
+  placeholder: { paddingTop: spacing.m },
+  empty: { textAlign: 'center', color: colors.primaryGrey, marginTop: spacing.xxxl, fontSize: typeScale.body },
+  suggestions: { paddingVertical: spacing.s, backgroundColor: colors.white },
   label: {
-    marginHorizontal: 4,
-    paddingVertical: 6,
-    paddingHorizontal: 8,
+    marginHorizontal: spacing.xxs,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.s,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
     alignItems: 'center',
   },
   labelCurrent: { backgroundColor: colors.primaryBlue, borderColor: colors.primaryBlue },
-  labelText: { fontSize: 12, color: colors.text },
+  labelText: { fontSize: typeScale.small, color: colors.text },
   labelTextCurrent: { color: colors.white },
-  banner: { marginBottom: 6 },
+  banner: { marginBottom: spacing.xs },
 });

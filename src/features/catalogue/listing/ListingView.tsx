@@ -5,7 +5,7 @@ import { stopCustomFirebaseEvent } from '@/analytics/dispatch/traces';
 import { useTexts } from '@/i18n';
 import type { Trace } from '@/platform/traces';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { ListingFooter } from './ListingFooter';
 import { ListingGrid } from './ListingGrid';
@@ -130,5 +130,5 @@ export function ListingView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  empty: { textAlign: 'center', color: colors.primaryGrey, marginTop: 32, fontSize: 14 },
+  empty: { textAlign: 'center', color: colors.primaryGrey, marginTop: spacing.xxxl, fontSize: typeScale.body },
 });

@@ -14,7 +14,7 @@ import { useColumnWidth } from '@/ui/column';
 import { FlashList } from '@/ui/FlashList';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { ProDealsStrip } from './ProDealsStrip';
 import { PRO_TILES, proBulkBannerHeight, proTileHeight, proTileLabel, proTilePicture, type ProTile } from './proRules';
@@ -103,16 +103,21 @@ export function ProCategoryTiles({ reset }: ProCategoryTilesProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   list: { paddingBottom: LIST_BOTTOM_SPACE },
-  bulk: { marginVertical: 8 },
+  bulk: { marginVertical: spacing.s },
   hidden: { display: 'none' },
-  heading: { color: colors.white, fontSize: 16, paddingHorizontal: 10, paddingVertical: 8 },
+  heading: {
+    color: colors.white,
+    fontSize: typeScale.title,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.s,
+  },
   tile: { marginBottom: TILE_GAP },
   label: {
     position: 'absolute',
     left: 14,
     bottom: 12,
     color: colors.white,
-    fontSize: 20,
+    fontSize: typeScale.headingLarge,
     // readable on light pictures too
     textShadowColor: colors.black,
     textShadowRadius: 6,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HorizontalStrip, useProDotdQuery, type DealProduct } from '@/features/home';
 import { ProductCard } from '@/features/product';
 import { useColumnWidth } from '@/ui/column';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 /** A PRO deal card is 0.42 of the screen's width, with 8 units below and 20 to its right. */
 const DEAL_CARD_WIDTH = 0.42;
@@ -60,6 +60,6 @@ export function ProDealsStrip({ setHasDeals }: ProDealsStripProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: colors.black, paddingHorizontal: 10 },
-  cell: { marginBottom: 8, marginRight: 20 },
+  strip: { backgroundColor: colors.black, paddingHorizontal: spacing.sm },
+  cell: { marginBottom: spacing.s, marginRight: spacing.xl },
 });

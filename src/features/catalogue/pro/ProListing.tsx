@@ -8,7 +8,7 @@ import { AppText } from '@/ui/AppText';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { FilterIcon, SortIcon } from '@/ui/icons/listingIcons';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { ProCategoryTiles } from './ProCategoryTiles';
 import { ProLaunchPopup } from './ProLaunchPopup';
@@ -113,9 +113,9 @@ export function ProListing() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { fontSize: 16, color: colors.black, paddingHorizontal: 12, paddingVertical: 8 },
+  title: { fontSize: typeScale.title, color: colors.black, paddingHorizontal: spacing.m, paddingVertical: spacing.s },
   bar: { height: PRO_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.black },
   barButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
-  barText: { fontSize: 14, color: colors.white, marginLeft: 8 },
+  barText: { fontSize: typeScale.body, color: colors.white, marginLeft: spacing.s },
   barLine: { width: StyleSheet.hairlineWidth, height: 26, backgroundColor: colors.lightBorder },
 });

@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
 import { InlineSpinner } from '@/ui/InlineSpinner';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { useSearchResultsQuery, type SearchResultProduct } from './searchQueries';
 
@@ -92,5 +92,5 @@ export function SearchResultsScreen({ navigation, route }: ScreenProps<typeof RO
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 88 },
-  empty: { textAlign: 'center', color: colors.primaryGrey, marginTop: 32, fontSize: 14 },
+  empty: { textAlign: 'center', color: colors.primaryGrey, marginTop: spacing.xxxl, fontSize: typeScale.body },
 });

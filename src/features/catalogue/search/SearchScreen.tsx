@@ -19,7 +19,7 @@ import { ClockIcon, TrendingUpIcon } from '@/ui/icons/lineIcons';
 import type { IconProps } from '@/ui/icons/types';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 import { directHitOf, parseRecentSearches, TRENDING_SEARCHES, withRecentSearch } from './searchRules';
@@ -238,19 +238,31 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
     height: 52,
   },
-  icon: { padding: 10 },
+  icon: { padding: spacing.sm },
   /** the 22 cross: a 44 × 44 touch target in the room of the 42 box it had */
   clear: touchArea(22, 22, 42, 42),
-  input: { flex: 1, fontSize: 14, color: colors.text, paddingVertical: 8, minHeight: MIN_TOUCH_SIZE },
-  chipsBox: { paddingHorizontal: 12, paddingTop: 4 },
-  heading: { fontSize: 14, color: colors.text, marginTop: 16, marginBottom: 8 },
+  input: {
+    flex: 1,
+    fontSize: typeScale.body,
+    color: colors.text,
+    paddingVertical: spacing.s,
+    minHeight: MIN_TOUCH_SIZE,
+  },
+  chipsBox: { paddingHorizontal: spacing.m, paddingTop: spacing.xxs },
+  heading: { fontSize: typeScale.body, color: colors.text, marginTop: spacing.l, marginBottom: spacing.s },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   // A chip is drawn 32 high; its touch target reaches 6 above and below it, and the margins keep
   // the chips where they were (8 apart).
-  chipTarget: { maxWidth: '100%', paddingVertical: 6, marginTop: -6, marginRight: 8, marginBottom: 2 },
+  chipTarget: {
+    maxWidth: '100%',
+    paddingVertical: spacing.xs,
+    marginTop: -6,
+    marginRight: spacing.s,
+    marginBottom: spacing.hair,
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -259,17 +271,17 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 16,
     backgroundColor: colors.white,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
   },
-  chipText: { fontSize: 12, color: colors.secondaryText, marginLeft: 6, flexShrink: 1 },
+  chipText: { fontSize: typeScale.small, color: colors.secondaryText, marginLeft: spacing.xs, flexShrink: 1 },
   row: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.ml,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
     backgroundColor: colors.white,
   },
-  rowText: { fontSize: 14, color: colors.text },
-  noItems: { textAlign: 'center', color: colors.primaryGrey, marginTop: 24 },
+  rowText: { fontSize: typeScale.body, color: colors.text },
+  noItems: { textAlign: 'center', color: colors.primaryGrey, marginTop: spacing.xxl },
 });

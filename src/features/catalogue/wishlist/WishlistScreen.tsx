@@ -11,7 +11,7 @@ import { useColumnWidth } from '@/ui/column';
 import { FlashList } from '@/ui/FlashList';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { MessagePanel } from '@/ui/MessagePanel';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { useWishlist, wishlistProductsOf } from './wishlistQuery';
 
@@ -104,6 +104,6 @@ export function WishlistScreen({ navigation, route }: ScreenProps<typeof ROUTE.W
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   errorTitle: { color: colors.errorRed },
-  list: { paddingTop: 8, paddingBottom: 88 },
-  cell: { alignItems: 'center', marginBottom: 8 },
+  list: { paddingTop: spacing.s, paddingBottom: 88 },
+  cell: { alignItems: 'center', marginBottom: spacing.s },
 });

@@ -7,7 +7,7 @@ import { asNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import {
   fetchEpayOnboardUrl,
@@ -131,6 +131,12 @@ export function EPayLaterPage({ navigation }: CreditPageProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
-  message: { fontSize: 16, textAlign: 'center', color: colors.text },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.white,
+  },
+  message: { fontSize: typeScale.title, textAlign: 'center', color: colors.text },
 });

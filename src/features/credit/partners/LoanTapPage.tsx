@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 import { isAllowedWebAddress, pageHost } from '@/web-host/hosts';
 
 import { loanTapOutcome, loanTapStart } from '../creditRules';
@@ -96,6 +96,12 @@ export function LoanTapPage({ navigation }: CreditPageProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
-  message: { fontSize: 16, textAlign: 'center', color: colors.text },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.white,
+  },
+  message: { fontSize: typeScale.title, textAlign: 'center', color: colors.text },
 });

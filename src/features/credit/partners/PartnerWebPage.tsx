@@ -6,7 +6,7 @@ import { useTexts } from '@/i18n';
 import type { AnyNavigation } from '@/navigation/types';
 import type { WebViewMessage } from '@/platform/webview';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 import type { WebHostContext } from '@/web-host/context';
 import { isAllowedWebAddress } from '@/web-host/hosts';
 import type { MessageTable } from '@/web-host/messages';
@@ -76,6 +76,6 @@ export function PartnerWebPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center', color: colors.text },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  text: { fontSize: typeScale.title, textAlign: 'center', color: colors.text },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { ItemBoundary } from '@/ui/ItemBoundary';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 import { useInSight } from '@/ui/useInSight';
 
 import { PLAIN_SCROLL } from './plainScroll';
@@ -143,6 +143,6 @@ export function BannerCarousel<T>({
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.primaryBlue },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: spacing.s },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: spacing.xxs, backgroundColor: colors.primaryBlue },
 });

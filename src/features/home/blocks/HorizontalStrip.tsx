@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { ItemBoundary } from '@/ui/ItemBoundary';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { PLAIN_SCROLL } from './plainScroll';
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   track: {
     alignSelf: 'center',
     height: DOT.height,
-    marginVertical: 8,
+    marginVertical: spacing.s,
     borderRadius: 3,
     backgroundColor: colors.border,
   },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Looping } from '@/ui/Looping';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 const TILE_HEIGHT = 150;
 const DEFAULT_LIMIT = 3;
@@ -51,8 +51,8 @@ export function PlaceholderGrid({ limit = DEFAULT_LIMIT, style, testID = 'placeh
 
 const styles = StyleSheet.create({
   shape: { backgroundColor: colors.placeholder },
-  row: { flexDirection: 'row', paddingHorizontal: 4, paddingVertical: 8 },
-  rowTile: { flex: 1, height: TILE_HEIGHT, marginHorizontal: 4, borderRadius: 6 },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.xxs, paddingVertical: spacing.s },
+  rowTile: { flex: 1, height: TILE_HEIGHT, marginHorizontal: spacing.xxs, borderRadius: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: '1%' },
-  gridTile: { width: '48%', height: TILE_HEIGHT, borderRadius: 8, marginBottom: 12 },
+  gridTile: { width: '48%', height: TILE_HEIGHT, borderRadius: 8, marginBottom: spacing.m },
 });

@@ -5,7 +5,7 @@ import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 /** The `contentPosition` of a "View All" tap in the home page click event. */
 export const VIEW_ALL_POSITION = 'view_all';
@@ -57,9 +57,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
   },
-  title: { fontSize: 16, color: colors.black, flexShrink: 1 },
+  title: { fontSize: typeScale.title, color: colors.black, flexShrink: 1 },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { fontSize: 13, color: colors.primaryBlue, marginRight: 2 },
+  viewAllText: { fontSize: typeScale.label, color: colors.primaryBlue, marginRight: spacing.hair },
 });

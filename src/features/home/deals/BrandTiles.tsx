@@ -10,7 +10,7 @@ import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import {
@@ -109,9 +109,9 @@ export function BrandTiles({ type, refresh }: WidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingVertical: 8 },
-  centredTitle: { fontSize: 16, color: colors.black, textAlign: 'center', paddingVertical: 8 },
+  header: { paddingVertical: spacing.s },
+  centredTitle: { fontSize: typeScale.title, color: colors.black, textAlign: 'center', paddingVertical: spacing.s },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { paddingHorizontal: TILE_GAP, paddingBottom: 8 },
+  tile: { paddingHorizontal: TILE_GAP, paddingBottom: spacing.s },
   picture: { borderRadius: 10 },
 });

@@ -7,6 +7,7 @@ import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
+import { spacing } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { HorizontalStrip, PlaceholderBlock, useRefetchOnRefresh } from '../blocks';
@@ -89,6 +90,6 @@ export function DealCards({ type, refresh }: WidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', paddingVertical: 8 },
+  title: { textAlign: 'center', paddingVertical: spacing.s },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

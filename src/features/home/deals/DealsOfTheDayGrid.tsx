@@ -5,7 +5,7 @@ import { ProductCard } from '@/features/product';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { PlaceholderRow, useRefetchOnRefresh } from '../blocks';
@@ -58,7 +58,7 @@ export function DealsOfTheDayGrid({ refresh }: WidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: colors.black, paddingHorizontal: 12, paddingVertical: 8 },
+  title: { fontSize: typeScale.title, color: colors.black, paddingHorizontal: spacing.m, paddingVertical: spacing.s },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { alignItems: 'center', marginBottom: 8 },
+  cell: { alignItems: 'center', marginBottom: spacing.s },
 });

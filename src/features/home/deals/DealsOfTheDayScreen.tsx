@@ -7,6 +7,7 @@ import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { useColumnWidth } from '@/ui/column';
 import { FlashList } from '@/ui/FlashList';
+import { spacing } from '@/ui/theme';
 
 import { PlaceholderRow } from '../blocks';
 import { DOTD_CARD_WIDTH } from './DealsOfTheDayGrid';
@@ -56,7 +57,7 @@ export function DealsOfTheDayScreen({ navigation, route }: ScreenProps<typeof RO
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 8, paddingBottom: 24 },
-  cell: { alignItems: 'center', marginBottom: 8 },
+  list: { paddingTop: spacing.s, paddingBottom: spacing.xxl },
+  cell: { alignItems: 'center', marginBottom: spacing.s },
   error: { color: ERROR_COLOUR },
 });

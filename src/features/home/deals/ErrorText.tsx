@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { textTable, useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
+import { typeScale, spacing } from '@/ui/theme';
 
 const TEXTS = textTable({ DEFAULT_ERROR: 'home.errorOccured' });
 
@@ -25,6 +26,6 @@ export function ErrorText({ message, style, testID = 'error-text' }: ErrorTextPr
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 24, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center', fontSize: 14 },
+  box: { paddingVertical: spacing.xxl, alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center', fontSize: typeScale.body },
 });

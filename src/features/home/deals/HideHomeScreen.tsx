@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { useColumnSize } from '@/ui/column';
 import { RemoteImage } from '@/ui/RemoteImage';
+import { spacing } from '@/ui/theme';
 
 import { closedAppEnd, closedAppIsOver } from './rules/closedApp';
 import { COUNTDOWN_TICK_MS } from './rules/countdown';
@@ -92,6 +93,6 @@ export function HideHomeScreen({ navigation, route }: ScreenProps<typeof ROUTE.H
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { ...StyleSheet.absoluteFill },
-  texts: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 16 },
-  title: { fontSize: TITLE_SIZE, textAlign: 'center', marginBottom: 8 },
+  texts: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: spacing.l },
+  title: { fontSize: TITLE_SIZE, textAlign: 'center', marginBottom: spacing.s },
 });

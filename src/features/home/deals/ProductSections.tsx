@@ -9,7 +9,7 @@ import { ROUTE } from '@/navigation/routeNames';
 import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
 import { ItemBoundary } from '@/ui/ItemBoundary';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import {
@@ -144,10 +144,10 @@ export function ProductSections({ type, refresh }: WidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  widgetTitle: { fontSize: 16, color: colors.black, textAlign: 'center', paddingVertical: 8 },
-  block: { paddingVertical: 8, marginBottom: 6 },
-  header: { paddingBottom: 8 },
-  sectionTitle: { fontSize: 15 },
+  widgetTitle: { fontSize: typeScale.title, color: colors.black, textAlign: 'center', paddingVertical: spacing.s },
+  block: { paddingVertical: spacing.s, marginBottom: spacing.xs },
+  header: { paddingBottom: spacing.s },
+  sectionTitle: { fontSize: typeScale.bodyLarge },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { alignItems: 'center', marginBottom: 8 },
+  cell: { alignItems: 'center', marginBottom: spacing.s },
 });

@@ -5,6 +5,7 @@ import { checkDateBetweenTwoDates } from '@/core/dateWindow';
 import { COLLECTIONS, DOCUMENTS, type SaleStartsDocument } from '@/core/documents';
 import { asRecord } from '@/core/guards';
 import documents from '@/platform/documents';
+import { spacing } from '@/ui/theme';
 
 import type { WidgetProps } from '../widgetTypes';
 import { SaleCountdown } from './SaleCountdown';
@@ -46,4 +47,4 @@ export function SaleTimerBanner(_props: WidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({ box: { paddingVertical: 10 } });
+const styles = StyleSheet.create({ box: { paddingVertical: spacing.sm } });

@@ -13,6 +13,7 @@ import { useColumnWidth } from '@/ui/column';
 import { FlashList } from '@/ui/FlashList';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
+import { spacing } from '@/ui/theme';
 
 import { PlaceholderGrid } from '../blocks';
 import { HOME_PROPERTIES } from '../homeProperties';
@@ -88,8 +89,8 @@ export function ShopByBrandsScreen({ navigation, route }: ScreenProps<typeof ROU
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 8, paddingBottom: LIST_BOTTOM_SPACE },
-  cell: { alignItems: 'center', marginBottom: 10 },
+  list: { paddingTop: spacing.s, paddingBottom: LIST_BOTTOM_SPACE },
+  cell: { alignItems: 'center', marginBottom: spacing.sm },
   picture: { borderRadius: 10 },
   error: { color: ERROR_COLOUR },
 });

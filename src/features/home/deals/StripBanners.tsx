@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
 import { translate, useTexts } from '@/i18n';
 import { useColumnWidth } from '@/ui/column';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { PlaceholderBlock, useRefetchOnRefresh } from '../blocks';
@@ -67,6 +67,6 @@ export function StripBanners({ refresh }: WidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { marginVertical: 4 },
+  strip: { marginVertical: spacing.xxs },
   picture: { borderRadius: 8 },
 });

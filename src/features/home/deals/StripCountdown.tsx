@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { spacing } from '@/ui/theme';
 import { useInSight } from '@/ui/useInSight';
 
 import { COUNTDOWN_SEPARATOR, remainingMs, stripCountdownEnd, stripCountdownFields } from './rules/countdown';
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
   },
-  title: { marginRight: 8 },
+  title: { marginRight: spacing.s },
 });

@@ -13,7 +13,7 @@ import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { BannerCarousel, useStoredNavigation } from '../blocks';
 import type { WidgetProps } from '../widgetTypes';
@@ -159,8 +159,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.popupBackdrop, justifyContent: 'center', alignItems: 'center' },
   close: {
     alignSelf: 'flex-end',
-    marginRight: 16,
-    marginBottom: 12,
+    marginRight: spacing.l,
+    marginBottom: spacing.m,
     width: 32,
     height: 32,
     borderRadius: 16,
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: 16, color: colors.black },
+  closeMark: { fontSize: typeScale.title, color: colors.black },
   slide: { alignItems: 'center' },
   picture: { borderRadius: 12 },
   timer: { position: 'absolute', left: 0, right: 0 },

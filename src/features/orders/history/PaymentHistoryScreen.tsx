@@ -14,7 +14,7 @@ import { useColumnWidth } from '@/ui/column';
 import { FlashList } from '@/ui/FlashList';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 import { amountColumn, HISTORY_PERIODS, transactionDate, type Transaction } from './historyRequest';
@@ -128,38 +128,44 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryScreen
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SIDE_PADDING, paddingVertical: 12, gap: 8 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: SIDE_PADDING,
+    paddingVertical: spacing.m,
+    gap: spacing.s,
+  },
   /** the touch target: 44 high around the 32 chip */
   chipTarget: touchArea(MIN_TOUCH_SIZE, 32),
   chip: {
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
   },
   chipSelected: { borderColor: colors.linkBlue },
-  chipText: { fontSize: 12, color: colors.secondaryText },
+  chipText: { fontSize: typeScale.small, color: colors.secondaryText },
   chipTextSelected: { color: colors.linkBlue },
   header: {
     flexDirection: 'row',
     paddingHorizontal: SIDE_PADDING,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  headerText: { fontSize: 13, color: colors.text },
+  headerText: { fontSize: typeScale.label, color: colors.text },
   table: { flex: 1 },
-  rows: { paddingHorizontal: SIDE_PADDING, paddingBottom: 24 },
+  rows: { paddingHorizontal: SIDE_PADDING, paddingBottom: spacing.xxl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  date: { fontSize: 11, color: colors.primaryGrey },
-  orderId: { fontSize: 13, color: colors.linkBlue },
-  amount: { fontSize: 13, color: colors.text },
-  empty: { textAlign: 'center', marginTop: 32, fontSize: 14, color: colors.primaryGrey },
+  date: { fontSize: typeScale.caption, color: colors.primaryGrey },
+  orderId: { fontSize: typeScale.label, color: colors.linkBlue },
+  amount: { fontSize: typeScale.label, color: colors.text },
+  empty: { textAlign: 'center', marginTop: spacing.xxxl, fontSize: typeScale.body, color: colors.primaryGrey },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { CardCorners, CardPicture, CardPrices, cardStyles } from './cardParts';
 import type { ProductCardProps } from './cardProps';
@@ -44,7 +44,7 @@ export function GridProductCard(props: ProductCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, marginRight: 8, overflow: 'hidden', backgroundColor: colors.white },
+  card: { borderRadius: 8, marginRight: spacing.s, overflow: 'hidden', backgroundColor: colors.white },
   darkBorder: { borderWidth: 0.6, borderColor: colors.black },
   picture: { width: '100%' },
   centred: { textAlign: 'center' },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { CardCorners, CardPicture, CardPrices, cardStyles } from './cardParts';
 import type { ProductCardProps } from './cardProps';
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   picture: { justifyContent: 'center' },
   info: { flex: 1 },
-  percentOff: { fontSize: 12, color: colors.discountGreen, marginTop: 4 },
+  percentOff: { fontSize: typeScale.small, color: colors.discountGreen, marginTop: spacing.xxs },
 });

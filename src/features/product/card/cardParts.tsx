@@ -6,7 +6,7 @@ import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 import { MIN_TOUCH_SIZE } from '@/ui/touchArea';
 
 import { HeartFilledIcon, HeartOutlineIcon, QuickRetailBadge, RemoveIcon } from './icons';
@@ -170,15 +170,15 @@ export const cardStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primaryBlue,
   },
-  discountText: { color: colors.white, fontSize: 10, lineHeight: 12 },
-  info: { padding: 8 },
+  discountText: { color: colors.white, fontSize: typeScale.micro, lineHeight: 12 },
+  info: { padding: spacing.s },
   darkInfo: { backgroundColor: colors.black },
-  title: { fontSize: 12 },
+  title: { fontSize: typeScale.small },
   greyText: { color: colors.primaryGrey },
   whiteText: { color: colors.white },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 4 },
-  price: { fontSize: 14, color: colors.text, marginRight: 6 },
-  retailPrice: { fontSize: 12, textDecorationLine: 'line-through' },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: spacing.xxs },
+  price: { fontSize: typeScale.body, color: colors.text, marginRight: spacing.xs },
+  retailPrice: { fontSize: typeScale.small, textDecorationLine: 'line-through' },
   quickRetail: { position: 'absolute', top: 0, left: 0 },
   control: { position: 'absolute', top: 0, right: 0 },
 });
