@@ -118,6 +118,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-named-as-default-member': 'off',
+      // The import resolver misreads compiled ES modules that re-export through helpers (expo-notifications'
+      // build), and reports names that exist; tsc checks every imported name of these files already.
+      'import/namespace': 'off',
     },
   },
   {
