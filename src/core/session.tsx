@@ -17,6 +17,7 @@ import { apiClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
 import { asEnvelope, FAILURE_TEXTS } from '@/api/envelope';
 import { interpretLoginAnswer, loginService, type LoginBody } from '@/api/login';
+import { endSessionOnServer } from '@/api/serverSignOut';
 import { clearSessionEntries } from '@/api/sessionEntries';
 import { translate } from '@/i18n';
 import log from '@/platform/log';
@@ -99,6 +100,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const mounted = useRef(true);
   /** set by a sign-out until the signed-out stack is shown */
   const signedOut = useRef(false);
+  /** whether a session is current: a sign-in then is a second one, made with that session's token */
+  const authorized = useRef(false);
+  useEffect(() => {
+    authorized.current = state.isAuthorized;
+  }, [state.isAuthorized]);
   /**
    * Counts the sessions begun and ended here: a seller-feature answer is kept only while the
    * session it was asked for is still the current one (no sign-out, no later sign-in since).
@@ -142,7 +148,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       const attempt = async () => {
         let answer;
         try {
-          answer = (await loginService(body)).data;
+          answer = (await loginService(body, authorized.current)).data;
         } catch {
           setBusy(false);
           showToast(FAILURE_TEXTS.NETWORK);
@@ -181,6 +187,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   );
 
   const signOut = useCallback(async () => {
+    // the backend is told with the tokens still stored; its answer is not waited for
+    await endSessionOnServer();
     try {
       await clearSessionEntries();
     } catch (error) {
