@@ -1,8 +1,9 @@
 /**
  * A test fails when it logs an error or a warning it did not ask for: React's "not wrapped in
  * act(...)" notice, a failed prop type, a library's complaint. A test that provokes one on purpose
- * spies on the console itself (`jest.spyOn(console, 'error').mockImplementation(...)`) and asserts
- * the text; only messages no single test can own go in the list below, each with its reason.
+ * names it (`allowConsoleErrors` in src/test-utils/consoleErrors.ts) or spies on the console
+ * itself and asserts the text; only messages no single test can own go in the list below, each
+ * with its reason.
  */
 import { format } from 'node:util';
 
