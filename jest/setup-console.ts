@@ -41,7 +41,7 @@ function takeLogged(when: string): void {
   if (logged.length === 0) return;
   const texts = logged.splice(0, logged.length);
   throw new Error(
-    `${texts.length} unexpected console message(s) ${when}; spy on the console in the test that means to provoke them:\n\n${texts.join('\n\n')}`,
+    `${texts.length} unexpected console message(s) ${when}; a test that provokes them on purpose names them with allowConsoleErrors (src/test-utils/consoleErrors.ts):\n\n${texts.join('\n\n')}`,
   );
 }
 
