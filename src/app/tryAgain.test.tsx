@@ -7,6 +7,7 @@ import { fakeNotifications } from '@/platform/notifications/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend } from '@/test-utils/api';
 import { createTestQueryClient, storeSession } from '@/test-utils/render';
+import { allowConsoleErrors } from '@/test-utils/consoleErrors';
 
 import { AppRoot } from './AppRoot';
 
@@ -23,7 +24,7 @@ jest.mock('@/screens/shoppingScreens', () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowConsoleErrors('drawing failed');
   installFakeBackend();
   fakeStorage.entries.set(ASYNC_KEYS.LAUNCH_SCREEN, 'true');
 });

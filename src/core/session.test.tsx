@@ -13,6 +13,7 @@ import { fakePageStorage } from '@/platform/pageStorage/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { fail, installFakeBackend, noAnswer, type FakeBackend } from '@/test-utils/api';
 import { makeToken, RETAILER_CLAIMS } from '@/test-utils/tokens';
+import { allowConsoleErrors } from '@/test-utils/consoleErrors';
 
 import { ASYNC_KEYS } from './constants';
 import { AuthProvider, restoreSession, useAuth } from './session';
@@ -467,6 +468,6 @@ describe('signOut', () => {
 });
 
 it('useAuth fails outside the provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowConsoleErrors('useAuth must be used within an AuthProvider');
   expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used within an AuthProvider');
 });

@@ -3,6 +3,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createUIStore, initialUIState, UI_ACTIONS, uiReducer, UIProvider, useUI, type UIStore } from './ui-store';
+import { allowConsoleErrors } from '@/test-utils/consoleErrors';
 
 describe('UI store reducer', () => {
   it.each(Object.entries(UI_ACTIONS))('%s replaces exactly its own field', (setter, { field }) => {
@@ -42,7 +43,7 @@ describe('UI store reducer', () => {
 
 describe('useUI', () => {
   it('fails outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsoleErrors('useUI must be used within a UIProvider');
     expect(() => renderHook(() => useUI())).toThrow('useUI must be used within a UIProvider');
   });
 

@@ -12,6 +12,7 @@ import type { Trace } from '@/platform/traces';
 import { fakeTraces } from '@/platform/traces/testing';
 import { installFakeBackend } from '@/test-utils/api';
 import { storeSession } from '@/test-utils/render';
+import { allowConsoleErrors } from '@/test-utils/consoleErrors';
 
 import { HomeLayout } from './HomeLayout';
 import { banner, bannersAnswer } from './testing/fixtures';
@@ -148,7 +149,7 @@ describe('HomeLayout', () => {
   });
 
   it('leaves out a widget that fails to draw, alone, and tries it again on the next refresh', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsoleErrors('cannot read the answer of dotd');
     mockFailingType = 'dotd';
     const { rerender } = await renderLayout();
     expect(drawnOrder()).toEqual([

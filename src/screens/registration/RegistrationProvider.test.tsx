@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ManagedRegistrationContext, useRegistration, type RegistrationRecord } from './RegistrationProvider';
+import { allowConsoleErrors } from '@/test-utils/consoleErrors';
 
 const seen: { record?: RegistrationRecord } = {};
 
@@ -16,7 +17,7 @@ function Reader() {
 
 describe('the registration store', () => {
   it('cannot be read outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsoleErrors('useRegistration must be used within a RegistrationProvider');
     expect(() => render(<Reader />)).toThrow('useRegistration must be used within a RegistrationProvider');
     jest.mocked(console.error).mockRestore();
   });
