@@ -36,6 +36,11 @@ export interface BuildConfig {
 export interface DeploymentSettings {
   /** how long a backend request may stay unanswered before it fails, in milliseconds */
   REQUEST_TIMEOUT_MS: number;
+  /**
+   * the backend path that ends a session (its refresh and access tokens) on sign-out; empty for a
+   * backend without one, which then only forgets the session on the phone
+   */
+  SIGN_OUT_PATH: string;
   MASTER_OTP: string;
   /** numbers for which no OTP is requested */
   REVIEW_NUMBERS_NO_OTP: string[];
@@ -162,6 +167,9 @@ const envMs = (name: string, fallback: number): number => {
 /** A fair wait on a slow mobile network; REQUEST_TIMEOUT_MS shortens it for a test build. */
 const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
 
+/** The backend's sign-out path; SIGN_OUT_PATH= (empty) builds for a backend that has none. */
+const DEFAULT_SIGN_OUT_PATH = '/user/seller/logout';
+
 function sandboxEnvironment(origin: string): AppExtra {
   const linkDomains: [string, string] = [`${origin}/link`, `${origin}/go`];
   return {
@@ -186,6 +194,7 @@ function sandboxEnvironment(origin: string): AppExtra {
     },
     settings: {
       REQUEST_TIMEOUT_MS: envMs('REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS),
+      SIGN_OUT_PATH: env('SIGN_OUT_PATH', DEFAULT_SIGN_OUT_PATH),
       MASTER_OTP: env('MASTER_OTP', '4321'),
       REVIEW_NUMBERS_NO_OTP: ['9111111111'],
       REVIEW_NUMBERS_AUTO_SIGN_IN: ['9111111111'],
@@ -270,6 +279,7 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
     },
     settings: {
       REQUEST_TIMEOUT_MS: envMs('REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS),
+      SIGN_OUT_PATH: env('SIGN_OUT_PATH', DEFAULT_SIGN_OUT_PATH),
       MASTER_OTP: reviewCodeFor(appEnv, reviewNumbersNoOtp, reviewNumbersAutoSignIn),
       REVIEW_NUMBERS_NO_OTP: reviewNumbersNoOtp,
       REVIEW_NUMBERS_AUTO_SIGN_IN: reviewNumbersAutoSignIn,

@@ -127,6 +127,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-named-as-default-member': 'off',
+      // The import resolver misreads compiled ES modules that re-export through helpers (expo-notifications'
+      // build), and reports names that exist; tsc checks every imported name of these files already.
+      'import/namespace': 'off',
       // Imports in three blocks, each sorted: packages (React and React Native first), the app's own
       // folders through `@/`, then the modules of this folder by relative path.
       'import/order': [

@@ -18,9 +18,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFilesAfterEnv: [
+        '<rootDir>/jest/setup-teardown.ts',
         '<rootDir>/jest/setup-app.ts',
         '<rootDir>/jest/setup-ports.ts',
         '<rootDir>/jest/setup-i18n.ts',
+        '<rootDir>/jest/setup-console.ts',
       ],
       moduleNameMapper: { ...alias, ...expoPreset.moduleNameMapper },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -33,7 +35,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/jest/setup-globals.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup-ports.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-ports.ts', '<rootDir>/jest/setup-console.ts'],
       moduleNameMapper: {
         ...alias,
         '^expo-constants$': '<rootDir>/jest/expo-constants-stub.ts',

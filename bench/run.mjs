@@ -9,6 +9,8 @@
 //   --show-needs         list every data need of the last visit of each requests-per-need figure
 // Only the builds the chosen figures need are made (the module figures need none).
 // The grid figure builds bench/grid too: a 1 000-product grid grown page by page, FlashList against FlatList.
+import '../scripts/supportedNode.mjs';
+
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

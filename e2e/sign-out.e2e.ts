@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, shooter, signInAndOpenProduct, test, USERS } from './support';
+import { api, API_ENDPOINTS } from '../sandbox/routes/paths';
 import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
@@ -47,4 +48,13 @@ test('after "Log Out" no token value is left anywhere in web storage', async ({ 
   for (const token of tokens) expect(everything).not.toContain(token as string);
   // the onboarding flag stays
   expect(after.local[WEB_STORAGE_PREFIX + ASYNC_KEYS.LAUNCH_SCREEN]).toBe('true');
+
+  // the session ended on the server too: a copy of either saved token is refused there
+  const accessToken = before[WEB_STORAGE_PREFIX + ASYNC_KEYS.TOKEN] as string;
+  const refreshToken = before[WEB_STORAGE_PREFIX + ASYNC_KEYS.REFRESH_TOKEN] as string;
+  await expect
+    .poll(async () => (await page.request.post(api(API_ENDPOINTS.REFRESH_TOKEN), { data: { refreshToken } })).json())
+    .toEqual({ status: 'error', msg: 'Invalid Token' });
+  const cart = await page.request.get(api(API_ENDPOINTS.CART), { headers: { Authorization: `Bearer ${accessToken}` } });
+  expect(await cart.json()).toEqual({ status: 'error', msg: 'Invalid Token' });
 });

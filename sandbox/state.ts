@@ -65,6 +65,8 @@ export class SandboxState {
   private accessExpiredThrough = 0;
   private accessExpiredThroughByUser = new Map<string, number>();
   private refreshRevokedThroughByUser = new Map<string, number>();
+  /** sessions ended by a sign-out: none of their tokens is accepted again */
+  private endedSessions = new Set<string>();
   /** numbers whose role was changed, with when, until they sign in again with the review code */
   private roleChanges = new Map<string, number>();
   /** numbers whose address data changed: when, one entry per change, each used up by one sign-in */
@@ -88,6 +90,7 @@ export class SandboxState {
     this.accessExpiredThrough = 0;
     this.accessExpiredThroughByUser = new Map();
     this.refreshRevokedThroughByUser = new Map();
+    this.endedSessions = new Set();
     this.roleChanges = new Map();
     this.addressChanges = new Map();
     this.documents.replaceAll(seedDocuments(now, this.origin));
@@ -157,6 +160,15 @@ export class SandboxState {
   /** Every refresh token issued so far to the user is refused from now on. */
   revokeRefreshTokens(username: string): void {
     this.refreshRevokedThroughByUser.set(username, this.lastTokenSeq);
+  }
+
+  /** A sign-out: every token of the session is refused from now on. */
+  endSession(sessionId: string): void {
+    this.endedSessions.add(sessionId);
+  }
+
+  isSessionEnded(sessionId: string): boolean {
+    return this.endedSessions.has(sessionId);
   }
 
   isRefreshRevoked(username: string, seq: number): boolean {

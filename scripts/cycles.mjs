@@ -3,16 +3,19 @@
 // it, no feature reaching into another's internals (rules in .dependency-cruiser.cjs), and no two
 // folders of src/ that import each other. Adapters are picked by file suffix, so the modules are
 // cruised once as the phones resolve them and once as the browser does.
+import './supportedNode.mjs';
+
 import { spawnSync } from 'node:child_process';
 
+import { bin } from './children.mjs';
 import { foldersImportingEachOther } from './folderPairs.cjs';
 
 const ROOTS = ['src', 'sandbox', 'index.ts', 'app.config.ts'];
 
 function cruise(platform) {
   const run = spawnSync(
-    'npx',
-    ['depcruise', ...ROOTS, '--config', '.dependency-cruiser.cjs', '--output-type', 'json'],
+    process.execPath,
+    [bin('depcruise'), ...ROOTS, '--config', '.dependency-cruiser.cjs', '--output-type', 'json'],
     {
       encoding: 'utf8',
       maxBuffer: 256 * 1024 * 1024,

@@ -4,6 +4,8 @@
 // Chromium, and stops what it started. The build takes its addresses from the page's origin, so the
 // same build serves any port (one test serves it on a second sandbox).
 // --report=FILE writes {passed, failed, skipped} for the test script's summary.
+import './supportedNode.mjs';
+
 import { existsSync, writeFileSync, readFileSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';

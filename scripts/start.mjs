@@ -3,6 +3,8 @@
 // which serves the build and the web application's pages from one origin. The build takes its
 // addresses from the page's origin, so SANDBOX_PORT needs no rebuild. Ctrl-C (or a SIGTERM) stops
 // everything.
+import './supportedNode.mjs';
+
 import { existsSync } from 'node:fs';
 
 import { exportWeb, finished, sandbox, stopAll } from './children.mjs';

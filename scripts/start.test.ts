@@ -40,6 +40,9 @@ describe('npm start', () => {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     const exited = new Promise<void>((resolve) => start.on('exit', () => resolve()));
+    // The output pipe closes with the last process that holds it: npm's script and the sandbox
+    // under it included. Until then the pipe keeps this test's worker from exiting.
+    const closed = new Promise<void>((resolve) => start.on('close', () => resolve()));
     let output = '';
     const url = await new Promise<string>((resolve, reject) => {
       start.stdout.on('data', (chunk: Buffer) => {
@@ -50,18 +53,18 @@ describe('npm start', () => {
       start.on('exit', () => reject(new Error(`npm start exited early:\n${output}`)));
     });
     expect(await (await fetch(`${url}/`)).text()).toBe('<html>app shell</html>');
-    return { start, exited, url };
+    return { start, exited, closed, url };
   }
 
   it.each(['SIGTERM', 'SIGINT'] as const)('stopped with %s, leaves nothing listening on its port', async (signal) => {
-    const { start, exited, url } = await started(process.execPath, [path.join(__dirname, 'start.mjs')]);
+    const { start, closed, url } = await started(process.execPath, [path.join(__dirname, 'start.mjs')]);
     start.kill(signal);
-    await exited;
+    await closed;
     expect(await listening(url)).toBe(false);
   });
 
   it('run through npm and stopped with `kill <npm pid>`, lets the sandbox go', async () => {
-    const { start, exited, url } = await started('npm', ['start', '--silent']);
+    const { start, exited, closed, url } = await started('npm', ['start', '--silent']);
     start.kill('SIGTERM');
     await exited;
     // npm's shell ends at once without passing the signal on; the script notices that it was left.
@@ -69,5 +72,7 @@ describe('npm start', () => {
     const deadline = Date.now() + 20000;
     while ((await listening(url)) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await listening(url)).toBe(false);
+    // and every process under npm has ended
+    await closed;
   });
 });

@@ -2,10 +2,14 @@
 // `npm test`: typecheck, lint, import cycles, Jest (units, screens, integration against the
 // sandbox), then the end-to-end suite in headless Chromium. Every stage runs; the last line sums
 // the test counts.
+import './supportedNode.mjs';
+
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { bin } from './children.mjs';
 
 const results = [];
 const counts = { passed: 0, failed: 0, skipped: 0 };
@@ -28,12 +32,12 @@ function readJson(file) {
 
 const work = mkdtempSync(join(tmpdir(), 'brivlo-test-'));
 
-stage('typecheck', 'npx', ['tsc', '--noEmit']);
-stage('lint', 'npx', ['eslint', '.']);
-stage('cycles', 'node', ['scripts/cycles.mjs']);
+stage('typecheck', process.execPath, [bin('tsc'), '--noEmit']);
+stage('lint', process.execPath, [bin('eslint'), '.']);
+stage('cycles', process.execPath, ['scripts/cycles.mjs']);
 
 const jestReport = join(work, 'jest.json');
-const jestOk = stage('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+const jestOk = stage('jest', process.execPath, [bin('jest'), '--ci', '--json', `--outputFile=${jestReport}`]);
 const jest = readJson(jestReport);
 if (jest) {
   counts.passed += jest.numPassedTests;
@@ -46,7 +50,7 @@ if (jest) {
 
 if (!skipE2e) {
   const e2eReport = join(work, 'e2e.json');
-  const e2eOk = stage('e2e', 'node', ['scripts/e2e.mjs', `--report=${e2eReport}`]);
+  const e2eOk = stage('e2e', process.execPath, ['scripts/e2e.mjs', `--report=${e2eReport}`]);
   const e2e = readJson(e2eReport);
   if (e2e) {
     counts.passed += e2e.passed;

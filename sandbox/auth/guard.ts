@@ -39,7 +39,7 @@ export interface Guard {
 type Bearer = { kind: 'missing' } | { kind: 'malformed' } | { kind: 'token'; token: string };
 
 /** "Bearer <jwt>"; no header or a bare "Bearer" counts as missing, any other form as a bad token. */
-function readBearer(header: string | undefined): Bearer {
+export function readBearer(header: string | undefined): Bearer {
   const text = header?.trim() ?? '';
   if (text === '' || /^Bearer$/i.test(text)) return { kind: 'missing' };
   const match = /^Bearer\s+(\S+)$/i.exec(text);

@@ -1,6 +1,8 @@
 /**
  * The sandbox's JSON Web Tokens (HS256). Marketplace tokens and the retail store's tokens are separate
- * tokens with their own audience; access and refresh tokens are told apart by `token_use`.
+ * tokens with their own audience; access and refresh tokens are told apart by `token_use`. Every token
+ * a login issues carries that login's session id (`sid`), and so does each access token renewed from
+ * its refresh token: a sign-out ends the session, and every token of it is refused from then on.
  */
 import { errors, jwtVerify, SignJWT } from 'jose';
 import { randomUUID } from 'node:crypto';
@@ -28,7 +30,8 @@ export interface TokenPair {
   refreshToken: string;
 }
 
-export type Verification = { ok: true; claims: SessionClaims } | { ok: false; reason: 'expired' | 'invalid' };
+export type Verification =
+  { ok: true; claims: SessionClaims; sessionId?: string } | { ok: false; reason: 'expired' | 'invalid' };
 
 const ISSUER = 'brivlo-sandbox';
 const CLAIM_NAMES: (keyof SessionClaims)[] = [
@@ -71,10 +74,16 @@ export class TokenService {
     private readonly state: SandboxState,
   ) {}
 
-  async issue(claims: SessionClaims, use: TokenUse, audience: Audience = 'brivlo'): Promise<string> {
+  async issue(
+    claims: SessionClaims,
+    use: TokenUse,
+    audience: Audience = 'brivlo',
+    sessionId?: string,
+  ): Promise<string> {
     const ttl = use === 'access' ? this.state.settings.accessTtlSeconds : this.state.settings.refreshTtlSeconds;
     const now = Math.floor(Date.now() / 1000);
-    const token = await new SignJWT({ ...claims, token_use: use, seq: this.state.nextTokenSeq() })
+    const session = sessionId === undefined ? {} : { sid: sessionId };
+    const token = await new SignJWT({ ...claims, ...session, token_use: use, seq: this.state.nextTokenSeq() })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setIssuer(ISSUER)
       .setAudience(audience)
@@ -87,11 +96,17 @@ export class TokenService {
     return token;
   }
 
-  async issuePair(claims: SessionClaims, audience: Audience = 'brivlo'): Promise<TokenPair> {
+  /** An access and a refresh token of one session (a login's two pairs share its session id). */
+  async issuePair(claims: SessionClaims, audience: Audience, sessionId: string): Promise<TokenPair> {
     return {
-      accessToken: await this.issue(claims, 'access', audience),
-      refreshToken: await this.issue(claims, 'refresh', audience),
+      accessToken: await this.issue(claims, 'access', audience, sessionId),
+      refreshToken: await this.issue(claims, 'refresh', audience, sessionId),
     };
+  }
+
+  /** A new session id, for the tokens of one login. */
+  newSessionId(): string {
+    return randomUUID();
   }
 
   /**
@@ -107,9 +122,11 @@ export class TokenService {
     }
     const claims = pickClaims(payload);
     const seq = payload.seq;
+    const sessionId = typeof payload.sid === 'string' ? payload.sid : undefined;
     if (payload.token_use !== use || !claims || typeof seq !== 'number') return { ok: false, reason: 'invalid' };
+    if (sessionId !== undefined && this.state.isSessionEnded(sessionId)) return { ok: false, reason: 'invalid' };
     if (use === 'access' && this.state.isAccessExpired(claims.username, seq)) return { ok: false, reason: 'expired' };
     if (use === 'refresh' && this.state.isRefreshRevoked(claims.username, seq)) return { ok: false, reason: 'invalid' };
-    return { ok: true, claims };
+    return { ok: true, claims, sessionId };
   }
 }

@@ -7,6 +7,7 @@ import { ROUTE_MODULES } from '../routes';
 import { api, API_ENDPOINTS } from '../routes/paths';
 import { SandboxState } from '../state';
 import { registerMerchDeals } from './';
+import { isPngAnswer } from '../testing/client';
 
 it('is one of the sandbox route modules', () => expect(ROUTE_MODULES).toContain(registerMerchDeals));
 
@@ -125,6 +126,7 @@ describe('sale deals', () => {
     const picture = await fetch(`${base}/static/images/banners/${String(deal.image)}`);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(await isPngAnswer(picture)).toBe(true);
   });
 
   it('refuses a request without type or without a session', async () => {
@@ -234,6 +236,7 @@ describe('deals of the day and PRO deals', () => {
     const [deal] = list((await call('GET', api(API_ENDPOINTS.DOTD))).body);
     const picture = await fetch(`${base}/static/images/products/${String(deal.img_hash)}`);
     expect(picture.status).toBe(200);
+    expect(await isPngAnswer(picture)).toBe(true);
   });
 });
 

@@ -7,6 +7,7 @@ import { ROUTE_MODULES } from '../routes';
 import { api, API_ENDPOINTS, STATIC_PATHS } from '../routes/paths';
 import { SandboxState } from '../state';
 import { registerMerchHomeRoutes, SPECIAL_BANNER_IDS } from './';
+import { isPngAnswer } from '../testing/client';
 
 type Body = Record<string, unknown>;
 type Banner = Record<string, unknown>;
@@ -135,6 +136,7 @@ describe('banners', () => {
     const picture = await fetch(`${base}${STATIC_PATHS.BANNER_IMAGE}${String(first.img_src)}`);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(await isPngAnswer(picture)).toBe(true);
   });
 
   it.each([

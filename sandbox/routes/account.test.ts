@@ -20,8 +20,9 @@ async function session(username = RETAILER) {
   return (await login(sandbox, username)).token.accessToken;
 }
 
-const loginWith = (username: string, otp: string) =>
-  call(sandbox, 'POST', api(API_ENDPOINTS.USER_LOGIN), { body: { username, otp } });
+/** A login; `token` is the bearer token of the session that signs in again, when there is one. */
+const loginWith = (username: string, otp: string, token?: string) =>
+  call(sandbox, 'POST', api(API_ENDPOINTS.USER_LOGIN), { body: { username, otp }, token });
 
 const addresses = async (token: string) =>
   (await call(sandbox, 'GET', api(ACCOUNT_API.ADDRESSES), { token })).body.data as Body[];
@@ -104,28 +105,57 @@ describe('the account routes', () => {
 describe('the review code after an address change', () => {
   it('is refused before any change, honoured once per change, and the new token carries the new city', async () => {
     const token = await session();
-    expect((await loginWith(RETAILER, DEFAULTS.masterOtp)).body).toMatchObject({ msg: 'Invalid OTP' });
+    expect((await loginWith(RETAILER, DEFAULTS.masterOtp, token)).body).toMatchObject({ msg: 'Invalid OTP' });
 
     await call(sandbox, 'POST', api(ACCOUNT_API.DEFAULT_ADDRESS), { token, body: { id: MYSURU_ID } });
-    const again = await loginWith(RETAILER, DEFAULTS.masterOtp);
+    const again = await loginWith(RETAILER, DEFAULTS.masterOtp, token);
     expect(again.body.status).toBe('success');
     const claims = decodePayload((again.body.token as { accessToken: string }).accessToken);
     expect(claims).toMatchObject({ username: RETAILER, jit_city: 'Mysuru', zone: 'south-1' });
 
-    expect((await loginWith(RETAILER, DEFAULTS.masterOtp)).body).toMatchObject({ msg: 'Invalid OTP' });
+    expect((await loginWith(RETAILER, DEFAULTS.masterOtp, token)).body).toMatchObject({ msg: 'Invalid OTP' });
+  });
+
+  it('lets in only the session that made the change: another client without its token is refused and uses up nothing', async () => {
+    const token = await session();
+    await call(sandbox, 'POST', api(ACCOUNT_API.DEFAULT_ADDRESS), { token, body: { id: MYSURU_ID } });
+    const otherNumbersToken = await session(NO_BANK);
+    for (const bearer of [undefined, 'not.a.token', otherNumbersToken]) {
+      expect((await loginWith(RETAILER, DEFAULTS.masterOtp, bearer)).body).toMatchObject({ msg: 'Invalid OTP' });
+    }
+    expect((await loginWith(RETAILER, DEFAULTS.masterOtp, token)).body.status).toBe('success');
+  });
+
+  it('answers an expired bearer token as the session routes do, so the app renews it and signs in', async () => {
+    const { token } = await login(sandbox, RETAILER);
+    await call(sandbox, 'POST', api(ACCOUNT_API.DEFAULT_ADDRESS), {
+      token: token.accessToken,
+      body: { id: MYSURU_ID },
+    });
+    await call(sandbox, 'POST', ADMIN_PATHS.EXPIRE_ACCESS, { body: { username: RETAILER } });
+    expect(await loginWith(RETAILER, DEFAULTS.masterOtp, token.accessToken)).toEqual({
+      status: 200,
+      body: { status: 'error', msg: 'Token Expired' },
+    });
+    const renewed = await call(sandbox, 'POST', api(API_ENDPOINTS.REFRESH_TOKEN), {
+      body: { refreshToken: token.refreshToken },
+    });
+    const again = await loginWith(RETAILER, DEFAULTS.masterOtp, String(renewed.body.accessToken));
+    expect(again.body.status).toBe('success');
   });
 
   it('is not granted by a change that leaves the default address as it was', async () => {
     const token = await session();
     const list = await addresses(token);
     await call(sandbox, 'POST', api(ACCOUNT_API.DEFAULT_ADDRESS), { token, body: { id: list[0].id } });
-    expect((await loginWith(RETAILER, DEFAULTS.masterOtp)).body).toMatchObject({ msg: 'Invalid OTP' });
+    expect((await loginWith(RETAILER, DEFAULTS.masterOtp, token)).body).toMatchObject({ msg: 'Invalid OTP' });
   });
 
   it('grants nothing to another number', async () => {
     const token = await session();
     await call(sandbox, 'POST', api(ACCOUNT_API.DEFAULT_ADDRESS), { token, body: { id: MYSURU_ID } });
-    expect((await loginWith(NO_BANK, DEFAULTS.masterOtp)).body).toMatchObject({ msg: 'Invalid OTP' });
+    const other = await session(NO_BANK);
+    expect((await loginWith(NO_BANK, DEFAULTS.masterOtp, other)).body).toMatchObject({ msg: 'Invalid OTP' });
   });
 
   it('two changes, two sign-ins', async () => {
@@ -133,9 +163,9 @@ describe('the review code after an address change', () => {
     const list = await addresses(token);
     await call(sandbox, 'POST', api(ACCOUNT_API.DEFAULT_ADDRESS), { token, body: { id: MYSURU_ID } });
     await call(sandbox, 'POST', api(ACCOUNT_API.DEFAULT_ADDRESS), { token, body: { id: list[0].id } });
-    expect((await loginWith(RETAILER, DEFAULTS.masterOtp)).body.status).toBe('success');
-    expect((await loginWith(RETAILER, DEFAULTS.masterOtp)).body.status).toBe('success');
-    expect((await loginWith(RETAILER, DEFAULTS.masterOtp)).body.status).toBe('error');
+    expect((await loginWith(RETAILER, DEFAULTS.masterOtp, token)).body.status).toBe('success');
+    expect((await loginWith(RETAILER, DEFAULTS.masterOtp, token)).body.status).toBe('success');
+    expect((await loginWith(RETAILER, DEFAULTS.masterOtp, token)).body.status).toBe('error');
   });
 });
 

@@ -17,6 +17,7 @@ export const API_ENDPOINTS = {
   RESEND_OTP: '/user/seller/resendOtp',
   USER_LOGIN: '/user/seller/login',
   REFRESH_TOKEN: '/user/seller/refresh_token',
+  SIGN_OUT: '/user/seller/logout',
   MAIN_BANNERS: '/freedom/get_banners',
   CART: '/cart',
   FETCH_FINBOX_USER_STATUS: '/finbox/webhook/',

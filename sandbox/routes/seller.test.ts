@@ -147,6 +147,7 @@ describe('PRO programme', () => {
     expect((await change(eligible.token.accessToken, 'PRO_SELLER')).body).toMatchObject({ message: 'success' });
     const again = await call(sandbox, 'POST', api(API_ENDPOINTS.USER_LOGIN), {
       body: { username: '9876543211', otp: '4321', goldLogin: true },
+      token: eligible.token.accessToken,
     });
     expect(again.body.login_data).toMatchObject({ role: 'PRO_SELLER' });
 

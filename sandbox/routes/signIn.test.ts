@@ -73,8 +73,8 @@ describe('login', () => {
 describe('the review code', () => {
   const REVIEW_CODE = '4321';
   const ELIGIBLE = '9876543211';
-  const loginWith = (username: string, extra: Record<string, unknown> = {}) =>
-    call(sandbox, 'POST', api(API_ENDPOINTS.USER_LOGIN), { body: { username, otp: REVIEW_CODE, ...extra } });
+  const loginWith = (username: string, extra: Record<string, unknown> = {}, token?: string) =>
+    call(sandbox, 'POST', api(API_ENDPOINTS.USER_LOGIN), { body: { username, otp: REVIEW_CODE, ...extra }, token });
   const changeRole = (token: string | undefined, role = 'PRO_SELLER') =>
     call(sandbox, 'POST', api(API_ENDPOINTS.CHANGE_ROLE), { token, body: { role } });
 
@@ -103,17 +103,25 @@ describe('the review code', () => {
     expect((await loginWith(ELIGIBLE, { goldLogin: true })).body).toMatchObject({ msg: 'Invalid OTP' });
 
     expect((await changeRole(token.accessToken)).body).toMatchObject({ message: 'success' });
-    // the change lets only that number in, and only as the role switch's login
-    expect((await loginWith('9876543210', { goldLogin: true })).body).toMatchObject({ msg: 'Invalid OTP' });
-    expect((await loginWith(ELIGIBLE)).body).toMatchObject({ msg: 'Invalid OTP' });
-    const switched = await loginWith(ELIGIBLE, { goldLogin: true });
+    // the change lets only that number in, only with its session's token, and only as the role switch's login
+    const other = await login(sandbox, '9876543210');
+    expect((await loginWith('9876543210', { goldLogin: true }, other.token.accessToken)).body).toMatchObject({
+      msg: 'Invalid OTP',
+    });
+    for (const bearer of [undefined, other.token.accessToken, token.refreshToken]) {
+      expect((await loginWith(ELIGIBLE, { goldLogin: true }, bearer)).body).toMatchObject({ msg: 'Invalid OTP' });
+    }
+    expect((await loginWith(ELIGIBLE, {}, token.accessToken)).body).toMatchObject({ msg: 'Invalid OTP' });
+    const switched = await loginWith(ELIGIBLE, { goldLogin: true }, token.accessToken);
     expect(switched.body).toMatchObject({ status: 'success', login_data: { role: 'PRO_SELLER' } });
     // used up: a second login with the review code is refused
-    expect((await loginWith(ELIGIBLE, { goldLogin: true })).body).toMatchObject({ msg: 'Invalid OTP' });
+    expect((await loginWith(ELIGIBLE, { goldLogin: true }, token.accessToken)).body).toMatchObject({
+      msg: 'Invalid OTP',
+    });
 
     // switching back works the same way, with goldLogin false
     expect((await changeRole(token.accessToken, 'KIVO_SELLER')).body).toMatchObject({ message: 'success' });
-    expect((await loginWith(ELIGIBLE, { goldLogin: false })).body).toMatchObject({
+    expect((await loginWith(ELIGIBLE, { goldLogin: false }, token.accessToken)).body).toMatchObject({
       status: 'success',
       login_data: { role: 'KIVO_SELLER' },
     });
@@ -159,5 +167,47 @@ describe('refresh token', () => {
     const later = await login(sandbox, '9876543210');
     expect((await refresh(other.token.refreshToken)).body.status).toBe('success');
     expect((await refresh(later.token.refreshToken)).body.status).toBe('success');
+  });
+});
+
+describe('sign-out', () => {
+  const signOut = (refreshToken: unknown, accessToken?: string) =>
+    call(sandbox, 'POST', api(API_ENDPOINTS.SIGN_OUT), { body: { refreshToken }, token: accessToken });
+  const cart = (accessToken: string) => call(sandbox, 'GET', api(API_ENDPOINTS.CART), { token: accessToken });
+
+  it('ends every token of the session: both pairs and the access tokens renewed from it', async () => {
+    const ended = await login(sandbox, '9876543210');
+    const renewed = String((await refresh(ended.token.refreshToken)).body.accessToken);
+    const sameNumberElsewhere = await login(sandbox, '9876543210');
+    expect((await cart(renewed)).body.status).not.toBe('error');
+
+    expect((await signOut(ended.token.refreshToken, ended.token.accessToken)).body).toMatchObject({
+      status: 'success',
+    });
+
+    expect(await refresh(ended.token.refreshToken)).toEqual({
+      status: 200,
+      body: { status: 'error', msg: 'Invalid Token' },
+    });
+    for (const accessToken of [ended.token.accessToken, renewed]) {
+      expect((await cart(accessToken)).body).toEqual({ status: 'error', msg: 'Invalid Token' });
+    }
+    // the store's pair of the same login ends with it
+    const storeSession = await call(sandbox, 'POST', api(API_ENDPOINTS.REFRESH_TOKEN), {
+      body: { refreshToken: ended.kivoStoreTokenInfo.refreshToken },
+    });
+    expect(storeSession.body).toMatchObject({ status: 'error' });
+    // another session of the same number goes on
+    expect((await refresh(sameNumberElsewhere.token.refreshToken)).body.status).toBe('success');
+    expect((await cart(sameNumberElsewhere.token.accessToken)).body.status).not.toBe('error');
+  });
+
+  it.each([
+    ['no refresh token', undefined],
+    ['a damaged one', 'not-a-jwt'],
+  ])('with %s answers as done and ends no other session', async (_, refreshToken) => {
+    const other = await login(sandbox, '9876543210');
+    expect((await signOut(refreshToken)).body).toMatchObject({ status: 'success' });
+    expect((await refresh(other.token.refreshToken)).body.status).toBe('success');
   });
 });

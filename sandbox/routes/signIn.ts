@@ -1,13 +1,21 @@
 /**
- * Sign-in: OTP issue, login and token renewal. Plain requests, no bearer header.
+ * Sign-in: OTP issue, login, token renewal and sign-out.
  *
  * Every registered number signs in with the development OTP; no SMS is sent, so the OTP need not
  * have been requested first (the review numbers never request one). The review code is honoured as
- * the real backend must honour it: for a review number, or once for the number whose role was just
- * changed with a valid bearer token, on a login that carries `goldLogin` (the app's role switch), and
- * once per address change made with a valid bearer token, on a login without it (the address list
- * signs in again after a change). For any other number it is a wrong OTP.
+ * the real backend must honour it: for a review number; for any other number only on a login that
+ * carries a valid bearer token of that same number's session (the session that made the change), and
+ * then once for a role just changed, on a login that carries `goldLogin` (the app's role switch), and
+ * once per address change, on a login without it (the address list signs in again after a change).
+ * Anyone else who tries the code gets a wrong OTP, and uses up no grant. An expired bearer token is
+ * answered as the session's routes answer it ("Token Expired"), so the app renews it and tries again.
+ *
+ * The sign-out ends the session of the refresh token it is sent: every token issued with that login
+ * (both pairs), and every access token renewed from it, is refused from then on.
  */
+import type { FastifyRequest } from 'fastify';
+
+import { EXPIRED_ANSWER, readBearer } from '../auth/guard';
 import { claimsOf } from '../auth/tokens';
 import type { RouteModule } from '../context';
 import { REGISTRATION_COMPLETE, type SandboxUser } from '../data/users';
@@ -47,13 +55,29 @@ const signInRoutes: RouteModule = (app, { state, tokens }) => {
     return { user };
   }
 
-  function otpAccepted(user: SandboxUser, otp: string, body: unknown): boolean {
-    if (otp === state.settings.otp) return true;
-    if (!state.settings.masterOtp || otp !== state.settings.masterOtp) return false;
-    if (state.isReviewNumber(user.username)) return true;
+  type OtpCheck = 'accepted' | 'refused' | 'token-expired';
+
+  /** Whether the login's bearer token is a live session of `username`'s own. */
+  async function sessionOfOwn(authorization: string | undefined, username: string): Promise<OtpCheck> {
+    const bearer = readBearer(authorization);
+    if (bearer.kind !== 'token') return 'refused';
+    const result = await tokens.verify(bearer.token, 'access');
+    if (!result.ok) return result.reason === 'expired' ? 'token-expired' : 'refused';
+    return result.claims.username === username ? 'accepted' : 'refused';
+  }
+
+  async function otpCheck(user: SandboxUser, otp: string, request: FastifyRequest): Promise<OtpCheck> {
+    if (otp === state.settings.otp) return 'accepted';
+    if (!state.settings.masterOtp || otp !== state.settings.masterOtp) return 'refused';
+    if (state.isReviewNumber(user.username)) return 'accepted';
+    const own = await sessionOfOwn(request.headers.authorization, user.username);
+    if (own !== 'accepted') return own;
     // the role switch marks its login with `goldLogin`; the address list's login after a change does not
-    if (typeof field(body, 'goldLogin') === 'boolean') return state.takeRoleChange(user.username);
-    return state.takeAddressChange(user.username);
+    const granted =
+      typeof field(request.body, 'goldLogin') === 'boolean'
+        ? state.takeRoleChange(user.username)
+        : state.takeAddressChange(user.username);
+    return granted ? 'accepted' : 'refused';
   }
 
   for (const [endpoint, msg] of [
@@ -69,21 +93,24 @@ const signInRoutes: RouteModule = (app, { state, tokens }) => {
     });
   }
 
-  app.post(api(API_ENDPOINTS.USER_LOGIN), async (request) => {
+  app.post(api(API_ENDPOINTS.USER_LOGIN), async (request, reply) => {
     const username = field(request.body, 'username');
     const otp = field(request.body, 'otp');
     const user = typeof username === 'string' ? state.users.get(username) : undefined;
     if (!user || user.registrationStage !== REGISTRATION_COMPLETE) return failure('User is not registered');
     state.observed.mobileUsed(user.username);
-    if (typeof otp !== 'string' || !otpAccepted(user, otp, request.body)) return failure('Invalid OTP');
-    state.observed.otpIssued(otp);
+    const check = typeof otp === 'string' ? await otpCheck(user, otp, request) : 'refused';
+    if (check === 'token-expired') return reply.code(EXPIRED_ANSWER.A.code).send(EXPIRED_ANSWER.A.body);
+    if (check === 'refused') return failure('Invalid OTP');
+    state.observed.otpIssued(otp as string);
     // The token carries the user's current role: a role switch (changeRole) takes effect here.
     const claims = claimsOf(user);
+    const sessionId = tokens.newSessionId();
     return success(
       {
-        token: await tokens.issuePair(claims),
+        token: await tokens.issuePair(claims, 'brivlo', sessionId),
         login_data: { role: user.role, username: user.username, name: user.name, user_id: user.user_id },
-        kivoStoreTokenInfo: await tokens.issuePair(claims, 'kivo-store'),
+        kivoStoreTokenInfo: await tokens.issuePair(claims, 'kivo-store', sessionId),
       },
       'Login successful',
     );
@@ -94,7 +121,18 @@ const signInRoutes: RouteModule = (app, { state, tokens }) => {
     const result = typeof refreshToken === 'string' ? await tokens.verify(refreshToken, 'refresh') : undefined;
     if (!result?.ok || !state.users.has(result.claims.username)) return failure('Invalid Token');
     // The renewed access token continues the refresh token's session (same claims, same role).
-    return success({ accessToken: await tokens.issue(result.claims, 'access') }, 'Token refreshed');
+    return success(
+      { accessToken: await tokens.issue(result.claims, 'access', 'brivlo', result.sessionId) },
+      'Token refreshed',
+    );
+  });
+
+  // A sign-out whose refresh token no longer verifies has nothing left to end: it is answered as done.
+  app.post(api(API_ENDPOINTS.SIGN_OUT), async (request) => {
+    const refreshToken = field(request.body, 'refreshToken');
+    const result = typeof refreshToken === 'string' ? await tokens.verify(refreshToken, 'refresh') : undefined;
+    if (result?.ok && result.sessionId !== undefined) state.endSession(result.sessionId);
+    return success({}, 'Logged out');
   });
 };
 

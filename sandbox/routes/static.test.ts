@@ -7,7 +7,7 @@ import { CACHE_LIMIT, cachedPngCount, fitText, textWidth } from '../pictures';
 import { FONT_OPTIONS } from '../pictures/text';
 import type { RunningSandbox } from '../server';
 import { STATIC_PATHS } from './paths';
-import { startTestSandbox } from '../testing/client';
+import { PNG_SIGNATURE, startTestSandbox } from '../testing/client';
 
 let sandbox: RunningSandbox;
 
@@ -17,7 +17,6 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 const get = (path: string) => fetch(sandbox.url + path);
-const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
 
 /** Width and height from a PNG's header. */
 function pngSize(bytes: Uint8Array): { width: number; height: number } {

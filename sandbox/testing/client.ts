@@ -44,6 +44,15 @@ export async function login(sandbox: RunningSandbox, username: string, otp = '12
   return body as LoginAnswer;
 }
 
+/** The first bytes of every PNG file. */
+export const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
+
+/** Reads an answer to its end (a body left unread keeps its connection open) and tells whether it is a PNG. */
+export async function isPngAnswer(answer: Response): Promise<boolean> {
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  return PNG_SIGNATURE.every((byte, index) => bytes[index] === byte);
+}
+
 export function decodePayload(jwt: string): Body {
   return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as Body;
 }

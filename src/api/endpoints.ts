@@ -1,4 +1,4 @@
-import { config } from '@/config';
+import { config, settings } from '@/config';
 
 /**
  * Every backend path, named once. `base` says which configured base address the path is appended
@@ -19,6 +19,8 @@ export const ENDPOINT_CATALOGUE = {
   RESEND_OTP: { path: '/user/seller/resendOtp', methods: ['POST'], base: 'BASE_PATH', plain: true },
   USER_LOGIN: { path: '/user/seller/login', methods: ['POST'], base: 'BASE_PATH', plain: true },
   REFRESH_TOKEN: { path: '/user/seller/refresh_token', methods: ['POST'], base: 'BASE_PATH', plain: true },
+  /** ends the session on the backend (its tokens stop working); a deployment may have none (empty path) */
+  SIGN_OUT: { path: settings.SIGN_OUT_PATH, methods: ['POST'], base: 'BASE_PATH', plain: true },
   MAIN_BANNERS: { path: '/freedom/get_banners', methods: ['GET'], base: 'BASE_PATH', plain: false },
   CART: { path: '/cart', methods: ['GET'], base: 'BASE_PATH', plain: false },
   FETCH_FINBOX_USER_STATUS: { path: '/finbox/webhook/', methods: ['GET'], base: 'BASE_PATH', plain: false },

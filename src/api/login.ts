@@ -4,7 +4,7 @@ import { isRecord } from '@/core/guards';
 import { decodeToken, type Session } from '@/core/jwt';
 import { sellerRoleOf, type KnownRole } from '@/core/roles';
 
-import { plainClient } from './client';
+import { apiClient, plainClient } from './client';
 import { endpointUrl } from './endpoints';
 import { asEnvelope, FAILURE_TEXTS, isErrorAnswer, type Envelope } from './envelope';
 
@@ -20,9 +20,15 @@ export interface LoginAnswer extends Envelope {
   kivoStoreTokenInfo?: { accessToken?: string; refreshToken?: string };
 }
 
-/** The sign-in request: a plain POST, shown nothing; the session store interprets the answer. */
-export function loginService(body: LoginBody): Promise<AxiosResponse<LoginAnswer>> {
-  return plainClient.post<LoginAnswer>(endpointUrl('USER_LOGIN'), body);
+/**
+ * The sign-in request, shown nothing; the session store interprets the answer. A first sign-in is a
+ * plain POST. A second one by a signed-in retailer (the role switch, the sign-in after an address
+ * change, both with the review code) goes through the session's client: it carries the session's
+ * bearer token, by which the backend knows the change was made by this session (the review code
+ * alone signs in no ordinary number), and a token that has expired meanwhile is renewed first.
+ */
+export function loginService(body: LoginBody, signedIn = false): Promise<AxiosResponse<LoginAnswer>> {
+  return (signedIn ? apiClient : plainClient).post<LoginAnswer>(endpointUrl('USER_LOGIN'), body);
 }
 
 /** The tokens a sign-in stores; a missing one is stored as the empty text. */

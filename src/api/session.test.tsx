@@ -9,10 +9,13 @@ import { createUIStore, UIProvider, type UIStore } from '@/core/ui-store';
 import { fakeLog } from '@/platform/log/testing';
 import { fakePageStorage } from '@/platform/pageStorage/testing';
 import { fakeStorage } from '@/platform/storage/testing';
+import { fail, installFakeBackend, noAnswer, type FakeBackend } from '@/test-utils/api';
+import { allowConsoleErrors } from '@/test-utils/consoleErrors';
 import { makeToken, RETAILER_CLAIMS } from '@/test-utils/tokens';
 import { showToast } from '@/ui/toast';
 
 import { apiClient, getRefreshToken } from './client';
+import { API_ENDPOINTS } from './endpoints';
 import { loginService } from './login';
 import { AuthProvider, restoreSession, useAuth } from './session';
 
@@ -150,7 +153,8 @@ describe('signIn', () => {
     const setBusy = jest.fn();
     act(() => result.current.signIn({ username: '9876543210', otp: '1234' }, setBusy));
     await waitFor(() => expect(result.current.accessDetails).toEqual({ creditPartner: 'FINBOX' }));
-    expect(mockedLogin).toHaveBeenCalledWith({ username: '9876543210', otp: '1234' });
+    // a first sign-in is a plain request, without any session's token
+    expect(mockedLogin).toHaveBeenCalledWith({ username: '9876543210', otp: '1234' }, false);
     expect(setBusy).toHaveBeenCalledWith(false);
     expect(result.current.isAuthorized).toBe(true);
     expect(result.current.session?.name).toBe('Asha Electronics');
@@ -163,6 +167,22 @@ describe('signIn', () => {
       [ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN]: RETAIL_REFRESH,
     });
     expect(getSpy).toHaveBeenCalledWith(expect.stringMatching(/\/kivo_store\/seller_feature$/));
+  });
+
+  it('makes a second sign-in while signed in (role switch, address change) with the session, and a sign-in after sign-out without', async () => {
+    installFakeBackend({ [API_ENDPOINTS.SIGN_OUT]: { status: 'success' } });
+    const { result } = await signedOut();
+    mockedLogin.mockResolvedValue(loginAnswer());
+    act(() => result.current.signIn({ username: '9876543210', otp: '1234' }, jest.fn()));
+    await waitFor(() => expect(result.current.isAuthorized).toBe(true));
+    act(() => result.current.signIn({ username: '9876543210', otp: '4321', goldLogin: true }, jest.fn()));
+    await waitFor(() => expect(mockedLogin).toHaveBeenCalledTimes(2));
+    expect(mockedLogin).toHaveBeenLastCalledWith({ username: '9876543210', otp: '4321', goldLogin: true }, true);
+
+    await act(() => result.current.signOut());
+    act(() => result.current.signIn({ username: '9876543210', otp: '1234' }, jest.fn()));
+    await waitFor(() => expect(mockedLogin).toHaveBeenCalledTimes(3));
+    expect(mockedLogin).toHaveBeenLastCalledWith({ username: '9876543210', otp: '1234' }, false);
   });
 
   it('requests the seller features (GET_ACCESS) only once the access token write has completed', async () => {
@@ -300,6 +320,42 @@ describe('signOut', () => {
     [ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN]: RETAIL_REFRESH,
   };
 
+  let backend: FakeBackend;
+  beforeEach(() => {
+    backend = installFakeBackend({ [API_ENDPOINTS.SIGN_OUT]: { status: 'success' } });
+  });
+
+  it('tells the backend with the tokens it is about to forget, before it forgets them', async () => {
+    fakeStorage.reset(signedIn);
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.isAuthorized).toBe(true));
+    await act(() => result.current.signOut());
+    await waitFor(() => expect(backend.sentTo(API_ENDPOINTS.SIGN_OUT)).toHaveLength(1));
+    const [sent] = backend.sentTo(API_ENDPOINTS.SIGN_OUT);
+    expect(sent.body).toEqual({ refreshToken: REFRESH });
+    expect(sent.headers.Authorization).toBe(`Bearer ${ACCESS}`);
+    expect(result.current.isAuthorized).toBe(false);
+    // the tokens were read for the request before the one removal of the session's entries
+    const ops = fakeStorage.calls.map((call) => `${call.op} ${call.keys.join(',')}`);
+    const lastRead = ops.lastIndexOf(`getItem ${ASYNC_KEYS.REFRESH_TOKEN}`);
+    expect(lastRead).toBeGreaterThanOrEqual(0);
+    expect(ops.findIndex((op) => op.startsWith('multiRemove'))).toBeGreaterThan(lastRead);
+  });
+
+  it.each([
+    ['never answers', noAnswer()],
+    ['refuses', fail(500, { status: 'error', msg: 'Something went wrong' })],
+  ])('signs out at once when the backend %s', async (_, answer) => {
+    fakeStorage.reset(signedIn);
+    backend.answer(API_ENDPOINTS.SIGN_OUT, answer);
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.isAuthorized).toBe(true));
+    await act(() => result.current.signOut());
+    expect(result.current.isAuthorized).toBe(false);
+    expect(fakeStorage.snapshot()).toEqual({ appLanguage: 'hi', brivloWelcomeScreen: 'true' });
+    expect(mockedToast).not.toHaveBeenCalled();
+  });
+
   it('removes every stored token and the user record in one operation and keeps the onboarding flag and language', async () => {
     fakeStorage.reset(signedIn);
     const { result } = renderSession();
@@ -412,6 +468,6 @@ describe('signOut', () => {
 });
 
 it('useAuth fails outside the provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowConsoleErrors('useAuth must be used within an AuthProvider');
   expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used within an AuthProvider');
 });

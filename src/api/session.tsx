@@ -24,6 +24,7 @@ import { apiClient } from './client';
 import { endpointUrl } from './endpoints';
 import { asEnvelope, FAILURE_TEXTS } from './envelope';
 import { interpretLoginAnswer, loginService, type LoginBody } from './login';
+import { endSessionOnServer } from './serverSignOut';
 import { clearSessionEntries } from './sessionEntries';
 
 /** Who is signed in: restored from storage at start, set by sign-in, cleared by sign-out. */
@@ -98,6 +99,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const mounted = useRef(true);
   /** set by a sign-out until the signed-out stack is shown */
   const signedOut = useRef(false);
+  /** whether a session is current: a sign-in then is a second one, made with that session's token */
+  const authorized = useRef(false);
+  useEffect(() => {
+    authorized.current = state.isAuthorized;
+  }, [state.isAuthorized]);
   /**
    * Counts the sessions begun and ended here: a seller-feature answer is kept only while the
    * session it was asked for is still the current one (no sign-out, no later sign-in since).
@@ -141,7 +147,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       const attempt = async () => {
         let answer;
         try {
-          answer = (await loginService(body)).data;
+          answer = (await loginService(body, authorized.current)).data;
         } catch {
           setBusy(false);
           showToast(FAILURE_TEXTS.NETWORK);
@@ -180,6 +186,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   );
 
   const signOut = useCallback(async () => {
+    // the backend is told with the tokens still stored; its answer is not waited for
+    await endSessionOnServer();
     try {
       await clearSessionEntries();
     } catch (error) {

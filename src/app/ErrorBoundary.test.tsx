@@ -10,7 +10,8 @@ import { ASYNC_KEYS } from '@/config/storageKeys';
 import { createUIStore, UIProvider } from '@/core/ui-store';
 import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend } from '@/test-utils/api';
-import { createTestQueryClient, renderWithProviders, storeSession } from '@/test-utils/render';
+import { allowConsoleErrors } from '@/test-utils/consoleErrors';
+import { createTestQueryClient, renderWithProviders, settleRenders, storeSession } from '@/test-utils/render';
 import { makeToken, RETAILER_CLAIMS } from '@/test-utils/tokens';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -43,7 +44,7 @@ async function renderBoundary() {
 
 beforeEach(() => {
   failDrawing = true;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowConsoleErrors('drawing failed', 'headline is not a text');
 });
 
 it.each([
@@ -73,7 +74,7 @@ it('shows the error screen again when drawing keeps failing', async () => {
   expect(await screen.findByText('Oops!')).toBeTruthy();
 });
 
-it('leaves a healthy tree alone', () => {
+it('leaves a healthy tree alone', async () => {
   failDrawing = false;
   function Counter() {
     const [n] = useState(1);
@@ -91,6 +92,7 @@ it('leaves a healthy tree alone', () => {
     </QueryClientProvider>,
   );
   expect(screen.getByText('count 1')).toBeTruthy();
+  await settleRenders();
 });
 
 it('"Try again" after a drawing failure caused by an answer draws again from a fresh answer', async () => {

@@ -6,6 +6,7 @@ import { fakeLinks } from '@/platform/links/testing';
 import { fakeNotifications } from '@/platform/notifications/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend } from '@/test-utils/api';
+import { allowConsoleErrors } from '@/test-utils/consoleErrors';
 import { createTestQueryClient, storeSession } from '@/test-utils/render';
 
 import { AppRoot } from './AppRoot';
@@ -23,7 +24,7 @@ jest.mock('./families/shoppingScreens', () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowConsoleErrors('drawing failed');
   installFakeBackend();
   fakeStorage.entries.set(ASYNC_KEYS.LAUNCH_SCREEN, 'true');
 });

@@ -2,6 +2,8 @@ import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
+import { allowConsoleErrors } from '@/test-utils/consoleErrors';
+
 import { createUIStore, initialUIState, UI_ACTIONS, uiReducer, UIProvider, useUI, type UIStore } from './ui-store';
 
 describe('UI store reducer', () => {
@@ -42,7 +44,7 @@ describe('UI store reducer', () => {
 
 describe('useUI', () => {
   it('fails outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsoleErrors('useUI must be used within a UIProvider');
     expect(() => renderHook(() => useUI())).toThrow('useUI must be used within a UIProvider');
   });
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { onlineManager } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { allowConsoleErrors } from '@/test-utils/consoleErrors';
 import { lazyPart } from '@/ui/lazyPart';
 
 import { lazyScreen } from './lazyScreen';
@@ -43,7 +44,7 @@ function show(load: () => Promise<React.ComponentType<never>>) {
 describe('a screen whose code fails to arrive', () => {
   let silence: jest.SpyInstance;
   beforeEach(() => {
-    silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    silence = allowConsoleErrors('The screen could not be loaded', 'bad record');
   });
   afterEach(() => {
     act(() => onlineManager.setOnline(true));
@@ -117,7 +118,7 @@ describe('a screen with an on-demand part it draws with', () => {
   });
 
   it('fetches a part that failed to arrive again, like the code', async () => {
-    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const silence = allowConsoleErrors('The screen could not be loaded');
     const library = part(1);
     const Drawing = () => <Text>{library.lazy.useLoaded().word}</Text>;
     const Screen = lazyScreen(async () => Drawing, [library.lazy]);

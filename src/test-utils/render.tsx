@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 
 import { AuthProvider } from '@/api/session';
 import { ASYNC_KEYS } from '@/config/storageKeys';
@@ -31,6 +31,13 @@ export function createTestQueryClient(): QueryClient {
   clients.add(client);
   return client;
 }
+
+/**
+ * Lets what the rendered code has in flight finish inside act: the session being restored from
+ * storage, the fakes' answers, the state updates they make. Await it before asserting that an
+ * answer changed nothing, and at the end of a test that would otherwise end with such work pending.
+ */
+export const settleRenders = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 export interface ProviderOptions {
   queryClient?: QueryClient;

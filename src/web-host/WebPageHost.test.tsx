@@ -273,16 +273,18 @@ describe('where the web view may go', () => {
     ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end', undefined, false],
     ['a data document', 'data:text/html,<h1>sign in</h1>', undefined, false],
     ['a blank page', 'about:blank', undefined, true],
-  ])('%s', (_case, url, isTopFrame, allowed) => {
+  ])('%s', async (_case, url, isTopFrame, allowed) => {
     renderHost({ moreHosts: ['pay.gateway.test'] });
     expect(fakeWebView.request(url, isTopFrame)).toBe(allowed);
+    await flush();
   });
 
-  it("asks the screen's own filter first: an address it keeps out stays out", () => {
+  it("asks the screen's own filter first: an address it keeps out stays out", async () => {
     const screenFilter = jest.fn(({ url }: { url: string }) => !url.includes('/outside'));
     renderHost({ onShouldStartLoadWithRequest: screenFilter });
     expect([fakeWebView.request(page('/outside')), fakeWebView.request(page('/inside'))]).toEqual([false, true]);
     expect(screenFilter).toHaveBeenCalledTimes(2);
+    await flush();
   });
 });
 

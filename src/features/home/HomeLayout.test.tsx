@@ -10,6 +10,7 @@ import { fakeLog } from '@/platform/log/testing';
 import type { Trace } from '@/platform/traces';
 import { fakeTraces } from '@/platform/traces/testing';
 import { installFakeBackend } from '@/test-utils/api';
+import { allowConsoleErrors } from '@/test-utils/consoleErrors';
 import { storeSession } from '@/test-utils/render';
 
 import { HomeLayout } from './HomeLayout';
@@ -147,7 +148,7 @@ describe('HomeLayout', () => {
   });
 
   it('leaves out a widget that fails to draw, alone, and tries it again on the next refresh', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsoleErrors('cannot read the answer of dotd');
     mockFailingType = 'dotd';
     const { rerender } = await renderLayout();
     expect(drawnOrder()).toEqual([

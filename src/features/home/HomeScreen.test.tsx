@@ -246,7 +246,10 @@ describe('switchRole', () => {
     await waitFor(() => expect(screen.getByTestId('user-role')).toHaveTextContent('PRO_SELLER'));
 
     expect(backend.sentTo(API_ENDPOINTS.CHANGE_ROLE).map((request) => request.method)).toEqual(['POST']);
-    expect(mockedLogin).toHaveBeenCalledWith({ username: '9876543211', otp: settings.MASTER_OTP, goldLogin: true });
+    expect(mockedLogin).toHaveBeenCalledWith(
+      { username: '9876543211', otp: settings.MASTER_OTP, goldLogin: true },
+      true,
+    );
     expect(atSignIn).toEqual({ category: '', cart: undefined });
     await screen.findByTestId('home-pro-frame');
     expect(screen.getByTestId('role-tab-pro')).toBeDisabled();

@@ -62,7 +62,7 @@ const HomeRow = memo(function HomeRow({ type, rowKey, refresh }: HomeRowProps) {
  */
 export function HomeWidgetList({ entries, refresh, header, refreshControl }: HomeWidgetListProps) {
   const drawn = useDrawnRows(entries.length);
-  const scrollView = useRef<ScrollView>(null);
+  const scrollView = useRef<React.ComponentRef<typeof ScrollView>>(null);
   useNoHoverWhileScrolling(scrollView);
   return (
     <ScrollView ref={scrollView} refreshControl={refreshControl} testID="home-scroll">

@@ -6,6 +6,7 @@ import * as images from '@/api/images';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { fakeLog } from '@/platform/log/testing';
 import { installFakeBackend } from '@/test-utils/api';
+import { allowConsoleErrors } from '@/test-utils/consoleErrors';
 import { storeSession } from '@/test-utils/render';
 
 import { HomeLayout } from './HomeLayout';
@@ -99,7 +100,7 @@ describe('records the widgets cannot draw', () => {
 
   it('a card that still fails to draw is left out alone, with one log line', async () => {
     // React reports every caught drawing failure on the console as well
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsoleErrors('picture address out of range');
     const actual = images.productImageUrl;
     jest.spyOn(images, 'productImageUrl').mockImplementation((hash) => {
       if (hash === '2.png') throw new RangeError('picture address out of range');

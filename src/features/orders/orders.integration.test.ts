@@ -38,6 +38,12 @@ describe('orders against the sandbox', () => {
       const answer = await fetch(url);
       expect(answer.status).toBe(200);
       expect(answer.headers.get('content-type')).toBe('application/pdf');
+      // read to the end: a body left unread keeps its connection, and the worker, open
+      expect(
+        Buffer.from(await answer.arrayBuffer())
+          .subarray(0, 5)
+          .toString('latin1'),
+      ).toBe('%PDF-');
     }
   });
 

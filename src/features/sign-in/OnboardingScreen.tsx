@@ -1,5 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type ListViewToken,
+} from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useTexts } from '@/i18n';
@@ -70,7 +77,7 @@ export function OnboardingScreen({ navigation, route }: ScreenProps<typeof ROUTE
   const isLast = index >= count - 1;
 
   // The list wants one callback for its whole life; it only ever sets state.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<OnboardingSlide>[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const first = firstViewedIndex(viewableItems);
     if (first !== undefined) setIndex(first);
   }, []);

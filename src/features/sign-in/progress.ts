@@ -27,8 +27,8 @@ export const nextSlideIndex = (index: number, count: number): number => Math.min
 
 /** The index of the first slide at least half in view, when any is. */
 export function firstViewedIndex(
-  viewable: readonly { index: number | null; isViewable: boolean }[],
+  viewable: readonly { index: number | null | undefined; isViewable: boolean }[],
 ): number | undefined {
-  const indexes = viewable.filter((item) => item.isViewable && item.index !== null).map((item) => item.index as number);
+  const indexes = viewable.flatMap((item) => (item.isViewable && typeof item.index === 'number' ? [item.index] : []));
   return indexes.length > 0 ? Math.min(...indexes) : undefined;
 }

@@ -173,5 +173,14 @@ describe('onboarding progress', () => {
         { index: 1, isViewable: true },
       ]),
     ).toBe(1);
+    // A token the list has not placed yet carries no index: it must not turn the minimum into NaN.
+    expect(
+      firstViewedIndex([
+        { index: undefined, isViewable: true },
+        { index: null, isViewable: true },
+        { index: 3, isViewable: true },
+      ]),
+    ).toBe(3);
+    expect(firstViewedIndex([{ index: undefined, isViewable: true }])).toBeUndefined();
   });
 });

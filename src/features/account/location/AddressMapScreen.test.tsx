@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { ROUTE } from '@/navigation/routeNames';
@@ -10,7 +10,7 @@ import { fakeGeocoding } from '@/platform/geocoding/testing';
 import type { LocationErrorKind } from '@/platform/location';
 import { fakeLocation, LocationError } from '@/platform/location/testing';
 import { fakeMaps } from '@/platform/maps/testing';
-import { renderScreens } from '@/test-utils/render';
+import { renderScreens, settleRenders } from '@/test-utils/render';
 
 import { AddressMapScreen } from './AddressMapScreen';
 import { INITIAL_DELTAS, POSITION_DELTAS } from './constants';
@@ -51,13 +51,14 @@ function open() {
 }
 
 describe('the address book’s map', () => {
-  it('opens at the last centre with its address, and hands the build’s key to the geocoding service', () => {
+  it('opens at the last centre with its address, and hands the build’s key to the geocoding service', async () => {
     fakeLocation.permission = 'denied';
     open();
     expect(fakeMaps.props?.initialRegion).toEqual({ ...LAST_CENTRE, ...INITIAL_DELTAS });
     expect(screen.getByTestId('address-map-first-part')).toHaveTextContent('7');
     expect(screen.getByTestId('address-map-address')).toHaveTextContent('7, MG Road, Bengaluru');
     expect(fakeGeocoding.apiKeys.at(-1)).toBe(config.MAPS_API_KEY);
+    await settleRenders();
   });
 
   it('keeps the device position and its address in the UI store, for the address form', async () => {
@@ -82,12 +83,13 @@ describe('the address book’s map', () => {
   it('a failed lookup leaves the address as it was', async () => {
     fakeLocation.permission = 'denied';
     const { uiStore } = open();
-    fakeMaps.moveTo({ latitude: 12.98, longitude: 77.6, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    act(() => fakeMaps.moveTo({ latitude: 12.98, longitude: 77.6, latitudeDelta: 0.01, longitudeDelta: 0.01 }));
     // the last centre is looked up on opening, the new one after the move: both fail
     await waitFor(() => expect(fakeGeocoding.openCount).toBe(2));
     fakeGeocoding.fail();
     fakeGeocoding.fail();
     await waitFor(() => expect(fakeGeocoding.openCount).toBe(0));
+    await settleRenders();
     expect(uiStore.getState().addressGlobal).toEqual(LAST_ADDRESS);
     expect(uiStore.getState().coordinatesGlobal).toMatchObject({ latitude: 12.98, longitude: 77.6 });
   });
@@ -98,6 +100,7 @@ describe('the address book’s map', () => {
     fireEvent.press(screen.getByTestId('address-map-locate'));
     expect(fakeMaps.animations).toEqual([]);
     expect(uiStore.getState().coordinatesGlobal).toEqual(LAST_CENTRE);
+    await settleRenders();
   });
 
   it('the locate button moves the map back after a move by hand', async () => {
@@ -105,11 +108,12 @@ describe('the address book’s map', () => {
     fakeGeocoding.answerAll(mumbai);
     const { uiStore } = open();
     await waitFor(() => expect(fakeMaps.animations.length).toBeGreaterThan(0));
-    fakeMaps.moveTo({ latitude: 19.1, longitude: 72.9, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    act(() => fakeMaps.moveTo({ latitude: 19.1, longitude: 72.9, latitudeDelta: 0.01, longitudeDelta: 0.01 }));
     const before = fakeMaps.animations.length;
     fireEvent.press(screen.getByTestId('address-map-locate'));
     expect(fakeMaps.animations[before].region).toEqual({ ...DEVICE, ...POSITION_DELTAS });
     expect(uiStore.getState().coordinatesGlobal).toMatchObject(DEVICE);
+    await settleRenders();
   });
 
   it.each<[LocationErrorKind, string[]]>([

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LAYOUT_EVENTS } from '@/analytics';
 import { flushEvents } from '@/analytics/dispatch/moEvent';
@@ -11,7 +11,7 @@ import { fakeGeocoding } from '@/platform/geocoding/testing';
 import { fakeLocation } from '@/platform/location/testing';
 import { fakeMaps } from '@/platform/maps/testing';
 import { fail, installFakeBackend, type FakeAnswer, type SentRequest } from '@/test-utils/api';
-import { renderScreens, storeSession } from '@/test-utils/render';
+import { renderScreens, settleRenders, storeSession } from '@/test-utils/render';
 import { showToast } from '@/ui/toast';
 
 import { POSITION_DELTAS, POSITION_MOVE_MS } from './constants';
@@ -87,31 +87,33 @@ describe('the registration map', () => {
     open();
     expect(fakeGeocoding.lookups).toEqual([]);
 
-    fakeMaps.moveTo({ latitude: 12.97, longitude: 77.59, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    act(() => fakeMaps.moveTo({ latitude: 12.97, longitude: 77.59, latitudeDelta: 0.01, longitudeDelta: 0.01 }));
     await waitFor(() => expect(shownAddress()).toHaveTextContent('Fetching your address...'));
     expect(screen.getByTestId('registration-maps-set-location')).toBeDisabled();
     fakeGeocoding.answer(bengaluru('7'));
     await waitFor(() => expect(shownAddress()).toHaveTextContent(/^7, MG Road/));
 
-    fakeMaps.moveTo({ latitude: 12.98, longitude: 77.6, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    act(() => fakeMaps.moveTo({ latitude: 12.98, longitude: 77.6, latitudeDelta: 0.01, longitudeDelta: 0.01 }));
     await waitFor(() => expect(fakeGeocoding.openCount).toBe(1));
     fakeGeocoding.fail();
-    await waitFor(() => expect(shownAddress()).toHaveTextContent(/^7, MG Road/));
+    await settleRenders();
+    expect(shownAddress()).toHaveTextContent(/^7, MG Road/);
     expect(screen.getByTestId('registration-maps-set-location')).toBeEnabled();
   });
 
   it('an answer for a place the map has already left is not shown', async () => {
     fakeLocation.permission = 'denied';
     open();
-    fakeMaps.moveTo({ latitude: 12.97, longitude: 77.59, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    act(() => fakeMaps.moveTo({ latitude: 12.97, longitude: 77.59, latitudeDelta: 0.01, longitudeDelta: 0.01 }));
     await waitFor(() => expect(fakeGeocoding.openCount).toBe(1));
-    fakeMaps.moveTo({ latitude: 12.98, longitude: 77.6, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    act(() => fakeMaps.moveTo({ latitude: 12.98, longitude: 77.6, latitudeDelta: 0.01, longitudeDelta: 0.01 }));
     await waitFor(() => expect(fakeGeocoding.openCount).toBe(2));
     fakeGeocoding.answer(bengaluru('2'), true);
     await waitFor(() => expect(shownAddress()).toHaveTextContent(/^2, MG Road/));
     // the first place's answer arrives last: the second place's address stays
     fakeGeocoding.answer(bengaluru('1'));
     await waitFor(() => expect(fakeGeocoding.openCount).toBe(0));
+    await settleRenders();
     expect(shownAddress()).toHaveTextContent(/^2, MG Road/);
   });
 
@@ -246,6 +248,7 @@ describe('saving the store address', () => {
     open(() => new Promise(() => undefined));
     fireEvent.press(screen.getByTestId('registration-maps-set-location'));
     expect(screen.getByTestId('registration-address-save')).toBeDisabled();
+    await settleRenders();
   });
 });
 
@@ -254,6 +257,7 @@ describe('the back arrow', () => {
     fakeLocation.permission = 'denied';
     storeSession();
     open();
+    await settleRenders();
     fireEvent.press(screen.getByTestId('store-map-back'));
     await flushEvents();
     expect(fakeAnalytics.events).toContainEqual(

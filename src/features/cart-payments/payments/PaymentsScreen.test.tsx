@@ -128,7 +128,7 @@ describe('PAYMENTS_SCREEN', () => {
     await waitFor(() => expect(fakeWebView.postedTexts()).toEqual(['"fresh.token"']));
   });
 
-  it('back: ordinary until a page outside the web app loaded, then "Hold on!", in the form view too', () => {
+  it('back: ordinary until a page outside the web app loaded, then "Hold on!", in the form view too', async () => {
     const presses: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       presses.push(handler);
@@ -144,6 +144,7 @@ describe('PAYMENTS_SCREEN', () => {
     expect(String((fakeWebView.props().source as { html?: string }).html)).toContain('name="encdata" value="E"');
     expect(press()).toBe(true);
     expect(fakeDialogs.questions.map((question) => question.title)).toEqual(['Hold on!']);
+    await flush();
     added.mockRestore();
   });
 });

@@ -101,18 +101,20 @@ describe('PAYMENT_REDIRECT_SCREEN', () => {
     ['a bank page the gateway goes on to', 'https://acs.bank.example/3ds?x=1', true],
     ['another scheme', 'intent://pay#Intent;end', false],
     ['a script address', 'javascript:alert(1)', false],
-  ])('the web view may go to %s: %s', (_name, url, allowed) => {
+  ])('the web view may go to %s: %s', async (_name, url, allowed) => {
     openOnStack(ROUTE.PAYMENT_REDIRECT_SCREEN, PaymentRedirectScreen, { redirectUrl: GATEWAY });
     expect(fakeWebView.request(url, true)).toBe(allowed);
+    await flush();
   });
 
-  it('back does nothing, before and after the gateway, and asks nothing', () => {
+  it('back does nothing, before and after the gateway, and asks nothing', async () => {
     openOnStack(ROUTE.PAYMENT_REDIRECT_SCREEN, PaymentRedirectScreen, { redirectUrl: GATEWAY });
     expect(pressBack()).toBe(true);
     act(() => fakeWebView.load(null));
     expect(pressBack()).toBe(true);
     expect(fakeDialogs.questions).toEqual([]);
     expect(stackOf()).toEqual(['TAB_BAR', 'PAYMENTS_SCREEN', 'PAYMENT_REDIRECT_SCREEN']);
+    await flush();
   });
 });
 
@@ -174,7 +176,7 @@ describe('KR_RAZORPAY_REDIRECT_SCREEN', () => {
     ['without the landing address: the loader', undefined, { payload: 1 }, 'loader'],
     ['without the order: no page', { landing: LANDING }, undefined, 'nothing'],
     ['with both: the page', { landing: LANDING }, { payload: { id: 'o1' }, options: { key: 'k' } }, 'page'],
-  ])('%s', (_name, microUrls, kivoPayPaymentData, shown) => {
+  ])('%s', async (_name, microUrls, kivoPayPaymentData, shown) => {
     if (microUrls) fakeDocuments.emit('brivlo', 'micro-urls', microUrls);
     openOnStack(ROUTE.KR_RAZORPAY_REDIRECT_SCREEN, KrRazorpayRedirectScreen, { kivoPayPaymentData });
     expect(screen.queryByTestId('full-screen-loader') ? 'loader' : fakeWebView.isShown() ? 'page' : 'nothing').toBe(
@@ -184,15 +186,17 @@ describe('KR_RAZORPAY_REDIRECT_SCREEN', () => {
       expect(fakeWebView.props().source).toEqual({ uri: `${LANDING}razorpay-webview` });
       expect(fakeWebView.props().injectedJavaScript).toContain('"rp_payload", "{\\"id\\":\\"o1\\"}"');
     }
+    await flush();
   });
 
   it.each([
     ['ends with "/"', LANDING],
     ['ends without "/"', LANDING.slice(0, -1)],
-  ])('the page sits under the landing address whether it %s', (_name, landing) => {
+  ])('the page sits under the landing address whether it %s', async (_name, landing) => {
     fakeDocuments.emit('brivlo', 'micro-urls', { landing });
     openOnStack(ROUTE.KR_RAZORPAY_REDIRECT_SCREEN, KrRazorpayRedirectScreen, { kivoPayPaymentData: { payload: 1 } });
     expect(fakeWebView.props().source).toEqual({ uri: `${LANDING}razorpay-webview` });
+    await flush();
   });
 
   it.each([
@@ -200,10 +204,11 @@ describe('KR_RAZORPAY_REDIRECT_SCREEN', () => {
     ['a bank page the checkout goes on to', 'https://acs.bank.example/3ds?x=1', true],
     ['another scheme', 'intent://pay#Intent;end', false],
     ['a script address', 'javascript:alert(1)', false],
-  ])('the web view may go to %s: %s', (_name, url, allowed) => {
+  ])('the web view may go to %s: %s', async (_name, url, allowed) => {
     fakeDocuments.emit('brivlo', 'micro-urls', { landing: LANDING });
     openOnStack(ROUTE.KR_RAZORPAY_REDIRECT_SCREEN, KrRazorpayRedirectScreen, { kivoPayPaymentData: { payload: 1 } });
     expect(fakeWebView.request(url, true)).toBe(allowed);
+    await flush();
   });
 
   it('GO_HOME: back to the screen below, which the tab bar then replaces', async () => {

@@ -178,7 +178,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<typeof ROUTE.SEA
             <AppText style={styles.noItems} testID="search-no-items">
               {t('searchScreen.noItems')}
             </AppText>
-          ) : null
+          ) : undefined
         }
         renderItem={({ item, index }) => (
           <PressableArea

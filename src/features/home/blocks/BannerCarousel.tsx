@@ -60,8 +60,8 @@ export function BannerCarousel<T>({
   testID = 'banner-carousel',
 }: BannerCarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
-  const plainList = useRef<ScrollView>(null);
-  const box = useRef<View>(null);
+  const plainList = useRef<React.ComponentRef<typeof ScrollView>>(null);
+  const box = useRef<React.ComponentRef<typeof View>>(null);
   const moving = useInSight(box);
   const [active, setActive] = useState(0);
   const count = data.length;

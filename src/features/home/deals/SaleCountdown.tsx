@@ -38,7 +38,7 @@ export function SaleCountdown({
   testID = 'sale-countdown',
 }: SaleCountdownProps) {
   const remaining = remainingMs(saleCountdownEnd(saleDate), new Date());
-  const box = useRef<View>(null);
+  const box = useRef<React.ComponentRef<typeof View>>(null);
   const inSight = useInSight(box);
   useCountdownTick(remaining > 0 && inSight);
   if (remaining <= 0) return null;

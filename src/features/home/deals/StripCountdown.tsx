@@ -37,7 +37,7 @@ export function StripCountdown({
 }: StripCountdownProps) {
   const now = new Date();
   const remaining = remainingMs(stripCountdownEnd(saleDate, saleTime, now), now);
-  const box = useRef<View>(null);
+  const box = useRef<React.ComponentRef<typeof View>>(null);
   const inSight = useInSight(box);
   useCountdownTick(remaining > 0 && inSight);
   if (remaining <= 0) return null;

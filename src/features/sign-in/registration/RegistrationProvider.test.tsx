@@ -2,6 +2,8 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { allowConsoleErrors } from '@/test-utils/consoleErrors';
+
 import { ManagedRegistrationContext, useRegistration, type RegistrationRecord } from './RegistrationProvider';
 
 const seen: { record?: RegistrationRecord } = {};
@@ -16,7 +18,7 @@ function Reader() {
 
 describe('the registration store', () => {
   it('cannot be read outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsoleErrors('useRegistration must be used within a RegistrationProvider');
     expect(() => render(<Reader />)).toThrow('useRegistration must be used within a RegistrationProvider');
     jest.mocked(console.error).mockRestore();
   });
