@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import { useAuth } from '@/api/session';
 import { useUI, useUIActions } from '@/core/ui-store';
@@ -7,7 +7,6 @@ import { asNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
-import { colors, typeScale, spacing } from '@/ui/theme';
 
 import {
   fetchEpayOnboardUrl,
@@ -16,6 +15,7 @@ import {
   type OnResult,
 } from '../creditRequests';
 import { epayDisplay, epayExitHandler } from './epayLater';
+import { messageStyles } from './messageStyles';
 import type { CreditPageProps } from './partnerPages';
 import { PartnerWebPage } from './PartnerWebPage';
 
@@ -113,8 +113,8 @@ export function EPayLaterPage({ navigation }: CreditPageProps) {
   const display = epayDisplay(summary, onboard, repayment);
   if (display.kind === 'message') {
     return (
-      <View style={styles.centre} testID="credit-epaylater-message">
-        <AppText style={styles.message}>{display.message}</AppText>
+      <View style={messageStyles.centre} testID="credit-epaylater-message">
+        <AppText style={messageStyles.message}>{display.message}</AppText>
       </View>
     );
   }
@@ -129,14 +129,3 @@ export function EPayLaterPage({ navigation }: CreditPageProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-    backgroundColor: colors.white,
-  },
-  message: { fontSize: typeScale.title, textAlign: 'center', color: colors.text },
-});

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { isAxiosError } from 'axios';
 
 import { useAuth, type AccessDetails } from '@/api/session';
@@ -10,11 +10,11 @@ import { translate } from '@/i18n';
 import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-import { colors, typeScale, spacing } from '@/ui/theme';
 import { isAllowedWebAddress, pageHost } from '@/web-host/hosts';
 
 import { loanTapOutcome, loanTapStart } from '../creditRules';
 import { registerWithLoanTap } from '../loanTapRegistration';
+import { messageStyles } from './messageStyles';
 import type { CreditPageProps } from './partnerPages';
 import { PartnerWebPage } from './PartnerWebPage';
 
@@ -87,21 +87,10 @@ export function LoanTapPage({ navigation }: CreditPageProps) {
   if (state.loading) return <FullScreenLoader testID="credit-loantap-loading" />;
   if (state.message !== undefined || !state.address) {
     return (
-      <View style={styles.centre} testID="credit-loantap-message">
-        <AppText style={styles.message}>{state.message ?? ''}</AppText>
+      <View style={messageStyles.centre} testID="credit-loantap-message">
+        <AppText style={messageStyles.message}>{state.message ?? ''}</AppText>
       </View>
     );
   }
   return <PartnerWebPage address={state.address} navigation={navigation} testID="credit-loantap" />;
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-    backgroundColor: colors.white,
-  },
-  message: { fontSize: typeScale.title, textAlign: 'center', color: colors.text },
-});
