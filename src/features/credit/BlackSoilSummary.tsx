@@ -13,8 +13,8 @@ import { useColumnWidth } from '@/ui/column';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { colors, typeScale, spacing } from '@/ui/theme';
 
-import { useBlackSoilCreditDetails } from './creditRequests';
 import { blackSoilCreditUsed, blackSoilDetailsOf } from './creditRules';
+import { useBlackSoilCreditDetails } from './queries';
 
 /** Amounts as the credit record gives them: the rupee sign, a space, the number without grouping. */
 const rupees = (amount: number) => `₹ ${amount}`;

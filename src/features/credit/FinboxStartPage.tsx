@@ -15,9 +15,9 @@ import { useColumnWidth } from '@/ui/column';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { colors, typeScale, spacing } from '@/ui/theme';
 
-import { useFinboxUserStatus } from './creditRequests';
 import { finboxJourneyBegun } from './creditRules';
 import { startLendingJourney } from './lendingJourney';
+import { useFinboxUserStatus } from './queries';
 
 const FINBOX_PICTURES = '/native-app/finbox/';
 export const FINBOX_BACKGROUND = `${FINBOX_PICTURES}brivlo-credit-page-bg.jpg`;

@@ -7,8 +7,8 @@ import log from '@/platform/log';
 import { showToast } from '@/ui/toast';
 import { isAllowedWebAddress } from '@/web-host/hosts';
 
-import { fetchFinboxUserDetails } from './creditRequests';
 import { finboxJourneyAddress } from './creditRules';
+import { fetchFinboxUserDetails } from './queries';
 
 /** What the FinBox screens hand to the boarding screen through the UI store. */
 export interface FinboxWebData {

@@ -6,8 +6,8 @@ import { COLLECTIONS, DOCUMENTS, useDocument } from '@/core/documents';
 import type { Trace } from '@/platform/traces';
 
 import { ZonalPopup } from './deals';
-import { useGetFeaureAccess } from './homeRequests';
 import { HomeWidgetList, type ListEntry } from './HomeWidgetList';
+import { useGetFeaureAccess } from './queries';
 import { rememberLayout } from './rememberedLayout';
 import { widgetFor } from './widgetTable';
 import { DEFAULT_WIDGET_LIST, layoutFromDocument, widgetKeys, ZONAL_POPUP_TYPE } from './widgetTypes';

@@ -15,13 +15,12 @@ import { Spinner } from '@/ui/Spinner';
 import { colors, spacing } from '@/ui/theme';
 
 import { HomeLayout } from './HomeLayout';
-import { useProSellerQuery } from './homeRequests';
+import { useProSellerQuery, prefetchWidgets } from './queries';
 import { rememberedLayout } from './rememberedLayout';
 import { belowRoleTabs, decideHomePage, roleDataFromAnswer, sellerFrameOptions } from './roles';
 import { RoleTabs } from './RoleTabs';
 import { useOverTheAirUpdates } from './updates/useOverTheAirUpdates';
 import { useRoleSwitch } from './useRoleSwitch';
-import { prefetchWidgets } from './widgetQueries';
 
 /** The start-up trace of the home page, from its first appearance to the first drawing of the list. */
 export const HOME_TRACE = { NAME: 'HOME_SCREEN', ATTRIBUTE: { key: 'cycle', val: 'mount' } } as const;

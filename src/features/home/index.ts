@@ -7,5 +7,5 @@ export { PlaceholderGrid } from './blocks/Placeholders';
 export { useStoredNavigation } from './blocks/useStoredNavigation';
 export { CategoryStrip } from './categories/CategoryStrip';
 export { resetProListing, type ProListingReset } from './categories/categoryRules';
-export { useProDotdQuery } from './deals/queries';
+export { useProDotdQuery } from './queries';
 export type { DealProduct } from './deals/types';

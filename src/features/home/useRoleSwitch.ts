@@ -14,7 +14,7 @@ import log from '@/platform/log';
 import storage from '@/platform/storage';
 import { showToast } from '@/ui/toast';
 
-import { changeRole } from './homeRequests';
+import { changeRole } from './queries';
 import { roleSwitchCredentials } from './roles';
 
 export const ROLE_SWITCH_TEXTS = textTable({

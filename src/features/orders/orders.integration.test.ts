@@ -3,8 +3,8 @@ import { claim, decodeToken } from '@/core/jwt';
 import { fakeStorage } from '@/platform/storage/testing';
 import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
 
-import { fetchPaymentHistory, historyRequestBody } from './history/historyRequest';
 import { actionSlots } from './orderActions';
+import { fetchPaymentHistory, historyRequestBody } from './queries';
 import { fetchOrders } from './shipments';
 
 const RETAILER = '9876543210';

@@ -23,7 +23,7 @@ import { colors, typeScale, spacing } from '@/ui/theme';
 import { categoryBannerTarget, useCategoryBanners } from './categoryBanners';
 import { initialOrderOf, type Suggestion } from './listingRules';
 import { ListingView } from './ListingView';
-import { LISTING_ADDRESSES } from './requests';
+import { LISTING_ADDRESSES } from '../queries';
 import { useListingEngine, type ListingEngine, type ListingEngineConfig } from './useListingEngine';
 
 /** The placeholder grid's tiles while a listing loads. */

@@ -3,9 +3,8 @@ import { fakeStorage } from '@/platform/storage/testing';
 import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
 
 import { filterCatalogueOf, pageOf, readEngineProduct, readProProduct, suggestionsOf } from './answers';
-import { LISTING_ADDRESSES, getCatalogue, postPage } from './requests';
 import { listingBody } from './selection';
-import { fetchProProducts, nextProPage } from '../pro/proQuery';
+import { LISTING_ADDRESSES, getCatalogue, postPage, fetchProProducts, nextProPage } from '../queries';
 
 const PRO_SELLER = '9876543212';
 

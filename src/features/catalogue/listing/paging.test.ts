@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { readEngineProduct } from './answers';
 import { useListingPaging, type PageOutcome } from './paging';
-import { postPage } from './requests';
+import { postPage } from '../queries';
 import { listingBody } from './selection';
 
-jest.mock('./requests', () => ({ ...jest.requireActual('./requests'), postPage: jest.fn() }));
+jest.mock('../queries', () => ({ ...jest.requireActual('../queries'), postPage: jest.fn() }));
 const mockedPost = postPage as jest.MockedFunction<typeof postPage>;
 
 /** Each post waits until the test answers it (or refuses it) by its address. */

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import log from '@/platform/log';
 
 import { pageOf, type ListingProduct } from './answers';
-import { postPage } from './requests';
+import { postPage } from '../queries';
 import type { ListingBody } from './selection';
 
 /**

@@ -14,7 +14,7 @@ import {
 } from './answers';
 import { categoryArrOf, FORCED_CATEGORY, type SortType, type Suggestion } from './listingRules';
 import { useListingPaging, useListingState, type PageOutcome } from './paging';
-import { getCatalogue } from './requests';
+import { getCatalogue } from '../queries';
 import {
   clearPending,
   closeSheet,

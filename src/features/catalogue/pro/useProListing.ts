@@ -7,7 +7,6 @@ import type { ProListingReset } from '@/features/home';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
 
-import { useProProdutsQuery } from './proQuery';
 import {
   filterCatalogueOf,
   pageOf,
@@ -17,7 +16,6 @@ import {
   type ListingProduct,
 } from '../listing/answers';
 import { useListingPaging, useListingState, type PageSetter } from '../listing/paging';
-import { getCatalogue, LISTING_ADDRESSES } from '../listing/requests';
 import {
   clearPending,
   closeSheet,
@@ -32,6 +30,7 @@ import {
   type Selection,
 } from '../listing/selection';
 import type { ActiveTab, ClearKind } from '../listing/useListingEngine';
+import { getCatalogue, LISTING_ADDRESSES, useProProdutsQuery } from '../queries';
 
 interface ProState {
   products: ListingProduct[];

@@ -14,7 +14,7 @@ import { useColumnWidth } from '@/ui/column';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { colors, typeScale, spacing } from '@/ui/theme';
 
-import { useSearchResultsQuery, type SearchResultProduct } from './searchQueries';
+import { useSearchResultsQuery, type SearchResultProduct } from '../queries';
 
 /** The quantity a result card prices: a PRO seller buys in lots of 50, everyone else in fives. */
 export const salesQuantityOf = (pro: boolean): number => (pro ? 50 : 5);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { moEvent, SEARCH_EVENTS } from '@/analytics';
 import log from '@/platform/log';
 
-import { fetchSuggestions } from './searchQueries';
+import { fetchSuggestions } from '../queries';
 import { debounce, SEARCH_DEBOUNCE_MS, type Debounced } from './searchRules';
 
 export interface Suggestions {

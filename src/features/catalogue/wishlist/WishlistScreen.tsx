@@ -13,7 +13,7 @@ import { InlineSpinner } from '@/ui/InlineSpinner';
 import { MessagePanel } from '@/ui/MessagePanel';
 import { colors, spacing } from '@/ui/theme';
 
-import { useWishlist, wishlistProductsOf } from './wishlistQuery';
+import { useWishlist, wishlistProductsOf } from '../queries';
 
 /** Two cards a row, with room between them. */
 export const WISHLIST_CARD_DIVISOR = 2.14;

@@ -8,12 +8,7 @@ import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
 
-import {
-  fetchEpayOnboardUrl,
-  fetchEpayRepaymentUrl,
-  fetchEpayUserSummaryStatus,
-  type OnResult,
-} from '../creditRequests';
+import { fetchEpayOnboardUrl, fetchEpayRepaymentUrl, fetchEpayUserSummaryStatus, type OnResult } from '../queries';
 import { epayDisplay, epayExitHandler } from './epayLater';
 import { messageStyles } from './messageStyles';
 import type { CreditPageProps } from './partnerPages';

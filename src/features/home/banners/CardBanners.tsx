@@ -9,13 +9,13 @@ import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 
+import { BANNER_TYPES, CARD_BANNER_HEIGHT, cardBannerTarget, isClickable, type Banner } from './bannerRules';
+import { openBannerTarget } from './openBanner';
 import { PlaceholderRow } from '../blocks/Placeholders';
 import { useRefetchOnRefresh } from '../blocks/useRefetchOnRefresh';
 import { useStoredNavigation } from '../blocks/useStoredNavigation';
+import { useActiveBannersQuery } from '../queries';
 import type { WidgetProps } from '../widgetTypes';
-import { useActiveBannersQuery } from './bannerQueries';
-import { BANNER_TYPES, CARD_BANNER_HEIGHT, cardBannerTarget, isClickable, type Banner } from './bannerRules';
-import { openBannerTarget } from './openBanner';
 
 /** A row of small banners in equal shares of the width ("card-banner"). */
 export function CardBanners({ refresh }: WidgetProps) {

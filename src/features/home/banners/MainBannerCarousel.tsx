@@ -8,12 +8,6 @@ import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 
-import { BannerCarousel } from '../blocks/BannerCarousel';
-import { PlaceholderBlock } from '../blocks/Placeholders';
-import { useRefetchOnRefresh } from '../blocks/useRefetchOnRefresh';
-import { useStoredNavigation } from '../blocks/useStoredNavigation';
-import type { WidgetProps } from '../widgetTypes';
-import { useActiveBannersQuery } from './bannerQueries';
 import {
   BANNER_TYPES,
   INACTIVE_SLIDE_SCALE,
@@ -25,6 +19,12 @@ import {
 } from './bannerRules';
 import { openBannerTarget } from './openBanner';
 import { useLayoutHeights } from './useLayoutHeights';
+import { BannerCarousel } from '../blocks/BannerCarousel';
+import { PlaceholderBlock } from '../blocks/Placeholders';
+import { useRefetchOnRefresh } from '../blocks/useRefetchOnRefresh';
+import { useStoredNavigation } from '../blocks/useStoredNavigation';
+import { useActiveBannersQuery } from '../queries';
+import type { WidgetProps } from '../widgetTypes';
 
 const bannerKey = (banner: Banner, index: number) => `${String(banner.id ?? '')}-${index}`;
 

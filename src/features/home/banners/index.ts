@@ -6,7 +6,7 @@ export {
   useActiveBannersQuery,
   mainBannersQueryKey,
   type BannersAnswer,
-} from './bannerQueries';
+} from '../queries';
 export {
   activeBanners,
   isBannerActive,

@@ -24,7 +24,7 @@ import {
 import { HOME_PROPERTIES } from '../homeProperties';
 import { WIDGET_TYPES, type WidgetProps } from '../widgetTypes';
 import { isDealClickable, useOpenBrandOffer } from './openSaleBanner';
-import { useActiveSaleDealsQuery } from './queries';
+import { useActiveSaleDealsQuery } from '../queries';
 import { brandTilesTitle } from './rules/presentation';
 import type { DealBanner } from './types';
 

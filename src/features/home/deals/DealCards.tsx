@@ -14,7 +14,7 @@ import { HorizontalStrip, PlaceholderBlock, useRefetchOnRefresh } from '../block
 import { HOME_PROPERTIES } from '../homeProperties';
 import { WIDGET_TYPES, type WidgetProps } from '../widgetTypes';
 import { isDealClickable, useOpenSaleBanner } from './openSaleBanner';
-import { useActiveSaleDealsQuery } from './queries';
+import { useActiveSaleDealsQuery } from '../queries';
 import { dealCardsPresentation } from './rules/presentation';
 import type { DealBanner } from './types';
 

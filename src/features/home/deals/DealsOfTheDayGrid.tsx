@@ -11,7 +11,7 @@ import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { PlaceholderRow, useRefetchOnRefresh } from '../blocks';
 import { WIDGET_TYPES, type WidgetProps } from '../widgetTypes';
 import { cardPropsOf, productKey } from './productCardProps';
-import { useDotdQuery } from './queries';
+import { useDotdQuery } from '../queries';
 import { dotdTitle } from './rules/presentation';
 import { GRID_LIMIT } from './rules/sections';
 import type { DealProduct } from './types';

@@ -13,7 +13,7 @@ import { PlaceholderRow } from '../blocks';
 import { DOTD_CARD_WIDTH } from './DealsOfTheDayGrid';
 import { ErrorText } from './ErrorText';
 import { cardPropsOf, productKey } from './productCardProps';
-import { useDotdQuery } from './queries';
+import { useDotdQuery } from '../queries';
 import type { DealProduct } from './types';
 
 const ERROR_COLOUR = 'red';

@@ -22,7 +22,7 @@ import {
 } from '../blocks';
 import type { WidgetProps } from '../widgetTypes';
 import { cardPropsOf, productKey } from './productCardProps';
-import { useTopSellingQuery } from './queries';
+import { useTopSellingQuery } from '../queries';
 import { productSectionsPresentation } from './rules/presentation';
 import { productSectionSettings, sectionColour, viewAllCategory, type ProductSectionSettings } from './rules/sections';
 import type { DealProduct, ProductSection } from './types';

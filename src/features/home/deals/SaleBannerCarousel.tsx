@@ -7,7 +7,7 @@ import { HorizontalStrip, PlaceholderBlock, useRefetchOnRefresh } from '../block
 import { HOME_PROPERTIES } from '../homeProperties';
 import type { WidgetProps } from '../widgetTypes';
 import { DealBannerPicture } from './DealBannerPicture';
-import { useActiveSaleDealsQuery } from './queries';
+import { useActiveSaleDealsQuery } from '../queries';
 import { saleBannerHeight } from './rules/presentation';
 import type { DealBanner } from './types';
 

@@ -20,7 +20,7 @@ import { HOME_PROPERTIES } from '../homeProperties';
 import { WIDGET_TYPES } from '../widgetTypes';
 import { ErrorText } from './ErrorText';
 import { saleOfferOf } from './openSaleBanner';
-import { useActiveSaleDealsQuery } from './queries';
+import { useActiveSaleDealsQuery } from '../queries';
 import { PRESENTATION_DEFAULTS } from './rules/presentation';
 import type { DealBanner } from './types';
 

@@ -11,7 +11,7 @@ import { PlaceholderBlock, useRefetchOnRefresh } from '../blocks';
 import { HOME_PROPERTIES } from '../homeProperties';
 import type { WidgetProps } from '../widgetTypes';
 import { DealBannerPicture } from './DealBannerPicture';
-import { useActiveSaleDealsQuery } from './queries';
+import { useActiveSaleDealsQuery } from '../queries';
 import { writeDealDate } from './rules/dealWindow';
 import { stripBannerHeight } from './rules/presentation';
 import { StripCountdown } from './StripCountdown';

@@ -40,7 +40,7 @@ export {
   fetchTopSellers,
   useTopSellingQuery,
   topSellingQueryKey,
-} from './queries';
+} from '../queries';
 export { activeDeals, isDealActive, dealWindow, writeDealDate, type DealWindowFields } from './rules/dealWindow';
 export { saleCountdownText, stripCountdownFields, countdownParts, remainingMs } from './rules/countdown';
 export {

@@ -8,7 +8,7 @@ import { ROUTE } from '@/navigation/routeNames';
 import log from '@/platform/log';
 
 import { useStoredNavigation } from '../blocks';
-import { fetchSaleBannerProducts } from './queries';
+import { fetchSaleBannerProducts } from '../queries';
 import type { DealBanner, SaleBannerProductsAnswer } from './types';
 
 /** The offers listing of a sale deal: the regular catalogue ("0"), in the deal's sort order. */

@@ -17,7 +17,7 @@ import { PressableArea } from '@/ui/PressableArea';
 import { colors, typeScale, spacing } from '@/ui/theme';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
-import { amountColumn, HISTORY_PERIODS, transactionDate, type Transaction } from './historyRequest';
+import { amountColumn, HISTORY_PERIODS, transactionDate, type Transaction } from '../queries';
 import { usePaymentHistory } from './usePaymentHistory';
 
 const SIDE_PADDING = 12;

@@ -10,7 +10,7 @@ import {
   INITIAL_PERIOD,
   type HistoryPeriod,
   type Transaction,
-} from './historyRequest';
+} from '../queries';
 
 export interface PaymentHistory {
   period: HistoryPeriod;

@@ -14,7 +14,7 @@ import { RemotePageGate } from '@/web-host/RemotePageGate';
 import { SimpleWebPageHost } from '@/web-host/SimpleWebPageHost';
 
 import { registrationMessageHandler, type RegistrationPageTable } from './pages';
-import { useRegistrationBasicDetails } from './queries';
+import { useRegistrationBasicDetails } from '../queries';
 
 export interface RegistrationPageProps {
   /** the page's entry of the remote "micro-urls" document */

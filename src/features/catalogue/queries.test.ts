@@ -3,7 +3,7 @@ import { UnreadableAnswerError } from '@/api/envelope';
 import { installFakeBackend } from '@/test-utils/api';
 import { storeSession } from '@/test-utils/render';
 
-import { fetchSearchResults, fetchSuggestions } from './searchQueries';
+import { fetchSearchResults, fetchSuggestions } from './queries';
 
 const UNREADABLE = [
   ['an empty body', ''],

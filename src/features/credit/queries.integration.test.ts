@@ -3,6 +3,9 @@ import { ASYNC_KEYS } from '@/config/storageKeys';
 import { fakeStorage } from '@/platform/storage/testing';
 import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
 
+import { blackSoilDetailsOf, finboxJourneyAddress, finboxJourneyBegun, loanTapOutcome } from './creditRules';
+import { registerWithLoanTap } from './loanTapRegistration';
+import { epayDisplay } from './partners/epayLater';
 import {
   fetchBlackSoilCreditDetails,
   fetchEpayOnboardUrl,
@@ -11,10 +14,7 @@ import {
   fetchFinboxUserDetails,
   fetchFinboxUserStatus,
   type WholeResponse,
-} from './creditRequests';
-import { blackSoilDetailsOf, finboxJourneyAddress, finboxJourneyBegun, loanTapOutcome } from './creditRules';
-import { registerWithLoanTap } from './loanTapRegistration';
-import { epayDisplay } from './partners/epayLater';
+} from './queries';
 
 let sandbox: TestSandbox;
 

@@ -7,8 +7,8 @@ import { ROUTE } from '@/navigation/routeNames';
 import type { AnyNavigation } from '@/navigation/types';
 import { showToast } from '@/ui/toast';
 
-import { fetchBasicDetails, isAskableNumber, postRegistrationForm } from './details';
-import { useRegistration } from './RegistrationProvider';
+import { fetchBasicDetails, isAskableNumber, postRegistrationForm } from './registration/details';
+import { useRegistration } from './registration/RegistrationProvider';
 
 /**
  * The registration details of a number, cached under the registration path and the number. With
