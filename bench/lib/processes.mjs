@@ -23,11 +23,15 @@ export function freePort() {
 
 /** `expo export` of one project for one platform; throws when the build fails. */
 export function exportApp({ projectRoot, platform, outDir, env = {} }) {
-  const result = spawnSync(process.execPath, [bin('expo'), 'export', '--platform', platform, '--clear', '--output-dir', outDir], {
-    cwd: projectRoot,
-    env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-  });
+  const result = spawnSync(
+    process.execPath,
+    [bin('expo'), 'export', '--platform', platform, '--clear', '--output-dir', outDir],
+    {
+      cwd: projectRoot,
+      env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+    },
+  );
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo export --platform ${platform} failed in ${projectRoot}`);

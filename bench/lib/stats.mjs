@@ -1,4 +1,4 @@
-/** min / median / max of a list of numbers, and ratios of medians. */
+/** min / median / max of a list of numbers, ratios, and series measured in turn. */
 export function summarise(values) {
   const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
   if (sorted.length === 0) return { min: NaN, median: NaN, max: NaN, runs: 0 };
@@ -10,11 +10,32 @@ export function summarise(values) {
 export const ratio = (ours, theirs) =>
   Number.isFinite(ours) && Number.isFinite(theirs) && theirs !== 0 ? ours / theirs : NaN;
 
+/**
+ * `rounds` rounds of one measurement per side, the sides in turn within a round and in the reverse
+ * order every other round (a, b, c, then c, b, a, …), so that a machine getting slower or faster
+ * over the series weighs on every side alike. Value i of every side comes from round i: the values
+ * are paired round by round.
+ */
+export async function interleaved(rounds, measures) {
+  const sides = Object.keys(measures);
+  const values = Object.fromEntries(sides.map((side) => [side, []]));
+  for (let round = 0; round < rounds; round += 1) {
+    const order = round % 2 === 0 ? sides : [...sides].reverse();
+    for (const side of order) values[side][round] = await measures[side](round);
+  }
+  return values;
+}
+
+/** Ours over theirs round by round (ours − theirs for shares): the paired comparisons of a series. */
+export const paired = (ours, theirs, { difference = false } = {}) =>
+  ours.map((value, round) => (difference ? value - theirs[round] : ratio(value, theirs[round])));
+
 export function format(value, unit) {
   if (!Number.isFinite(value)) return 'n/a';
   if (unit === 'KB') return `${(value / 1024).toFixed(1)} KB`;
   if (unit === 'MB') return `${(value / 1024 / 1024).toFixed(2)} MB`;
   if (unit === 'ms') return `${Math.round(value)} ms`;
   if (unit === '%') return `${(value * 100).toFixed(1)} %`;
+  if (unit === 'count') return Number.isInteger(value) ? String(value) : value.toFixed(1);
   return value.toFixed(2);
 }
