@@ -74,7 +74,13 @@ const HOME_FIGURES = ['home-reload-cpu-4x', 'home-requests-per-url', 'home-reque
 /** The scroll figures: from the first product card, and once the page is settled, each against a static page. */
 const SCROLL_FIGURES = ['frames-dropped-scroll-first-card-4x', 'frames-dropped-scroll-4x'];
 /** The figures of one series of cold signed-in home loads at CPU 4× (a fresh browser context with a stored session). */
-const COLD_HOME_FIGURES = ['cold-home-transfer', 'cold-home-picture-transfer', 'cold-home-requests', 'start-hops'];
+const COLD_HOME_FIGURES = [
+  'cold-home-transfer',
+  'cold-home-picture-transfer',
+  'cold-home-requests',
+  'start-hops',
+  'start-hops-first-card',
+];
 /** Requests per data need of a screen opened from a settled home page (the home's own is measured on reload). */
 const SCREEN_NEED_FIGURES = [
   'listing-requests-per-need',
@@ -431,7 +437,11 @@ try {
       const requests = timeline.requests();
       timeline.stop();
       await context.close();
-      return { ...loadBytes(requests), ...criticalPath(requests), moments, timeline: requests };
+      const path = criticalPath(requests);
+      // the data the first screen waited on: every data request asked for before the first card showed
+      const beforeCard = path.placed.filter((placed) => placed.kind === 'data' && placed.start < moments.firstCard);
+      const firstCardHops = beforeCard.length ? Math.max(...beforeCard.map((placed) => placed.hop)) : NaN;
+      return { ...loadBytes(requests), ...path, firstCardHops, moments, timeline: requests };
     });
     // every load's timeline, each request with its kind and hop, for a closer look
     writeFileSync(
@@ -463,6 +473,18 @@ try {
         `its on-demand chunks: ${last.placed
           .filter((placed) => placed.kind === 'chunk')
           .map(describe)
+          .join(', ')}`,
+      );
+    }
+    if (wanted('start-hops-first-card')) {
+      report('start-hops-first-card', 'count', [[THIS_APP, of('firstCardHops')]], { goal: '= 2' });
+      const dataByHop = new Map();
+      for (const placed of loads[loads.length - 1].placed.filter((request) => request.kind === 'data'))
+        dataByHop.set(placed.hop, (dataByHop.get(placed.hop) ?? 0) + 1);
+      note(
+        `last load's data requests by hop: ${[...dataByHop]
+          .sort(([a], [b]) => a - b)
+          .map(([hop, count]) => `hop ${hop}: ${count}`)
           .join(', ')}`,
       );
     }

@@ -7,6 +7,16 @@
 import { DATA_PREFIXES } from '../../sandbox/requestLog.ts';
 import { isUnder } from '../../sandbox/routes/paths.ts';
 
+const ASYNC_STACK_DEPTH = 64;
+
+/** The addresses of the scripts whose code is on a call stack of the protocol (and the stacks it came from). */
+function scriptsOnStack(stack) {
+  const urls = new Set();
+  for (let frames = stack; frames; frames = frames.parent)
+    for (const frame of frames.callFrames) if (frame.url) urls.add(frame.url);
+  return [...urls];
+}
+
 /** Starts recording the requests of the page behind `cdp`; `requests()` gives what finished or failed so far. */
 export async function recordTimeline(cdp) {
   const byId = new Map();
@@ -18,6 +28,7 @@ export async function recordTimeline(cdp) {
         method: event.request.method,
         type: event.type ?? 'Other',
         initiator: event.initiator?.type ?? 'other',
+        initiatorScripts: scriptsOnStack(event.initiator?.stack),
         start: event.timestamp * 1000,
         end: undefined,
         bytes: 0,
@@ -38,6 +49,10 @@ export async function recordTimeline(cdp) {
     },
   };
   for (const [event, listener] of Object.entries(listeners)) cdp.on(event, listener);
+  // the stacks that led to each request reach back through promises and timers to the code that
+  // started the work (costs the page some time per asynchronous step)
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.setAsyncCallStackDepth', { maxDepth: ASYNC_STACK_DEPTH });
   await cdp.send('Network.enable');
   return {
     /** The requests over http(s) that have ended, times in ms from the page's document being asked for. */
@@ -74,11 +89,9 @@ export function loadBytes(requests) {
 }
 
 /**
- * The start's chain of kinds: what each kind of request on it waits for. The page's scripts start
- * it; an on-demand chunk is asked for by code of the scripts it names; data is asked for by code of
- * either. A chunk asked for after another chunk, or data after other data, is not a further hop of
- * this chain (the timeline alone cannot tell whether it waited for it or merely came later: the
- * toast chunk asked for after the tab bar's, the home's data after the user's).
+ * The start's chain of kinds, for a request whose stack names no script: what each kind waits for.
+ * The page's scripts start it; an on-demand chunk is asked for by code of the scripts the page
+ * names; data by code of either.
  */
 const WAITS_FOR = {
   'start script': [],
@@ -87,22 +100,32 @@ const WAITS_FOR = {
 };
 
 /**
- * The hop of each script and data request: 1 for the page's scripts, else one more than the highest
- * hop among the requests of the kinds it waits for that had finished when it was asked for (it could
- * only start after them). Returns the requests on the chain with their hop and the request they
- * followed (the latest-ending one of the hop before).
+ * The hop of each script and data request. A request whose call stack (with the asynchronous steps
+ * that led to it) runs through code of scripts on the path could only start once those had arrived:
+ * one hop more than the highest of them. Otherwise the page's own scripts are hop 1, and any other
+ * request one more than the highest hop among the requests of the kinds it waits for that had
+ * finished when it was asked for (`byTiming`). Data after data is no further hop: the home's data
+ * after the user's is not a script. Returns the requests on the path with their hop and the request
+ * they followed (the latest-ending one of the hop before).
  */
 export function hops(requests) {
   const path = requests.filter((request) => WAITS_FOR[kindOf(request)] && !request.failed);
   const placed = [];
+  const scripts = new Map();
   for (const request of path) {
     const kind = kindOf(request);
-    const before = placed.filter((earlier) => WAITS_FOR[kind].includes(earlier.kind) && earlier.end <= request.start);
+    const onStack = (request.initiatorScripts ?? []).map((url) => scripts.get(url)).filter(Boolean);
+    const byTiming = onStack.length === 0;
+    const before = byTiming
+      ? placed.filter((earlier) => WAITS_FOR[kind].includes(earlier.kind) && earlier.end <= request.start)
+      : onStack;
     const hop = before.length ? Math.max(...before.map((earlier) => earlier.hop)) + 1 : 1;
     const after = before
       .filter((earlier) => earlier.hop === hop - 1)
       .reduce((latest, earlier) => (!latest || earlier.end > latest.end ? earlier : latest), undefined);
-    placed.push({ ...request, kind, hop, after });
+    const entry = { ...request, kind, hop, after, byTiming: byTiming && hop > 1 };
+    placed.push(entry);
+    if (kind !== 'data' && !scripts.has(request.url)) scripts.set(request.url, entry);
   }
   return placed;
 }
@@ -118,4 +141,4 @@ export function criticalPath(requests) {
 
 /** A request as one line of a timeline: kind, method and path, from and to (ms). */
 export const describe = (request) =>
-  `${request.kind ?? kindOf(request)} ${request.method === 'GET' ? '' : `${request.method} `}${pathOf(request.url).replace(/-([0-9a-f]{6})[0-9a-f]{26}\.js$/, '-$1….js')} ${Math.round(request.start)}–${Math.round(request.end)} ms`;
+  `${request.byTiming ? '(by timing) ' : ''}${request.kind ?? kindOf(request)} ${request.method === 'GET' ? '' : `${request.method} `}${pathOf(request.url).replace(/-([0-9a-f]{6})[0-9a-f]{26}\.js$/, '-$1….js')} ${Math.round(request.start)}–${Math.round(request.end)} ms`;
