@@ -25,9 +25,9 @@ import {
   firstFrameWhere,
   freshPage,
   launch,
-  scriptBytesGzip,
   scrollFrames,
   scrollHeight,
+  startScriptBytesGzip,
   timeToFirstText,
   waitForQuietFrames,
 } from './lib/browser.mjs';
@@ -45,8 +45,8 @@ import { bin } from '../scripts/children.mjs';
 import { serveFolder } from './lib/staticServer.mjs';
 import { networkWatch, requestsPerNeed, sandboxLog } from './lib/needs.mjs';
 import { createReport } from './lib/report.mjs';
-import { format, interleaved, summarise } from './lib/stats.mjs';
-import { criticalPath, describe, loadBytes, recordTimeline } from './lib/timeline.mjs';
+import { format, interleaved, summarise } from './lib/stats.ts';
+import { criticalPath, describe, loadBytes, recordTimeline } from './lib/timeline.ts';
 
 const arg = (name) => process.argv.find((value) => value.startsWith(`--${name}=`))?.split('=')[1];
 const RUNS = Number(arg('runs') ?? 7);
@@ -156,7 +156,7 @@ const spreadOf = (values, unit) => {
 };
 
 try {
-  console.log(`\n${RUNS} runs per figure; min / median / max\n`);
+  console.log(`\nruns per figure: ${RUNS}; each side min / median / max\n`);
 
   // The figures that drive the app's own modules under Jest (bench/app): each writes its JSON.
   const moduleRuns = Object.entries(MODULE_FIGURES).filter(([name]) => wanted(name));
@@ -212,8 +212,7 @@ try {
       1,
       perApp(async (origin) => {
         const { context, page } = await freshPage(browser);
-        await timeToFirstText(page, `${origin}/`);
-        const { bytes } = await scriptBytesGzip(page);
+        const { bytes } = await startScriptBytesGzip(page, `${origin}/`);
         await context.close();
         return bytes;
       }),

@@ -52,20 +52,32 @@ export function firstFrameWhere(page, condition, arg) {
     .then((handle) => handle.jsonValue());
 }
 
-/** Gzip size of every script the page loaded, fetched again from its address. */
-export async function scriptBytesGzip(page) {
-  const urls = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
-      .map((entry) => entry.name),
-  );
-  const scripts = [
-    ...new Set([...urls, ...(await page.evaluate(() => [...document.scripts].map((s) => s.src).filter(Boolean)))]),
-  ];
+/**
+ * Gzip size of the scripts a page had loaded when its first text showed, fetched again from their
+ * addresses: the page is opened at `url`, and the frame that finds the first text lists the scripts
+ * the page names and those it had asked for (a chunk asked for a moment later does not count).
+ */
+export async function startScriptBytesGzip(page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const scripts = await page
+    .waitForFunction(
+      () =>
+        (document.body?.innerText ?? '').trim().length > 0 && [
+          ...new Set([
+            ...performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+              .map((entry) => entry.name),
+            ...[...document.scripts].map((script) => script.src).filter(Boolean),
+          ]),
+        ],
+      undefined,
+      { polling: 'raf', timeout: 120_000 },
+    )
+    .then((handle) => handle.jsonValue());
   let total = 0;
-  for (const url of scripts) {
-    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+  for (const script of scripts) {
+    const body = Buffer.from(await (await fetch(script)).arrayBuffer());
     total += gzipSync(body, { level: 9 }).length;
   }
   return { bytes: total, scripts: scripts.length };

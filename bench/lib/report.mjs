@@ -1,4 +1,4 @@
-import { format, paired, ratio, summarise } from './stats.mjs';
+import { format, paired, ratio, summarise } from './stats.ts';
 
 /**
  * Printing the figures. A figure has one or more sides, the first being this app: each side prints

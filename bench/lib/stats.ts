@@ -1,5 +1,14 @@
 /** min / median / max of a list of numbers, ratios, and series measured in turn. */
-export function summarise(values) {
+
+export interface Spread {
+  min: number;
+  median: number;
+  max: number;
+  /** how many finite values there were */
+  runs: number;
+}
+
+export function summarise(values: number[]): Spread {
   const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
   if (sorted.length === 0) return { min: NaN, median: NaN, max: NaN, runs: 0 };
   const middle = Math.floor(sorted.length / 2);
@@ -7,7 +16,7 @@ export function summarise(values) {
   return { min: sorted[0], median, max: sorted[sorted.length - 1], runs: sorted.length };
 }
 
-export const ratio = (ours, theirs) =>
+export const ratio = (ours: number, theirs: number) =>
   Number.isFinite(ours) && Number.isFinite(theirs) && theirs !== 0 ? ours / theirs : NaN;
 
 /**
@@ -16,9 +25,12 @@ export const ratio = (ours, theirs) =>
  * over the series weighs on every side alike. Value i of every side comes from round i: the values
  * are paired round by round.
  */
-export async function interleaved(rounds, measures) {
-  const sides = Object.keys(measures);
-  const values = Object.fromEntries(sides.map((side) => [side, []]));
+export async function interleaved<Side extends string, Value>(
+  rounds: number,
+  measures: Record<Side, (round: number) => Promise<Value>>,
+): Promise<Record<Side, Value[]>> {
+  const sides = Object.keys(measures) as Side[];
+  const values = Object.fromEntries(sides.map((side) => [side, [] as Value[]])) as Record<Side, Value[]>;
   for (let round = 0; round < rounds; round += 1) {
     const order = round % 2 === 0 ? sides : [...sides].reverse();
     for (const side of order) values[side][round] = await measures[side](round);
@@ -27,10 +39,10 @@ export async function interleaved(rounds, measures) {
 }
 
 /** Ours over theirs round by round (ours − theirs for shares): the paired comparisons of a series. */
-export const paired = (ours, theirs, { difference = false } = {}) =>
+export const paired = (ours: number[], theirs: number[], { difference = false } = {}) =>
   ours.map((value, round) => (difference ? value - theirs[round] : ratio(value, theirs[round])));
 
-export function format(value, unit) {
+export function format(value: number, unit?: string): string {
   if (!Number.isFinite(value)) return 'n/a';
   if (unit === 'KB') return `${(value / 1024).toFixed(1)} KB`;
   if (unit === 'MB') return `${(value / 1024 / 1024).toFixed(2)} MB`;
