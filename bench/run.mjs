@@ -164,7 +164,13 @@ try {
     const jest = spawnSync(
       process.execPath,
       [bin('jest'), '--config', join(ROOT, 'bench', 'app', 'jest.config.js'), ...moduleRuns.map(([, file]) => file)],
-      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, BENCH_RUNS: String(RUNS) } },
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        // a burst's time is what is measured: on a loaded machine the last of 1 000 answers can take
+        // longer than the app's 20 s, which would end the series instead of measuring it
+        env: { REQUEST_TIMEOUT_MS: '120000', ...process.env, BENCH_RUNS: String(RUNS) },
+      },
     );
     if (jest.status !== 0) throw new Error('the module benchmarks under bench/app failed');
     const figures = (file) => JSON.parse(readFileSync(join(OUT, file), 'utf8'));
