@@ -15,6 +15,7 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createGuard } from './auth/guard';
+import { AJV_OPTIONS, installContracts, type SchemaTypes } from './contract/schema';
 import { TokenService } from './auth/tokens';
 import type { SandboxContext } from './context';
 import { failure } from './envelope';
@@ -157,7 +158,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const tokens = new TokenService(signingKey(), state);
   const ctx: SandboxContext = { state, tokens, guard: createGuard(state, tokens) };
 
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, ajv: AJV_OPTIONS });
+  installContracts(app);
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -187,7 +189,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
 
   for (const routeModule of ROUTE_MODULES) {
-    app.register(async (scope) => routeModule(scope, ctx));
+    app.register(async (scope) => routeModule(scope.withTypeProvider<SchemaTypes>(), ctx));
   }
   const hasWebBuild = options.webBuildDir !== undefined && existsSync(options.webBuildDir);
   if (hasWebBuild && options.webBuildDir) await serveWebBuild(app, options.webBuildDir);

@@ -8,7 +8,7 @@
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { SandboxUser } from '../data/users';
+import type { SandboxUser } from '../data/user';
 import { failure } from '../envelope';
 import type { SandboxState } from '../state';
 import type { SessionClaims, TokenService } from './tokens';

@@ -55,14 +55,14 @@ function listing(products: MerchProduct[], isFalcon: boolean, body: Record<strin
  * Registers the module's routes. Product routes report an expired token in the backend's first way
  * (HTTP 200 "Token Expired"), the PRO route in the second (HTTP 401 "jwt expired").
  */
-export const registerMerchDeals: RouteModule = (app, { guard }) => {
+export const registerMerchDeals: RouteModule = (app, { guard, state }) => {
   const products = guard.requireSession('A');
   const pro = guard.requireSession('B');
 
   app.get<TypeQuery>(api(API_ENDPOINTS.SALE_DEALS), { preHandler: products }, async (request, reply) => {
     const { type } = request.query;
     if (!type) return badRequest(reply, 'type is required');
-    return success({ data: saleDeals(type, new Date()) });
+    return success({ data: saleDeals(type, state.clock.date()) });
   });
 
   app.post<BannerQuery>(api(API_ENDPOINTS.SALE_BANNER_PRODUCTS), { preHandler: products }, async (request, reply) => {

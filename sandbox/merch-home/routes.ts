@@ -33,7 +33,7 @@ export const registerMerchHomeRoutes: RouteModule = (app, { state, guard }) => {
     async (request, reply) => {
       const type = request.query.type;
       if (typeof type !== 'string' || type === '') return badRequest(reply, 'type is required');
-      return success({ data: bannersOf(type) });
+      return success({ data: bannersOf(type, state.clock.date()) });
     },
   );
 

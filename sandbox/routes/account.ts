@@ -8,7 +8,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
 import { accountsFor, bankNameOf, zoneOf, type DeliveryAddress } from '../data/accounts';
-import type { SandboxUser } from '../data/users';
+import type { SandboxUser } from '../data/user';
 import { failure, success } from '../envelope';
 import { isJsonObject } from '../types';
 import { readAddress } from '../web-pages/address';

@@ -6,7 +6,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import type { SandboxUser } from '../data/users';
+import type { SandboxUser } from '../data/user';
 import { failure, success } from '../envelope';
 import { escapeHtml } from '../web-pages/html';
 import { api, API_ENDPOINTS, CREDIT_PAGE_PATHS, WEB_PREFIX } from './paths';

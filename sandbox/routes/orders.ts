@@ -41,7 +41,7 @@ function sendHtml(reply: FastifyReply, text: string) {
 
 const ordersRoutes: RouteModule = (app, { state, guard }) => {
   const preHandler = guard.requireSession('A');
-  const books = () => orderBooksOf(state.users);
+  const books = () => orderBooksOf(state.users, state.clock);
   const username = (request: FastifyRequest) => guard.sessionOf(request).user.username;
 
   app.get(api(API_ENDPOINTS.FETCH_ORDERS), { preHandler }, async (request) =>

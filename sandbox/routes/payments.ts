@@ -154,7 +154,7 @@ const paymentRoutes: RouteModule = (app, { state, guard }) => {
     async (request, reply) => {
       const orderId = request.query.orderId ?? '';
       const shipmentNo = request.query.shipmentNo ?? '';
-      const listed = orderBooksOf(state.users).find(guard.sessionOf(request).user.username, orderId, shipmentNo);
+      const listed = orderBooksOf(state.users, state.clock).find(guard.sessionOf(request).user.username, orderId, shipmentNo);
       const shipment = listed
         ? {
             orderId: listed.orderId,

@@ -1,6 +1,6 @@
 /** The PRO programme: eligibility, the role switch, and the subscription plan ("roles and plan"). */
 import type { RouteModule } from '../context';
-import type { SellerRole } from '../data/users';
+import type { SellerRole } from '../data/user';
 import { failure, success } from '../envelope';
 import { isJsonObject } from '../types';
 import { api, API_ENDPOINTS } from './paths';

@@ -9,7 +9,7 @@
  */
 import type { RouteModule } from '../context';
 import { REGISTRATION_STEPS, type RegistrationRecord } from '../data/registrations';
-import { REGISTRATION_COMPLETE, type SandboxUser } from '../data/users';
+import { REGISTRATION_COMPLETE, type SandboxUser, seedUser } from '../data/user';
 import { failure, success } from '../envelope';
 import type { SandboxState } from '../state';
 import { isJsonObject } from '../types';
@@ -33,8 +33,9 @@ function coordinate(value: string | undefined, limit: number): boolean {
   return Number.isFinite(number) && Math.abs(number) <= limit && number !== 0;
 }
 
-function newUser(username: string, seq: number): SandboxUser {
-  return {
+/** A number the backend has never seen: nothing known but the number, until its first step. */
+const newUser = (username: string, seq: number): SandboxUser =>
+  seedUser({
     username,
     user_id: String(200000 + seq),
     name: '',
@@ -42,15 +43,8 @@ function newUser(username: string, seq: number): SandboxUser {
     jit_city: '',
     zone: '',
     registrationStage: 0,
-    role: 'KIVO_SELLER',
-    proEligible: false,
-    plan: { plan: 'BASIC', subscriptionRole: 'NEW' },
-    rewards: { balance: 0, tier: 'BLUE' },
-    credit: {},
-    cart: [],
     shows: 'registered in this run',
-  };
-}
+  });
 
 type StepOutcome = { ok: true; msg: string } | { ok: false; msg: string };
 

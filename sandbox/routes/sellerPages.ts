@@ -3,7 +3,7 @@
  * role, so that every row of the Brivlo tab's plan table can be shown with any seeded user.
  */
 import type { RouteModule } from '../context';
-import type { SandboxUser } from '../data/users';
+import type { SandboxUser } from '../data/user';
 import { failure, success } from '../envelope';
 import { isAllowedHost, isLoopbackAddress, isLoopbackOrigin } from '../loopback';
 import { isJsonObject } from '../types';

@@ -10,7 +10,7 @@
  */
 import { claimsOf } from '../auth/tokens';
 import type { RouteModule } from '../context';
-import { REGISTRATION_COMPLETE, type SandboxUser } from '../data/users';
+import { REGISTRATION_COMPLETE, type SandboxUser } from '../data/user';
 import { failure, success } from '../envelope';
 import { isJsonObject } from '../types';
 import { api, API_ENDPOINTS } from './paths';

@@ -1,0 +1,105 @@
+/**
+ * The sandbox's request contracts: every route declares its body, query and params as a JSON Schema
+ * (written with TypeBox, so the handler's types come from the same declaration). A request that does
+ * not match is answered here, once for every route: HTTP 400 with `{status:"error", msg}`, the message
+ * being the `errorMessage` of the member that failed (the text the backend answers for it).
+ *
+ * Validation is deliberately lenient where the app is: extra members are kept, and nothing is
+ * coerced (a route that takes a number as text says so in its schema).
+ */
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  FastifySchemaValidationError,
+  FastifyServerOptions,
+  FastifyTypeProvider,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
+import { type Static, type TSchema, Type } from '@sinclair/typebox';
+
+export { Type };
+export type { Static };
+
+/** The annotation naming the answer for a member that fails its schema. */
+export const ERROR_MESSAGE = 'errorMessage';
+
+/** The schema compiler's options: no coercion, no removal, no defaults; `errorMessage` is an annotation. */
+export const AJV_OPTIONS = {
+  customOptions: {
+    coerceTypes: false,
+    removeAdditional: false,
+    useDefaults: false,
+    verbose: true,
+    keywords: [ERROR_MESSAGE],
+  },
+} satisfies FastifyServerOptions['ajv'];
+
+/** Handler types from the route's schemas. */
+export interface SchemaTypes extends FastifyTypeProvider {
+  validator: this['schema'] extends TSchema ? Static<this['schema']> : unknown;
+  serializer: this['schema'] extends TSchema ? Static<this['schema']> : unknown;
+}
+
+/** A Fastify instance whose handlers are typed by their schemas. */
+export type SandboxApp = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  SchemaTypes
+>;
+
+type Annotated = { [ERROR_MESSAGE]?: unknown; properties?: Record<string, { [ERROR_MESSAGE]?: unknown }> };
+
+const annotation = (schema: unknown): string | undefined => {
+  const message = (schema as Annotated | undefined)?.[ERROR_MESSAGE];
+  return typeof message === 'string' ? message : undefined;
+};
+
+/** The answer's message for one failed check: the member's own, else the schema's, else a plain one. */
+export function messageOf(error: FastifySchemaValidationError, dataVar: string, plain: true): string;
+export function messageOf(error: FastifySchemaValidationError, dataVar: string, plain: boolean): string | undefined;
+export function messageOf(error: FastifySchemaValidationError, dataVar: string, plain: boolean): string | undefined {
+  // the compiler runs verbose: each error names the schema it failed
+  const { parentSchema } = error as FastifySchemaValidationError & { parentSchema?: unknown };
+  if (error.keyword === 'required') {
+    const member = (error.params as { missingProperty: string }).missingProperty;
+    const own = annotation((parentSchema as Annotated | undefined)?.properties?.[member]);
+    return own ?? annotation(parentSchema) ?? (plain ? `${member} is required` : undefined);
+  }
+  const own = annotation(parentSchema);
+  return own ?? (plain ? `${dataVar}${error.instancePath} ${error.message ?? 'is not valid'}` : undefined);
+}
+
+/** The message of the first failed check that names one, else of the first check. */
+export const messageOfAll = (errors: FastifySchemaValidationError[], dataVar: string): string =>
+  errors.map((error) => messageOf(error, dataVar, false)).find((message) => message !== undefined) ??
+  (messageOf(errors[0], dataVar, true) as string);
+
+/**
+ * The one place a request that fails its schema becomes an error; the server's error handler
+ * answers it with HTTP 400 in the envelope.
+ */
+export function installContracts(app: FastifyInstance): void {
+  app.setSchemaErrorFormatter((errors, dataVar) => new Error(messageOfAll(errors, dataVar)));
+}
+
+// ---- members the routes share ---------------------------------------------------------------
+
+/** A whole number written as decimal digits (query strings and path parts). */
+export const DIGITS = '^\\d+$';
+
+/** A ten-digit Indian mobile number. */
+export const MOBILE_NUMBER = '^[6-9]\\d{9}$';
+
+/** A member the app sends as a number or as its text. */
+export const NumberOrText = (options: Record<string, unknown> = {}) =>
+  Type.Unsafe<string | number>({ type: ['string', 'number'], ...options });
+
+/** A JSON object with whatever members (the route reads them itself). */
+export const AnyObject = (options: Record<string, unknown> = {}) => Type.Object({}, options);
+
+/** A body the route reads loosely: any JSON value, or none. */
+export const AnyBody = Type.Unknown({ description: 'read leniently by the route' });
