@@ -14,6 +14,9 @@ export interface ClockView {
   frozen: boolean;
 }
 
+/** The longest single step of the clock a test may ask for: a hundred years. */
+export const MAX_CLOCK_STEP_MS = 100 * 365 * 24 * 3600 * 1000;
+
 /** What the seeds and stores read the time from. */
 export type TimeSource = Pick<SandboxClock, 'now' | 'date'>;
 
@@ -64,6 +67,10 @@ export class SandboxClock {
 
   view(): ClockView {
     const now = this.now();
-    return { now: new Date(now).toISOString(), offsetMs: now - this.machineTime(), frozen: this.frozenAt !== undefined };
+    return {
+      now: new Date(now).toISOString(),
+      offsetMs: now - this.machineTime(),
+      frozen: this.frozenAt !== undefined,
+    };
   }
 }

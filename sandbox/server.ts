@@ -12,10 +12,10 @@ import { constants as zlibConstants } from 'node:zlib';
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { createGuard } from './auth/guard';
-import { AJV_OPTIONS, installContracts, type SchemaTypes } from './contract/schema';
+import { contractServer, type SchemaTypes } from './contract/schema';
 import { TokenService } from './auth/tokens';
 import type { SandboxContext } from './context';
 import { failure } from './envelope';
@@ -158,8 +158,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const tokens = new TokenService(signingKey(), state);
   const ctx: SandboxContext = { state, tokens, guard: createGuard(state, tokens) };
 
-  const app = Fastify({ logger: false, ajv: AJV_OPTIONS });
-  installContracts(app);
+  const app = contractServer();
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],

@@ -40,10 +40,13 @@ export function positiveId(value: unknown, digits = 15): number | undefined {
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
 }
 
-/** A form's fields as texts (a form-encoded or JSON body); none for anything else. */
+/** The members of a form or JSON body, as texts (numbers written out); none for any other body. */
 export function formFields(body: unknown): Record<string, string> {
   if (!isJsonObject(body)) return {};
   return Object.fromEntries(
-    Object.entries(body).flatMap(([key, value]) => (typeof value === 'string' ? [[key, value]] : [])),
+    Object.entries(body).flatMap(([name, value]) => {
+      const text = textOf(value);
+      return text === undefined ? [] : [[name, text]];
+    }),
   );
 }

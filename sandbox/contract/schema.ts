@@ -18,6 +18,7 @@ import type {
   RawServerDefault,
 } from 'fastify';
 import { type Static, type TSchema, Type } from '@sinclair/typebox';
+import Fastify from 'fastify';
 
 export { Type };
 export type { Static };
@@ -79,11 +80,17 @@ export const messageOfAll = (errors: FastifySchemaValidationError[], dataVar: st
   (messageOf(errors[0], dataVar, true) as string);
 
 /**
- * The one place a request that fails its schema becomes an error; the server's error handler
- * answers it with HTTP 400 in the envelope.
+ * A Fastify server that checks the routes' schemas as the sandbox does: the compiler options above,
+ * and one formatter that turns a failed check into an error with the member's message (the error
+ * handler answers it with HTTP 400 in the envelope). Every server of the sandbox, and every test
+ * that registers route modules on a server of its own, is made here.
  */
-export function installContracts(app: FastifyInstance): void {
-  app.setSchemaErrorFormatter((errors, dataVar) => new Error(messageOfAll(errors, dataVar)));
+export function contractServer(): FastifyInstance {
+  return Fastify({
+    logger: false,
+    ajv: AJV_OPTIONS,
+    schemaErrorFormatter: (errors, dataVar) => new Error(messageOfAll(errors, dataVar)),
+  });
 }
 
 // ---- members the routes share ---------------------------------------------------------------

@@ -55,7 +55,7 @@ function listing(products: MerchProduct[], isFalcon: boolean, body: Record<strin
  * Registers the module's routes. Product routes report an expired token in the backend's first way
  * (HTTP 200 "Token Expired"), the PRO route in the second (HTTP 401 "jwt expired").
  */
-export const registerMerchDeals: RouteModule = (app, { guard, state }) => {
+export const registerMerchDealsRoutes: RouteModule = (app, { guard, state }) => {
   const products = guard.requireSession('A');
   const pro = guard.requireSession('B');
 
@@ -93,5 +93,3 @@ export const registerMerchDeals: RouteModule = (app, { guard, state }) => {
     return success({ data: productSections(type) });
   });
 };
-
-export default registerMerchDeals;

@@ -115,5 +115,3 @@ export const webPageRoutes: RouteModule = (app, { guard }) => {
     },
   );
 };
-
-export default webPageRoutes;

@@ -1,0 +1,272 @@
+/**
+ * The product listings: the filter and suggestion catalogues and the pages of the category, offer,
+ * promotion, express and PRO listings. Every page honours the listing body: the brands, the
+ * attribute options (an option counts when the product's title names it), the category, and the
+ * order (price ascending or descending, discount, or the catalogue's own order for popularity).
+ * Page sizes come from the path; the app writes 20.
+ */
+import type { FastifyReply } from 'fastify';
+
+import type { RouteModule } from '../context';
+import { attributeGroupsOf, namesOption, optionsOf, type AttributeGroupSeed } from '../data/catalogue';
+import { CATALOGUE_PRODUCTS } from '../data/products';
+import { failure, success } from '../envelope';
+import { LISTING_PRODUCTS, type MerchProduct } from '../merch-deals/catalogue';
+import { bannerProducts } from '../merch-deals/deals';
+import { sharedWishlists } from '../merch-home/wishlist';
+import { isJsonObject, type Json, type JsonObject } from '../types';
+import { api, API_ENDPOINTS } from '../routes/paths';
+
+const MAX_PAGE_SIZE = 100;
+
+type PageParams = { Params: { category: string; size: string; page: string } };
+type CategoryParams = { Params: { category: string } };
+type OfferQuery = {
+  Querystring: { id?: string; isFalcon?: string; page?: string; pageSize?: string; pageNo?: string };
+};
+type ProQuery = { Querystring: { category?: string; pageNo?: string } };
+
+const badRequest = (reply: FastifyReply, msg: string) => reply.code(400).send(failure(msg));
+
+const wholeFrom = (text: string | undefined, min: number, max = Number.MAX_SAFE_INTEGER): number | undefined => {
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return value >= min && value <= max ? value : undefined;
+};
+
+const texts = (value: Json | undefined): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+/** The catalogue category of a listing record (the records carry the parent's spelling). */
+const CATEGORY_OF = new Map(
+  LISTING_PRODUCTS.map((record, index) => [record.product_id, CATALOGUE_PRODUCTS[index].category]),
+);
+const categoryOf = (record: MerchProduct): string => CATEGORY_OF.get(record.product_id) ?? '';
+
+/** Other names the app lists a category under: the home's "View All" of mobiles asks for "smart-phones". */
+const CATEGORY_ALIASES: Readonly<Record<string, string>> = { 'smart-phones': 'mobile' };
+
+/** A category as the paths name it: the parent ("Refrigerator") or the catalogue's name, in any case. */
+const inCategory = (record: MerchProduct, category: string): boolean => {
+  const wanted = (CATEGORY_ALIASES[category] ?? category).toLowerCase();
+  return record.parent.toLowerCase() === wanted || categoryOf(record).toLowerCase() === wanted;
+};
+
+const ALL_GROUPS: AttributeGroupSeed[] = [...new Set(CATALOGUE_PRODUCTS.map((product) => product.category))].flatMap(
+  attributeGroupsOf,
+);
+
+/** Brand ids: the brand's place in the sorted list of every brand. */
+const BRAND_IDS = new Map(
+  [...new Set(LISTING_PRODUCTS.map((record) => record.brand))].sort().map((brand, index) => [brand, index + 1]),
+);
+
+/** The filter catalogue of a set of products: their brands, and the attribute groups of their categories. */
+function filterCatalogue(records: readonly MerchProduct[]): JsonObject {
+  const brands = [...new Set(records.map((record) => record.brand))];
+  const categories = [...new Set(records.map(categoryOf))];
+  return success({
+    brandFilter: brands.map((brand) => ({ brand_id: BRAND_IDS.get(brand) ?? 0, brand_name: brand })),
+    categoryFilter: categories.flatMap(attributeGroupsOf),
+  });
+}
+
+/** The suggestion catalogue: the parent categories of a set of products, in catalogue order. */
+const suggestionCatalogue = (records: readonly MerchProduct[]): JsonObject =>
+  success({
+    categoryFilter: [...new Set(records.map((record) => record.parent))].map((categoryName) => ({ categoryName })),
+  });
+
+interface ListingChoice {
+  brands: string[];
+  /** the chosen options of each attribute, resolved against the attribute's own options */
+  options: { group: AttributeGroupSeed; chosen: string[] }[];
+  categories: string[];
+  order: number;
+  byDiscount: boolean;
+}
+
+/**
+ * Reads a listing body. `filterObj` names the attributes and, flattened, their options; each
+ * option is given back to the attributes that offer it.
+ */
+function choiceOf(body: unknown): ListingChoice {
+  const record = isJsonObject(body) ? body : {};
+  const filterObj = isJsonObject(record.filterObj) ? record.filterObj : {};
+  const ids = Array.isArray(filterObj.attribute_id) ? filterObj.attribute_id.map(String) : [];
+  const selected = texts(filterObj.selectedFilters).map((option) => option.trim());
+  const options = ids.flatMap((id) => {
+    const group = ALL_GROUPS.find((entry) => String(entry.attribute_id) === id);
+    if (!group) return [];
+    const chosen = optionsOf(group).filter((option) => selected.includes(option.trim()));
+    return chosen.length > 0 ? [{ group, chosen }] : [];
+  });
+  return {
+    brands: texts(record.brandArr),
+    options,
+    categories: texts(record.categoryArr),
+    // popularity is the catalogue's own order, whatever direction comes with it
+    order: record.sortBy === 'popularity' ? 0 : record.order === 'ASC' ? 1 : record.order === 'DESC' ? -1 : 0,
+    byDiscount: record.discount === true || record.sortBy === 'discount',
+  };
+}
+
+const discountOf = (record: MerchProduct) => (record.mrp > 0 ? 1 - record.finalPrice / record.mrp : 0);
+
+/** The products a body asks for, in the order it asks for. */
+function narrowed(records: readonly MerchProduct[], body: unknown): MerchProduct[] {
+  const choice = choiceOf(body);
+  const result = records.filter(
+    (record) =>
+      (choice.brands.length === 0 || choice.brands.includes(record.brand)) &&
+      (choice.categories.length === 0 || choice.categories.some((category) => inCategory(record, category))) &&
+      choice.options.every(({ chosen }) => chosen.some((option) => namesOption(record.title, option))),
+  );
+  if (choice.byDiscount) return result.sort((a, b) => discountOf(b) - discountOf(a));
+  if (choice.order !== 0) return result.sort((a, b) => choice.order * (a.finalPrice - b.finalPrice));
+  return result;
+}
+
+const pageOf = <T>(records: readonly T[], size: number, page: number): T[] =>
+  records.slice((page - 1) * size, page * size);
+
+/** A record of the shared engine's pages, its heart as the retailer's wishlist has it. */
+const engineRecord = (record: MerchProduct, onWishlist: (id: number) => boolean): JsonObject => ({
+  ...record,
+  inWishlist: onWishlist(record.product_id) ? 1 : 0,
+});
+
+/** A record of the PRO pages: the PRO backend's price names. */
+const proRecord = (record: MerchProduct, onWishlist: (id: number) => boolean): JsonObject => ({
+  product_id: record.product_id,
+  img_hash: record.img_hash,
+  title: record.title,
+  final_price: record.finalPrice,
+  retail_price: record.retail_price,
+  product_hash: record.product_hash,
+  parent: record.parent,
+  inWishlist: onWishlist(record.product_id) ? 1 : 0,
+  asn: record.asn,
+  discount: record.discount,
+});
+
+const ofCategory = (category: string) => LISTING_PRODUCTS.filter((record) => inCategory(record, category));
+
+/** A promotion banner's products: a third of the catalogue, which third by the banner's id; FALCON ones only when asked. */
+function promotionProducts(id: number, falcon: boolean): MerchProduct[] {
+  return LISTING_PRODUCTS.filter((record, index) => (index + id) % 3 === 0 && (!falcon || record.falcon_product === 1));
+}
+
+/** The express products: those delivered within the hour. */
+const expressProducts = () => LISTING_PRODUCTS.filter((record) => record.isQuickRetail);
+
+const isFalconWord = (text: string | undefined) => text === '1' || text === 'true';
+
+export const registerListingRoutes: RouteModule = (app, { guard, state }) => {
+  const products = guard.requireSession('A');
+  const pro = guard.requireSession('B');
+  const wishlistOf = (request: Parameters<typeof guard.sessionOf>[0]) => {
+    const { username } = guard.sessionOf(request).user;
+    const lists = sharedWishlists(state.users);
+    return (id: number) => lists.has(username, id);
+  };
+
+  // ---- the category listing ----
+  app.get<CategoryParams>(`${api(API_ENDPOINTS.LISTING_FILTERS)}:category`, { preHandler: products }, async (request) =>
+    filterCatalogue(ofCategory(request.params.category)),
+  );
+
+  app.post<PageParams>(
+    `${api(API_ENDPOINTS.LISTING_SEARCH)}:category/:size/:page`,
+    { preHandler: products },
+    async (request, reply) => {
+      const size = wholeFrom(request.params.size, 1, MAX_PAGE_SIZE);
+      const page = wholeFrom(request.params.page, 1);
+      if (size === undefined || page === undefined) return badRequest(reply, 'size and page must be whole numbers');
+      const onWishlist = wishlistOf(request);
+      const records = narrowed(ofCategory(request.params.category), request.body);
+      return success({ data: pageOf(records, size, page).map((record) => engineRecord(record, onWishlist)) });
+    },
+  );
+
+  // ---- the sale-banner offers (their pages are the merchandising module's) ----
+  const saleBanner = (id: string | undefined) => {
+    const banner = wholeFrom(id, 0);
+    return banner === undefined ? undefined : (bannerProducts(banner) ?? []);
+  };
+
+  app.get<OfferQuery>(api(API_ENDPOINTS.SALE_BANNER_FILTERS), { preHandler: products }, async (request, reply) => {
+    const records = saleBanner(request.query.id);
+    return records ? filterCatalogue(records) : badRequest(reply, 'id must be a banner id');
+  });
+
+  app.get<OfferQuery>(api(API_ENDPOINTS.SALE_CATEGORY_FILTERS), { preHandler: products }, async (request, reply) => {
+    const records = saleBanner(request.query.id);
+    return records ? suggestionCatalogue(records) : badRequest(reply, 'id must be a banner id');
+  });
+
+  // ---- promotion banners of the "freedom" catalogue, and the express listing ----
+  /** Without an id these describe the express products. */
+  const freedomProducts = (query: OfferQuery['Querystring']): MerchProduct[] | undefined => {
+    if (query.id === undefined) return expressProducts();
+    const id = wholeFrom(query.id, 0);
+    return id === undefined ? undefined : promotionProducts(id, isFalconWord(query.isFalcon));
+  };
+
+  app.get<OfferQuery>(api(API_ENDPOINTS.FREEDOM_FILTERS), { preHandler: products }, async (request, reply) => {
+    const records = freedomProducts(request.query);
+    return records ? filterCatalogue(records) : badRequest(reply, 'id must be a banner id');
+  });
+
+  app.get<OfferQuery>(api(API_ENDPOINTS.FREEDOM_CATEGORY_FILTERS), { preHandler: products }, async (request, reply) => {
+    const records = freedomProducts(request.query);
+    return records ? suggestionCatalogue(records) : badRequest(reply, 'id must be a banner id');
+  });
+
+  app.post<OfferQuery>(api(API_ENDPOINTS.FREEDOM_BANNER_PRODUCTS), { preHandler: products }, async (request, reply) => {
+    const id = wholeFrom(request.query.id, 0);
+    const page = wholeFrom(request.query.page ?? '1', 1);
+    if (id === undefined || page === undefined) return badRequest(reply, 'id and page must be whole numbers');
+    const onWishlist = wishlistOf(request);
+    const records = narrowed(promotionProducts(id, isFalconWord(request.query.isFalcon)), request.body);
+    return success({ data: pageOf(records, 20, page).map((record) => engineRecord(record, onWishlist)) });
+  });
+
+  app.post<OfferQuery>(api(API_ENDPOINTS.JIT_PRODUCTS), { preHandler: products }, async (request, reply) => {
+    const size = wholeFrom(request.query.pageSize ?? '20', 1, MAX_PAGE_SIZE);
+    const page = wholeFrom(request.query.page ?? '1', 1);
+    if (size === undefined || page === undefined) return badRequest(reply, 'pageSize and page must be whole numbers');
+    const onWishlist = wishlistOf(request);
+    const records = narrowed(expressProducts(), request.body);
+    return success({ data: pageOf(records, size, page).map((record) => engineRecord(record, onWishlist)) });
+  });
+
+  // ---- the PRO listing ----
+  app.get<CategoryParams>(`${api(API_ENDPOINTS.PRO_FILTERS)}:category`, { preHandler: pro }, async (request) =>
+    filterCatalogue(ofCategory(request.params.category)),
+  );
+
+  app.post<PageParams>(
+    `${api(API_ENDPOINTS.PRO_SEARCH)}:category/:size/:page`,
+    { preHandler: pro },
+    async (request, reply) => {
+      const size = wholeFrom(request.params.size, 1, MAX_PAGE_SIZE);
+      const page = wholeFrom(request.params.page, 1);
+      if (size === undefined || page === undefined) return badRequest(reply, 'size and page must be whole numbers');
+      const onWishlist = wishlistOf(request);
+      const records = narrowed(ofCategory(request.params.category), request.body);
+      return success({ data: pageOf(records, size, page).map((record) => proRecord(record, onWishlist)) });
+    },
+  );
+
+  app.get<ProQuery>(api(API_ENDPOINTS.PRO_SELLER_FETCH), { preHandler: pro }, async (request, reply) => {
+    const page = wholeFrom(request.query.pageNo ?? '1', 1);
+    if (page === undefined) return badRequest(reply, 'pageNo must be a whole number of at least 1');
+    const onWishlist = wishlistOf(request);
+    const records = ofCategory(request.query.category ?? '');
+    return {
+      ...success({ data: pageOf(records, 20, page).map((record) => proRecord(record, onWishlist)) }),
+      message: 'success',
+    };
+  });
+};

@@ -1,0 +1,126 @@
+/**
+ * The orders backend: the shipment list of the orders screen, the payment history, the invoices and
+ * credit notes, and what the order pages need (one shipment, the cancel and return requests). The
+ * order pages themselves are served here too (their HTML is in web-pages/orderPages.ts).
+ */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { RouteModule } from '../context';
+import { CANCELLABLE, orderBooksOf, type Shipment } from '../data/orders';
+import { pdfDocument, salesDocumentLines } from '../data/salesDocuments';
+import { failure, success } from '../envelope';
+import { isJsonObject } from '../types';
+import { readAddress } from '../web-pages/address';
+import { cancelRequestPage, orderDetailsPage, returnRequestPage } from '../web-pages/orderPages';
+import { ORDER_PAGE_PATHS } from '../web-pages/vocabulary';
+import { api, API_ENDPOINTS, SANDBOX_ENDPOINTS, STATIC_PATHS } from '../routes/paths';
+
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
+
+function dateOf(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || !ISO_DATE_TIME.test(value)) return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+const idText = (value: unknown): string | undefined =>
+  (typeof value === 'string' && /^\d+$/.test(value.trim())) || (typeof value === 'number' && Number.isInteger(value))
+    ? String(value).trim()
+    : undefined;
+
+/** What the order pages and the list show of a shipment (its `due` and `amount` included). */
+const shipmentRecord = (shipment: Shipment) => ({ ...shipment });
+
+function sendHtml(reply: FastifyReply, text: string) {
+  return reply
+    .header('cache-control', 'no-store')
+    .header('x-content-type-options', 'nosniff')
+    .type('text/html; charset=utf-8')
+    .send(text);
+}
+
+export const registerOrdersRoutes: RouteModule = (app, { state, guard }) => {
+  const preHandler = guard.requireSession('A');
+  const books = () => orderBooksOf(state.users, state.clock);
+  const username = (request: FastifyRequest) => guard.sessionOf(request).user.username;
+
+  app.get(api(API_ENDPOINTS.FETCH_ORDERS), { preHandler }, async (request) =>
+    success({ data: books().shipmentsOf(username(request)).map(shipmentRecord) }),
+  );
+
+  app.post(api(API_ENDPOINTS.PAYMENT_HISTORY), { preHandler }, async (request, reply) => {
+    const body = isJsonObject(request.body) ? request.body : {};
+    const { user } = guard.sessionOf(request);
+    if (String(body.sellerId ?? '') !== user.user_id) {
+      return reply.code(403).send(failure('sellerId is not the signed-in seller'));
+    }
+    const start = dateOf(body.startDate);
+    const end = dateOf(body.endDate);
+    if (!start || !end || start > end) {
+      return reply.code(400).send(failure('startDate and endDate must be UTC date-times, the start first'));
+    }
+    return success({ data: books().transactionsOf(user.username, start, end) });
+  });
+
+  /** Documents are opened outside the app (no bearer token): found by their file name alone. */
+  app.get<{ Params: { file: string } }>(`${STATIC_PATHS.SALES_DOCUMENT}:file`, async (request, reply) => {
+    const { file } = request.params;
+    for (const user of state.users.values()) {
+      for (const shipment of books().shipmentsOf(user.username)) {
+        const kind = shipment.invoicePDF === file ? 'invoice' : shipment.creditPdf === file ? 'credit-note' : undefined;
+        if (kind) {
+          return reply
+            .type('application/pdf')
+            .header('content-disposition', `inline; filename="${file}"`)
+            .send(pdfDocument(salesDocumentLines(kind, shipment)));
+        }
+      }
+    }
+    return reply.code(404).send(failure('Document not found'));
+  });
+
+  app.get<{ Params: { orderId: string; shipmentNo: string } }>(
+    api(`${SANDBOX_ENDPOINTS.ORDER}:orderId/:shipmentNo`),
+    { preHandler },
+    async (request, reply) => {
+      const shipment = books().find(username(request), request.params.orderId, request.params.shipmentNo);
+      if (!shipment) return reply.code(404).send(failure('Order not found'));
+      return success({ data: shipmentRecord(shipment) });
+    },
+  );
+
+  /** The shipment a cancel or return request names, or the reply already sent. */
+  function requested(request: FastifyRequest, reply: FastifyReply): Shipment | undefined {
+    const body = isJsonObject(request.body) ? request.body : {};
+    const orderId = idText(body.orderId);
+    if (!orderId) {
+      void reply.code(400).send(failure('orderId is required'));
+      return undefined;
+    }
+    const shipment = books().find(username(request), orderId, idText(body.shipmentNo));
+    if (!shipment) void reply.code(404).send(failure('Order not found'));
+    return shipment;
+  }
+
+  app.post(api(SANDBOX_ENDPOINTS.ORDER_CANCEL), { preHandler }, async (request, reply) => {
+    const shipment = requested(request, reply);
+    if (!shipment) return reply;
+    if (!CANCELLABLE.includes(shipment.orderStatus) || shipment.cancelEligible <= 0) {
+      return reply.code(409).send(failure('This shipment can no longer be cancelled'));
+    }
+    books().setStatus(shipment, 'CANCELLED', 'Cancelled by the retailer');
+    return success({ data: shipmentRecord(shipment) }, 'Your order has been cancelled');
+  });
+
+  app.post(api(SANDBOX_ENDPOINTS.ORDER_RETURN), { preHandler }, async (request, reply) => {
+    const shipment = requested(request, reply);
+    if (!shipment) return reply;
+    if (shipment.returnEligible <= 0) return reply.code(409).send(failure('This shipment cannot be returned'));
+    books().setStatus(shipment, 'RETURN_REQUESTED');
+    return success({ data: shipmentRecord(shipment) }, 'Your return request has been placed');
+  });
+
+  app.get(ORDER_PAGE_PATHS.DETAILS, (request, reply) => sendHtml(reply, orderDetailsPage(readAddress(request.url))));
+  app.get(ORDER_PAGE_PATHS.RETURN, (request, reply) => sendHtml(reply, returnRequestPage(readAddress(request.url))));
+  app.get(ORDER_PAGE_PATHS.CANCEL, (request, reply) => sendHtml(reply, cancelRequestPage(readAddress(request.url))));
+};
