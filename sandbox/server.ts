@@ -127,7 +127,7 @@ function logLines(state: SandboxState, quiet: boolean): LogLine {
   };
 }
 
-function installFallbacks(app: FastifyInstance, hasWebBuild: boolean, log: LogLine): void {
+function installFallbacks(app: FastifyInstance, hasWebBuild: boolean): void {
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const isAppRoute =
@@ -136,11 +136,6 @@ function installFallbacks(app: FastifyInstance, hasWebBuild: boolean, log: LogLi
       !path.slice(path.lastIndexOf('/') + 1).includes('.');
     if (hasWebBuild && isAppRoute) return reply.type('text/html').sendFile('index.html');
     return reply.code(404).send(failure('Not Found'));
-  });
-  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
-    const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (code >= 500) log(`sandbox: ${request.method} ${request.url.split('?')[0]} failed: ${error.message}`, 'error');
-    return reply.code(code).send(failure(code >= 500 ? 'Internal Server Error' : error.message));
   });
 }
 
@@ -158,7 +153,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const tokens = new TokenService(signingKey(), state);
   const ctx: SandboxContext = { state, tokens, guard: createGuard(state, tokens) };
 
-  const app = contractServer();
+  const log = logLines(state, quiet);
+  const app = contractServer((request, error) =>
+    log(`sandbox: ${request.method} ${request.url.split('?')[0]} failed: ${error.message}`, 'error'),
+  );
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -182,7 +180,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (entry) RequestLog.withBody(entry, request.body);
   });
   installFaults(app, state.faults);
-  const log = logLines(state, quiet);
   app.addHook('onResponse', async (request, reply) => {
     log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
   });
@@ -192,7 +189,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   }
   const hasWebBuild = options.webBuildDir !== undefined && existsSync(options.webBuildDir);
   if (hasWebBuild && options.webBuildDir) await serveWebBuild(app, options.webBuildDir);
-  installFallbacks(app, hasWebBuild, log);
+  installFallbacks(app, hasWebBuild);
 
   await app.listen({ port: options.port ?? DEFAULTS.port, host });
   const { port } = app.server.address() as AddressInfo;

@@ -88,7 +88,7 @@ const sendHtml = (reply: FastifyReply, text: string) =>
   reply.header('cache-control', 'no-store').header('x-content-type-options', 'nosniff').type(HTML_TYPE).send(text);
 
 export const registerAccountRoutes: RouteModule = (app, { state, guard, tokens }) => {
-  const preHandler = guard.requireSession('A');
+  const preValidation = guard.requireSession('A');
   const accounts = accountsFor();
   const userOf = (request: FastifyRequest): SandboxUser => guard.sessionOf(request).user;
 
@@ -101,20 +101,20 @@ export const registerAccountRoutes: RouteModule = (app, { state, guard, tokens }
     state.recordAddressChange(user.username);
   }
 
-  app.get(api(ACCOUNT_API.PROFILE), { preHandler }, async (request) => {
+  app.get(api(ACCOUNT_API.PROFILE), { preValidation }, async (request) => {
     const user = userOf(request);
     return success({
       data: { name: user.name, username: user.username, email: user.email, jit_city: user.jit_city, zone: user.zone },
     });
   });
 
-  app.get(api(ACCOUNT_API.ADDRESSES), { preHandler }, async (request) => {
+  app.get(api(ACCOUNT_API.ADDRESSES), { preValidation }, async (request) => {
     const { username } = userOf(request);
     return success({ data: accounts(state.users).addressesOf(username) });
   });
 
   /** Adds an address, or changes the one named by `id`. */
-  app.post(api(ACCOUNT_API.ADDRESSES), { preHandler }, async (request, reply) => {
+  app.post(api(ACCOUNT_API.ADDRESSES), { preValidation }, async (request, reply) => {
     const user = userOf(request);
     const fields = readAddressFields(request.body);
     if ('error' in fields) return reply.code(400).send(failure(fields.error));
@@ -129,7 +129,7 @@ export const registerAccountRoutes: RouteModule = (app, { state, guard, tokens }
     return success({ data: saved }, id === undefined ? 'Address added' : 'Address updated');
   });
 
-  app.post(api(ACCOUNT_API.DEFAULT_ADDRESS), { preHandler }, async (request, reply) => {
+  app.post(api(ACCOUNT_API.DEFAULT_ADDRESS), { preValidation }, async (request, reply) => {
     const user = userOf(request);
     const id = idOf(isJsonObject(request.body) ? request.body.id : undefined);
     const address = id === undefined ? undefined : accounts(state.users).makeDefault(user.username, id);
@@ -138,7 +138,7 @@ export const registerAccountRoutes: RouteModule = (app, { state, guard, tokens }
     return success({ data: address }, 'Default address changed');
   });
 
-  app.get(api(ACCOUNT_API.BANK), { preHandler }, async (request) => {
+  app.get(api(ACCOUNT_API.BANK), { preValidation }, async (request) => {
     const { username } = userOf(request);
     const account = accounts(state.users).bankOf(username);
     return success({
@@ -146,7 +146,7 @@ export const registerAccountRoutes: RouteModule = (app, { state, guard, tokens }
     });
   });
 
-  app.post(api(ACCOUNT_API.BANK), { preHandler }, async (request, reply) => {
+  app.post(api(ACCOUNT_API.BANK), { preValidation }, async (request, reply) => {
     const { username } = userOf(request);
     const fields = readBankFields(request.body);
     if ('error' in fields) return reply.code(400).send(failure(fields.error));

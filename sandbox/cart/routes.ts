@@ -3,14 +3,12 @@
  * length); `cartCount` repeats that number for the web pages. A line's `price` is the product's unit
  * price for the line's quantity (its quantity tiers applied).
  */
-import type { FastifyReply } from 'fastify';
-
 import type { RouteModule } from '../context';
 import { findProduct, productImageUrl, unitPrice } from '../data/products';
 import { failure, success } from '../envelope';
 import type { CartLine, SandboxState } from '../state';
-import { isJsonObject } from '../types';
 import { api, API_ENDPOINTS, SANDBOX_ENDPOINTS } from '../routes/paths';
+import { CartAddBody, CartRemoveBody } from './schemas';
 
 function cartAnswer(state: SandboxState, username: string) {
   const lines = (state.carts.get(username) ?? []).flatMap((line) => {
@@ -31,43 +29,35 @@ function cartAnswer(state: SandboxState, username: string) {
   return success({ cartCount: lines.length, data: lines });
 }
 
-function badRequest(reply: FastifyReply, msg: string) {
-  return reply.code(400).send(failure(msg));
-}
-
 export const registerCartRoutes: RouteModule = (app, { state, guard }) => {
-  const preHandler = guard.requireSession('A');
+  const preValidation = guard.requireSession('A');
 
-  app.get(api(API_ENDPOINTS.CART), { preHandler }, async (request) =>
+  app.get(api(API_ENDPOINTS.CART), { preValidation }, async (request) =>
     cartAnswer(state, guard.sessionOf(request).user.username),
   );
 
   /** Adds `quantity` (default 1) of a product; a product already in the cart gets the quantity added. */
-  app.post(api(SANDBOX_ENDPOINTS.CART_ADD), { preHandler }, async (request, reply) => {
-    const body = isJsonObject(request.body) ? request.body : {};
-    const productId = body.product_id;
-    const quantity = body.quantity ?? 1;
-    if (typeof productId !== 'string' && typeof productId !== 'number')
-      return badRequest(reply, 'product_id is required');
-    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
-      return badRequest(reply, 'quantity must be a whole number of at least 1');
-    }
-    const product = findProduct(String(productId));
-    if (!product) return reply.code(404).send(failure('Product not found'));
-    const { username } = guard.sessionOf(request).user;
-    const lines: CartLine[] = state.carts.get(username) ?? [];
-    const line = lines.find((l) => l.product_id === product.product_id);
-    if (line) line.quantity += quantity;
-    else lines.push({ product_id: product.product_id, quantity });
-    state.carts.set(username, lines);
-    return cartAnswer(state, username);
-  });
+  app.post(
+    api(SANDBOX_ENDPOINTS.CART_ADD),
+    { preValidation, schema: { body: CartAddBody } },
+    async (request, reply) => {
+      const { product_id: productId, quantity: asked } = request.body;
+      const quantity = asked ?? 1;
+      const product = findProduct(String(productId));
+      if (!product) return reply.code(404).send(failure('Product not found'));
+      const { username } = guard.sessionOf(request).user;
+      const lines: CartLine[] = state.carts.get(username) ?? [];
+      const line = lines.find((l) => l.product_id === product.product_id);
+      if (line) line.quantity += quantity;
+      else lines.push({ product_id: product.product_id, quantity });
+      state.carts.set(username, lines);
+      return cartAnswer(state, username);
+    },
+  );
 
   /** Removes a product's line; removing a product that is not in the cart changes nothing. */
-  app.post(api(SANDBOX_ENDPOINTS.CART_REMOVE), { preHandler }, async (request, reply) => {
-    const productId = isJsonObject(request.body) ? request.body.product_id : undefined;
-    if (typeof productId !== 'string' && typeof productId !== 'number')
-      return badRequest(reply, 'product_id is required');
+  app.post(api(SANDBOX_ENDPOINTS.CART_REMOVE), { preValidation, schema: { body: CartRemoveBody } }, async (request) => {
+    const productId = request.body.product_id;
     const { username } = guard.sessionOf(request).user;
     state.carts.set(
       username,

@@ -33,10 +33,11 @@ export const idText = (value: unknown): string | undefined =>
     ? String(value).trim()
     : undefined;
 
-/** A positive whole id, from a number or its decimal text of at most `digits` digits. */
-export function positiveId(value: unknown, digits = 15): number | undefined {
-  const pattern = new RegExp(`^\\d{1,${digits}}$`);
-  const id = typeof value === 'string' && pattern.test(value.trim()) ? Number(value) : value;
+/** A positive whole id, from a number or its decimal text (trimmed, of at most `digits` digits when given). */
+export function positiveId(value: unknown, digits?: number): number | undefined {
+  const text = typeof value === 'string' ? value.trim() : undefined;
+  const fits = text !== undefined && /^\d+$/.test(text) && (digits === undefined || text.length <= digits);
+  const id = fits ? Number(text) : value;
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
 }
 

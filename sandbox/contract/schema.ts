@@ -10,6 +10,7 @@
 import type {
   FastifyBaseLogger,
   FastifyInstance,
+  FastifyRequest,
   FastifySchemaValidationError,
   FastifyServerOptions,
   FastifyTypeProvider,
@@ -19,6 +20,8 @@ import type {
 } from 'fastify';
 import { type Static, type TSchema, Type } from '@sinclair/typebox';
 import Fastify from 'fastify';
+
+import { failure } from '../envelope';
 
 export { Type };
 export type { Static };
@@ -79,24 +82,38 @@ export const messageOfAll = (errors: FastifySchemaValidationError[], dataVar: st
   errors.map((error) => messageOf(error, dataVar, false)).find((message) => message !== undefined) ??
   (messageOf(errors[0], dataVar, true) as string);
 
+/** Told of each request that failed inside the sandbox (HTTP 500). */
+export type ServerFaultListener = (request: FastifyRequest, error: Error) => void;
+
 /**
  * A Fastify server that checks the routes' schemas as the sandbox does: the compiler options above,
- * and one formatter that turns a failed check into an error with the member's message (the error
- * handler answers it with HTTP 400 in the envelope). Every server of the sandbox, and every test
- * that registers route modules on a server of its own, is made here.
+ * one formatter that turns a failed check into an error with the member's message, and one error
+ * handler that answers every error in the envelope: a request that fails its schema (or is not
+ * valid JSON) HTTP 400, other refusals their own status, a fault of the sandbox HTTP 500 without
+ * its details. Every server of the sandbox, and every test that registers route modules on a
+ * server of its own, is made here.
  */
-export function contractServer(): FastifyInstance {
-  return Fastify({
+export function contractServer(onServerFault: ServerFaultListener = () => undefined): FastifyInstance {
+  const app = Fastify({
     logger: false,
     ajv: AJV_OPTIONS,
     schemaErrorFormatter: (errors, dataVar) => new Error(messageOfAll(errors, dataVar)),
   });
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (code >= 500) onServerFault(request, error);
+    return reply.code(code).send(failure(code >= 500 ? 'Internal Server Error' : error.message));
+  });
+  return app;
 }
 
 // ---- members the routes share ---------------------------------------------------------------
 
 /** A whole number written as decimal digits (query strings and path parts). */
 export const DIGITS = '^\\d+$';
+
+/** A whole number of at least 1 written as decimal digits. */
+export const POSITIVE_DIGITS = '^\\d*[1-9]\\d*$';
 
 /** A ten-digit Indian mobile number. */
 export const MOBILE_NUMBER = '^[6-9]\\d{9}$';

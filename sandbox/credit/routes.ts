@@ -36,7 +36,7 @@ export function epayRepaymentHtml(origin: string, user: SandboxUser): string {
 }
 
 export const registerCreditRoutes: RouteModule = (app, { guard, state }) => {
-  const session = { preHandler: guard.requireSession('A') };
+  const session = { preValidation: guard.requireSession('A') };
   const userOf = (request: FastifyRequest) => guard.sessionOf(request).user;
   const partnerPage = (path: string) => `${state.origin}${WEB_PREFIX}${path}`;
 

@@ -5,37 +5,26 @@
  * order (price ascending or descending, discount, or the catalogue's own order for popularity).
  * Page sizes come from the path; the app writes 20.
  */
-import type { FastifyReply } from 'fastify';
-
 import type { RouteModule } from '../context';
 import { attributeGroupsOf, namesOption, optionsOf, type AttributeGroupSeed } from '../data/catalogue';
 import { CATALOGUE_PRODUCTS } from '../data/products';
-import { failure, success } from '../envelope';
+import { texts } from '../contract/parsers';
+import { success } from '../envelope';
 import { LISTING_PRODUCTS, type MerchProduct } from '../merch-deals/catalogue';
 import { bannerProducts } from '../merch-deals/deals';
 import { sharedWishlists } from '../merch-home/wishlist';
-import { isJsonObject, type Json, type JsonObject } from '../types';
+import { isJsonObject, type JsonObject } from '../types';
 import { api, API_ENDPOINTS } from '../routes/paths';
-
-const MAX_PAGE_SIZE = 100;
-
-type PageParams = { Params: { category: string; size: string; page: string } };
-type CategoryParams = { Params: { category: string } };
-type OfferQuery = {
-  Querystring: { id?: string; isFalcon?: string; page?: string; pageSize?: string; pageNo?: string };
-};
-type ProQuery = { Querystring: { category?: string; pageNo?: string } };
-
-const badRequest = (reply: FastifyReply, msg: string) => reply.code(400).send(failure(msg));
-
-const wholeFrom = (text: string | undefined, min: number, max = Number.MAX_SAFE_INTEGER): number | undefined => {
-  if (text === undefined || !/^\d+$/.test(text)) return undefined;
-  const value = Number(text);
-  return value >= min && value <= max ? value : undefined;
-};
-
-const texts = (value: Json | undefined): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+import {
+  CategoryParams,
+  ExpressPageQuery,
+  ListingBody,
+  PageParams,
+  ProPageQuery,
+  PromotionFilterQuery,
+  PromotionPageQuery,
+  SaleBannerFilterQuery,
+} from './schemas';
 
 /** The catalogue category of a listing record (the records carry the parent's spelling). */
 const CATEGORY_OF = new Map(
@@ -171,102 +160,115 @@ export const registerListingRoutes: RouteModule = (app, { guard, state }) => {
     return (id: number) => lists.has(username, id);
   };
 
+  const categoryPage = { params: PageParams, body: ListingBody };
+
   // ---- the category listing ----
-  app.get<CategoryParams>(`${api(API_ENDPOINTS.LISTING_FILTERS)}:category`, { preHandler: products }, async (request) =>
-    filterCatalogue(ofCategory(request.params.category)),
+  app.get(
+    `${api(API_ENDPOINTS.LISTING_FILTERS)}:category`,
+    { preValidation: products, schema: { params: CategoryParams } },
+    async (request) => filterCatalogue(ofCategory(request.params.category)),
   );
 
-  app.post<PageParams>(
+  app.post(
     `${api(API_ENDPOINTS.LISTING_SEARCH)}:category/:size/:page`,
-    { preHandler: products },
-    async (request, reply) => {
-      const size = wholeFrom(request.params.size, 1, MAX_PAGE_SIZE);
-      const page = wholeFrom(request.params.page, 1);
-      if (size === undefined || page === undefined) return badRequest(reply, 'size and page must be whole numbers');
+    { preValidation: products, schema: categoryPage },
+    async (request) => {
+      const { category, size, page } = request.params;
       const onWishlist = wishlistOf(request);
-      const records = narrowed(ofCategory(request.params.category), request.body);
-      return success({ data: pageOf(records, size, page).map((record) => engineRecord(record, onWishlist)) });
+      const records = narrowed(ofCategory(category), request.body);
+      return success({
+        data: pageOf(records, Number(size), Number(page)).map((record) => engineRecord(record, onWishlist)),
+      });
     },
   );
 
   // ---- the sale-banner offers (their pages are the merchandising module's) ----
-  const saleBanner = (id: string | undefined) => {
-    const banner = wholeFrom(id, 0);
-    return banner === undefined ? undefined : (bannerProducts(banner) ?? []);
-  };
+  const saleBanner = (id: string) => bannerProducts(Number(id)) ?? [];
+  const saleBannerSchema = { querystring: SaleBannerFilterQuery };
 
-  app.get<OfferQuery>(api(API_ENDPOINTS.SALE_BANNER_FILTERS), { preHandler: products }, async (request, reply) => {
-    const records = saleBanner(request.query.id);
-    return records ? filterCatalogue(records) : badRequest(reply, 'id must be a banner id');
-  });
+  app.get(
+    api(API_ENDPOINTS.SALE_BANNER_FILTERS),
+    { preValidation: products, schema: saleBannerSchema },
+    async (request) => filterCatalogue(saleBanner(request.query.id)),
+  );
 
-  app.get<OfferQuery>(api(API_ENDPOINTS.SALE_CATEGORY_FILTERS), { preHandler: products }, async (request, reply) => {
-    const records = saleBanner(request.query.id);
-    return records ? suggestionCatalogue(records) : badRequest(reply, 'id must be a banner id');
-  });
+  app.get(
+    api(API_ENDPOINTS.SALE_CATEGORY_FILTERS),
+    { preValidation: products, schema: saleBannerSchema },
+    async (request) => suggestionCatalogue(saleBanner(request.query.id)),
+  );
 
   // ---- promotion banners of the "freedom" catalogue, and the express listing ----
   /** Without an id these describe the express products. */
-  const freedomProducts = (query: OfferQuery['Querystring']): MerchProduct[] | undefined => {
-    if (query.id === undefined) return expressProducts();
-    const id = wholeFrom(query.id, 0);
-    return id === undefined ? undefined : promotionProducts(id, isFalconWord(query.isFalcon));
-  };
+  const freedomProducts = ({ id, isFalcon }: { id?: string; isFalcon?: string }): MerchProduct[] =>
+    id === undefined ? expressProducts() : promotionProducts(Number(id), isFalconWord(isFalcon));
+  const promotionSchema = { querystring: PromotionFilterQuery };
 
-  app.get<OfferQuery>(api(API_ENDPOINTS.FREEDOM_FILTERS), { preHandler: products }, async (request, reply) => {
-    const records = freedomProducts(request.query);
-    return records ? filterCatalogue(records) : badRequest(reply, 'id must be a banner id');
-  });
-
-  app.get<OfferQuery>(api(API_ENDPOINTS.FREEDOM_CATEGORY_FILTERS), { preHandler: products }, async (request, reply) => {
-    const records = freedomProducts(request.query);
-    return records ? suggestionCatalogue(records) : badRequest(reply, 'id must be a banner id');
-  });
-
-  app.post<OfferQuery>(api(API_ENDPOINTS.FREEDOM_BANNER_PRODUCTS), { preHandler: products }, async (request, reply) => {
-    const id = wholeFrom(request.query.id, 0);
-    const page = wholeFrom(request.query.page ?? '1', 1);
-    if (id === undefined || page === undefined) return badRequest(reply, 'id and page must be whole numbers');
-    const onWishlist = wishlistOf(request);
-    const records = narrowed(promotionProducts(id, isFalconWord(request.query.isFalcon)), request.body);
-    return success({ data: pageOf(records, 20, page).map((record) => engineRecord(record, onWishlist)) });
-  });
-
-  app.post<OfferQuery>(api(API_ENDPOINTS.JIT_PRODUCTS), { preHandler: products }, async (request, reply) => {
-    const size = wholeFrom(request.query.pageSize ?? '20', 1, MAX_PAGE_SIZE);
-    const page = wholeFrom(request.query.page ?? '1', 1);
-    if (size === undefined || page === undefined) return badRequest(reply, 'pageSize and page must be whole numbers');
-    const onWishlist = wishlistOf(request);
-    const records = narrowed(expressProducts(), request.body);
-    return success({ data: pageOf(records, size, page).map((record) => engineRecord(record, onWishlist)) });
-  });
-
-  // ---- the PRO listing ----
-  app.get<CategoryParams>(`${api(API_ENDPOINTS.PRO_FILTERS)}:category`, { preHandler: pro }, async (request) =>
-    filterCatalogue(ofCategory(request.params.category)),
+  app.get(api(API_ENDPOINTS.FREEDOM_FILTERS), { preValidation: products, schema: promotionSchema }, async (request) =>
+    filterCatalogue(freedomProducts(request.query)),
   );
 
-  app.post<PageParams>(
-    `${api(API_ENDPOINTS.PRO_SEARCH)}:category/:size/:page`,
-    { preHandler: pro },
-    async (request, reply) => {
-      const size = wholeFrom(request.params.size, 1, MAX_PAGE_SIZE);
-      const page = wholeFrom(request.params.page, 1);
-      if (size === undefined || page === undefined) return badRequest(reply, 'size and page must be whole numbers');
+  app.get(
+    api(API_ENDPOINTS.FREEDOM_CATEGORY_FILTERS),
+    { preValidation: products, schema: promotionSchema },
+    async (request) => suggestionCatalogue(freedomProducts(request.query)),
+  );
+
+  app.post(
+    api(API_ENDPOINTS.FREEDOM_BANNER_PRODUCTS),
+    { preValidation: products, schema: { querystring: PromotionPageQuery, body: ListingBody } },
+    async (request) => {
+      const { id, page = '1', isFalcon } = request.query;
       const onWishlist = wishlistOf(request);
-      const records = narrowed(ofCategory(request.params.category), request.body);
-      return success({ data: pageOf(records, size, page).map((record) => proRecord(record, onWishlist)) });
+      const records = narrowed(promotionProducts(Number(id), isFalconWord(isFalcon)), request.body);
+      return success({ data: pageOf(records, 20, Number(page)).map((record) => engineRecord(record, onWishlist)) });
     },
   );
 
-  app.get<ProQuery>(api(API_ENDPOINTS.PRO_SELLER_FETCH), { preHandler: pro }, async (request, reply) => {
-    const page = wholeFrom(request.query.pageNo ?? '1', 1);
-    if (page === undefined) return badRequest(reply, 'pageNo must be a whole number of at least 1');
-    const onWishlist = wishlistOf(request);
-    const records = ofCategory(request.query.category ?? '');
-    return {
-      ...success({ data: pageOf(records, 20, page).map((record) => proRecord(record, onWishlist)) }),
-      message: 'success',
-    };
-  });
+  app.post(
+    api(API_ENDPOINTS.JIT_PRODUCTS),
+    { preValidation: products, schema: { querystring: ExpressPageQuery, body: ListingBody } },
+    async (request) => {
+      const { pageSize = '20', page = '1' } = request.query;
+      const onWishlist = wishlistOf(request);
+      const records = narrowed(expressProducts(), request.body);
+      return success({
+        data: pageOf(records, Number(pageSize), Number(page)).map((record) => engineRecord(record, onWishlist)),
+      });
+    },
+  );
+
+  // ---- the PRO listing ----
+  app.get(
+    `${api(API_ENDPOINTS.PRO_FILTERS)}:category`,
+    { preValidation: pro, schema: { params: CategoryParams } },
+    async (request) => filterCatalogue(ofCategory(request.params.category)),
+  );
+
+  app.post(
+    `${api(API_ENDPOINTS.PRO_SEARCH)}:category/:size/:page`,
+    { preValidation: pro, schema: categoryPage },
+    async (request) => {
+      const { category, size, page } = request.params;
+      const onWishlist = wishlistOf(request);
+      const records = narrowed(ofCategory(category), request.body);
+      return success({
+        data: pageOf(records, Number(size), Number(page)).map((record) => proRecord(record, onWishlist)),
+      });
+    },
+  );
+
+  app.get(
+    api(API_ENDPOINTS.PRO_SELLER_FETCH),
+    { preValidation: pro, schema: { querystring: ProPageQuery } },
+    async (request) => {
+      const { pageNo = '1', category = '' } = request.query;
+      const onWishlist = wishlistOf(request);
+      const records = ofCategory(category);
+      return {
+        ...success({ data: pageOf(records, 20, Number(pageNo)).map((record) => proRecord(record, onWishlist)) }),
+        message: 'success',
+      };
+    },
+  );
 };

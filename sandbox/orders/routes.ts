@@ -40,15 +40,15 @@ function sendHtml(reply: FastifyReply, text: string) {
 }
 
 export const registerOrdersRoutes: RouteModule = (app, { state, guard }) => {
-  const preHandler = guard.requireSession('A');
+  const preValidation = guard.requireSession('A');
   const books = () => orderBooksOf(state.users, state.clock);
   const username = (request: FastifyRequest) => guard.sessionOf(request).user.username;
 
-  app.get(api(API_ENDPOINTS.FETCH_ORDERS), { preHandler }, async (request) =>
+  app.get(api(API_ENDPOINTS.FETCH_ORDERS), { preValidation }, async (request) =>
     success({ data: books().shipmentsOf(username(request)).map(shipmentRecord) }),
   );
 
-  app.post(api(API_ENDPOINTS.PAYMENT_HISTORY), { preHandler }, async (request, reply) => {
+  app.post(api(API_ENDPOINTS.PAYMENT_HISTORY), { preValidation }, async (request, reply) => {
     const body = isJsonObject(request.body) ? request.body : {};
     const { user } = guard.sessionOf(request);
     if (String(body.sellerId ?? '') !== user.user_id) {
@@ -81,7 +81,7 @@ export const registerOrdersRoutes: RouteModule = (app, { state, guard }) => {
 
   app.get<{ Params: { orderId: string; shipmentNo: string } }>(
     api(`${SANDBOX_ENDPOINTS.ORDER}:orderId/:shipmentNo`),
-    { preHandler },
+    { preValidation },
     async (request, reply) => {
       const shipment = books().find(username(request), request.params.orderId, request.params.shipmentNo);
       if (!shipment) return reply.code(404).send(failure('Order not found'));
@@ -102,7 +102,7 @@ export const registerOrdersRoutes: RouteModule = (app, { state, guard }) => {
     return shipment;
   }
 
-  app.post(api(SANDBOX_ENDPOINTS.ORDER_CANCEL), { preHandler }, async (request, reply) => {
+  app.post(api(SANDBOX_ENDPOINTS.ORDER_CANCEL), { preValidation }, async (request, reply) => {
     const shipment = requested(request, reply);
     if (!shipment) return reply;
     if (!CANCELLABLE.includes(shipment.orderStatus) || shipment.cancelEligible <= 0) {
@@ -112,7 +112,7 @@ export const registerOrdersRoutes: RouteModule = (app, { state, guard }) => {
     return success({ data: shipmentRecord(shipment) }, 'Your order has been cancelled');
   });
 
-  app.post(api(SANDBOX_ENDPOINTS.ORDER_RETURN), { preHandler }, async (request, reply) => {
+  app.post(api(SANDBOX_ENDPOINTS.ORDER_RETURN), { preValidation }, async (request, reply) => {
     const shipment = requested(request, reply);
     if (!shipment) return reply;
     if (shipment.returnEligible <= 0) return reply.code(409).send(failure('This shipment cannot be returned'));

@@ -51,7 +51,7 @@ const view = (transaction: Transaction) => ({
 });
 
 export const registerPaymentRoutes: RouteModule = (app, { state, guard }) => {
-  const preHandler = guard.requireSession('A');
+  const preValidation = guard.requireSession('A');
   const store = () => paymentsOf(state);
   const gatewayOrigin = () => `http://${GATEWAY_HOSTNAME}:${state.hostRule.port}`;
   const script = readFileSync(SCRIPT, 'utf8');
@@ -75,7 +75,7 @@ export const registerPaymentRoutes: RouteModule = (app, { state, guard }) => {
   );
 
   /** A payment attempt for an order (or a shipment) of the signed-in user. */
-  app.post(api(PAYMENT_API.TRANSACTIONS), { preHandler }, async (request, reply) => {
+  app.post(api(PAYMENT_API.TRANSACTIONS), { preValidation }, async (request, reply) => {
     const body = isJsonObject(request.body) ? request.body : {};
     const orderId = text(body.orderId);
     const amount = body.amount;
@@ -109,7 +109,7 @@ export const registerPaymentRoutes: RouteModule = (app, { state, guard }) => {
 
   app.get<{ Params: { reference: string } }>(
     api(`${PAYMENT_API.TRANSACTION}:reference`),
-    { preHandler },
+    { preValidation },
     async (request, reply) => {
       const transaction = store().transactions.get(request.params.reference);
       if (!transaction || transaction.username !== guard.sessionOf(request).user.username) {
@@ -122,7 +122,7 @@ export const registerPaymentRoutes: RouteModule = (app, { state, guard }) => {
   /** The payment service: a transaction's status, for the app's own client id only. */
   app.get<{ Querystring: { txnRefNo?: string } }>(
     PAYMENT_SERVICE_PATHS.TXN_STATUS,
-    { preHandler },
+    { preValidation },
     async (request, reply) => {
       if (request.headers['x-client-id'] !== CLIENT_ID) {
         return reply.code(400).send(failure('Unknown client', { errCode: 'ERRIN000001' }));
@@ -143,7 +143,7 @@ export const registerPaymentRoutes: RouteModule = (app, { state, guard }) => {
    */
   app.get<{ Querystring: { orderId?: string; shipmentNo?: string } }>(
     api(API_ENDPOINTS.CHECK_STATUS),
-    { preHandler },
+    { preValidation },
     async (request, reply) => {
       const orderId = request.query.orderId ?? '';
       const shipmentNo = request.query.shipmentNo ?? '';

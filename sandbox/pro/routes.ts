@@ -4,13 +4,14 @@ import type { SellerRole } from '../data/user';
 import { failure, success } from '../envelope';
 import { isJsonObject } from '../types';
 import { api, API_ENDPOINTS } from '../routes/paths';
+import { ChangeRoleBody } from './schemas';
 
 const SWITCHABLE_ROLES: readonly SellerRole[] = ['KIVO_SELLER', 'PRO_SELLER'];
 
 export const registerProRoutes: RouteModule = (app, { guard, state }) => {
-  const preHandler = guard.requireSession('B');
+  const preValidation = guard.requireSession('B');
 
-  app.get(api(API_ENDPOINTS.PRO_SELLER), { preHandler }, async (request) => {
+  app.get(api(API_ENDPOINTS.PRO_SELLER), { preValidation }, async (request) => {
     const { user } = guard.sessionOf(request);
     return {
       ...success({ data: [{ isEligible: user.proEligible ? 1 : 0, role: user.role, username: user.username }] }),
@@ -22,7 +23,7 @@ export const registerProRoutes: RouteModule = (app, { guard, state }) => {
    * Records the new role; the next login's token carries it. Only PRO-eligible users may switch,
    * with a valid bearer token; the switch lets the review code sign that number in once.
    */
-  app.post(api(API_ENDPOINTS.CHANGE_ROLE), { preHandler }, async (request) => {
+  app.post(api(API_ENDPOINTS.CHANGE_ROLE), { preValidation, schema: { body: ChangeRoleBody } }, async (request) => {
     const { user } = guard.sessionOf(request);
     const role = isJsonObject(request.body) ? request.body.role : undefined;
     const target = SWITCHABLE_ROLES.find((r) => r === role);
@@ -34,7 +35,7 @@ export const registerProRoutes: RouteModule = (app, { guard, state }) => {
     return { ...success({ data: { role: target } }, 'Role changed'), message: 'success' };
   });
 
-  app.get(api(API_ENDPOINTS.GET_ROLES_AND_PLAN), { preHandler }, async (request) => {
+  app.get(api(API_ENDPOINTS.GET_ROLES_AND_PLAN), { preValidation }, async (request) => {
     const { user } = guard.sessionOf(request);
     return success({ additionalInfo: [{ ...user.plan, role: user.role }] });
   });

@@ -7,7 +7,7 @@ export const TENANT_HEADER = 'x_tenant_name';
 export const TENANT = 'dorvella';
 
 export const registerRewardsRoutes: RouteModule = (app, { guard }) => {
-  app.get(api(API_ENDPOINTS.USER_REWARDS), { preHandler: guard.requireSession('A') }, async (request, reply) => {
+  app.get(api(API_ENDPOINTS.USER_REWARDS), { preValidation: guard.requireSession('A') }, async (request, reply) => {
     const tenant = request.headers[TENANT_HEADER];
     if (tenant === undefined) return reply.code(400).send(failure('X_TENANT_NAME header is required'));
     if (tenant !== TENANT) return reply.code(400).send(failure('Unknown tenant'));

@@ -8,10 +8,11 @@
  * and products matching more words come first. "Coolers" matches nothing.
  */
 import type { RouteModule } from '../context';
-import { failure, success } from '../envelope';
+import { isWhole } from '../contract/parsers';
+import { success } from '../envelope';
 import { MERCH_PRODUCTS, type MerchProduct } from '../merch-deals/catalogue';
 import { API_ENDPOINTS, SEARCH_PREFIX } from '../routes/paths';
-import { isJsonObject } from '../types';
+import { SearchBody } from './schemas';
 
 /** Most results one page of the product list holds. */
 export const MAX_PAGE_SIZE = 40;
@@ -70,32 +71,24 @@ const listedProduct = (product: MerchProduct) => ({
   asn: product.asn,
 });
 
-const queryOf = (body: unknown): string | undefined => {
-  const q = isJsonObject(body) ? body.q : undefined;
-  return typeof q === 'string' ? q : undefined;
-};
-
-const pageSizeOf = (body: unknown): number => {
-  const size = isJsonObject(body) ? body.page_size : undefined;
-  return typeof size === 'number' && Number.isInteger(size) && size > 0 ? Math.min(size, MAX_PAGE_SIZE) : MAX_PAGE_SIZE;
-};
+const pageSizeOf = (size: unknown): number =>
+  isWhole(size, 1, Number.MAX_SAFE_INTEGER) ? Math.min(size, MAX_PAGE_SIZE) : MAX_PAGE_SIZE;
 
 export const registerSearchRoutes: RouteModule = (app, { guard }) => {
-  const preHandler = guard.requireSession('B');
+  const preValidation = guard.requireSession('B');
 
-  app.post(SEARCH_PREFIX + API_ENDPOINTS.FETCH_SEARCH, { preHandler }, async (request, reply) => {
-    const q = queryOf(request.body);
-    if (q === undefined) return reply.code(400).send(failure('q is required'));
-    const products = matchProducts(q).slice(0, MAX_SUGGESTIONS);
+  const schema = { body: SearchBody };
+
+  app.post(SEARCH_PREFIX + API_ENDPOINTS.FETCH_SEARCH, { preValidation, schema }, async (request) => {
+    const products = matchProducts(request.body.q).slice(0, MAX_SUGGESTIONS);
     return success({
       data: { suggestions: products.map((product) => product.title), products: products.map(suggestedProduct) },
     });
   });
 
-  app.post(SEARCH_PREFIX + API_ENDPOINTS.FETCH_PRODUCTS, { preHandler }, async (request, reply) => {
-    const q = queryOf(request.body);
-    if (q === undefined) return reply.code(400).send(failure('q is required'));
-    const products = matchProducts(q).slice(0, pageSizeOf(request.body));
+  app.post(SEARCH_PREFIX + API_ENDPOINTS.FETCH_PRODUCTS, { preValidation, schema }, async (request) => {
+    const { q, page_size: size } = request.body;
+    const products = matchProducts(q).slice(0, pageSizeOf(size));
     return success({ data: { products: products.map(listedProduct) } });
   });
 };

@@ -12,24 +12,15 @@ import { claimsOf } from '../auth/tokens';
 import type { RouteModule } from '../context';
 import { REGISTRATION_COMPLETE, type SandboxUser } from '../data/user';
 import { failure, success } from '../envelope';
-import { isJsonObject } from '../types';
+import { membersOf } from '../contract/parsers';
 import { api, API_ENDPOINTS } from '../routes/paths';
-
-const MOBILE_NUMBER = /^[6-9]\d{9}$/;
-
-function field(body: unknown, name: string): unknown {
-  return isJsonObject(body) ? body[name] : undefined;
-}
+import { LoginBody, OtpBody, RefreshBody } from './schemas';
 
 type OtpOutcome = { code: number; body: object } | { user: SandboxUser };
 
 export const registerSignInRoutes: RouteModule = (app, { state, tokens }) => {
   /** The answer to a get-OTP or resend request for a number that cannot get an OTP, or the user. */
-  function otpCandidate(body: unknown): OtpOutcome {
-    const username = field(body, 'username');
-    if (typeof username !== 'string' || !MOBILE_NUMBER.test(username)) {
-      return { code: 400, body: failure('Please enter a valid mobile number') };
-    }
+  function otpCandidate(username: string): OtpOutcome {
     state.observed.mobileUsed(username);
     const user = state.users.get(username);
     if (!user || user.registrationStage === 0) {
@@ -47,12 +38,12 @@ export const registerSignInRoutes: RouteModule = (app, { state, tokens }) => {
     return { user };
   }
 
-  function otpAccepted(user: SandboxUser, otp: string, body: unknown): boolean {
+  function otpAccepted(user: SandboxUser, otp: string, goldLogin: unknown): boolean {
     if (otp === state.settings.otp) return true;
     if (!state.settings.masterOtp || otp !== state.settings.masterOtp) return false;
     if (state.isReviewNumber(user.username)) return true;
     // the role switch marks its login with `goldLogin`; the address list's login after a change does not
-    if (typeof field(body, 'goldLogin') === 'boolean') return state.takeRoleChange(user.username);
+    if (typeof goldLogin === 'boolean') return state.takeRoleChange(user.username);
     return state.takeAddressChange(user.username);
   }
 
@@ -60,8 +51,8 @@ export const registerSignInRoutes: RouteModule = (app, { state, tokens }) => {
     [API_ENDPOINTS.GET_OTP, 'OTP sent successfully'],
     [API_ENDPOINTS.RESEND_OTP, 'OTP resent successfully'],
   ] as const) {
-    app.post(api(endpoint), async (request, reply) => {
-      const outcome = otpCandidate(request.body);
+    app.post(api(endpoint), { schema: { body: OtpBody } }, async (request, reply) => {
+      const outcome = otpCandidate(request.body.username);
       if (!('user' in outcome)) return reply.code(outcome.code).send(outcome.body);
       // the development OTP stands for the one an SMS would carry
       state.observed.otpIssued(state.settings.otp);
@@ -69,13 +60,12 @@ export const registerSignInRoutes: RouteModule = (app, { state, tokens }) => {
     });
   }
 
-  app.post(api(API_ENDPOINTS.USER_LOGIN), async (request) => {
-    const username = field(request.body, 'username');
-    const otp = field(request.body, 'otp');
+  app.post(api(API_ENDPOINTS.USER_LOGIN), { schema: { body: LoginBody } }, async (request) => {
+    const { username, otp, goldLogin } = membersOf(request.body);
     const user = typeof username === 'string' ? state.users.get(username) : undefined;
     if (!user || user.registrationStage !== REGISTRATION_COMPLETE) return failure('User is not registered');
     state.observed.mobileUsed(user.username);
-    if (typeof otp !== 'string' || !otpAccepted(user, otp, request.body)) return failure('Invalid OTP');
+    if (typeof otp !== 'string' || !otpAccepted(user, otp, goldLogin)) return failure('Invalid OTP');
     state.observed.otpIssued(otp);
     // The token carries the user's current role: a role switch (changeRole) takes effect here.
     const claims = claimsOf(user);
@@ -89,8 +79,8 @@ export const registerSignInRoutes: RouteModule = (app, { state, tokens }) => {
     );
   });
 
-  app.post(api(API_ENDPOINTS.REFRESH_TOKEN), async (request) => {
-    const refreshToken = field(request.body, 'refreshToken');
+  app.post(api(API_ENDPOINTS.REFRESH_TOKEN), { schema: { body: RefreshBody } }, async (request) => {
+    const { refreshToken } = membersOf(request.body);
     const result = typeof refreshToken === 'string' ? await tokens.verify(refreshToken, 'refresh') : undefined;
     if (!result?.ok || !state.users.has(result.claims.username)) return failure('Invalid Token');
     // The renewed access token continues the refresh token's session (same claims, same role).

@@ -90,7 +90,7 @@ export const webPageRoutes: RouteModule = (app, { guard }) => {
   /** One product, for the product page (and the cart page's product links). */
   app.get<{ Params: { id: string } }>(
     api(`${WEB_API.PRODUCT}:id`),
-    { preHandler: guard.requireSession('A') },
+    { preValidation: guard.requireSession('A') },
     async (request, reply) => {
       const found = findProduct(request.params.id);
       if (!found) return reply.code(404).send(failure('Product not found'));
