@@ -4,15 +4,13 @@
  * the request line.
  */
 import type { RouteModule } from '../context';
-import { failure } from '../envelope';
 import { readObservedEvent } from '../observations';
 import { ANALYTICS_PATHS } from '../routes/paths';
+import { EventBody } from './schemas';
 
 export const registerAnalyticsRoutes: RouteModule = (app, { state }) => {
-  app.post(ANALYTICS_PATHS.EVENTS, async (request, reply) => {
-    const event = readObservedEvent(request.body);
-    if (!event) return reply.code(400).send(failure('an event needs a name'));
-    state.observed.event(event);
+  app.post(ANALYTICS_PATHS.EVENTS, { schema: { body: EventBody } }, async (request, reply) => {
+    state.observed.event(readObservedEvent(request.body));
     return reply.code(204).send();
   });
 };

@@ -3,24 +3,20 @@
  * onboarding address, repayment page and account summary, and LoanTap's registration. Every one
  * answers only for the signed-in retailer: a user id or mobile number of someone else is refused.
  */
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
 import type { SandboxUser } from '../data/user';
-import { failure, success } from '../envelope';
+import { forbidden } from '../contract/answers';
+import { membersOf } from '../contract/parsers';
+import { success } from '../envelope';
 import { escapeHtml } from '../web-pages/html';
 import { api, API_ENDPOINTS, CREDIT_PAGE_PATHS, WEB_PREFIX } from '../routes/paths';
+import { FinboxBody, LoanTapRegisterBody, OnboardBody, RepaymentBody, SummaryQuery, UserIdParams } from './schemas';
 
 const NOT_YOURS = 'Not allowed for this user';
 
 const summaryPath = API_ENDPOINTS.EPAY_USER_SUMMARY.split('?')[0];
-
-function refuse(reply: FastifyReply) {
-  return reply.code(403).send(failure(NOT_YOURS));
-}
-
-const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
-  request.body && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
 
 /** The repayment page EPayLater hands out: a small document of its own with a way to pay. */
 export function epayRepaymentHtml(origin: string, user: SandboxUser): string {
@@ -36,79 +32,73 @@ export function epayRepaymentHtml(origin: string, user: SandboxUser): string {
 }
 
 export const registerCreditRoutes: RouteModule = (app, { guard, state }) => {
-  const session = { preValidation: guard.requireSession('A') };
+  const preValidation = guard.requireSession('A');
+  const byUserId = { preValidation, schema: { params: UserIdParams } };
+  const withBody = (body: typeof FinboxBody) => ({ preValidation, schema: { body } });
   const userOf = (request: FastifyRequest) => guard.sessionOf(request).user;
   const partnerPage = (path: string) => `${state.origin}${WEB_PREFIX}${path}`;
 
-  app.get<{ Params: { userId: string } }>(
-    api(`${API_ENDPOINTS.FETCH_FINBOX_USER_STATUS}:userId`),
-    session,
-    async (request, reply) => {
-      const user = userOf(request);
-      if (request.params.userId !== user.user_id) return refuse(reply);
-      return success({ data: { userId: user.user_id, eventType: user.partnerAccount?.finboxEventType ?? null } });
-    },
-  );
+  app.get(api(`${API_ENDPOINTS.FETCH_FINBOX_USER_STATUS}:userId`), byUserId, async (request, reply) => {
+    const user = userOf(request);
+    if (request.params.userId !== user.user_id) return forbidden(reply, NOT_YOURS);
+    return success({ data: { userId: user.user_id, eventType: user.partnerAccount?.finboxEventType ?? null } });
+  });
 
-  app.get<{ Params: { userId: string } }>(
-    api(`${API_ENDPOINTS.FETCH_FINBOX_USER_DETAILS}:userId`),
-    session,
-    async (request, reply) => {
-      const user = userOf(request);
-      if (request.params.userId !== user.user_id) return refuse(reply);
-      return success({
-        data: { userId: user.user_id, url: `${partnerPage(CREDIT_PAGE_PATHS.FINBOX_JOURNEY)}?user=${user.user_id}` },
-      });
-    },
-  );
+  app.get(api(`${API_ENDPOINTS.FETCH_FINBOX_USER_DETAILS}:userId`), byUserId, async (request, reply) => {
+    const user = userOf(request);
+    if (request.params.userId !== user.user_id) return forbidden(reply, NOT_YOURS);
+    return success({
+      data: { userId: user.user_id, url: `${partnerPage(CREDIT_PAGE_PATHS.FINBOX_JOURNEY)}?user=${user.user_id}` },
+    });
+  });
 
-  app.post(api(API_ENDPOINTS.CREATE_FINBOX_USER), session, async (request) =>
+  app.post(api(API_ENDPOINTS.CREATE_FINBOX_USER), withBody(FinboxBody), async (request) =>
     success({ data: { userId: userOf(request).user_id, created: true } }),
   );
 
-  app.post(api(API_ENDPOINTS.FINBOX_SESSION_API), session, async (request) =>
+  app.post(api(API_ENDPOINTS.FINBOX_SESSION_API), withBody(FinboxBody), async (request) =>
     success({ data: { userId: userOf(request).user_id, session: 'started' } }),
   );
 
-  app.get<{ Params: { userId: string } }>(
-    api(`${API_ENDPOINTS.BLACKSOIL_CREDIT_DETAILS}:userId`),
-    session,
-    async (request, reply) => {
-      const user = userOf(request);
-      if (request.params.userId !== user.user_id) return refuse(reply);
-      const record = user.partnerAccount?.blackSoil;
-      return success({ data: record ? [{ userId: user.user_id, ...record }] : [] });
-    },
-  );
-
-  app.post(api(API_ENDPOINTS.EPAY_REPAYMENT), session, async (request, reply) => {
+  app.get(api(`${API_ENDPOINTS.BLACKSOIL_CREDIT_DETAILS}:userId`), byUserId, async (request, reply) => {
     const user = userOf(request);
-    if (String(bodyOf(request).mobileNumber ?? '') !== user.username) return refuse(reply);
+    if (request.params.userId !== user.user_id) return forbidden(reply, NOT_YOURS);
+    const record = user.partnerAccount?.blackSoil;
+    return success({ data: record ? [{ userId: user.user_id, ...record }] : [] });
+  });
+
+  app.post(api(API_ENDPOINTS.EPAY_REPAYMENT), withBody(RepaymentBody), async (request, reply) => {
+    const user = userOf(request);
+    if (String(membersOf(request.body).mobileNumber ?? '') !== user.username) return forbidden(reply, NOT_YOURS);
     return success({ data: epayRepaymentHtml(state.origin, user) });
   });
 
-  app.post(api(API_ENDPOINTS.EPAY_ONBOARD), session, async (request, reply) => {
+  app.post(api(API_ENDPOINTS.EPAY_ONBOARD), withBody(OnboardBody), async (request, reply) => {
     const user = userOf(request);
-    if (String(bodyOf(request).mobile ?? '') !== user.username) return refuse(reply);
+    if (String(membersOf(request.body).mobile ?? '') !== user.username) return forbidden(reply, NOT_YOURS);
     return success({ data: { redirectUrl: `${partnerPage(CREDIT_PAGE_PATHS.EPAY_ONBOARDING)}?step=1` } });
   });
 
-  app.get<{ Querystring: { mobile?: string } }>(api(summaryPath), session, async (request, reply) => {
+  app.get(api(summaryPath), { preValidation, schema: { querystring: SummaryQuery } }, async (request, reply) => {
     const user = userOf(request);
-    if (request.query.mobile !== user.username) return refuse(reply);
+    if (request.query.mobile !== user.username) return forbidden(reply, NOT_YOURS);
     const summary = user.partnerAccount?.epaySummary;
     return success({ data: summary ? { data: summary } : {} });
   });
 
   // LoanTap's registration: the address the seller-feature record names for a retailer not yet registered.
-  app.post(`${WEB_PREFIX}${CREDIT_PAGE_PATHS.LOANTAP_REGISTER}`, session, async (request, reply) => {
-    const user = userOf(request);
-    if (String(bodyOf(request).sellerId ?? '') !== user.user_id) return refuse(reply);
-    const refusal = user.partnerAccount?.loanTapRefusal;
-    user.credit = { ...user.credit, isLoanTapRegistered: true };
-    if (refusal) return { msg: refusal };
-    const onboardingUrl = `${partnerPage(CREDIT_PAGE_PATHS.LOANTAP_ONBOARDING)}?seller=${user.user_id}`;
-    user.credit.redirectingUrl = onboardingUrl;
-    return { status: 'success', onboardingUrl };
-  });
+  app.post(
+    `${WEB_PREFIX}${CREDIT_PAGE_PATHS.LOANTAP_REGISTER}`,
+    withBody(LoanTapRegisterBody),
+    async (request, reply) => {
+      const user = userOf(request);
+      if (String(membersOf(request.body).sellerId ?? '') !== user.user_id) return forbidden(reply, NOT_YOURS);
+      const refusal = user.partnerAccount?.loanTapRefusal;
+      user.credit = { ...user.credit, isLoanTapRegistered: true };
+      if (refusal) return { msg: refusal };
+      const onboardingUrl = `${partnerPage(CREDIT_PAGE_PATHS.LOANTAP_ONBOARDING)}?seller=${user.user_id}`;
+      user.credit.redirectingUrl = onboardingUrl;
+      return { status: 'success', onboardingUrl };
+    },
+  );
 };

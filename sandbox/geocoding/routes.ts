@@ -6,12 +6,14 @@
 import type { RouteModule } from '../context';
 import { placeAt, resultAt } from '../data/places';
 import { GEOCODING_PATH } from '../routes/paths';
+import { GeocodeQuery } from './schemas';
 
 const LAT_LNG = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/;
 
 export const registerGeocodingRoutes: RouteModule = (app) => {
-  app.get<{ Querystring: { latlng?: string } }>(GEOCODING_PATH, async (request) => {
-    const match = typeof request.query.latlng === 'string' ? LAT_LNG.exec(request.query.latlng) : null;
+  app.get(GEOCODING_PATH, { schema: { querystring: GeocodeQuery } }, async (request) => {
+    const { latlng } = request.query;
+    const match = typeof latlng === 'string' ? LAT_LNG.exec(latlng) : null;
     const latitude = match ? Number(match[1]) : NaN;
     const longitude = match ? Number(match[2]) : NaN;
     if (!match || Math.abs(latitude) > 90 || Math.abs(longitude) > 180)

@@ -4,40 +4,28 @@
  * order pages themselves are served here too (their HTML is in web-pages/orderPages.ts).
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Static } from '../contract/schema';
 
 import type { RouteModule } from '../context';
 import { CANCELLABLE, orderBooksOf, type Shipment } from '../data/orders';
 import { pdfDocument, salesDocumentLines } from '../data/salesDocuments';
+import { badRequest, notFound, sendHtml } from '../contract/answers';
+import { idText } from '../contract/parsers';
 import { failure, success } from '../envelope';
-import { isJsonObject } from '../types';
 import { readAddress } from '../web-pages/address';
 import { cancelRequestPage, orderDetailsPage, returnRequestPage } from '../web-pages/orderPages';
 import { ORDER_PAGE_PATHS } from '../web-pages/vocabulary';
 import { api, API_ENDPOINTS, SANDBOX_ENDPOINTS, STATIC_PATHS } from '../routes/paths';
+import { PaymentHistoryBody, SalesDocumentParams, ShipmentParams, ShipmentRequestBody } from './schemas';
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
-
-function dateOf(value: unknown): Date | undefined {
-  if (typeof value !== 'string' || !ISO_DATE_TIME.test(value)) return undefined;
+/** A date-time the schema let through, unless it names no real time ("2025-02-30T..." does). */
+function dateOf(value: string): Date | undefined {
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-const idText = (value: unknown): string | undefined =>
-  (typeof value === 'string' && /^\d+$/.test(value.trim())) || (typeof value === 'number' && Number.isInteger(value))
-    ? String(value).trim()
-    : undefined;
-
 /** What the order pages and the list show of a shipment (its `due` and `amount` included). */
 const shipmentRecord = (shipment: Shipment) => ({ ...shipment });
-
-function sendHtml(reply: FastifyReply, text: string) {
-  return reply
-    .header('cache-control', 'no-store')
-    .header('x-content-type-options', 'nosniff')
-    .type('text/html; charset=utf-8')
-    .send(text);
-}
 
 export const registerOrdersRoutes: RouteModule = (app, { state, guard }) => {
   const preValidation = guard.requireSession('A');
@@ -48,61 +36,69 @@ export const registerOrdersRoutes: RouteModule = (app, { state, guard }) => {
     success({ data: books().shipmentsOf(username(request)).map(shipmentRecord) }),
   );
 
-  app.post(api(API_ENDPOINTS.PAYMENT_HISTORY), { preValidation }, async (request, reply) => {
-    const body = isJsonObject(request.body) ? request.body : {};
-    const { user } = guard.sessionOf(request);
-    if (String(body.sellerId ?? '') !== user.user_id) {
-      return reply.code(403).send(failure('sellerId is not the signed-in seller'));
-    }
-    const start = dateOf(body.startDate);
-    const end = dateOf(body.endDate);
-    if (!start || !end || start > end) {
-      return reply.code(400).send(failure('startDate and endDate must be UTC date-times, the start first'));
-    }
-    return success({ data: books().transactionsOf(user.username, start, end) });
-  });
+  app.post(
+    api(API_ENDPOINTS.PAYMENT_HISTORY),
+    { preValidation, schema: { body: PaymentHistoryBody } },
+    async (request, reply) => {
+      const { body } = request;
+      const { user } = guard.sessionOf(request);
+      if (String(body.sellerId ?? '') !== user.user_id) {
+        return reply.code(403).send(failure('sellerId is not the signed-in seller'));
+      }
+      const start = dateOf(body.startDate);
+      const end = dateOf(body.endDate);
+      if (!start || !end || start > end) {
+        return badRequest(reply, 'startDate and endDate must be UTC date-times, the start first');
+      }
+      return success({ data: books().transactionsOf(user.username, start, end) });
+    },
+  );
 
   /** Documents are opened outside the app (no bearer token): found by their file name alone. */
-  app.get<{ Params: { file: string } }>(`${STATIC_PATHS.SALES_DOCUMENT}:file`, async (request, reply) => {
-    const { file } = request.params;
-    for (const user of state.users.values()) {
-      for (const shipment of books().shipmentsOf(user.username)) {
-        const kind = shipment.invoicePDF === file ? 'invoice' : shipment.creditPdf === file ? 'credit-note' : undefined;
-        if (kind) {
-          return reply
-            .type('application/pdf')
-            .header('content-disposition', `inline; filename="${file}"`)
-            .send(pdfDocument(salesDocumentLines(kind, shipment)));
+  app.get(
+    `${STATIC_PATHS.SALES_DOCUMENT}:file`,
+    { schema: { params: SalesDocumentParams } },
+    async (request, reply) => {
+      const { file } = request.params;
+      for (const user of state.users.values()) {
+        for (const shipment of books().shipmentsOf(user.username)) {
+          const kind =
+            shipment.invoicePDF === file ? 'invoice' : shipment.creditPdf === file ? 'credit-note' : undefined;
+          if (kind) {
+            return reply
+              .type('application/pdf')
+              .header('content-disposition', `inline; filename="${file}"`)
+              .send(pdfDocument(salesDocumentLines(kind, shipment)));
+          }
         }
       }
-    }
-    return reply.code(404).send(failure('Document not found'));
-  });
+      return notFound(reply, 'Document not found');
+    },
+  );
 
-  app.get<{ Params: { orderId: string; shipmentNo: string } }>(
+  app.get(
     api(`${SANDBOX_ENDPOINTS.ORDER}:orderId/:shipmentNo`),
-    { preValidation },
+    { preValidation, schema: { params: ShipmentParams } },
     async (request, reply) => {
       const shipment = books().find(username(request), request.params.orderId, request.params.shipmentNo);
-      if (!shipment) return reply.code(404).send(failure('Order not found'));
+      if (!shipment) return notFound(reply, 'Order not found');
       return success({ data: shipmentRecord(shipment) });
     },
   );
 
   /** The shipment a cancel or return request names, or the reply already sent. */
-  function requested(request: FastifyRequest, reply: FastifyReply): Shipment | undefined {
-    const body = isJsonObject(request.body) ? request.body : {};
-    const orderId = idText(body.orderId);
-    if (!orderId) {
-      void reply.code(400).send(failure('orderId is required'));
-      return undefined;
-    }
-    const shipment = books().find(username(request), orderId, idText(body.shipmentNo));
-    if (!shipment) void reply.code(404).send(failure('Order not found'));
+  function requested(
+    request: FastifyRequest<{ Body: Static<typeof ShipmentRequestBody> }>,
+    reply: FastifyReply,
+  ): Shipment | undefined {
+    const { orderId, shipmentNo } = request.body;
+    const shipment = books().find(username(request), idText(orderId) as string, idText(shipmentNo));
+    if (!shipment) void notFound(reply, 'Order not found');
     return shipment;
   }
+  const shipmentRequest = { preValidation, schema: { body: ShipmentRequestBody } };
 
-  app.post(api(SANDBOX_ENDPOINTS.ORDER_CANCEL), { preValidation }, async (request, reply) => {
+  app.post(api(SANDBOX_ENDPOINTS.ORDER_CANCEL), shipmentRequest, async (request, reply) => {
     const shipment = requested(request, reply);
     if (!shipment) return reply;
     if (!CANCELLABLE.includes(shipment.orderStatus) || shipment.cancelEligible <= 0) {
@@ -112,7 +108,7 @@ export const registerOrdersRoutes: RouteModule = (app, { state, guard }) => {
     return success({ data: shipmentRecord(shipment) }, 'Your order has been cancelled');
   });
 
-  app.post(api(SANDBOX_ENDPOINTS.ORDER_RETURN), { preValidation }, async (request, reply) => {
+  app.post(api(SANDBOX_ENDPOINTS.ORDER_RETURN), shipmentRequest, async (request, reply) => {
     const shipment = requested(request, reply);
     if (!shipment) return reply;
     if (shipment.returnEligible <= 0) return reply.code(409).send(failure('This shipment cannot be returned'));

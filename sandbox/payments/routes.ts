@@ -9,10 +9,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyReply } from 'fastify';
-
 import type { RouteModule } from '../context';
 import { orderBooksOf } from '../data/orders';
+import { notFound, sendHtml } from '../contract/answers';
+import { textOf } from '../contract/parsers';
 import { failure, success } from '../envelope';
 import { epayDetailsFor } from './gateway';
 import { epayDonePage, gatewayReturnPage, paymentsPage, razorpayPage, returnPage, shipmentSuccessPage } from './pages';
@@ -27,19 +27,12 @@ import {
   UNKNOWN_TRANSACTION_CODE,
 } from './vocabulary';
 import { isJsonObject } from '../types';
+import { ShipmentStatusQuery, TransactionBody, TransactionParams, TransactionStatusQuery } from './schemas';
 import { api, API_ENDPOINTS } from '../routes/paths';
 
 export { paidOrdersOf, completeTransaction, type PaidOrder } from './store';
 
-const HTML = 'text/html; charset=utf-8';
 const SCRIPT = path.join(__dirname, 'assets', 'payments.js');
-
-const sendHtml = (reply: FastifyReply, text: string) =>
-  reply.header('cache-control', 'no-store').header('x-content-type-options', 'nosniff').type(HTML).send(text);
-
-const METHODS = ['upi_intent', 'upi', 'card', 'nb', 'v2', 'hdfc', 'epaylater', 'razorpay'];
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
 
 /** A transaction as the pages and the status service show it. */
 const view = (transaction: Transaction) => ({
@@ -75,24 +68,14 @@ export const registerPaymentRoutes: RouteModule = (app, { state, guard }) => {
   );
 
   /** A payment attempt for an order (or a shipment) of the signed-in user. */
-  app.post(api(PAYMENT_API.TRANSACTIONS), { preValidation }, async (request, reply) => {
-    const body = isJsonObject(request.body) ? request.body : {};
-    const orderId = text(body.orderId);
-    const amount = body.amount;
-    const method = text(body.method) ?? '';
-    if (
-      !orderId ||
-      typeof amount !== 'number' ||
-      !Number.isInteger(amount) ||
-      amount < 1 ||
-      !METHODS.includes(method)
-    ) {
-      return reply.code(400).send(failure('orderId, a whole amount of at least 1 and a known method are required'));
-    }
+  app.post(api(PAYMENT_API.TRANSACTIONS), { preValidation, schema: { body: TransactionBody } }, async (request) => {
+    const { body } = request;
+    const orderId = String(body.orderId);
+    const { amount, method } = body;
     const shipment = isJsonObject(body.shipment) ? body.shipment : undefined;
-    const shipmentOrder = text(shipment?.orderId);
-    const shipmentNumber = text(shipment?.shipmentNumber);
-    const returnUrl = text(body.returnUrl);
+    const shipmentOrder = textOf(shipment?.orderId);
+    const shipmentNumber = textOf(shipment?.shipmentNumber);
+    const returnUrl = textOf(body.returnUrl);
     const transaction = store().create({
       orderId,
       amount,
@@ -107,22 +90,22 @@ export const registerPaymentRoutes: RouteModule = (app, { state, guard }) => {
     });
   });
 
-  app.get<{ Params: { reference: string } }>(
+  app.get(
     api(`${PAYMENT_API.TRANSACTION}:reference`),
-    { preValidation },
+    { preValidation, schema: { params: TransactionParams } },
     async (request, reply) => {
       const transaction = store().transactions.get(request.params.reference);
       if (!transaction || transaction.username !== guard.sessionOf(request).user.username) {
-        return reply.code(404).send(failure('No such payment'));
+        return notFound(reply, 'No such payment');
       }
       return success({ data: view(transaction) });
     },
   );
 
   /** The payment service: a transaction's status, for the app's own client id only. */
-  app.get<{ Querystring: { txnRefNo?: string } }>(
+  app.get(
     PAYMENT_SERVICE_PATHS.TXN_STATUS,
-    { preValidation },
+    { preValidation, schema: { querystring: TransactionStatusQuery } },
     async (request, reply) => {
       if (request.headers['x-client-id'] !== CLIENT_ID) {
         return reply.code(400).send(failure('Unknown client', { errCode: 'ERRIN000001' }));
@@ -141,9 +124,9 @@ export const registerPaymentRoutes: RouteModule = (app, { state, guard }) => {
    * The order status of one shipment: what the payment screen checks after a shipment's UPI
    * payment. A shipment of the user's orders list, else one of the sandbox's own shipments.
    */
-  app.get<{ Querystring: { orderId?: string; shipmentNo?: string } }>(
+  app.get(
     api(API_ENDPOINTS.CHECK_STATUS),
-    { preValidation },
+    { preValidation, schema: { querystring: ShipmentStatusQuery } },
     async (request, reply) => {
       const orderId = request.query.orderId ?? '';
       const shipmentNo = request.query.shipmentNo ?? '';
@@ -160,7 +143,7 @@ export const registerPaymentRoutes: RouteModule = (app, { state, guard }) => {
             due: listed.due,
           }
         : store().shipment(orderId, shipmentNo);
-      if (!shipment) return reply.code(404).send(failure('Shipment not found'));
+      if (!shipment) return notFound(reply, 'Shipment not found');
       return success({ data: [{ ...shipment }] });
     },
   );

@@ -10,12 +10,11 @@
 import type { RouteModule } from '../context';
 import { REGISTRATION_STEPS, type RegistrationRecord } from '../data/registrations';
 import { REGISTRATION_COMPLETE, type SandboxUser, seedUser } from '../data/user';
+import { badRequest } from '../contract/answers';
 import { failure, success } from '../envelope';
 import type { SandboxState } from '../state';
-import { isJsonObject } from '../types';
 import { api, API_ENDPOINTS } from '../routes/paths';
-
-const MOBILE_NUMBER = /^[6-9]\d{9}$/;
+import { RegistrationQuery, RegistrationStepBody } from './schemas';
 const PINCODE = /^[1-9][0-9]{5}$/;
 const LONGEST_TEXT = 300;
 
@@ -104,10 +103,8 @@ const STEPS: Record<number, typeof basicStep> = {
 };
 
 export const registerRegistrationRoutes: RouteModule = (app, { state }) => {
-  app.get<{ Querystring: { mobile_number?: string } }>(api(API_ENDPOINTS.USER_REGISTRATION), async (request, reply) => {
+  app.get(api(API_ENDPOINTS.USER_REGISTRATION), { schema: { querystring: RegistrationQuery } }, async (request) => {
     const username = request.query.mobile_number;
-    if (typeof username !== 'string' || !MOBILE_NUMBER.test(username))
-      return reply.code(400).send(failure('Please enter a valid mobile number'));
     const user = state.users.get(username);
     const record = state.registrations.get(username);
     return success({
@@ -121,13 +118,11 @@ export const registerRegistrationRoutes: RouteModule = (app, { state }) => {
     });
   });
 
-  app.post(api(API_ENDPOINTS.USER_REGISTRATION), async (request, reply) => {
-    const body = isJsonObject(request.body) ? request.body : {};
-    const username = text(body, 'mobile_number');
-    if (!username || !MOBILE_NUMBER.test(username))
-      return reply.code(400).send(failure('Please enter a valid mobile number'));
-    const step = STEPS[Number(body.stage)];
-    if (!step) return reply.code(400).send(failure('Unknown registration stage'));
+  app.post(api(API_ENDPOINTS.USER_REGISTRATION), { schema: { body: RegistrationStepBody } }, async (request, reply) => {
+    const body = request.body as Record<string, unknown>;
+    const username = String(request.body.mobile_number).trim();
+    const step = STEPS[Number(request.body.stage)];
+    if (!step) return badRequest(reply, 'Unknown registration stage');
     const known = state.users.get(username);
     if (known?.registrationStage === REGISTRATION_COMPLETE) return failure('This number is already registered');
     const user = known ?? newUser(username, state.users.size);
