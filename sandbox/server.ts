@@ -18,7 +18,7 @@ import { createGuard } from './auth/guard';
 import { contractServer, type SchemaTypes } from './contract/schema';
 import { TokenService } from './auth/tokens';
 import type { SandboxContext } from './context';
-import { failure } from './envelope';
+import { notFound } from './contract/answers';
 import { installFaults, isControlRequest } from './faults';
 import { isLoopbackOrigin } from './loopback';
 import { type LoggedRequest, RequestLog } from './requestLog';
@@ -135,7 +135,7 @@ function installFallbacks(app: FastifyInstance, hasWebBuild: boolean): void {
       !NON_APP_PREFIXES.some((prefix) => isUnder(path, prefix)) &&
       !path.slice(path.lastIndexOf('/') + 1).includes('.');
     if (hasWebBuild && isAppRoute) return reply.type('text/html').sendFile('index.html');
-    return reply.code(404).send(failure('Not Found'));
+    return notFound(reply, 'Not Found');
   });
 }
 

@@ -4,9 +4,9 @@
  * They answer only callers on this machine, and never pages of other sites.
  */
 import type { RouteModule } from '../context';
-import { notFound } from '../contract/answers';
+import { forbidden, notFound } from '../contract/answers';
 import type { Static } from '../contract/schema';
-import { failure, success } from '../envelope';
+import { success } from '../envelope';
 import { DEFAULT_DELAY_MS, type FaultSpec } from '../faults';
 import { isAllowedHost, isLoopbackAddress, isLoopbackOrigin } from '../loopback';
 import { ADMIN_PATHS } from '../routes/paths';
@@ -33,10 +33,10 @@ export const registerAdminRoutes: RouteModule = (app, { state }) => {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
     if (!isLoopbackAddress(request.ip) || (origin !== undefined && !isLoopbackOrigin(origin))) {
-      return reply.code(403).send(failure('Admin routes are for local callers only'));
+      return forbidden(reply, 'Admin routes are for local callers only');
     }
     if (!isAllowedHost(request.headers.host, state.hostRule)) {
-      return reply.code(403).send(failure('Host not allowed'));
+      return forbidden(reply, 'Host not allowed');
     }
   });
 

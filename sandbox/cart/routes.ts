@@ -4,8 +4,9 @@
  * price for the line's quantity (its quantity tiers applied).
  */
 import type { RouteModule } from '../context';
+import { notFound } from '../contract/answers';
 import { findProduct, productImageUrl, unitPrice } from '../data/products';
-import { failure, success } from '../envelope';
+import { success } from '../envelope';
 import type { CartLine, SandboxState } from '../state';
 import { api, API_ENDPOINTS, SANDBOX_ENDPOINTS } from '../routes/paths';
 import { CartAddBody, CartRemoveBody } from './schemas';
@@ -44,7 +45,7 @@ export const registerCartRoutes: RouteModule = (app, { state, guard }) => {
       const { product_id: productId, quantity: asked } = request.body;
       const quantity = asked ?? 1;
       const product = findProduct(String(productId));
-      if (!product) return reply.code(404).send(failure('Product not found'));
+      if (!product) return notFound(reply, 'Product not found');
       const { username } = guard.sessionOf(request).user;
       const lines: CartLine[] = state.carts.get(username) ?? [];
       const line = lines.find((l) => l.product_id === product.product_id);

@@ -12,6 +12,7 @@
 import type { RawData, WebSocket } from 'ws';
 
 import type { RouteModule } from '../context';
+import { forbidden } from '../contract/answers';
 import { failure, success } from '../envelope';
 import { isAllowedHost, isLoopbackOrigin } from '../loopback';
 import { isJsonObject, type JsonObject } from '../types';
@@ -66,10 +67,9 @@ export const registerDocumentRoutes: RouteModule = (app, { state }) => {
       // Pages of other sites must not read the feed through a visitor's browser.
       onRequest: async (request, reply) => {
         const origin = request.headers.origin;
-        if (origin !== undefined && !isLoopbackOrigin(origin)) return reply.code(403).send(failure('Forbidden origin'));
+        if (origin !== undefined && !isLoopbackOrigin(origin)) return forbidden(reply, 'Forbidden origin');
         // a page of a site whose name was pointed at this machine (DNS rebinding) sends its own name
-        if (!isAllowedHost(request.headers.host, state.hostRule))
-          return reply.code(403).send(failure('Host not allowed'));
+        if (!isAllowedHost(request.headers.host, state.hostRule)) return forbidden(reply, 'Host not allowed');
       },
     },
     (socket) => {

@@ -9,7 +9,7 @@ import type { Static } from '../contract/schema';
 import type { RouteModule } from '../context';
 import { CANCELLABLE, orderBooksOf, type Shipment } from '../data/orders';
 import { pdfDocument, salesDocumentLines } from '../data/salesDocuments';
-import { badRequest, notFound, sendHtml } from '../contract/answers';
+import { badRequest, forbidden, notFound, sendHtml } from '../contract/answers';
 import { idText } from '../contract/parsers';
 import { failure, success } from '../envelope';
 import { readAddress } from '../web-pages/address';
@@ -43,7 +43,7 @@ export const registerOrdersRoutes: RouteModule = (app, { state, guard }) => {
       const { body } = request;
       const { user } = guard.sessionOf(request);
       if (String(body.sellerId ?? '') !== user.user_id) {
-        return reply.code(403).send(failure('sellerId is not the signed-in seller'));
+        return forbidden(reply, 'sellerId is not the signed-in seller');
       }
       const start = dateOf(body.startDate);
       const end = dateOf(body.endDate);

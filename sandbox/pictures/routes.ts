@@ -5,7 +5,8 @@
  * and names without extension answer the same drawing as a PNG (phones' image views draw no SVG).
  */
 import type { RouteModule } from '../context';
-import { failure } from '../envelope';
+import { Type } from '../contract/schema';
+import { badRequest, notFound } from '../contract/answers';
 import { cachedPng, FAVICON_SIZE, faviconSvg, icoOf, pictureAt } from '.';
 import { STATIC_PATHS } from '../routes/paths';
 
@@ -32,13 +33,16 @@ function split(rawPath: string): { folder: string; base: string; extension: stri
   };
 }
 
+/** Any address under /static: the picture is drawn from the address itself. */
+const PictureParams = Type.Object({ '*': Type.String() });
+
 export const registerPictureRoutes: RouteModule = (app) => {
-  app.get(STATIC_PATHS.ANY, async (request, reply) => {
+  app.get(STATIC_PATHS.ANY, { schema: { params: PictureParams } }, async (request, reply) => {
     const path = request.url.split('?')[0];
     const parts = split(path);
-    if (!parts) return reply.code(400).send(failure('Bad picture address'));
+    if (!parts) return badRequest(reply, 'Bad picture address');
     const { folder, base, extension } = parts;
-    if (extension !== 'svg' && !RASTER.has(extension)) return reply.code(404).send(failure('Not Found'));
+    if (extension !== 'svg' && !RASTER.has(extension)) return notFound(reply, 'Not Found');
     const picture = pictureAt(folder, base);
     reply.header('cache-control', CACHE);
     if (extension === 'svg') return reply.type(SVG_TYPE).send(picture.svg());
