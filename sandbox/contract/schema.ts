@@ -122,6 +122,16 @@ export const MOBILE_NUMBER = '^[6-9]\\d{9}$';
 export const NumberOrText = (options: Record<string, unknown> = {}) =>
   Type.Unsafe<string | number>({ type: ['string', 'number'], ...options });
 
+/**
+ * The params of a page path that takes any text in its parts ("/web/retail/news/:item",
+ * "/web/partners/*"): each named part, and "*" for the rest of the path.
+ */
+export function pathParams(path: string) {
+  const names = [...path.matchAll(/:([A-Za-z_]\w*)/g)].map((match) => match[1]);
+  if (path.endsWith('*')) names.push('*');
+  return Type.Object(Object.fromEntries(names.map((name) => [name, Type.String()])));
+}
+
 /** A JSON object with whatever members (the route reads them itself). */
 export const AnyObject = (options: Record<string, unknown> = {}) => Type.Object({}, options);
 

@@ -6,6 +6,7 @@
 
 import type { RouteModule } from '../context';
 import { sendHtml } from '../contract/answers';
+import { pathParams } from '../contract/schema';
 import { CREDIT_PAGE_PATHS, WEB_PREFIX } from '../routes/paths';
 import { readAddress } from './address';
 import { html, renderPage, type SafeHtml } from './html';
@@ -142,7 +143,7 @@ export const creditPageRoutes: RouteModule = (app) => {
   app.get(`${WEB_PREFIX}${CREDIT_PAGE_PATHS.INDIUM}`, (request, reply) =>
     sendHtml(reply, indiumLandingPage(readAddress(request.url).params.get('getTransactions') === 'true')),
   );
-  app.get(`${WEB_PREFIX}${CREDIT_PAGE_PATHS.PARTNERS}*`, (request, reply) => {
+  app.get(`${WEB_PREFIX}${CREDIT_PAGE_PATHS.PARTNERS}*`, { schema: { params: pathParams('/*') } }, (request, reply) => {
     const { path, params } = readAddress(request.url);
     return sendHtml(reply, partnerPage(path.slice(`${WEB_PREFIX}${CREDIT_PAGE_PATHS.PARTNERS}`.length), params));
   });

@@ -10,6 +10,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
 import { sendHtml } from '../contract/answers';
+import { pathParams } from '../contract/schema';
 import { PRODUCTS } from '../data/products';
 import { WEB_PREFIX } from '../routes/paths';
 import { readAddress, type PageAddress } from './address';
@@ -431,6 +432,6 @@ export const featurePageRoutes: RouteModule = (app) => {
   for (const page of FEATURE_PAGES) {
     const handler = (request: FastifyRequest, reply: FastifyReply) =>
       sendHtml(reply, featurePage(page, readAddress(request.url), (request.params ?? {}) as Record<string, string>));
-    app.get(page.path, handler);
+    app.get(page.path, { schema: { params: pathParams(page.path) } }, handler);
   }
 };

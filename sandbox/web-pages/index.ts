@@ -12,7 +12,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
 import { notFound, sendHtml } from '../contract/answers';
-import { Type } from '../contract/schema';
+import { pathParams, Type } from '../contract/schema';
 import { findProduct, unitPrice } from '../data/products';
 import { success } from '../envelope';
 import { api, STATIC_PATHS, WEB_PREFIX } from '../routes/paths';
@@ -61,7 +61,9 @@ export const webPageRoutes: RouteModule = (app, { guard }) => {
   app.get(WEB_PAGE_PATHS.INDEX, index);
   app.get(`${WEB_PAGE_PATHS.INDEX}/`, index);
 
-  app.get(`${WEB_PAGE_PATHS.ASSETS}*`, async (request, reply) => {
+  const anyRest = { schema: { params: pathParams('/*') } };
+
+  app.get(`${WEB_PAGE_PATHS.ASSETS}*`, anyRest, async (request, reply) => {
     const name = readAddress(request.url).path.slice(WEB_PAGE_PATHS.ASSETS.length);
     const entry = assets.get(name);
     if (!entry) return notFound(reply, 'Not Found');
@@ -75,12 +77,12 @@ export const webPageRoutes: RouteModule = (app, { guard }) => {
   const product = (request: FastifyRequest, reply: FastifyReply) =>
     sendHtml(reply, productPage(readProductAddress(request.url)));
   app.get(WEB_PAGE_PATHS.PRODUCT, product);
-  app.get(`${WEB_PAGE_PATHS.PRODUCT}/*`, product);
+  app.get(`${WEB_PAGE_PATHS.PRODUCT}/*`, anyRest, product);
 
   app.get(WEB_PAGE_PATHS.CART, (_request, reply) => sendHtml(reply, cartPage()));
   app.get(WEB_PAGE_PATHS.DEBUG, (_request, reply) => sendHtml(reply, debugPage()));
 
-  app.get(`${WEB_PREFIX}/*`, (request, reply) => sendHtml(reply, genericPage(readAddress(request.url))));
+  app.get(`${WEB_PREFIX}/*`, anyRest, (request, reply) => sendHtml(reply, genericPage(readAddress(request.url))));
 
   /** One product, for the product page (and the cart page's product links). */
   app.get(
