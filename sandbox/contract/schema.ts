@@ -36,6 +36,8 @@ export const AJV_OPTIONS = {
     removeAdditional: false,
     useDefaults: false,
     verbose: true,
+    // a member the app sends as a number or as its text is declared with both types
+    allowUnionTypes: true,
     keywords: [ERROR_MESSAGE],
   },
 } satisfies FastifyServerOptions['ajv'];

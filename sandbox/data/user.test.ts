@@ -6,20 +6,29 @@ const ORIGIN = 'http://127.0.0.1:4010';
 const named = { username: '9800000000', user_id: '300001', name: 'Asha  Verma', shows: 'a test retailer' };
 
 describe('seedUser', () => {
-  it('gives a registered KIVO_SELLER in Bengaluru on the BASIC/NEW plan, with no coins, credit or cart', () => {
-    expect(seedUser(named)).toEqual({
-      ...named,
-      email: 'asha.verma@retail.example',
-      jit_city: 'Bengaluru',
-      zone: 'south-1',
-      registrationStage: REGISTRATION_COMPLETE,
-      role: 'KIVO_SELLER',
-      proEligible: false,
-      plan: { plan: 'BASIC', subscriptionRole: 'NEW' },
-      rewards: { balance: 0, tier: 'BLUE' },
-      credit: {},
-      cart: [],
-    });
+  const defaults: [member: string, value: unknown][] = [
+    ['email', 'asha.verma@retail.example'],
+    ['jit_city', 'Bengaluru'],
+    ['zone', 'south-1'],
+    ['registrationStage', REGISTRATION_COMPLETE],
+    ['role', 'KIVO_SELLER'],
+    ['proEligible', false],
+    ['plan', { plan: 'BASIC', subscriptionRole: 'NEW' }],
+    ['rewards', { balance: 0, tier: 'BLUE' }],
+    ['credit', {}],
+    ['cart', []],
+  ];
+
+  it.each(defaults)('defaults %s to %j', (member, value) => {
+    const user = seedUser(named);
+    expect(user).toMatchObject(named);
+    expect(user[member as keyof typeof user]).toEqual(value);
+  });
+
+  it('adds nothing beyond what a user has', () => {
+    expect(Object.keys(seedUser(named)).sort()).toEqual(
+      [...Object.keys(named), ...defaults.map(([member]) => member)].sort(),
+    );
   });
 
   it('lets every default be overridden, an empty email and stage 0 included', () => {

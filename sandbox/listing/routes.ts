@@ -160,27 +160,34 @@ export const registerListingRoutes: RouteModule = (app, { guard, state }) => {
     return (id: number) => lists.has(username, id);
   };
 
-  const categoryPage = { params: PageParams, body: ListingBody };
+  /**
+   * A category listing: its filters and its pages. The retailer's listing and the PRO listing are
+   * the same but for their paths, their expiry group and the records they answer.
+   */
+  const categoryListing = (
+    filtersPath: string,
+    searchPath: string,
+    preValidation: typeof products,
+    recordOf: typeof engineRecord,
+  ) => {
+    app.get(`${api(filtersPath)}:category`, { preValidation, schema: { params: CategoryParams } }, async (request) =>
+      filterCatalogue(ofCategory(request.params.category)),
+    );
+    app.post(
+      `${api(searchPath)}:category/:size/:page`,
+      { preValidation, schema: { params: PageParams, body: ListingBody } },
+      async (request) => {
+        const { category, size, page } = request.params;
+        const onWishlist = wishlistOf(request);
+        const records = narrowed(ofCategory(category), request.body);
+        return success({
+          data: pageOf(records, Number(size), Number(page)).map((record) => recordOf(record, onWishlist)),
+        });
+      },
+    );
+  };
 
-  // ---- the category listing ----
-  app.get(
-    `${api(API_ENDPOINTS.LISTING_FILTERS)}:category`,
-    { preValidation: products, schema: { params: CategoryParams } },
-    async (request) => filterCatalogue(ofCategory(request.params.category)),
-  );
-
-  app.post(
-    `${api(API_ENDPOINTS.LISTING_SEARCH)}:category/:size/:page`,
-    { preValidation: products, schema: categoryPage },
-    async (request) => {
-      const { category, size, page } = request.params;
-      const onWishlist = wishlistOf(request);
-      const records = narrowed(ofCategory(category), request.body);
-      return success({
-        data: pageOf(records, Number(size), Number(page)).map((record) => engineRecord(record, onWishlist)),
-      });
-    },
-  );
+  categoryListing(API_ENDPOINTS.LISTING_FILTERS, API_ENDPOINTS.LISTING_SEARCH, products, engineRecord);
 
   // ---- the sale-banner offers (their pages are the merchandising module's) ----
   const saleBanner = (id: string) => bannerProducts(Number(id)) ?? [];
@@ -239,24 +246,7 @@ export const registerListingRoutes: RouteModule = (app, { guard, state }) => {
   );
 
   // ---- the PRO listing ----
-  app.get(
-    `${api(API_ENDPOINTS.PRO_FILTERS)}:category`,
-    { preValidation: pro, schema: { params: CategoryParams } },
-    async (request) => filterCatalogue(ofCategory(request.params.category)),
-  );
-
-  app.post(
-    `${api(API_ENDPOINTS.PRO_SEARCH)}:category/:size/:page`,
-    { preValidation: pro, schema: categoryPage },
-    async (request) => {
-      const { category, size, page } = request.params;
-      const onWishlist = wishlistOf(request);
-      const records = narrowed(ofCategory(category), request.body);
-      return success({
-        data: pageOf(records, Number(size), Number(page)).map((record) => proRecord(record, onWishlist)),
-      });
-    },
-  );
+  categoryListing(API_ENDPOINTS.PRO_FILTERS, API_ENDPOINTS.PRO_SEARCH, pro, proRecord);
 
   app.get(
     api(API_ENDPOINTS.PRO_SELLER_FETCH),
