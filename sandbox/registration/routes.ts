@@ -11,6 +11,7 @@ import type { RouteModule } from '../context';
 import { REGISTRATION_STEPS, type RegistrationRecord } from '../data/registrations';
 import { REGISTRATION_COMPLETE, type SandboxUser, seedUser } from '../data/user';
 import { badRequest } from '../contract/answers';
+import { textOf } from '../contract/parsers';
 import { failure, success } from '../envelope';
 import type { SandboxState } from '../state';
 import { api, API_ENDPOINTS } from '../routes/paths';
@@ -20,9 +21,7 @@ const LONGEST_TEXT = 300;
 
 /** A text member, trimmed; undefined when missing, empty or longer than any form allows. */
 function text(body: Record<string, unknown>, name: string): string | undefined {
-  const value = body[name];
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const trimmed = String(value).trim();
+  const trimmed = textOf(body[name])?.trim();
   return trimmed && trimmed.length <= LONGEST_TEXT ? trimmed : undefined;
 }
 
