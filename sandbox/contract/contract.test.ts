@@ -9,7 +9,7 @@ import { ADMIN_PATHS, ANALYTICS_PATHS, api, API_ENDPOINTS, SANDBOX_ENDPOINTS, SE
 import type { RunningSandbox } from '../server';
 import { SandboxState } from '../state';
 import { call, login, startTestSandbox } from '../testing/client';
-import { contractServer, messageOfAll, Type } from './schema';
+import { contractServer, messageOf, Type } from './schema';
 
 let sandbox: RunningSandbox;
 let token: string;
@@ -306,7 +306,7 @@ describe('every route declares what it reads', () => {
 describe('the message of a failed check', () => {
   /** The message for these failed checks, as the compiler reports them (verbose: each with its schema). */
   const check = (errors: object[]) =>
-    messageOfAll(
+    messageOf(
       errors.map((error) => ({
         instancePath: '',
         schemaPath: '#',

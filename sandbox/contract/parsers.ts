@@ -8,13 +8,6 @@ import { isJsonObject } from '../types';
 /** The members of an object body, or none for any other body. */
 export const membersOf = (body: unknown): Record<string, Json> => (isJsonObject(body) ? body : {});
 
-/** A whole number written in decimal digits, within [min, max]. */
-export function wholeFrom(text: string | undefined, min: number, max = Number.MAX_SAFE_INTEGER): number | undefined {
-  if (text === undefined || !/^\d+$/.test(text)) return undefined;
-  const value = Number(text);
-  return value >= min && value <= max ? value : undefined;
-}
-
 /** A whole number within [min, max]. */
 export const isWhole = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;

@@ -64,25 +64,30 @@ const annotation = (schema: unknown): string | undefined => {
   return typeof message === 'string' ? message : undefined;
 };
 
-/** The answer's message for one failed check: the member's own, else the schema's, else a plain one. */
-export function messageOf(error: FastifySchemaValidationError, dataVar: string, plain: true): string;
-export function messageOf(error: FastifySchemaValidationError, dataVar: string, plain: boolean): string | undefined;
-export function messageOf(error: FastifySchemaValidationError, dataVar: string, plain: boolean): string | undefined {
-  // the compiler runs verbose: each error names the schema it failed
-  const { parentSchema } = error as FastifySchemaValidationError & { parentSchema?: unknown };
+/** The message a failed check's schema names for it, if any: the member's own, else its object's. */
+function namedMessage(error: FastifySchemaValidationError): string | undefined {
+  // the compiler runs verbose: each error carries the schema it failed
+  const { parentSchema } = error as FastifySchemaValidationError & { parentSchema?: Annotated };
   if (error.keyword === 'required') {
     const member = (error.params as { missingProperty: string }).missingProperty;
-    const own = annotation((parentSchema as Annotated | undefined)?.properties?.[member]);
-    return own ?? annotation(parentSchema) ?? (plain ? `${member} is required` : undefined);
+    return annotation(parentSchema?.properties?.[member]) ?? annotation(parentSchema);
   }
-  const own = annotation(parentSchema);
-  return own ?? (plain ? `${dataVar}${error.instancePath} ${error.message ?? 'is not valid'}` : undefined);
+  return annotation(parentSchema);
 }
 
-/** The message of the first failed check that names one, else of the first check. */
-export const messageOfAll = (errors: FastifySchemaValidationError[], dataVar: string): string =>
-  errors.map((error) => messageOf(error, dataVar, false)).find((message) => message !== undefined) ??
-  (messageOf(errors[0], dataVar, true) as string);
+/** A message for a check no schema names one for. */
+function plainMessage(error: FastifySchemaValidationError, dataVar: string): string {
+  if (error.keyword === 'required')
+    return `${(error.params as { missingProperty: string }).missingProperty} is required`;
+  return `${dataVar}${error.instancePath} ${error.message ?? 'is not valid'}`;
+}
+
+/**
+ * The answer's message for a request that failed its schema: the first message a failed check
+ * names (a union's own, when its branches name none), else a plain one for the first check.
+ */
+export const messageOf = (errors: FastifySchemaValidationError[], dataVar: string): string =>
+  errors.map(namedMessage).find((message) => message !== undefined) ?? plainMessage(errors[0], dataVar);
 
 /** Told of each request that failed inside the sandbox (HTTP 500). */
 export type ServerFaultListener = (request: FastifyRequest, error: Error) => void;
@@ -99,7 +104,7 @@ export function contractServer(onServerFault: ServerFaultListener = () => undefi
   const app = Fastify({
     logger: false,
     ajv: AJV_OPTIONS,
-    schemaErrorFormatter: (errors, dataVar) => new Error(messageOfAll(errors, dataVar)),
+    schemaErrorFormatter: (errors, dataVar) => new Error(messageOf(errors, dataVar)),
   });
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
@@ -133,9 +138,3 @@ export function pathParams(path: string) {
   if (path.endsWith('*')) names.push('*');
   return Type.Object(Object.fromEntries(names.map((name) => [name, Type.String()])));
 }
-
-/** A JSON object with whatever members (the route reads them itself). */
-export const AnyObject = (options: Record<string, unknown> = {}) => Type.Object({}, options);
-
-/** A body the route reads loosely: any JSON value, or none. */
-export const AnyBody = Type.Unknown({ description: 'read leniently by the route' });
