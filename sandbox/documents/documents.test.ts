@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 import type { RunningSandbox } from '../server';
 import { call, FeedClient, startTestSandbox, waitFor } from '../testing/client';
 import { ADMIN_PATHS, DOCUMENT_PATHS } from '../routes/paths';
+import { parseClientMessage } from './routes';
 
 let sandbox: RunningSandbox;
 let feed: FeedClient;
@@ -141,4 +142,24 @@ it('refuses feed connections from pages of other sites', async () => {
 it('refuses a document that is not a JSON object', async () => {
   const answer = await call(sandbox, 'PUT', '/admin/documents/brivlo/layout', { body: ['dotd'] });
   expect(answer.status).toBe(400);
+});
+
+describe('a feed message', () => {
+  it.each([
+    [
+      { type: 'subscribe', id: 's1', collection: 'brivlo', name: 'layout-heights', extra: 1 },
+      { type: 'subscribe', id: 's1', collection: 'brivlo', name: 'layout-heights' },
+    ],
+    [
+      { type: 'unsubscribe', id: 's1', collection: 'brivlo' },
+      { type: 'unsubscribe', id: 's1' },
+    ],
+    [{ type: 'unsubscribe', id: '' }, undefined],
+    [{ type: 'subscribe', id: 7, collection: 'brivlo', name: 'layout' }, undefined],
+    [{ type: 'subscribe', id: 's1', collection: 'brivlo', name: 'lay out' }, undefined],
+    [{ type: 'subscribe', id: 's1', collection: 'b'.repeat(101), name: 'layout' }, undefined],
+    [['subscribe'], undefined],
+  ])('%j is read as %j', (message, read) => {
+    expect(parseClientMessage(JSON.stringify(message))).toEqual(read);
+  });
 });

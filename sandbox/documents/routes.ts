@@ -9,27 +9,26 @@
  * - client → `{"type":"unsubscribe","id":"<sub id>"}` ends one subscription.
  * - Closing the socket ends all of its subscriptions. Messages of any other form are ignored.
  */
+import { Value } from '@sinclair/typebox/value';
 import type { RawData, WebSocket } from 'ws';
 
 import type { RouteModule } from '../context';
+import type { Static } from '../contract/schema';
 import { forbidden } from '../contract/answers';
 import { failure, success } from '../envelope';
 import { isAllowedHost, isLoopbackOrigin } from '../loopback';
-import { isJsonObject, type JsonObject } from '../types';
+import type { JsonObject } from '../types';
 import { DOCUMENT_PATHS } from '../routes/paths';
-import { DOCUMENT_NAME_PATTERN, DocumentParams } from './schemas';
+import { DocumentParams, FeedMessage } from './schemas';
 
-/** Collection and document names: letters, digits, "-" and "_". */
-const DOCUMENT_NAME = new RegExp(DOCUMENT_NAME_PATTERN);
-
-type ClientMessage =
-  { type: 'subscribe'; id: string; collection: string; name: string } | { type: 'unsubscribe'; id: string };
+type ClientMessage = Static<typeof FeedMessage>;
 
 function text(raw: RawData): string {
   if (Array.isArray(raw)) return Buffer.concat(raw).toString('utf8');
   return Buffer.from(raw as ArrayBuffer).toString('utf8');
 }
 
+/** A feed message as its schema declares it, with only the members the feed reads; else undefined. */
 export function parseClientMessage(raw: string): ClientMessage | undefined {
   let value: unknown;
   try {
@@ -37,12 +36,10 @@ export function parseClientMessage(raw: string): ClientMessage | undefined {
   } catch {
     return undefined;
   }
-  if (!isJsonObject(value) || typeof value.id !== 'string' || value.id === '') return undefined;
-  if (value.type === 'unsubscribe') return { type: 'unsubscribe', id: value.id };
-  const { collection, name } = value;
-  if (value.type !== 'subscribe' || typeof collection !== 'string' || typeof name !== 'string') return undefined;
-  if (!DOCUMENT_NAME.test(collection) || !DOCUMENT_NAME.test(name)) return undefined;
-  return { type: 'subscribe', id: value.id, collection, name };
+  if (!Value.Check(FeedMessage, value)) return undefined;
+  return value.type === 'unsubscribe'
+    ? { type: 'unsubscribe', id: value.id }
+    : { type: 'subscribe', id: value.id, collection: value.collection, name: value.name };
 }
 
 function sendSnapshot(socket: WebSocket, id: string, data: JsonObject | undefined): void {

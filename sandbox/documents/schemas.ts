@@ -15,3 +15,14 @@ export const StoredDocumentParams = Type.Object({
 
 /** The new contents of a document. */
 export const DocumentBody = Type.Object({}, { errorMessage: 'the document must be a JSON object' });
+
+/** A message a client sends on the live feed; any other is ignored without an answer. */
+export const FeedMessage = Type.Union([
+  Type.Object({
+    type: Type.Literal('subscribe'),
+    id: Type.String({ minLength: 1 }),
+    collection: Type.String({ pattern: DOCUMENT_NAME_PATTERN }),
+    name: Type.String({ pattern: DOCUMENT_NAME_PATTERN }),
+  }),
+  Type.Object({ type: Type.Literal('unsubscribe'), id: Type.String({ minLength: 1 }) }),
+]);
