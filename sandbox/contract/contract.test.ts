@@ -8,15 +8,14 @@ import { ACCOUNT_API } from '../routes/accountPaths';
 import { ADMIN_PATHS, ANALYTICS_PATHS, api, API_ENDPOINTS, SANDBOX_ENDPOINTS, SEARCH_PREFIX } from '../routes/paths';
 import type { RunningSandbox } from '../server';
 import { SandboxState } from '../state';
-import { call, login, startTestSandbox } from '../testing/client';
+import { call, signedInSandbox } from '../testing/client';
 import { contractServer, messageOf, Type } from './schema';
 
 let sandbox: RunningSandbox;
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  token = (await login(sandbox, '9876543210')).token.accessToken;
+  ({ sandbox, token } = await signedInSandbox('9876543210'));
 });
 afterAll(() => sandbox.close());
 

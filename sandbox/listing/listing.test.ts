@@ -1,13 +1,12 @@
 import type { RunningSandbox } from '../server';
-import { call, login, startTestSandbox, type Body } from '../testing/client';
+import { call, type Body, signedInSandbox } from '../testing/client';
 import { api, API_ENDPOINTS } from '../routes/paths';
 
 let sandbox: RunningSandbox;
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  token = (await login(sandbox, '9876543212')).token.accessToken;
+  ({ sandbox, token } = await signedInSandbox('9876543212'));
 });
 afterAll(() => sandbox.close());
 

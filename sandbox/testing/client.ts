@@ -44,6 +44,12 @@ export async function login(sandbox: RunningSandbox, username: string, otp = '12
   return body as LoginAnswer;
 }
 
+/** A sandbox of its own with one retailer signed in: the sandbox and that retailer's access token. */
+export async function signedInSandbox(username: string): Promise<{ sandbox: RunningSandbox; token: string }> {
+  const sandbox = await startTestSandbox();
+  return { sandbox, token: (await login(sandbox, username)).token.accessToken };
+}
+
 export function decodePayload(jwt: string): Body {
   return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as Body;
 }
