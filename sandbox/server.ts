@@ -12,12 +12,13 @@ import { constants as zlibConstants } from 'node:zlib';
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { createGuard } from './auth/guard';
+import { contractServer, type SchemaTypes } from './contract/schema';
 import { TokenService } from './auth/tokens';
 import type { SandboxContext } from './context';
-import { failure } from './envelope';
+import { notFound } from './contract/answers';
 import { installFaults, isControlRequest } from './faults';
 import { isLoopbackOrigin } from './loopback';
 import { type LoggedRequest, RequestLog } from './requestLog';
@@ -126,7 +127,7 @@ function logLines(state: SandboxState, quiet: boolean): LogLine {
   };
 }
 
-function installFallbacks(app: FastifyInstance, hasWebBuild: boolean, log: LogLine): void {
+function installFallbacks(app: FastifyInstance, hasWebBuild: boolean): void {
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const isAppRoute =
@@ -134,12 +135,7 @@ function installFallbacks(app: FastifyInstance, hasWebBuild: boolean, log: LogLi
       !NON_APP_PREFIXES.some((prefix) => isUnder(path, prefix)) &&
       !path.slice(path.lastIndexOf('/') + 1).includes('.');
     if (hasWebBuild && isAppRoute) return reply.type('text/html').sendFile('index.html');
-    return reply.code(404).send(failure('Not Found'));
-  });
-  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
-    const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (code >= 500) log(`sandbox: ${request.method} ${request.url.split('?')[0]} failed: ${error.message}`, 'error');
-    return reply.code(code).send(failure(code >= 500 ? 'Internal Server Error' : error.message));
+    return notFound(reply, 'Not Found');
   });
 }
 
@@ -157,7 +153,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const tokens = new TokenService(signingKey(), state);
   const ctx: SandboxContext = { state, tokens, guard: createGuard(state, tokens) };
 
-  const app = Fastify({ logger: false });
+  const log = logLines(state, quiet);
+  const app = contractServer((request, error) =>
+    log(`sandbox: ${request.method} ${request.url.split('?')[0]} failed: ${error.message}`, 'error'),
+  );
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -181,17 +180,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (entry) RequestLog.withBody(entry, request.body);
   });
   installFaults(app, state.faults);
-  const log = logLines(state, quiet);
   app.addHook('onResponse', async (request, reply) => {
     log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
   });
 
   for (const routeModule of ROUTE_MODULES) {
-    app.register(async (scope) => routeModule(scope, ctx));
+    app.register(async (scope) => routeModule(scope.withTypeProvider<SchemaTypes>(), ctx));
   }
   const hasWebBuild = options.webBuildDir !== undefined && existsSync(options.webBuildDir);
   if (hasWebBuild && options.webBuildDir) await serveWebBuild(app, options.webBuildDir);
-  installFallbacks(app, hasWebBuild, log);
+  installFallbacks(app, hasWebBuild);
 
   await app.listen({ port: options.port ?? DEFAULTS.port, host });
   const { port } = app.server.address() as AddressInfo;

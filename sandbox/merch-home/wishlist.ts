@@ -4,7 +4,7 @@
  * page's products.
  */
 import { merchProduct, type MerchProduct } from '../merch-deals/catalogue';
-import type { SandboxUser } from '../data/users';
+import type { SandboxUser } from '../data/user';
 
 /** Product ids on each seeded user's wishlist, newest first. */
 const SEED: Record<string, readonly number[]> = {
