@@ -33,6 +33,14 @@ describe('SandboxClock', () => {
     expect(clock.view()).toMatchObject({ now: new Date(AT - MINUTE + 1000).toISOString(), frozen: false });
   });
 
+  it('reports the offset of a running clock exactly, however the machine time moves between readings', () => {
+    let ticking = 5_000;
+    const running = new SandboxClock(() => ticking++);
+    expect(running.view().offsetMs).toBe(0);
+    running.set(AT);
+    expect(running.view().offsetMs).toBe(AT - 5_000);
+  });
+
   it('goes back to the machine time on a reset', () => {
     clock.set(AT, true);
     clock.reset();

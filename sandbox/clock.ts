@@ -66,10 +66,12 @@ export class SandboxClock {
   }
 
   view(): ClockView {
-    const now = this.now();
+    // one reading of the machine's time, so that the offset of a running clock is exact
+    const machine = this.machineTime();
+    const now = this.frozenAt ?? machine + this.offsetMs;
     return {
       now: new Date(now).toISOString(),
-      offsetMs: now - this.machineTime(),
+      offsetMs: now - machine,
       frozen: this.frozenAt !== undefined,
     };
   }
