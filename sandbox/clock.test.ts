@@ -34,11 +34,12 @@ describe('SandboxClock', () => {
   });
 
   it('reports the offset of a running clock exactly, however the machine time moves between readings', () => {
+    // every reading of the machine's time finds it a millisecond on
     let ticking = 5_000;
     const running = new SandboxClock(() => ticking++);
     expect(running.view().offsetMs).toBe(0);
-    running.set(AT);
-    expect(running.view().offsetMs).toBe(AT - 5_000);
+    running.set(AT); // read at 5 001
+    expect(running.view().offsetMs).toBe(AT - 5_001);
   });
 
   it('goes back to the machine time on a reset', () => {
