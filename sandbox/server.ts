@@ -23,7 +23,9 @@ import { installFaults, isControlRequest } from './faults';
 import { isLoopbackOrigin } from './loopback';
 import { type LoggedRequest, RequestLog } from './requestLog';
 import { startGateway, type RunningGateway } from './payments/gateway';
+import { GATEWAY_HOSTNAME } from './payments/vocabulary';
 import { ROUTE_MODULES } from './routes';
+import { installSecurityHeaders } from './securityHeaders';
 import { isUnder, NON_APP_PREFIXES } from './routes/paths';
 import { type Settings, SandboxState } from './state';
 
@@ -180,6 +182,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (entry) RequestLog.withBody(entry, request.body);
   });
   installFaults(app, state.faults);
+  installSecurityHeaders(app, () => `http://${GATEWAY_HOSTNAME}:${state.hostRule.port}`);
   app.addHook('onResponse', async (request, reply) => {
     log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
   });
