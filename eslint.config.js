@@ -178,14 +178,18 @@ module.exports = defineConfig([
       'scripts/**/*.mjs',
       'bench/**/*.mjs',
       'bench/bare/**',
+      'bench/blank/**',
       'bench/grid/**',
+      'bench/lib/*.js',
       'jest/**',
       'e2e/**',
       'sandbox/**',
       '*.config.js',
       'plugins/**',
     ],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly' } },
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', __dirname: 'readonly' },
+    },
   },
 
   // House rules. Each object restates every import rule of its files: a later match replaces the rule.

@@ -8,12 +8,8 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-// Production exports leave out the exports that nothing imports (Expo's tree shaking, which works on
-// the optimised module graph; both are still behind these flags in this SDK). The web start and the
-// Hermes bundle both shrink; development bundles are not affected. A flag set in the environment
-// (to 0, to compare) wins.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// Production exports are tree-shaken (metro.treeShaking.js).
+require('./metro.treeShaking').enableTreeShaking();
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });

@@ -8,7 +8,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { REGISTRATION_COMPLETE, seedUsers } from './data/users';
+import { REGISTRATION_COMPLETE } from './data/user';
+import { seedUsers } from './data/users';
 import { isLoopbackHostname } from './loopback';
 import { DEFAULTS, startSandbox } from './server';
 

@@ -4,9 +4,17 @@
  * to the analytics sink, and the secrets it handed out (tokens issued, OTPs sent or accepted, the
  * mobile numbers that asked for them). Each list is bounded: the oldest entries go first.
  */
+import { isJsonObject } from './types';
 
 /** Most entries kept per list. */
 export const OBSERVED_LIMIT = 5000;
+
+/** The members of a posted event as its schema lets them through. */
+export interface EventFields {
+  name: string;
+  attributes?: unknown;
+  userId?: unknown;
+}
 
 export interface ObservedEvent {
   name: string;
@@ -94,14 +102,11 @@ export class Observations {
   }
 }
 
-/** Reads an event the app posted: a name, a flat record of attributes, the user or null. */
-export function readObservedEvent(body: unknown): ObservedEvent | undefined {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  const { name, attributes, userId } = body as Record<string, unknown>;
-  if (typeof name !== 'string' || !name) return undefined;
-  const record =
-    attributes && typeof attributes === 'object' && !Array.isArray(attributes)
-      ? (attributes as Record<string, unknown>)
-      : {};
-  return { name, attributes: record, userId: typeof userId === 'string' ? userId : null };
+/** An event the app posted (its schema checked the name): a flat record of attributes, the user or null. */
+export function readObservedEvent({ name, attributes, userId }: EventFields): ObservedEvent {
+  return {
+    name,
+    attributes: isJsonObject(attributes) ? attributes : {},
+    userId: typeof userId === 'string' ? userId : null,
+  };
 }

@@ -3,10 +3,11 @@
  * the picture host, with test controls under /admin. `startSandbox` runs it in-process (tests) and
  * main.ts runs it from the command line.
  */
+
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -16,13 +17,16 @@ import { constants as zlibConstants } from 'node:zlib';
 import { createGuard } from './auth/guard';
 import { TokenService } from './auth/tokens';
 import type { SandboxContext } from './context';
-import { failure } from './envelope';
+import { notFound } from './contract/answers';
+import { contractServer, type SchemaTypes } from './contract/schema';
 import { installFaults, isControlRequest } from './faults';
 import { isLoopbackOrigin } from './loopback';
 import { startGateway, type RunningGateway } from './payments/gateway';
+import { GATEWAY_HOSTNAME } from './payments/vocabulary';
 import { type LoggedRequest, RequestLog } from './requestLog';
 import { ROUTE_MODULES } from './routes';
 import { isUnder, NON_APP_PREFIXES } from './routes/paths';
+import { installSecurityHeaders } from './securityHeaders';
 import { type Settings, SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -125,7 +129,7 @@ function logLines(state: SandboxState, quiet: boolean): LogLine {
   };
 }
 
-function installFallbacks(app: FastifyInstance, hasWebBuild: boolean, log: LogLine): void {
+function installFallbacks(app: FastifyInstance, hasWebBuild: boolean): void {
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const isAppRoute =
@@ -133,12 +137,7 @@ function installFallbacks(app: FastifyInstance, hasWebBuild: boolean, log: LogLi
       !NON_APP_PREFIXES.some((prefix) => isUnder(path, prefix)) &&
       !path.slice(path.lastIndexOf('/') + 1).includes('.');
     if (hasWebBuild && isAppRoute) return reply.type('text/html').sendFile('index.html');
-    return reply.code(404).send(failure('Not Found'));
-  });
-  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
-    const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (code >= 500) log(`sandbox: ${request.method} ${request.url.split('?')[0]} failed: ${error.message}`, 'error');
-    return reply.code(code).send(failure(code >= 500 ? 'Internal Server Error' : error.message));
+    return notFound(reply, 'Not Found');
   });
 }
 
@@ -156,7 +155,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const tokens = new TokenService(signingKey(), state);
   const ctx: SandboxContext = { state, tokens, guard: createGuard(state, tokens) };
 
-  const app = Fastify({ logger: false });
+  const log = logLines(state, quiet);
+  const app = contractServer((request, error) =>
+    log(`sandbox: ${request.method} ${request.url.split('?')[0]} failed: ${error.message}`, 'error'),
+  );
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -180,17 +182,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (entry) RequestLog.withBody(entry, request.body);
   });
   installFaults(app, state.faults);
-  const log = logLines(state, quiet);
+  installSecurityHeaders(app, () => `http://${GATEWAY_HOSTNAME}:${state.hostRule.port}`);
   app.addHook('onResponse', async (request, reply) => {
     log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
   });
 
   for (const routeModule of ROUTE_MODULES) {
-    app.register(async (scope) => routeModule(scope, ctx));
+    app.register(async (scope) => routeModule(scope.withTypeProvider<SchemaTypes>(), ctx));
   }
   const hasWebBuild = options.webBuildDir !== undefined && existsSync(options.webBuildDir);
   if (hasWebBuild && options.webBuildDir) await serveWebBuild(app, options.webBuildDir);
-  installFallbacks(app, hasWebBuild, log);
+  installFallbacks(app, hasWebBuild);
 
   await app.listen({ port: options.port ?? DEFAULTS.port, host });
   const { port } = app.server.address() as AddressInfo;

@@ -1,10 +1,12 @@
 /**
  * Everything the sandbox remembers while it runs. `reset()` brings it back to the seed: users, carts,
- * documents, faults, counters, the request log, token revocations and settings.
+ * documents, faults, counters, the request log, token revocations, settings and the clock.
  */
+import { SandboxClock } from './clock';
 import { seedDocuments } from './data/documents';
 import { type RegistrationRecord, seedRegistrations } from './data/registrations';
-import { type SandboxUser, seedUsers } from './data/users';
+import type { SandboxUser } from './data/user';
+import { seedUsers } from './data/users';
 import { DocumentStore } from './documentStore';
 import { FaultRegistry } from './faults';
 import type { HostRule } from './loopback';
@@ -56,6 +58,8 @@ export class SandboxState {
   readonly observed = new Observations();
   /** every data request since start, reset or clear: method, path, query and body */
   readonly requests = new RequestLog();
+  /** the time the routes work with; tests can set it */
+  readonly clock = new SandboxClock();
 
   /**
    * Every token gets a sequence number (never reused, not even after a reset). Revoking or expiring
@@ -76,7 +80,8 @@ export class SandboxState {
     this.settings = { ...initialSettings };
   }
 
-  reset(now: Date = new Date()): void {
+  reset(): void {
+    this.clock.reset();
     this.settings = { ...this.initialSettings };
     this.users = new Map(seedUsers(this.origin).map((user) => [user.username, user]));
     this.carts = new Map(
@@ -93,7 +98,7 @@ export class SandboxState {
     this.endedSessions = new Set();
     this.roleChanges = new Map();
     this.addressChanges = new Map();
-    this.documents.replaceAll(seedDocuments(now, this.origin));
+    this.documents.replaceAll(seedDocuments(this.clock.date(), this.origin));
   }
 
   /**
@@ -101,12 +106,12 @@ export class SandboxState {
    * paths are kept, and for paths longer than `COUNTED_PATH_LENGTH`, requests count under `OTHER_PATHS`.
    */
   /** A signed-in user changed their role: their next review-code login (within the window) is honoured. */
-  recordRoleChange(username: string, now = Date.now()): void {
+  recordRoleChange(username: string, now = this.clock.now()): void {
     this.roleChanges.set(username, now);
   }
 
   /** True (once) when `username` changed their role within the window; the grant is used up. */
-  takeRoleChange(username: string, now = Date.now()): boolean {
+  takeRoleChange(username: string, now = this.clock.now()): boolean {
     const changedAt = this.roleChanges.get(username);
     this.roleChanges.delete(username);
     return changedAt !== undefined && now - changedAt >= 0 && now - changedAt <= ROLE_CHANGE_SIGN_IN_MS;
@@ -116,12 +121,12 @@ export class SandboxState {
    * A signed-in user changed their address data (with a valid bearer token): the app signs them in
    * again with the review code, so one such login within the window is honoured per change.
    */
-  recordAddressChange(username: string, now = Date.now()): void {
+  recordAddressChange(username: string, now = this.clock.now()): void {
     this.addressChanges.set(username, [...(this.addressChanges.get(username) ?? []), now]);
   }
 
   /** True when `username` has an address change within the window not yet used by a sign-in; uses it up. */
-  takeAddressChange(username: string, now = Date.now()): boolean {
+  takeAddressChange(username: string, now = this.clock.now()): boolean {
     const recent = (this.addressChanges.get(username) ?? []).filter(
       (changedAt) => now - changedAt >= 0 && now - changedAt <= ROLE_CHANGE_SIGN_IN_MS,
     );

@@ -69,3 +69,43 @@ it.each([
   expect(answer.status).toBe(200);
   expect(answer.headers['cache-control']).toBe(caching);
 });
+
+describe('security headers', () => {
+  const policyOf = (headers: Record<string, unknown>) =>
+    Object.fromEntries(
+      String(headers['content-security-policy'] ?? '')
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .filter(([name]) => name)
+        .map(([name, ...sources]) => [name, sources]),
+    );
+  const gateway = () => `http://127.0.0.2:${new URL(sandbox.url).port}`;
+
+  it.each([
+    ['the app at its root', '/'],
+    ['an address of the app that reloads into it', '/orders'],
+  ])('%s: only its own scripts, framed only by itself', async (_, path) => {
+    const { headers } = await fetchRaw(sandbox.url + path, 'identity');
+    const policy = policyOf(headers);
+    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['frame-ancestors']).toEqual(["'self'"]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['base-uri']).toEqual(["'self'"]);
+    expect(policy['frame-src']).toEqual(["'self'", gateway()]);
+    expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+  });
+
+  it('a web application page: framed only by the app, its scripts may take the token step', async () => {
+    const { headers } = await fetchRaw(`${sandbox.url}/web/cart`, 'identity');
+    const policy = policyOf(headers);
+    expect(policy['frame-ancestors']).toEqual(["'self'"]);
+    expect(policy['script-src']).toEqual(["'self'", "'unsafe-inline'", "'unsafe-eval'"]);
+    expect(policy['form-action']).toEqual(["'self'", gateway()]);
+    expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+  });
+
+  it('is not sent with what is not a page', async () => {
+    const { headers } = await fetchRaw(sandbox.url + BUNDLE, 'identity');
+    expect(headers['content-security-policy']).toBeUndefined();
+  });
+});

@@ -2,7 +2,8 @@
  * Token renewal under a burst: N requests sent at once with an expired access token, through the
  * app's own session client against the sandbox over loopback. Counts the refresh requests the
  * burst caused (one renewal serves them all) and times the burst against the same burst with a
- * valid token. Run by `npm run bench` (figure `renewal`); it writes bench/.out/renewal.json.
+ * valid token, the two interleaved run by run. Run by `npm run bench` (figure `renewal`); it writes
+ * bench/.out/renewal.json.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,7 +17,7 @@ import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
 const RETAILER = '9876543210';
 const REFRESH_PATH = '/api/user/seller/refresh_token';
 const BURSTS = [100, 1000];
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 let sandbox: TestSandbox;
 
@@ -53,15 +54,25 @@ it('measures renewal bursts', async () => {
       validMs: [] as number[],
       answered: [] as number[],
     };
+    const measure = {
+      valid: async () => {
+        await signedIn();
+        figure.validMs.push((await burst(size)).ms);
+      },
+      expired: async () => {
+        await signedIn();
+        await sandbox.admin('/expire-access', { username: RETAILER });
+        const before = (await sandbox.counts())[REFRESH_PATH] ?? 0;
+        const expired = await burst(size);
+        figure.expiredMs.push(expired.ms);
+        figure.answered.push(expired.ok / size);
+        figure.refreshes.push(((await sandbox.counts())[REFRESH_PATH] ?? 0) - before);
+      },
+    };
+    // paired runs, the order swapped every other run so that drift weighs on both alike
     for (let run = 0; run < RUNS; run += 1) {
-      await signedIn();
-      figure.validMs.push((await burst(size)).ms);
-      await sandbox.admin('/expire-access', { username: RETAILER });
-      const before = (await sandbox.counts())[REFRESH_PATH] ?? 0;
-      const expired = await burst(size);
-      figure.expiredMs.push(expired.ms);
-      figure.answered.push(expired.ok / size);
-      figure.refreshes.push(((await sandbox.counts())[REFRESH_PATH] ?? 0) - before);
+      const order = run % 2 === 0 ? [measure.valid, measure.expired] : [measure.expired, measure.valid];
+      for (const step of order) await step();
     }
     figures[String(size)] = figure;
   }

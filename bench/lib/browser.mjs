@@ -16,9 +16,12 @@ export async function launch(executablePath) {
   });
 }
 
-/** A fresh context (empty cache and storage) with one page, the CPU slowed `cpu` times. */
-export async function freshPage(browser, { cpu = 1, init } = {}) {
-  const context = await browser.newContext({ viewport: PHONE, hasTouch: false });
+/**
+ * A fresh context (empty cache, and empty storage unless `storageState` gives what a context left,
+ * e.g. a stored session) with one page, the CPU slowed `cpu` times.
+ */
+export async function freshPage(browser, { cpu = 1, init, storageState } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: false, storageState });
   if (init) await context.addInitScript(init.script, init.arg);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -26,30 +29,55 @@ export async function freshPage(browser, { cpu = 1, init } = {}) {
   return { context, page, cdp };
 }
 
-/** Milliseconds from navigation start to the first visible text, measured in the page. */
+/**
+ * Milliseconds from navigation start to the first visible text, measured in the page: the check that
+ * runs on every animation frame returns the time of the frame that found the text, in the same round
+ * trip.
+ */
 export async function timeToFirstText(page, url) {
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (document.body?.innerText ?? '').trim().length > 0, undefined, {
-    polling: 'raf',
-    timeout: 120_000,
-  });
-  return page.evaluate(() => performance.now());
+  return firstFrameWhere(page, () => (document.body?.innerText ?? '').trim().length > 0);
 }
 
-/** Gzip size of every script the page loaded, fetched again from its address. */
-export async function scriptBytesGzip(page) {
-  const urls = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
-      .map((entry) => entry.name),
-  );
-  const scripts = [
-    ...new Set([...urls, ...(await page.evaluate(() => [...document.scripts].map((s) => s.src).filter(Boolean)))]),
-  ];
+/**
+ * `performance.now()` of the first animation frame at which `condition(arg)` holds in the page,
+ * read in the round trip that waits for it.
+ */
+export function firstFrameWhere(page, condition, arg) {
+  return page
+    .waitForFunction(`(${condition.toString()})(${JSON.stringify(arg)}) && performance.now()`, undefined, {
+      polling: 'raf',
+      timeout: 120_000,
+    })
+    .then((handle) => handle.jsonValue());
+}
+
+/**
+ * Gzip size of the scripts a page had loaded when its first text showed, fetched again from their
+ * addresses: the page is opened at `url`, and the frame that finds the first text lists the scripts
+ * the page names and those it had asked for (a chunk asked for a moment later does not count).
+ */
+export async function startScriptBytesGzip(page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const scripts = await page
+    .waitForFunction(
+      () =>
+        (document.body?.innerText ?? '').trim().length > 0 && [
+          ...new Set([
+            ...performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+              .map((entry) => entry.name),
+            ...[...document.scripts].map((script) => script.src).filter(Boolean),
+          ]),
+        ],
+      undefined,
+      { polling: 'raf', timeout: 120_000 },
+    )
+    .then((handle) => handle.jsonValue());
   let total = 0;
-  for (const url of scripts) {
-    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+  for (const script of scripts) {
+    const body = Buffer.from(await (await fetch(script)).arrayBuffer());
     total += gzipSync(body, { level: 9 }).length;
   }
   return { bytes: total, scripts: scripts.length };
@@ -59,14 +87,21 @@ export async function scriptBytesGzip(page) {
  * Scrolls the page's scrolling element (the first one that can scroll, or the document) in wheel
  * steps, counting animation frames; the share of frames missed against a 60 Hz display.
  */
-export async function framesDroppedWhileScrolling(page, { steps = 60, stepPx = 120 } = {}) {
+export async function framesDroppedWhileScrolling(page, options) {
+  return (await scrollFrames(page, options)).dropped;
+}
+
+/** The same scroll: the share of frames missed, and the longest time between two frames (ms). */
+export async function scrollFrames(page, { steps = 60, stepPx = 120 } = {}) {
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
   await page.evaluate(() => {
-    const probe = { frames: 0, running: true, start: performance.now(), end: 0 };
+    const probe = { frames: 0, running: true, start: performance.now(), last: performance.now(), longest: 0 };
     window.__frameProbe = probe;
-    const tick = () => {
+    const tick = (now) => {
       if (!probe.running) return;
       probe.frames += 1;
+      probe.longest = Math.max(probe.longest, now - probe.last);
+      probe.last = now;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -75,13 +110,13 @@ export async function framesDroppedWhileScrolling(page, { steps = 60, stepPx = 1
     await page.mouse.wheel(0, stepPx);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
   }
-  const { frames, elapsed } = await page.evaluate(() => {
+  const { frames, elapsed, longest } = await page.evaluate(() => {
     const probe = window.__frameProbe;
     probe.running = false;
-    return { frames: probe.frames, elapsed: performance.now() - probe.start };
+    return { frames: probe.frames, elapsed: performance.now() - probe.start, longest: probe.longest };
   });
   const expected = elapsed / (1000 / 60);
-  return Math.max(0, 1 - frames / expected);
+  return { dropped: Math.max(0, 1 - frames / expected), longestFrameMs: longest };
 }
 
 /**

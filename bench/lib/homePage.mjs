@@ -45,3 +45,29 @@ export async function signedInHomePage(browser, origin) {
   await opened.page.waitForLoadState('networkidle');
   return opened;
 }
+
+/** The home page's widget list, drawn once the layout is known. */
+export const HOME_LAYOUT_TEST_ID = 'home-layout';
+
+/** The product cards the home page's widgets draw (deals of the day, product sections). */
+export const PRODUCT_CARD_SELECTOR = '[data-testid^="dotd-card-"], [data-testid^="section-card-"]';
+
+/**
+ * The page's start script that notes, at the first animation frame each holds, when the first text,
+ * the home layout and the first product card appeared (window.__benchMoments, ms from navigation).
+ */
+export const HOME_MOMENTS = {
+  script: (selectors) => {
+    const moments = {};
+    window.__benchMoments = moments;
+    const tick = () => {
+      const now = performance.now();
+      if (moments.firstText === undefined && (document.body?.innerText ?? '').trim()) moments.firstText = now;
+      for (const [name, selector] of Object.entries(selectors))
+        if (moments[name] === undefined && document.querySelector(selector)) moments[name] = now;
+      if (Object.keys(moments).length <= Object.keys(selectors).length) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  },
+  arg: { homeLayout: `[data-testid="${HOME_LAYOUT_TEST_ID}"]`, firstCard: PRODUCT_CARD_SELECTOR },
+};

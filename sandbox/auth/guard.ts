@@ -8,7 +8,7 @@
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { SandboxUser } from '../data/users';
+import type { SandboxUser } from '../data/user';
 import { failure } from '../envelope';
 import type { SandboxState } from '../state';
 import type { SessionClaims, TokenService } from './tokens';
@@ -30,7 +30,10 @@ export interface Session {
 export type PreHandler = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
 
 export interface Guard {
-  /** A pre-handler that lets through only requests with a good access token. */
+  /**
+   * A hook that lets through only requests with a good access token. Routes run it as their
+   * `preValidation`, so a request without a good token is refused before its body is checked.
+   */
   requireSession(group: ExpiryGroup): PreHandler;
   /** The session of a request that passed `requireSession`. */
   sessionOf(request: FastifyRequest): Session;

@@ -7,7 +7,7 @@
 import { errors, jwtVerify, SignJWT } from 'jose';
 import { randomUUID } from 'node:crypto';
 
-import type { SandboxUser } from '../data/users';
+import type { SandboxUser } from '../data/user';
 import type { SandboxState } from '../state';
 
 /** The claims the app reads from an access token. */
@@ -81,7 +81,7 @@ export class TokenService {
     sessionId?: string,
   ): Promise<string> {
     const ttl = use === 'access' ? this.state.settings.accessTtlSeconds : this.state.settings.refreshTtlSeconds;
-    const now = Math.floor(Date.now() / 1000);
+    const now = this.state.clock.seconds();
     const session = sessionId === undefined ? {} : { sid: sessionId };
     const token = await new SignJWT({ ...claims, ...session, token_use: use, seq: this.state.nextTokenSeq() })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
@@ -116,7 +116,12 @@ export class TokenService {
   async verify(token: string, use: TokenUse, audience: Audience = 'brivlo'): Promise<Verification> {
     let payload: Record<string, unknown>;
     try {
-      ({ payload } = await jwtVerify(token, this.secret, { algorithms: ['HS256'], issuer: ISSUER, audience }));
+      ({ payload } = await jwtVerify(token, this.secret, {
+        algorithms: ['HS256'],
+        issuer: ISSUER,
+        audience,
+        currentDate: this.state.clock.date(),
+      }));
     } catch (error) {
       return { ok: false, reason: error instanceof errors.JWTExpired ? 'expired' : 'invalid' };
     }

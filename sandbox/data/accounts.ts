@@ -3,7 +3,7 @@
  * two addresses in two cities and a bank account; the PRO-eligible retailer has one address and no
  * bank account, so the add form shows); a reset of the sandbox (new users) brings the seed back.
  */
-import type { SandboxUser } from './users';
+import type { SandboxUser } from './user';
 
 export interface DeliveryAddress {
   id: number;

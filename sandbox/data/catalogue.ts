@@ -9,7 +9,7 @@
  */
 import type { BannerCopy } from '../pictures/copy';
 import type { JsonObject } from '../types';
-import type { Product, QuantityTier } from './products';
+import type { Product, QuantityTier } from './product';
 
 export interface AttributeGroupSeed extends JsonObject {
   attribute_id: number;

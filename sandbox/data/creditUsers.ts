@@ -3,29 +3,11 @@
  * tells apart, beside the first users (whose numbers other tests rely on). Their numbers start with
  * 970000.
  */
-import type { CreditState, SandboxUser } from './users';
+import { type CreditState, type EpaySummary, type PartnerAccount, type SandboxUser, seedUser } from './user';
 import { WEB_PREFIX } from '../routes/paths';
 
 /** A page of a lending partner's stand-in under the web pages. */
 export const partnerPageOf = (origin: string, partner: string): string => `${origin}${WEB_PREFIX}/partners/${partner}`;
-
-/** EPayLater's account summary, as its service reports it. */
-export interface EpaySummary {
-  status?: string;
-  statusMessage?: string;
-  usedAmt?: { value: number };
-  limit?: { value: number; formattedValue: string };
-}
-
-/** What the partners' own services hold for a retailer. */
-export interface PartnerAccount {
-  /** FinBox's last journey event; null: nothing yet */
-  finboxEventType?: string | null;
-  blackSoil?: { creditBalance: number; maxCreditLimit: number };
-  epaySummary?: EpaySummary;
-  /** LoanTap answers the registration with this message and no onboarding address */
-  loanTapRefusal?: string;
-}
 
 const limit = (rupees: number) => ({ value: rupees, formattedValue: `₹${rupees.toLocaleString('en-IN')}` });
 
@@ -178,21 +160,13 @@ function seeds(origin: string): CreditSeed[] {
 }
 
 export function creditUsers(origin: string): SandboxUser[] {
-  return seeds(origin).map((seed, index) => ({
-    username: seed.username,
-    user_id: String(200001 + index),
-    name: seed.name,
-    email: `credit.${seed.username}@retail.example`,
-    jit_city: 'Bengaluru',
-    zone: 'south-1',
-    registrationStage: 4,
-    role: 'KIVO_SELLER',
-    proEligible: false,
-    plan: { plan: 'BASIC', subscriptionRole: 'BASIC' },
-    rewards: { balance: 100, tier: 'BLUE' },
-    credit: seed.credit,
-    partnerAccount: seed.partnerAccount,
-    cart: [],
-    shows: seed.shows,
-  }));
+  return seeds(origin).map((seed, index) =>
+    seedUser({
+      ...seed,
+      user_id: String(200001 + index),
+      email: `credit.${seed.username}@retail.example`,
+      plan: { plan: 'BASIC', subscriptionRole: 'BASIC' },
+      rewards: { balance: 100, tier: 'BLUE' },
+    }),
+  );
 }

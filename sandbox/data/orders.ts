@@ -7,8 +7,9 @@
  * Status times are written the backend's way: the Indian wall-clock time with a "Z" (five and a
  * half hours ahead of the real UTC time); the app moves them back.
  */
+import type { TimeSource } from '../clock';
 import { findProduct } from './products';
-import type { SandboxUser } from './users';
+import type { SandboxUser } from './user';
 
 export const STATUS_CLOCK_AHEAD_MS = (5 * 60 + 30) * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -155,7 +156,7 @@ export class OrderBooks {
 
   constructor(
     users: Iterable<SandboxUser>,
-    private readonly clock: () => Date = () => new Date(),
+    private readonly clock: () => Date,
   ) {
     const now = this.clock();
     for (const user of users) {
@@ -242,12 +243,12 @@ export class OrderBooks {
  * One set of order books per generation of users: `SandboxState.reset()` replaces the users map,
  * and with it the books go back to the seed.
  */
-export function orderBooksFor(clock?: () => Date): (users: Map<string, SandboxUser>) => OrderBooks {
+export function orderBooksFor(): (users: Map<string, SandboxUser>, clock: TimeSource) => OrderBooks {
   const byGeneration = new WeakMap<Map<string, SandboxUser>, OrderBooks>();
-  return (users) => {
+  return (users, clock) => {
     let books = byGeneration.get(users);
     if (!books) {
-      books = new OrderBooks(users.values(), clock);
+      books = new OrderBooks(users.values(), () => clock.date());
       byGeneration.set(users, books);
     }
     return books;

@@ -7,30 +7,8 @@
  * Pictures are the generated product pictures of the static routes.
  */
 import { LISTING_EXTRA_PRODUCTS } from './catalogue';
+import type { Product, QuantityTier } from './product';
 import { STATIC_PATHS } from '../routes/paths';
-
-export interface QuantityTier {
-  min_quantity: number;
-  max_quantity: number;
-  discount: number;
-}
-
-export interface Product {
-  product_id: string;
-  title: string;
-  /** the maker's brand: the title's first word */
-  brand: string;
-  /** the title after the brand */
-  model: string;
-  category: string;
-  /** the product key of the product pages, "<title slug>-<id>" */
-  hash: string;
-  /** the article number */
-  asn: string;
-  price: number;
-  mrp: number;
-  tiers: QuantityTier[];
-}
 
 type Seed = [id: string, title: string, category: string, price: number];
 

@@ -4,7 +4,8 @@
  * one product catalogue (same ids, titles, prices and quantity tiers), so the cards, the product
  * pages and the cart show one price for a product.
  */
-import { CATALOGUE_PRODUCTS, PRODUCTS, type Product, type QuantityTier as ProductTier } from '../data/products';
+import type { Product, QuantityTier as ProductTier } from '../data/product';
+import { CATALOGUE_PRODUCTS, PRODUCTS } from '../data/products';
 import type { JsonObject } from '../types';
 
 /** The product's parent category as the product pages and the category listings name it. */

@@ -1,15 +1,16 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import { registerMerchDealsRoutes } from '.';
 import { createGuard } from '../auth/guard';
 import { claimsOf, TokenService } from '../auth/tokens';
 import type { SandboxContext } from '../context';
+import { contractServer } from '../contract/schema';
 import { ROUTE_MODULES } from '../routes';
 import { api, API_ENDPOINTS } from '../routes/paths';
 import { SandboxState } from '../state';
-import { registerMerchDeals } from './';
 import { isPngAnswer } from '../testing/client';
 
-it('is one of the sandbox route modules', () => expect(ROUTE_MODULES).toContain(registerMerchDeals));
+it('is one of the sandbox route modules', () => expect(ROUTE_MODULES).toContain(registerMerchDealsRoutes));
 
 type Body = Record<string, unknown>;
 type Record_ = Record<string, unknown>;
@@ -26,7 +27,7 @@ beforeAll(async () => {
   state.reset();
   const tokens = new TokenService(new TextEncoder().encode('merch-deals-test-key-0123456789ab'), state);
   const ctx: SandboxContext = { state, tokens, guard: createGuard(state, tokens) };
-  app = Fastify();
+  app = contractServer();
   // Beside every existing module, so that a path registered twice fails here.
   for (const routeModule of ROUTE_MODULES) app.register(async (scope) => routeModule(scope, ctx));
   await app.listen({ port: 0, host: '127.0.0.1' });

@@ -143,7 +143,7 @@ function bannerOf(seed: BannerSeed, now: Date): JsonObject {
 }
 
 /** The banners of a type (none for an unknown type), with their windows around `now`. */
-export function bannersOf(type: string, now: Date = new Date()): JsonObject[] {
+export function bannersOf(type: string, now: Date): JsonObject[] {
   return (SEEDS[type] ?? []).map((seed) => bannerOf(seed, now));
 }
 

@@ -1,12 +1,13 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import { registerMerchHomeRoutes, SPECIAL_BANNER_IDS } from './';
 import { createGuard } from '../auth/guard';
 import { claimsOf, TokenService } from '../auth/tokens';
 import type { SandboxContext } from '../context';
+import { contractServer } from '../contract/schema';
 import { ROUTE_MODULES } from '../routes';
 import { api, API_ENDPOINTS, STATIC_PATHS } from '../routes/paths';
 import { SandboxState } from '../state';
-import { registerMerchHomeRoutes, SPECIAL_BANNER_IDS } from './';
 import { isPngAnswer } from '../testing/client';
 
 type Body = Record<string, unknown>;
@@ -22,7 +23,7 @@ beforeAll(async () => {
   state = new SandboxState({ otp: '1234', masterOtp: '4321', accessTtlSeconds: 900, refreshTtlSeconds: 3600 });
   tokens = new TokenService(new TextEncoder().encode('merch-home-test-key-0123456789abcdef'), state);
   const ctx: SandboxContext = { state, tokens, guard: createGuard(state, tokens) };
-  app = Fastify();
+  app = contractServer();
   // Beside every module the sandbox registers, so that a path served twice fails here.
   for (const routeModule of [...ROUTE_MODULES.filter((m) => m !== registerMerchHomeRoutes), registerMerchHomeRoutes]) {
     app.register(async (scope) => routeModule(scope, ctx));

@@ -3,7 +3,7 @@
  * the seed back. Products are the merchandising catalogue's, so the cards draw them like the home
  * page's products.
  */
-import type { SandboxUser } from '../data/users';
+import type { SandboxUser } from '../data/user';
 import { merchProduct, type MerchProduct } from '../merch-deals/catalogue';
 
 /** Product ids on each seeded user's wishlist, newest first. */

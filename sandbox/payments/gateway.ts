@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { SandboxContext } from '../context';
+import { formFields } from '../contract/parsers';
 import { isLoopbackOrigin } from '../loopback';
 import { isJsonObject } from '../types';
 import {
@@ -32,16 +33,6 @@ const HTML = 'text/html; charset=utf-8';
 
 const sendHtml = (reply: FastifyReply, text: string, code = 200) =>
   reply.code(code).header('cache-control', 'no-store').type(HTML).send(text);
-
-/** The members of a form or JSON body, as texts. */
-function fields(body: unknown): Record<string, string> {
-  if (!isJsonObject(body)) return {};
-  return Object.fromEntries(
-    Object.entries(body).flatMap(([name, value]) =>
-      typeof value === 'string' || typeof value === 'number' ? [[name, String(value)]] : [],
-    ),
-  );
-}
 
 /** An address of a page on this machine that the gateway may send the user back to. */
 export function isReturnAddress(address: string | undefined): address is string {
@@ -88,7 +79,7 @@ function gatewayRoutes(app: FastifyInstance, { state }: SandboxContext, origin: 
 
   /** UPI: a collect request to the user's UPI app; the app opens the link the answer gives. */
   app.post(GATEWAY_PATHS.SUBMIT, async (request) => {
-    const form = fields(request.body);
+    const form = formFields(request.body);
     const transaction = pending(form.orderId);
     if (!transaction || form.paymentOption !== 'upi') {
       return { status: 'ERROR', message: 'Order not found or already paid' };
@@ -103,7 +94,7 @@ function gatewayRoutes(app: FastifyInstance, { state }: SandboxContext, origin: 
 
   /** Card and net banking: a payment hash for the order; its payment page opens in the app. */
   const hash = async (request: { body: unknown }, reply: FastifyReply) => {
-    const form = fields(request.body);
+    const form = formFields(request.body);
     const transaction = pending(form.orderId);
     if (!transaction) return reply.code(400).send({ status: 'ERROR', message: 'Order not found or already paid' });
     if (isReturnAddress(form.returnUrl)) transaction.returnUrl = form.returnUrl;
@@ -146,7 +137,7 @@ function gatewayRoutes(app: FastifyInstance, { state }: SandboxContext, origin: 
   app.post<{ Params: { reference: string } }>(`${GATEWAY_PATHS.COMPLETE}:reference`, async (request, reply) => {
     const transaction = pending(request.params.reference);
     if (!transaction) return sendHtml(reply, gatewayErrorPage('This payment has ended.'), 409);
-    const paid = fields(request.body).result === 'paid';
+    const paid = formFields(request.body).result === 'paid';
     completeTransaction(state, transaction.txnRefNo, paid);
     if (transaction.method === 'upi' || transaction.method === 'upi_intent') {
       return sendHtml(reply, upiAppDonePage(paid));
@@ -158,7 +149,7 @@ function gatewayRoutes(app: FastifyInstance, { state }: SandboxContext, origin: 
 
   /** The pay-later partner: the app's form posts here; the partner's page confirms. */
   app.post(GATEWAY_PATHS.EPAY_FORM_TARGET, async (request, reply) => {
-    const form = fields(request.body);
+    const form = formFields(request.body);
     const reference = epayReference(form.encdata);
     const transaction = pending(reference);
     if (!transaction || form.mcode !== EPAY_MERCHANT || form.checksum !== epayChecksum(form.encdata ?? '')) {
@@ -168,7 +159,7 @@ function gatewayRoutes(app: FastifyInstance, { state }: SandboxContext, origin: 
   });
 
   app.post(GATEWAY_PATHS.EPAY_COMPLETE, async (request, reply) => {
-    const form = fields(request.body);
+    const form = formFields(request.body);
     const transaction = pending(epayReference(form.encdata));
     if (!transaction) return sendHtml(reply, gatewayErrorPage('This payment has ended.'), 409);
     completeTransaction(state, transaction.txnRefNo, form.result === 'paid');
@@ -200,7 +191,7 @@ function gatewayRoutes(app: FastifyInstance, { state }: SandboxContext, origin: 
 
   app.post<{ Querystring: { ref?: string } }>(GATEWAY_PATHS.RAZORPAY_COMPLETE, async (request, reply) => {
     const transaction = pending(request.query.ref);
-    const form = fields(request.body);
+    const form = formFields(request.body);
     if (!transaction || !isReturnAddress(form.return)) {
       return sendHtml(reply, gatewayErrorPage('This payment has ended.'), 409);
     }

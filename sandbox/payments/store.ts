@@ -5,6 +5,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import type { TimeSource } from '../clock';
 import { orderBooksOf } from '../data/orders';
 import type { SandboxState } from '../state';
 
@@ -52,6 +53,8 @@ const seedShipments = (): Shipment[] => [
 ];
 
 export class PaymentStore {
+  constructor(private readonly clock: TimeSource) {}
+
   readonly transactions = new Map<string, Transaction>();
   readonly paidOrders = new Map<string, PaidOrder[]>();
   readonly shipments: Shipment[] = seedShipments();
@@ -61,7 +64,7 @@ export class PaymentStore {
   nextOrderNumber = 6001000;
 
   create(input: Omit<Transaction, 'txnRefNo' | 'status'>): Transaction {
-    const txnRefNo = `TXN${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex').toUpperCase()}`;
+    const txnRefNo = `TXN${this.clock.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex').toUpperCase()}`;
     const transaction: Transaction = { ...input, txnRefNo, status: 'PENDING' };
     this.transactions.set(txnRefNo, transaction);
     return transaction;
@@ -78,7 +81,7 @@ const stores = new WeakMap<SandboxState, { seenUsers: SandboxState['users']; sto
 export function paymentsOf(state: SandboxState): PaymentStore {
   const held = stores.get(state);
   if (held && held.seenUsers === state.users) return held.store;
-  const store = new PaymentStore();
+  const store = new PaymentStore(state.clock);
   stores.set(state, { seenUsers: state.users, store });
   return store;
 }
@@ -99,7 +102,7 @@ export function completeTransaction(state: SandboxState, txnRefNo: string, paid:
     const { orderId, shipmentNumber } = transaction.shipment;
     // the shipment on the orders list, and the sandbox's own shipments paid by the shipment
     const owed = [
-      orderBooksOf(state.users).find(transaction.username, orderId, shipmentNumber),
+      orderBooksOf(state.users, state.clock).find(transaction.username, orderId, shipmentNumber),
       store.shipment(orderId, shipmentNumber),
     ];
     for (const shipment of owed) if (shipment) shipment.due = Math.max(0, shipment.due - transaction.amount);
@@ -113,11 +116,11 @@ export function completeTransaction(state: SandboxState, txnRefNo: string, paid:
     txnRefNo,
     amount: transaction.amount,
     method: transaction.method,
-    paidAt: new Date().toISOString(),
+    paidAt: state.clock.date().toISOString(),
     items,
   });
   // the order shows on the orders list, one shipment per product
-  orderBooksOf(state.users).place(
+  orderBooksOf(state.users, state.clock).place(
     transaction.username,
     listedOrderId,
     items.map((line) => line.product_id),

@@ -1,60 +1,51 @@
-/** Every route module of the sandbox, registered in this order. Add new modules here. */
+/**
+ * Every route module of the sandbox, registered in this order. A feature lives in its own folder,
+ * and its `routes.ts` registers all its routes through one `register…Routes` function, each route
+ * with its schemas (the feature's `schemas.ts`). Add new features here.
+ */
+import { registerAccountRoutes } from '../account/routes';
+import { registerAdminRoutes } from '../admin/routes';
+import { registerAnalyticsRoutes } from '../analytics/routes';
+import { registerCartRoutes } from '../cart/routes';
 import type { RouteModule } from '../context';
-import accountRoutes from './account';
-import adminRoutes from './admin';
-import analyticsRoutes from './analytics';
-import cartRoutes from './cart';
-import creditRoutes from './credit';
-import documentRoutes from './documents';
-import geocodingRoutes from './geocoding';
-import listingRoutes from './listing';
-import ordersRoutes from './orders';
-import paymentRoutes from './payments';
-import proRoutes from './pro';
-import registrationRoutes from './registration';
-import rewardsRoutes from './rewards';
-import searchRoutes from './search';
-import sellerRoutes from './seller';
-import sellerPageRoutes from './sellerPages';
-import signInRoutes from './signIn';
-import staticRoutes from './static';
-import { registerMerchDeals } from '../merch-deals';
-import { registerMerchHomeRoutes } from '../merch-home';
-import { webPageRoutes } from '../web-pages';
-import { creditPageRoutes } from '../web-pages/creditPages';
-// The seller terms, the plan control and the retail, event, landing, news and other feature pages.
-import { featurePageRoutes } from '../web-pages/featurePages';
-import { registrationPageRoutes } from '../web-pages/registrationPages';
+import { registerCreditRoutes } from '../credit/routes';
+import { registerDocumentRoutes } from '../documents/routes';
+import { registerGeocodingRoutes } from '../geocoding/routes';
+import { registerListingRoutes } from '../listing/routes';
+import { registerMerchDealsRoutes } from '../merch-deals/routes';
+import { registerMerchHomeRoutes } from '../merch-home/routes';
+import { registerOrdersRoutes } from '../orders/routes';
+import { registerPaymentRoutes } from '../payments/routes';
+import { registerPictureRoutes } from '../pictures/routes';
+import { registerProRoutes } from '../pro/routes';
+import { registerRegistrationRoutes } from '../registration/routes';
+import { registerRewardsRoutes } from '../rewards/routes';
+import { registerSearchRoutes } from '../search/routes';
+import { registerSignInRoutes } from '../sign-in/routes';
+import { registerWebPageRoutes } from '../web-pages/routes';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  signInRoutes,
-  sellerRoutes,
-  cartRoutes,
-  rewardsRoutes,
-  proRoutes,
-  searchRoutes,
-  // the product listings
-  listingRoutes,
-  ordersRoutes,
-  documentRoutes,
-  staticRoutes,
+  registerSignInRoutes,
+  registerCartRoutes,
+  registerRewardsRoutes,
+  registerProRoutes,
+  registerSearchRoutes,
+  registerListingRoutes,
+  registerOrdersRoutes,
+  registerDocumentRoutes,
+  registerPictureRoutes,
   // before the web pages: the payment pages are more specific than their catch-all
-  paymentRoutes,
-  webPageRoutes,
+  registerPaymentRoutes,
+  registerWebPageRoutes,
   // the credit endpoints and LoanTap's registration
-  creditRoutes,
-  creditPageRoutes,
-  sellerPageRoutes,
-  featurePageRoutes,
-  // registration and the geocoding stand-in
-  registrationRoutes,
-  registrationPageRoutes,
-  geocodingRoutes,
-  registerMerchDeals,
+  registerCreditRoutes,
+  registerRegistrationRoutes,
+  registerGeocodingRoutes,
+  registerMerchDealsRoutes,
   registerMerchHomeRoutes,
-  // the account, address and bank pages and their routes
-  accountRoutes,
-  // the analytics sink
-  analyticsRoutes,
-  adminRoutes,
+  // the account, address and bank pages and their routes, the seller-feature record and the terms
+  registerAccountRoutes,
+  registerAnalyticsRoutes,
+  // the test controls, the plan control among them
+  registerAdminRoutes,
 ];

@@ -119,6 +119,10 @@ export const ADMIN_PATHS = {
   REQUESTS: '/admin/requests',
   // what the sandbox saw since the last reset: log lines, analytics events, secrets handed out
   OBSERVED: '/admin/observed',
+  // a user's PRO plan and subscription role
+  PLAN: '/admin/plan',
+  // the sandbox's clock: read, set, advance, back to the machine's time
+  CLOCK: '/admin/clock',
 } as const;
 
 /** The analytics sink: the app posts its engagement events here (its local `ANALYTICS_SINK_URL`). */

@@ -53,6 +53,12 @@ export async function isPngAnswer(answer: Response): Promise<boolean> {
   return PNG_SIGNATURE.every((byte, index) => bytes[index] === byte);
 }
 
+/** A sandbox of its own with one retailer signed in: the sandbox and that retailer's access token. */
+export async function signedInSandbox(username: string): Promise<{ sandbox: RunningSandbox; token: string }> {
+  const sandbox = await startTestSandbox();
+  return { sandbox, token: (await login(sandbox, username)).token.accessToken };
+}
+
 export function decodePayload(jwt: string): Body {
   return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as Body;
 }

@@ -1,7 +1,7 @@
 /**
  * The account, address and bank pages of the web application's stand-in. Each page is a static
  * frame with the values of its address filled in (escaped); `account.js` then reads the tokens,
- * calls the account routes (routes/account.ts) and posts the pages' messages to the app.
+ * calls the account routes (account/routes.ts) and posts the pages' messages to the app.
  */
 import type { PageAddress } from './address';
 import { html, renderPage, type SafeHtml } from './html';

@@ -3,14 +3,14 @@
  * the lending partners' stand-in pages under "/partners/", each with the buttons that post the
  * messages the app reads from them.
  */
-import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
 import { readAddress } from './address';
 import { html, renderPage, type SafeHtml } from './html';
+import { sendHtml } from '../contract/answers';
+import { pathParams } from '../contract/schema';
 import { CREDIT_PAGE_PATHS, WEB_PREFIX } from '../routes/paths';
 
-const HTML_TYPE = 'text/html; charset=utf-8';
 const SCRIPT = 'credit.js';
 
 /** The message texts the partners' pages post. */
@@ -135,24 +135,16 @@ export function indiumLandingPage(getTransactions: boolean): string {
   );
 }
 
-function send(reply: FastifyReply, text: string) {
-  return reply
-    .header('cache-control', 'no-store')
-    .header('x-content-type-options', 'nosniff')
-    .type(HTML_TYPE)
-    .send(text);
-}
-
 export const creditPageRoutes: RouteModule = (app) => {
-  app.get(`${WEB_PREFIX}${CREDIT_PAGE_PATHS.LANDING}`, (_request, reply) => send(reply, creditLandingPage()));
+  app.get(`${WEB_PREFIX}${CREDIT_PAGE_PATHS.LANDING}`, (_request, reply) => sendHtml(reply, creditLandingPage()));
   app.get(`${WEB_PREFIX}${CREDIT_PAGE_PATHS.STATUS}`, (request, reply) =>
-    send(reply, creditStatusPage(readAddress(request.url).params.get('status') ?? '')),
+    sendHtml(reply, creditStatusPage(readAddress(request.url).params.get('status') ?? '')),
   );
   app.get(`${WEB_PREFIX}${CREDIT_PAGE_PATHS.INDIUM}`, (request, reply) =>
-    send(reply, indiumLandingPage(readAddress(request.url).params.get('getTransactions') === 'true')),
+    sendHtml(reply, indiumLandingPage(readAddress(request.url).params.get('getTransactions') === 'true')),
   );
-  app.get(`${WEB_PREFIX}${CREDIT_PAGE_PATHS.PARTNERS}*`, (request, reply) => {
+  app.get(`${WEB_PREFIX}${CREDIT_PAGE_PATHS.PARTNERS}*`, { schema: { params: pathParams('/*') } }, (request, reply) => {
     const { path, params } = readAddress(request.url);
-    return send(reply, partnerPage(path.slice(`${WEB_PREFIX}${CREDIT_PAGE_PATHS.PARTNERS}`.length), params));
+    return sendHtml(reply, partnerPage(path.slice(`${WEB_PREFIX}${CREDIT_PAGE_PATHS.PARTNERS}`.length), params));
   });
 };

@@ -2,8 +2,7 @@ import { JSDOM } from 'jsdom';
 
 import { CHAT_BOT_LINKS } from './featurePages';
 import { seedUsers } from '../data/users';
-import { api, API_ENDPOINTS } from '../routes/paths';
-import { PLAN_ADMIN_PATH } from '../routes/sellerPages';
+import { ADMIN_PATHS, api, API_ENDPOINTS } from '../routes/paths';
 import type { RunningSandbox } from '../server';
 import { call, login, startTestSandbox } from '../testing/client';
 
@@ -122,7 +121,7 @@ describe('the seller terms and the plans', () => {
     const seeded = seedUsers(sandbox.url).find((user) => user.username === username);
     expect((await plan()).body.additionalInfo).toEqual([expect.objectContaining(seeded?.plan)]);
 
-    const set = await call(sandbox, 'POST', PLAN_ADMIN_PATH, {
+    const set = await call(sandbox, 'POST', ADMIN_PATHS.PLAN, {
       body: { username, plan: 'BASIC', subscriptionRole: 'PRO' },
     });
     expect(set.status).toBe(200);
@@ -136,6 +135,6 @@ describe('the seller terms and the plans', () => {
     [{ username: '9876543210', plan: 'PRO', subscriptionRole: 'OWNER' }, 400],
     [{ username: '9999999999', plan: 'PRO', subscriptionRole: 'PRO' }, 404],
   ])('the plan control refuses %j with %d', async (body, status) => {
-    expect((await call(sandbox, 'POST', PLAN_ADMIN_PATH, { body })).status).toBe(status);
+    expect((await call(sandbox, 'POST', ADMIN_PATHS.PLAN, { body })).status).toBe(status);
   });
 });

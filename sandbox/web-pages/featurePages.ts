@@ -12,6 +12,8 @@ import type { RouteModule } from '../context';
 import { readAddress, type PageAddress } from './address';
 import { html, renderPage } from './html';
 import { PAGE_STORAGE_KEYS as KEY, WEB_MESSAGE_TYPES as T, WEB_WORDS, TOAST_POSITION } from './vocabulary';
+import { sendHtml } from '../contract/answers';
+import { pathParams } from '../contract/schema';
 import { PRODUCTS } from '../data/products';
 import { WEB_PREFIX } from '../routes/paths';
 
@@ -426,18 +428,10 @@ export function featurePage(page: FeaturePage, address: PageAddress, params: Rec
   });
 }
 
-function sendPage(reply: FastifyReply, text: string) {
-  return reply
-    .header('cache-control', 'no-store')
-    .header('x-content-type-options', 'nosniff')
-    .type('text/html; charset=utf-8')
-    .send(text);
-}
-
 export const featurePageRoutes: RouteModule = (app) => {
   for (const page of FEATURE_PAGES) {
     const handler = (request: FastifyRequest, reply: FastifyReply) =>
-      sendPage(reply, featurePage(page, readAddress(request.url), (request.params ?? {}) as Record<string, string>));
-    app.get(page.path, handler);
+      sendHtml(reply, featurePage(page, readAddress(request.url), (request.params ?? {}) as Record<string, string>));
+    app.get(page.path, { schema: { params: pathParams(page.path) } }, handler);
   }
 };

@@ -5,20 +5,19 @@
  *
  * Register with the other route modules: `webPageRoutes(app, ctx)`.
  */
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { RouteModule } from '../context';
-import { findProduct, unitPrice } from '../data/products';
-import { failure, success } from '../envelope';
 import { readAddress, readProductAddress } from './address';
 import { cartPage, debugPage, genericPage, indexPage, productPage } from './pages';
 import { pageConfig, WEB_API, WEB_PAGE_PATHS } from './vocabulary';
+import { notFound, sendHtml } from '../contract/answers';
+import { pathParams, Type } from '../contract/schema';
+import { findProduct, unitPrice } from '../data/products';
+import { success } from '../envelope';
 import { api, STATIC_PATHS, WEB_PREFIX } from '../routes/paths';
-
-const HTML_TYPE = 'text/html; charset=utf-8';
 
 /** The files under /web/assets/, with their content types. Nothing else is read from disk. */
 const ASSET_TYPES: Record<string, string> = {
@@ -51,13 +50,8 @@ export function assetText(name: string): string {
 export const productPicturePath = (productId: string) =>
   `${STATIC_PATHS.PRODUCT_IMAGE}${encodeURIComponent(productId)}.png`;
 
-function sendHtml(reply: FastifyReply, text: string) {
-  return reply
-    .header('cache-control', 'no-store')
-    .header('x-content-type-options', 'nosniff')
-    .type(HTML_TYPE)
-    .send(text);
-}
+/** One product of the catalogue, by its id. */
+const ProductParams = Type.Object({ id: Type.String() });
 
 export const webPageRoutes: RouteModule = (app, { guard }) => {
   const assets = new Map(Object.entries(ASSET_TYPES).map(([name, type]) => [name, { type, text: assetText(name) }]));
@@ -66,10 +60,12 @@ export const webPageRoutes: RouteModule = (app, { guard }) => {
   app.get(WEB_PAGE_PATHS.INDEX, index);
   app.get(`${WEB_PAGE_PATHS.INDEX}/`, index);
 
-  app.get(`${WEB_PAGE_PATHS.ASSETS}*`, async (request, reply) => {
+  const anyRest = { schema: { params: pathParams('/*') } };
+
+  app.get(`${WEB_PAGE_PATHS.ASSETS}*`, anyRest, async (request, reply) => {
     const name = readAddress(request.url).path.slice(WEB_PAGE_PATHS.ASSETS.length);
     const entry = assets.get(name);
-    if (!entry) return reply.code(404).send(failure('Not Found'));
+    if (!entry) return notFound(reply, 'Not Found');
     return reply
       .header('cache-control', 'no-store')
       .header('x-content-type-options', 'nosniff')
@@ -80,20 +76,20 @@ export const webPageRoutes: RouteModule = (app, { guard }) => {
   const product = (request: FastifyRequest, reply: FastifyReply) =>
     sendHtml(reply, productPage(readProductAddress(request.url)));
   app.get(WEB_PAGE_PATHS.PRODUCT, product);
-  app.get(`${WEB_PAGE_PATHS.PRODUCT}/*`, product);
+  app.get(`${WEB_PAGE_PATHS.PRODUCT}/*`, anyRest, product);
 
   app.get(WEB_PAGE_PATHS.CART, (_request, reply) => sendHtml(reply, cartPage()));
   app.get(WEB_PAGE_PATHS.DEBUG, (_request, reply) => sendHtml(reply, debugPage()));
 
-  app.get(`${WEB_PREFIX}/*`, (request, reply) => sendHtml(reply, genericPage(readAddress(request.url))));
+  app.get(`${WEB_PREFIX}/*`, anyRest, (request, reply) => sendHtml(reply, genericPage(readAddress(request.url))));
 
   /** One product, for the product page (and the cart page's product links). */
-  app.get<{ Params: { id: string } }>(
+  app.get(
     api(`${WEB_API.PRODUCT}:id`),
-    { preHandler: guard.requireSession('A') },
+    { preValidation: guard.requireSession('A'), schema: { params: ProductParams } },
     async (request, reply) => {
       const found = findProduct(request.params.id);
-      if (!found) return reply.code(404).send(failure('Product not found'));
+      if (!found) return notFound(reply, 'Product not found');
       return success({
         data: {
           product_id: found.product_id,
@@ -115,5 +111,3 @@ export const webPageRoutes: RouteModule = (app, { guard }) => {
     },
   );
 };
-
-export default webPageRoutes;

@@ -12,6 +12,7 @@ import type { RouteModule } from '../context';
 import { readAddress } from './address';
 import { html, renderPage } from './html';
 import { REGISTRATION_PAGE_PATHS } from './vocabulary';
+import { sendHtml } from '../contract/answers';
 
 const button = (testId: string, label: string, primary = false) =>
   html`<button type="button" data-testid="${testId}" ${primary ? html`class="primary"` : ''}>${label}</button>`;
@@ -77,21 +78,9 @@ export function kycPage(): string {
   });
 }
 
-const HTML_TYPE = 'text/html; charset=utf-8';
-
 export const registrationPageRoutes: RouteModule = (app) => {
   app.get(REGISTRATION_PAGE_PATHS.BASIC, (request, reply) =>
-    reply
-      .header('cache-control', 'no-store')
-      .header('x-content-type-options', 'nosniff')
-      .type(HTML_TYPE)
-      .send(basicDetailsPage(readAddress(request.url).params.get('mobile') ?? '')),
+    sendHtml(reply, basicDetailsPage(readAddress(request.url).params.get('mobile') ?? '')),
   );
-  app.get(REGISTRATION_PAGE_PATHS.STORE, (_request, reply) =>
-    reply
-      .header('cache-control', 'no-store')
-      .header('x-content-type-options', 'nosniff')
-      .type(HTML_TYPE)
-      .send(kycPage()),
-  );
+  app.get(REGISTRATION_PAGE_PATHS.STORE, (_request, reply) => sendHtml(reply, kycPage()));
 };

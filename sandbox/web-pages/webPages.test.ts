@@ -1,11 +1,12 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { JSDOM } from 'jsdom';
 import type { AddressInfo } from 'node:net';
 
+import { webPageRoutes } from './index';
 import { createGuard } from '../auth/guard';
 import { claimsOf, TokenService } from '../auth/tokens';
+import { contractServer } from '../contract/schema';
 import { SandboxState } from '../state';
-import { webPageRoutes } from './index';
 
 let app: FastifyInstance;
 let state: SandboxState;
@@ -16,7 +17,7 @@ beforeAll(async () => {
   state = new SandboxState({ otp: '1234', masterOtp: '4321', accessTtlSeconds: 900, refreshTtlSeconds: 3600 });
   tokens = new TokenService(new TextEncoder().encode('web-pages-test-key'), state);
   const guard = createGuard(state, tokens);
-  app = Fastify();
+  app = contractServer();
   await app.register(async (scope) => webPageRoutes(scope, { state, tokens, guard }));
   await app.listen({ port: 0, host: '127.0.0.1' });
   origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;

@@ -67,9 +67,135 @@ describe('a failed frame load', () => {
     ['a 500 answer', { status: 500 }, OWN, true, [{ kind: 'http', url: OWN, statusCode: 500 }]],
     ['a JSON answer', { contentType: 'application/json' }, OWN, true, [{ kind: 'not-a-page', url: OWN }]],
     ['the error page where the own page was awaited', { unreadable: true }, OWN, true, [{ kind: 'network', url: OWN }]],
-    ['a foreign page reached by a link', { unreadable: true }, OWN, false, []],
+    ['a foreign page no one let the page go to', { unreadable: true }, OWN, false, [{ kind: 'left', url: null }]],
     ['a foreign page the app set as the source', { unreadable: true }, 'https://partner.test/', true, []],
   ])('%s', (_case, shape, source, newSource, failures) => {
     expect(loadOnce(shape, source, { newSource })).toEqual(failures);
   });
+});
+
+/**
+ * A frame whose page can be told to navigate: listeners of the document and of the Navigation API
+ * are kept, so a test can start a navigation, then let the frame show a page it cannot read.
+ */
+function navigableFrame() {
+  let unreadable = false;
+  const navigateListeners: ((event: unknown) => void)[] = [];
+  const clickListeners: ((event: unknown) => void)[] = [];
+  const doc = {
+    URL: OWN,
+    contentType: 'text/html',
+    head: {},
+    readyState: 'complete',
+    addEventListener: (type: string, listener: (event: unknown) => void) => {
+      if (type === 'click') clickListeners.push(listener);
+    },
+  };
+  const win = {
+    get location() {
+      if (unreadable) throw Object.assign(new Error('Blocked a frame'), { name: 'SecurityError' });
+      return { href: doc.URL };
+    },
+    document: doc,
+    performance: { getEntriesByType: () => [{ responseStatus: 200 }] },
+    navigation: {
+      addEventListener: (_type: string, listener: (event: unknown) => void) => navigateListeners.push(listener),
+      removeEventListener: () => undefined,
+    },
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  };
+  return {
+    frame: { contentWindow: win } as unknown as HTMLIFrameElement,
+    /** the page starts a navigation (a form, `location`); returns whether it was stopped */
+    navigate(url: string, options: { navigationType?: string; downloadRequest?: string | null } = {}) {
+      let stopped = false;
+      const event = {
+        cancelable: true,
+        navigationType: options.navigationType ?? 'push',
+        hashChange: false,
+        downloadRequest: options.downloadRequest ?? null,
+        destination: { url, sameDocument: false },
+        preventDefault: () => {
+          stopped = true;
+        },
+      };
+      navigateListeners.forEach((listener) => listener(event));
+      return stopped;
+    },
+    /** the retailer follows a link of the page; returns whether it was stopped */
+    click(url: string) {
+      let stopped = false;
+      const anchor = { href: url };
+      const event = {
+        target: { closest: () => anchor },
+        preventDefault: () => {
+          stopped = true;
+        },
+      };
+      clickListeners.forEach((listener) => listener(event));
+      return stopped;
+    },
+    leave() {
+      unreadable = true;
+    },
+  };
+}
+
+describe('where a page in the frame may go', () => {
+  const PARTNER = 'https://partner.test/offer';
+  const FOREIGN = 'https://elsewhere.test/';
+
+  function watching(allowed: (url: string) => boolean) {
+    const page = navigableFrame();
+    const onLoadFailed = jest.fn();
+    const filter = jest.fn(({ url }: { url: string }) => allowed(url));
+    const props: WebViewProps = { source: { uri: OWN }, onLoadFailed, onShouldStartLoadWithRequest: filter };
+    const watch = new FrameWatch(
+      () => props,
+      () => page.frame,
+    );
+    watch.sourceChanged();
+    watch.loaded();
+    watch.dispose();
+    watch.revive();
+    return { page, watch, onLoadFailed, filter };
+  }
+  const onlyPartner = (url: string) => url.startsWith(APP_ORIGIN) || url.startsWith('https://partner.test');
+
+  it('asks the screen about a navigation the page starts, and stops one the screen refuses', () => {
+    const { page, filter } = watching(onlyPartner);
+    expect(page.navigate(FOREIGN)).toBe(true);
+    expect(page.navigate(PARTNER)).toBe(false);
+    expect(page.click(FOREIGN)).toBe(true);
+    expect(filter.mock.calls.map(([request]) => request.url)).toEqual([FOREIGN, PARTNER, FOREIGN]);
+  });
+
+  it.each([
+    ['a step back in the page', { navigationType: 'traverse' }],
+    ['a download', { downloadRequest: 'invoice.pdf' }],
+  ])('leaves %s to the page', (_, options) => {
+    const { page, filter } = watching(() => false);
+    expect(page.navigate(FOREIGN, options)).toBe(false);
+    expect(filter).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (page: ReturnType<typeof navigableFrame>) => void, unknown[]]>([
+    ['after a navigation the screen let through to that origin', (page) => page.navigate(PARTNER), []],
+    ['after a link the screen let through to that origin', (page) => page.click(PARTNER), []],
+    [
+      'after the screen let the page go only to its own pages (a redirect took it on)',
+      (page) => page.navigate(`${APP_ORIGIN}/web/cart`),
+      [{ kind: 'left', url: null }],
+    ],
+  ])(
+    'a page of another origin is a failure unless the last navigation let through led there: %s',
+    (_, go, failures) => {
+      const { page, watch, onLoadFailed } = watching(onlyPartner);
+      go(page);
+      page.leave();
+      watch.loaded();
+      expect(onLoadFailed.mock.calls.map(([failure]) => failure)).toEqual(failures);
+    },
+  );
 });

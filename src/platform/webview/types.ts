@@ -36,10 +36,11 @@ export interface WebViewRequest {
 /**
  * A page that did not load: `http` when its document came with a status of 400 or more, `network`
  * when no document arrived (offline, reset, refused), `not-a-page` when the document is data (JSON)
- * rather than a page.
+ * rather than a page, `left` when the page went on to an address the screen does not open (a
+ * redirect, or a navigation the web view could not ask the screen about).
  */
 export interface WebViewFailure {
-  kind: 'http' | 'network' | 'not-a-page';
+  kind: 'http' | 'network' | 'not-a-page' | 'left';
   /** the address that failed, when the web view can tell */
   url: string | null;
   statusCode?: number;

@@ -25,19 +25,29 @@ import type { WebViewFailure, WebViewHandle, WebViewProps } from './types';
  *   poll missed, or with a newer script.
  * - A page on another origin cannot be read: reading its address throws a SecurityError. Such a
  *   load is reported with no address ("left the app's pages"); it gets no script and no channel.
- * - The frame is sandboxed without top navigation: no page in it can replace the app itself.
+ * - Every navigation a readable page starts (a link, a form, a script setting its `location`) is
+ *   asked of the screen's navigation filter first, as the phone web views ask it: through the
+ *   Navigation API's `navigate` event where the browser has one, through link clicks where not.
+ *   A refused one is stopped and the page stays. A page of another origin that shows although the
+ *   last navigation the filter let through was to the app's own origin got there by a way no one
+ *   asked (a server's redirect, a browser without the Navigation API): it is reported as a failed
+ *   load (`left`), so the screen covers it with its failure panel.
+ * - The frame is sandboxed without top navigation: no page in it can replace the app itself, and a
+ *   window it opens is sandboxed the same way.
  * - A failed load is reported: a document whose status is 400 or more, a JSON document where a
  *   page was expected, or the browser's error page (unreadable like another origin's page) where
  *   the app's own page of this origin was awaited or while the browser is offline.
  */
 
-/** What the frame's pages may do: everything a page needs, but never navigate the app's window. */
+/**
+ * What the frame's pages may do: everything a page needs, but never navigate the app's window; a
+ * window a page opens keeps these limits (no `allow-popups-to-escape-sandbox`).
+ */
 export const FRAME_SANDBOX = [
   'allow-scripts',
   'allow-forms',
   'allow-same-origin',
   'allow-popups',
-  'allow-popups-to-escape-sandbox',
   'allow-modals',
   'allow-downloads',
 ].join(' ');
@@ -69,9 +79,19 @@ function onAppOrigin(address: string | undefined): boolean {
 const POLL_INTERVAL_MS = 20;
 const POLL_LIMIT_MS = 15000;
 
+/** The part of the Navigation API's `navigate` event read here. */
+interface NavigateEventLike {
+  cancelable: boolean;
+  navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  hashChange: boolean;
+  downloadRequest: string | null;
+  destination: { url: string; sameDocument: boolean };
+  preventDefault(): void;
+}
+
 interface NavigationLike {
-  addEventListener(type: 'navigate', listener: () => void): void;
-  removeEventListener(type: 'navigate', listener: () => void): void;
+  addEventListener(type: 'navigate', listener: (event: NavigateEventLike) => void): void;
+  removeEventListener(type: 'navigate', listener: (event: NavigateEventLike) => void): void;
 }
 
 type FrameWindow = Window & {
@@ -155,6 +175,11 @@ export class FrameWatch {
   private depth = 0;
   /** the app stepped the page back: the next document is the one before, not a new one */
   private steppingBack = false;
+  /**
+   * The address of the last navigation known to be wanted: the source the app set, or one the
+   * screen's filter let through. A page of another origin is expected only when this one was.
+   */
+  private lastLetThrough: string | undefined;
 
   constructor(
     private readonly props: () => WebViewProps,
@@ -182,6 +207,8 @@ export class FrameWatch {
 
   /** The app set a new source: the document shown now is on its way out. */
   sourceChanged(): void {
+    const source = this.props().source;
+    this.lastLetThrough = 'uri' in source ? source.uri : undefined;
     this.depth = 0;
     this.departed = this.state.doc;
     this.awaitingSource = true;
@@ -217,6 +244,8 @@ export class FrameWatch {
     const uri = 'uri' in source ? source.uri : undefined;
     const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
     if (offline || (awaitedSource && onAppOrigin(uri))) return { kind: 'network', url: uri ?? null };
+    // The last navigation anyone let through led to the app's own pages, yet another origin's page shows.
+    if (this.lastLetThrough === undefined || onAppOrigin(this.lastLetThrough)) return { kind: 'left', url: null };
     return undefined;
   }
 
@@ -268,6 +297,7 @@ export class FrameWatch {
         this.start();
       });
       this.watchLinks(doc);
+      this.watchNavigations(win);
       props.onLoadProgress?.({ url: href });
     }
     if (props.javaScriptEnabled === false) return true;
@@ -294,20 +324,46 @@ export class FrameWatch {
     }
   }
 
+  /** Whether the screen lets the frame go to `url`; an address it lets through is remembered. */
+  private letThrough(url: string): boolean {
+    const filter = this.props().onShouldStartLoadWithRequest;
+    if (filter && !filter({ url, isTopFrame: true })) return false;
+    this.lastLetThrough = url;
+    return true;
+  }
+
   /** Links followed inside a readable page go through the navigation filter first. */
   private watchLinks(doc: Document): void {
     doc.addEventListener(
       'click',
       (event) => {
-        const filter = this.props().onShouldStartLoadWithRequest;
         const target = event.target as Element | null;
         const anchor = target && typeof target.closest === 'function' ? target.closest('a[href]') : null;
-        if (!filter || !anchor) return;
+        if (!anchor) return;
         const url = (anchor as HTMLAnchorElement).href;
-        if (url && !filter({ url })) event.preventDefault();
+        if (url && !this.letThrough(url)) event.preventDefault();
       },
       true,
     );
+  }
+
+  /**
+   * Every other way a page leaves for another document (a form, a script setting `location`, a
+   * reload) goes through the same filter, where the browser announces it. Steps in the page's own
+   * history, moves inside the document and downloads are the page's own business.
+   */
+  private watchNavigations(win: FrameWindow): void {
+    win.navigation?.addEventListener('navigate', (event) => {
+      if (this.disposed || event.navigationType === 'traverse' || event.downloadRequest !== null) return;
+      if (event.hashChange || event.destination.sameDocument) return;
+      const url = event.destination.url;
+      const source = this.props().source;
+      if ('uri' in source && url === source.uri) {
+        this.lastLetThrough = url;
+        return;
+      }
+      if (!this.letThrough(url) && event.cancelable) event.preventDefault();
+    });
   }
 }
 

@@ -1,0 +1,1 @@
+module.exports = require('../lib/metroConfig').benchMetroConfig(__dirname, 'bench-blank-metro');
