@@ -45,6 +45,13 @@ export function watchConsole(context: BrowserContext): Seen[] {
   return seen;
 }
 
+/** What Chromium logs when a page does something its content security policy forbids. */
+const POLICY_VIOLATION = /Content Security Policy/i;
+
+/** The console lines of the context that report a content security policy violation. */
+export const policyViolations = (seen: readonly Seen[]): string[] =>
+  seen.filter(({ text }) => POLICY_VIOLATION.test(text)).map(({ where, text }) => `${where}: ${text.slice(0, 300)}`);
+
 /**
  * Digits standing alone: the digits inside a longer number (a price, an id) or a word (a file's
  * content hash) are not the secret.

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
-import { findSecrets, readObserved, watchConsole } from './secretScan';
+import { findSecrets, policyViolations, readObserved, watchConsole } from './secretScan';
 
 /** Shared steps of the end-to-end flows: sandbox controls, sign-in, screenshots. */
 
@@ -106,6 +106,8 @@ export const test = base.extend<{ resetSandbox: void; secretScan: void }>({
       const seen = watchConsole(context);
       await use();
       expect(findSecrets(seen, await readObserved(baseURL ?? SANDBOX)), 'secrets in logs or analytics').toEqual([]);
+      // the app and its pages work under the content security policy the sandbox serves them with
+      expect(policyViolations(seen), 'content security policy violations').toEqual([]);
     },
     { auto: true },
   ],
