@@ -1,6 +1,3 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { Frame, Page } from '@playwright/test';
 
 import {
@@ -15,35 +12,12 @@ import {
   USERS,
   withoutPopups,
 } from './support';
+import { ForeignSite } from './foreignSite';
 
 /**
  * The product page's frame against a hostile page and a bad network: a foreign page cannot move
  * the app, and a page that fails to load is covered by the app's panel until it loads again.
  */
-
-/** A foreign site on a second loopback address: a page that tries to replace the app's window. */
-class ForeignSite {
-  readonly requests: string[] = [];
-  private server: Server | null = null;
-  origin = '';
-
-  async start(): Promise<void> {
-    this.server = createServer((request, response) => {
-      const path = (request.url ?? '/').split('?')[0];
-      this.requests.push(path);
-      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      response.end(path === '/fake-login' ? FAKE_LOGIN : foreignPage(this.origin));
-    });
-    const server = this.server;
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.2', resolve));
-    this.origin = `http://127.0.0.2:${(server.address() as AddressInfo).port}`;
-  }
-
-  async stop(): Promise<void> {
-    const server = this.server;
-    if (server) await new Promise<void>((resolve) => server.close(() => resolve()));
-  }
-}
 
 const FAKE_LOGIN = '<!doctype html><title>Sign in</title><h1 id="fake">Sign in again</h1>';
 
@@ -81,7 +55,8 @@ async function productFrame(page: Page): Promise<Frame> {
 }
 
 test.describe('the product frame', () => {
-  const foreign = new ForeignSite();
+  // a page that tries to replace the app's window
+  const foreign = new ForeignSite((path, origin) => (path === '/fake-login' ? FAKE_LOGIN : foreignPage(origin)));
   test.beforeAll(async () => foreign.start());
   test.afterAll(async () => foreign.stop());
 
