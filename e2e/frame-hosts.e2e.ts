@@ -56,6 +56,8 @@ const frameAddress = (frame: Locator) =>
   });
 
 test.describe('pages stay on the hosts their screen opens', () => {
+  // the app's own policy refuses to frame the foreign site as well, and says so in the console
+  test.use({ expectedPolicyViolations: /Framing 'http:\/\/127\.0\.0\.2:\d+\/' violates/ });
   const foreign = new ForeignSite(() => '<!doctype html><title>Elsewhere</title><h1 id="elsewhere">Sign in again</h1>');
   test.beforeAll(async () => foreign.start());
   test.afterAll(async () => foreign.stop());

@@ -91,7 +91,13 @@ export async function signInAndOpenProduct(page: Page): Promise<FrameLocator> {
   return page.getByTestId('product-screen').last().locator('iframe').contentFrame();
 }
 
-export const test = base.extend<{ resetSandbox: void; secretScan: void }>({
+export const test = base.extend<{
+  resetSandbox: void;
+  secretScan: void;
+  /** a policy violation a test provokes on purpose (`test.use`), which the check then lets pass */
+  expectedPolicyViolations: RegExp | undefined;
+}>({
+  expectedPolicyViolations: [undefined, { option: true }],
   resetSandbox: [
     async ({ baseURL }, use) => {
       await fetch(`${baseURL ?? SANDBOX}/admin/reset`, { method: 'POST' });
@@ -101,13 +107,14 @@ export const test = base.extend<{ resetSandbox: void; secretScan: void }>({
   ],
   // After each test: no token, OTP or mobile number in a log line or an analytics event (secretScan.ts).
   secretScan: [
-    async ({ context, baseURL, resetSandbox }, use) => {
+    async ({ context, baseURL, resetSandbox, expectedPolicyViolations }, use) => {
       void resetSandbox;
       const seen = watchConsole(context);
       await use();
       expect(findSecrets(seen, await readObserved(baseURL ?? SANDBOX)), 'secrets in logs or analytics').toEqual([]);
       // the app and its pages work under the content security policy the sandbox serves them with
-      expect(policyViolations(seen), 'content security policy violations').toEqual([]);
+      const unexpected = policyViolations(seen).filter((line) => !expectedPolicyViolations?.test(line));
+      expect(unexpected, 'content security policy violations').toEqual([]);
     },
     { auto: true },
   ],

@@ -60,38 +60,53 @@ test.describe('the product frame', () => {
   test.beforeAll(async () => foreign.start());
   test.afterAll(async () => foreign.stop());
 
-  test('a foreign page redirected into the frame cannot move the app, and the panel covers it', async ({ page }) => {
-    const shot = shooter(page, 'foreign-frame');
+  test('a page in the frame cannot replace the app in its window', async ({ page }) => {
     const frame = await openProductPage(page);
     const appUrl = page.url();
-
-    // The product page is led away to the foreign site inside the frame, by a redirect of its server
-    // (a page's own attempt to go there is stopped: e2e/frame-hosts.e2e.ts).
-    const own = frame.url();
-    await page.route(own, (route) => route.fulfill({ status: 302, headers: { location: `${foreign.origin}/offer` } }));
-    await frame.evaluate(() => window.location.reload());
-    await expect.poll(() => page.frames().some((f) => f.url().startsWith(foreign.origin))).toBe(true);
-    const hostile = page.frames().find((f) => f.url().startsWith(foreign.origin));
-    if (!hostile) throw new Error('the foreign page did not load');
-    await expect(hostile.locator('#state')).toHaveText('load: refused');
-    // its button lies under the panel: the retailer cannot press it, so no click can lend it a gesture
-    await expect(page.getByTestId('web-page-failed').last()).toBeVisible();
-    const box = await page.getByTestId('product-screen').last().locator('iframe').boundingBox();
-    if (!box) throw new Error('no product frame drawn');
-    const onTop = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="web-page-failed"]') != null,
-      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-    );
-    expect(onTop).toBe(true);
-    await shot('after-the-attempt');
-
-    // The frame still holds the foreign page (its own document, not replaced) under the app's panel,
-    // the app is still shown, and the fake sign-in page was never even asked for.
-    await expect(hostile.locator('#move')).toHaveCount(1);
-    await expect(page.getByTestId('web-page-failed').last()).toBeVisible();
-    expect(page.url()).toBe(appUrl);
+    const attempt = await frame.evaluate((address) => {
+      try {
+        (window.top as Window).location.href = address;
+        return 'assigned';
+      } catch {
+        return 'refused';
+      }
+    }, `${foreign.origin}/fake-login`);
+    expect(attempt).toBe('refused');
     await expect(page.getByTestId('product-screen').last()).toBeVisible();
+    expect(page.url()).toBe(appUrl);
     expect(foreign.requests).not.toContain('/fake-login');
+  });
+
+  test.describe('redirected to a foreign site', () => {
+    // the app's policy refuses to frame the site, and says so in the console
+    test.use({ expectedPolicyViolations: /Framing 'http:\/\/127\.0\.0\.2:\d+\/' violates/ });
+
+    test('nothing of the site loads, and the panel covers the frame', async ({ page }) => {
+      const shot = shooter(page, 'foreign-frame');
+      const frame = await openProductPage(page);
+      const appUrl = page.url();
+
+      // The product page is led away to the foreign site by a redirect of its server (a page's own
+      // attempt to go there is stopped before it leaves: e2e/frame-hosts.e2e.ts).
+      const own = frame.url();
+      await page.route(own, (route) =>
+        route.fulfill({ status: 302, headers: { location: `${foreign.origin}/offer` } }),
+      );
+      await frame.evaluate(() => window.location.reload());
+      await expect(page.getByTestId('web-page-failed').last()).toBeVisible();
+      const box = await page.getByTestId('product-screen').last().locator('iframe').boundingBox();
+      if (!box) throw new Error('no product frame drawn');
+      const onTop = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="web-page-failed"]') != null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      expect(onTop).toBe(true);
+      await shot('redirected');
+
+      expect(page.url()).toBe(appUrl);
+      expect(foreign.requests).not.toContain('/offer');
+      expect(foreign.requests).not.toContain('/fake-login');
+    });
   });
 
   test('a product page that fails shows the panel, and "Retry" loads it once the fault is lifted', async ({ page }) => {
