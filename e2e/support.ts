@@ -6,11 +6,21 @@ import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
 import { findSecrets, readObserved, watchConsole } from './secretScan';
+import { startWorkerSandbox, type WorkerSandbox } from './workerSandbox';
 
 /** Shared steps of the end-to-end flows: sandbox controls, sign-in, screenshots. */
 
-export const SANDBOX = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
 export const DEV_OTP = process.env.SANDBOX_OTP ?? '1234';
+
+/** The origin of this worker's sandbox, set by the `workerSandbox` fixture before the worker's first test. */
+let workerOrigin: string | undefined;
+
+/** The origin of the sandbox of the worker that runs the calling test (each worker has its own). */
+export function sandboxOrigin(): string {
+  if (workerOrigin === undefined)
+    throw new Error("this worker's sandbox has not started: call sandboxOrigin() inside a test");
+  return workerOrigin;
+}
 
 export const USERS = {
   RETAILER: '9876543210',
@@ -21,7 +31,7 @@ export const USERS = {
 } as const;
 
 export async function admin(path: string, body?: unknown, method = 'POST'): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${SANDBOX}/admin${path}`, {
+  const answer = await fetch(`${sandboxOrigin()}/admin${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -91,21 +101,37 @@ export async function signInAndOpenProduct(page: Page): Promise<FrameLocator> {
   return page.getByTestId('product-screen').last().locator('iframe').contentFrame();
 }
 
-export const test = base.extend<{ resetSandbox: void; secretScan: void }>({
+export const test = base.extend<{ resetSandbox: void; secretScan: void }, { workerSandbox: WorkerSandbox }>({
+  // One sandbox per worker process, on a free loopback port, serving the web build: the worker's
+  // flows change only their own sandbox's state. It stops when the worker ends.
+  workerSandbox: [
+    // Playwright reads a fixture's dependencies from this pattern: this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const running = await startWorkerSandbox({ otp: DEV_OTP });
+      workerOrigin = running.url;
+      await use(running);
+      workerOrigin = undefined;
+      await running.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ workerSandbox }, provide) => provide(workerSandbox.url),
   resetSandbox: [
-    async ({ baseURL }, use) => {
-      await fetch(`${baseURL ?? SANDBOX}/admin/reset`, { method: 'POST' });
+    async ({ workerSandbox }, use) => {
+      const answer = await fetch(`${workerSandbox.url}/admin/reset`, { method: 'POST' });
+      if (!answer.ok) throw new Error(`the sandbox did not reset (${answer.status})`);
       await use();
     },
     { auto: true },
   ],
   // After each test: no token, OTP or mobile number in a log line or an analytics event (secretScan.ts).
   secretScan: [
-    async ({ context, baseURL, resetSandbox }, use) => {
+    async ({ context, workerSandbox, resetSandbox }, use) => {
       void resetSandbox;
       const seen = watchConsole(context);
       await use();
-      expect(findSecrets(seen, await readObserved(baseURL ?? SANDBOX)), 'secrets in logs or analytics').toEqual([]);
+      expect(findSecrets(seen, await readObserved(workerSandbox.url)), 'secrets in logs or analytics').toEqual([]);
     },
     { auto: true },
   ],

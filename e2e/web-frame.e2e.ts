@@ -6,7 +6,7 @@ import type { Frame, Page } from '@playwright/test';
 import {
   admin,
   expect,
-  SANDBOX,
+  sandboxOrigin,
   shooter,
   signIn,
   signInAndOpenProduct,
@@ -126,7 +126,7 @@ test.describe('the product frame', () => {
     await expect(panel).toContainText('This page could not be loaded');
     await shot('panel');
 
-    await fetch(`${SANDBOX}/admin/faults`, { method: 'DELETE' });
+    await fetch(`${sandboxOrigin()}/admin/faults`, { method: 'DELETE' });
     await page.getByTestId('web-page-retry').click();
     await expect(panel).toHaveCount(0);
     const frame = page.getByTestId('product-screen').last().locator('iframe').contentFrame();
