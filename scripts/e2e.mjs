@@ -4,7 +4,8 @@
 // free loopback port serving that build (e2e/support.ts): the build takes its addresses from the
 // page's origin, so the same build serves any port. Workers: E2E_WORKERS, else half the cores.
 // Prints the time of each stage (build, run).
-// --report=FILE writes {passed, failed, skipped} for the test script's summary.
+// --report=FILE writes {passed, failed, skipped, stages: {build, run} in seconds} for the test
+// script's summary.
 import { existsSync, writeFileSync, readFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -33,12 +34,16 @@ const env = {
   REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '5000',
 };
 
+/** The time of each stage, in seconds, for the report. */
+const stageTimes = {};
+
 const buildStart = process.hrtime.bigint();
 if (process.env.SKIP_WEB_BUILD === '1' && existsSync(outDir)) {
   console.log(`Using the existing web build in ${outDir}`);
 } else {
   console.log(`Building the web app into ${outDir}…`);
   const built = (await finished(exportWeb(outDir, { env }))) === 0;
+  stageTimes.build = Number(since(buildStart)) / 1e9;
   console.log(`--- e2e build: ${built ? 'ok' : 'FAIL'} in ${seconds(since(buildStart))}`);
   if (!built) {
     console.error('The web build failed.');
@@ -55,6 +60,7 @@ const status = await finished(
     env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: jsonReport },
   }),
 );
+stageTimes.run = Number(since(runStart)) / 1e9;
 console.log(`--- e2e run: ${status === 0 ? 'ok' : 'FAIL'} in ${seconds(since(runStart))}`);
 
 if (reportFile) {
@@ -65,6 +71,6 @@ if (reportFile) {
   } catch {
     // no report: counted as one failure above when the run failed
   }
-  writeFileSync(reportFile, JSON.stringify(summary));
+  writeFileSync(reportFile, JSON.stringify({ ...summary, stages: stageTimes }));
 }
 stopAll(status);
