@@ -95,7 +95,7 @@ for (const viewport of [
 
     // the category strip shows several whole icons, as on a phone
     const strip = page.getByTestId('category-strip');
-    await strip.scrollIntoViewIfNeeded();
+    await revealInHomeList(page, strip);
     const icons = await strip.locator('[data-testid^="category-"]').evaluateAll((nodes) =>
       nodes.map((node) => {
         const { x, y, width, height } = node.getBoundingClientRect();

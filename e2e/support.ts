@@ -96,7 +96,7 @@ export async function signInAndOpenProduct(page: Page): Promise<FrameLocator> {
   await page.goto('/');
   await signIn(page, USERS.RETAILER);
   const card = page.getByTestId('dotd-card-1002');
-  await card.scrollIntoViewIfNeeded();
+  await revealInHomeList(page, card);
   await card.click();
   return page.getByTestId('product-screen').last().locator('iframe').contentFrame();
 }
@@ -175,4 +175,15 @@ export async function revealInHomeList(page: Page, target: Locator) {
       { message: 'drawn and scrolled into view in the home list', timeout: 60_000 },
     )
     .toBe(true);
+}
+
+/**
+ * Scrolls an element of a list into view. The list may draw the element anew while it is scrolled
+ * to (a fresh answer, a row measured again), and the scroll then fails on the element it found:
+ * it is made again on the element drawn now.
+ */
+export async function scrollIntoView(target: Locator) {
+  await expect(async () => {
+    await target.scrollIntoViewIfNeeded();
+  }).toPass();
 }

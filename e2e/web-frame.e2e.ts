@@ -6,6 +6,7 @@ import type { Frame, Page } from '@playwright/test';
 import {
   admin,
   expect,
+  revealInHomeList,
   sandboxOrigin,
   shooter,
   signIn,
@@ -119,7 +120,7 @@ test.describe('the product frame', () => {
     await admin('/faults', { path: '/web/product/*', count: 1000, status: 500, mode: 'fail' });
 
     const card = page.getByTestId('dotd-card-1002');
-    await card.scrollIntoViewIfNeeded();
+    await revealInHomeList(page, card);
     await card.click();
     const panel = page.getByTestId('web-page-failed');
     await expect(panel).toBeVisible();
@@ -141,7 +142,7 @@ test.describe('the product frame', () => {
     await signIn(page, USERS.RETAILER);
     await admin('/faults', { path: '/web/product/*', count: 1000, mode: 'garble' });
     const card = page.getByTestId('dotd-card-1002');
-    await card.scrollIntoViewIfNeeded();
+    await revealInHomeList(page, card);
     await card.click();
     await expect(page.getByTestId('web-page-failed')).toBeVisible();
   });
