@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
-import { findSecrets, readObserved, watchConsole } from './secretScan';
+import { consoleReport, findSecrets, readObserved, watchConsole } from './secretScan';
 import { startWorkerSandbox, type WorkerSandbox } from './workerSandbox';
 
 /** Shared steps of the end-to-end flows: sandbox controls, sign-in, screenshots. */
@@ -127,11 +127,15 @@ export const test = base.extend<{ resetSandbox: void; secretScan: void }, { work
   ],
   // After each test: no token, OTP or mobile number in a log line or an analytics event (secretScan.ts).
   secretScan: [
-    async ({ context, workerSandbox, resetSandbox }, use) => {
+    async ({ context, workerSandbox, resetSandbox }, use, testInfo) => {
       void resetSandbox;
       const seen = watchConsole(context);
       await use();
-      expect(findSecrets(seen, await readObserved(workerSandbox.url)), 'secrets in logs or analytics').toEqual([]);
+      const observed = await readObserved(workerSandbox.url);
+      // A failed test's report carries what its pages logged, the session's secrets masked.
+      if (testInfo.status !== testInfo.expectedStatus)
+        await testInfo.attach('console', { body: consoleReport(seen, observed) });
+      expect(findSecrets(seen, observed), 'secrets in logs or analytics').toEqual([]);
     },
     { auto: true },
   ],
