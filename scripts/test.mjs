@@ -1,10 +1,10 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, lint and import cycles beside Jest (units, screens, integration against the
-// sandbox); then the end-to-end suite in headless Chromium (scripts/e2e.mjs: the web build, then
-// the flows), with the Android and iOS exports beside the web build (their Hermes compile finds
-// imports that only fail on a phone). Every stage runs; each prints its time when it ends, and the
-// summary lists them with the test counts. SKIP_E2E=1 leaves out the end-to-end suite,
-// SKIP_PHONE_EXPORTS=1 the phone exports.
+// `npm test`: typecheck, lint and import cycles, all beside Jest (units, screens, integration
+// against the sandbox); then the end-to-end suite in headless Chromium (scripts/e2e.mjs: the web
+// build, then the flows), with the Android and iOS exports beside the web build (their Hermes
+// compile finds imports that only fail on a phone). Every stage runs; each prints its time when it
+// ends, and the summary lists them with the test counts (DEVELOPERS.md has the figures).
+// SKIP_E2E=1 leaves out the end-to-end suite, SKIP_PHONE_EXPORTS=1 the phone exports.
 import { mkdtempSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -73,12 +73,17 @@ async function jest() {
   } else if (!ok) counts.failed += 1;
 }
 
-/** typecheck, lint, cycles: one after another (together they use about two cores), beside Jest. */
-async function checks() {
-  await stage('typecheck', [bin('tsc'), '--noEmit']);
-  await stage('lint', [bin('eslint'), '.']);
-  await stage('cycles', ['scripts/cycles.mjs']);
-}
+/**
+ * typecheck, lint, cycles: beside Jest and each other. Jest alone keeps about five of 15 cores busy;
+ * all four at once end sooner than the checks in a row beside Jest, and much sooner than one stage
+ * after another (DEVELOPERS.md).
+ */
+const checks = () =>
+  Promise.all([
+    stage('typecheck', [bin('tsc'), '--noEmit']),
+    stage('lint', [bin('eslint'), '.']),
+    stage('cycles', ['scripts/cycles.mjs']),
+  ]);
 
 async function endToEnd() {
   const report = join(work, 'e2e.json');
