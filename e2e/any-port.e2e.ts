@@ -2,7 +2,7 @@ import type { Browser } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
 
-import { expect, SANDBOX, shooter, signIn, skipOnboarding, test } from './support';
+import { expect, sandboxOrigin, shooter, signIn, skipOnboarding, test } from './support';
 
 /** Signs in on the app served at `origin`; resolves to the origins of every request the page made. */
 async function signInAt(browser: Browser, origin: string, flow: string): Promise<Set<string>> {
@@ -28,11 +28,12 @@ async function signInAt(browser: Browser, origin: string, flow: string): Promise
 test('one web build signs in on sandboxes on two ports, calling only the port it was served from', async ({
   browser,
 }) => {
+  const first = sandboxOrigin();
   const second = await startSandbox({ port: 0, webBuildDir: process.env.SANDBOX_WEB_BUILD, quiet: true });
   try {
-    expect(second.url).not.toBe(SANDBOX);
+    expect(second.url).not.toBe(first);
     for (const [origin, flow] of [
-      [SANDBOX, 'any-port-first'],
+      [first, 'any-port-first'],
       [second.url, 'any-port-second'],
     ]) {
       const origins = await signInAt(browser, origin, flow);

@@ -6,7 +6,7 @@ import {
   counters,
   expect,
   revealInHomeList,
-  SANDBOX,
+  sandboxOrigin,
   shooter,
   signIn,
   skipOnboarding,
@@ -17,7 +17,7 @@ import {
 import { WIDGET_TEST_IDS } from './widgets';
 
 async function seededLayout(): Promise<string[]> {
-  const answer = await fetch(`${SANDBOX}/documents/brivlo/layout`);
+  const answer = await fetch(`${sandboxOrigin()}/documents/brivlo/layout`);
   const body = (await answer.json()) as { data?: { layout?: string[] }; layout?: string[] };
   return body.data?.layout ?? body.layout ?? [];
 }

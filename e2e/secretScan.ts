@@ -97,6 +97,14 @@ export function findSecrets(consoleSeen: readonly Seen[], observed: Observed): s
   return findings;
 }
 
+/** The console lines seen, one a line, with every secret of the session masked. */
+export function consoleReport(consoleSeen: readonly Seen[], observed: Observed): string {
+  const { tokens, otps, mobiles } = observed.secrets;
+  const secrets = [...tokens, ...otps, ...mobiles].filter(Boolean);
+  const hide = (text: string) => secrets.reduce((shown, secret) => shown.split(secret).join('«secret»'), text);
+  return consoleSeen.map(({ where, text }) => `${where}: ${hide(text)}`).join('\n');
+}
+
 /** Reads what the sandbox saw since the test's reset. */
 export async function readObserved(sandbox: string): Promise<Observed> {
   const answer = await fetch(`${sandbox}/admin/observed`);

@@ -5,7 +5,7 @@ import { ROUTE } from '../src/navigation/routeNames';
 import {
   expect,
   revealInHomeList,
-  SANDBOX,
+  sandboxOrigin,
   shooter,
   signIn,
   skipOnboarding,
@@ -388,7 +388,7 @@ function widgetRow(type: string): WidgetRow | 'draws nothing' | 'takes no taps' 
 }
 
 async function seededLayout(): Promise<string[]> {
-  const answer = await fetch(`${SANDBOX}/documents/brivlo/layout`);
+  const answer = await fetch(`${sandboxOrigin()}/documents/brivlo/layout`);
   const body = (await answer.json()) as { data?: { layout?: string[] } };
   return body.data?.layout ?? [];
 }

@@ -3,7 +3,8 @@ import type { Frame, Page } from '@playwright/test';
 import {
   admin,
   expect,
-  SANDBOX,
+  revealInHomeList,
+  sandboxOrigin,
   shooter,
   signIn,
   signInAndOpenProduct,
@@ -118,14 +119,14 @@ test.describe('the product frame', () => {
     await admin('/faults', { path: '/web/product/*', count: 1000, status: 500, mode: 'fail' });
 
     const card = page.getByTestId('dotd-card-1002');
-    await card.scrollIntoViewIfNeeded();
+    await revealInHomeList(page, card);
     await card.click();
     const panel = page.getByTestId('web-page-failed');
     await expect(panel).toBeVisible();
     await expect(panel).toContainText('This page could not be loaded');
     await shot('panel');
 
-    await fetch(`${SANDBOX}/admin/faults`, { method: 'DELETE' });
+    await fetch(`${sandboxOrigin()}/admin/faults`, { method: 'DELETE' });
     await page.getByTestId('web-page-retry').click();
     await expect(panel).toHaveCount(0);
     const frame = page.getByTestId('product-screen').last().locator('iframe').contentFrame();
@@ -140,7 +141,7 @@ test.describe('the product frame', () => {
     await signIn(page, USERS.RETAILER);
     await admin('/faults', { path: '/web/product/*', count: 1000, mode: 'garble' });
     const card = page.getByTestId('dotd-card-1002');
-    await card.scrollIntoViewIfNeeded();
+    await revealInHomeList(page, card);
     await card.click();
     await expect(page.getByTestId('web-page-failed')).toBeVisible();
   });
