@@ -98,7 +98,7 @@ const restrictImports = (...groups) => [
   },
 ];
 
-/** Colours are named in the theme; the pictures in src/assets draw with their own. */
+/** Colours are named in the theme; the pictures in src/assets and the icons in src/ui/icons draw with their own. */
 const COLOUR = '/(#[0-9a-fA-F]{3,8}\\b|\\brgba?\\()/';
 const colourMessage = 'Name the colour in src/ui/theme.ts and use it from there.';
 const colourLiterals = [
@@ -106,6 +106,15 @@ const colourLiterals = [
   { selector: `Literal[value=${COLOUR}]`, message: colourMessage },
   { selector: `TemplateElement[value.raw=${COLOUR}]`, message: colourMessage },
 ];
+
+/**
+ * Screens never branch on the platform: what differs is a `.web.tsx` / `.native.tsx` file or a
+ * named fact of a port in src/platform (src/platform/device for how the app draws).
+ */
+const platformBranches = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version|select)$/]",
+  message: 'Use a .web.tsx / .native.tsx file or a port in src/platform (src/platform/device) instead of Platform.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -121,6 +130,23 @@ module.exports = defineConfig([
       // The import resolver misreads compiled ES modules that re-export through helpers (expo-notifications'
       // build), and reports names that exist; tsc checks every imported name of these files already.
       'import/namespace': 'off',
+      // Imports in three blocks, each sorted: packages (React and React Native first), the app's own
+      // folders through `@/`, then the modules of this folder by relative path.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: 'react', group: 'external', position: 'before' },
+            { pattern: 'react-native', group: 'external', position: 'before' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          distinctGroup: false,
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {
@@ -183,7 +209,7 @@ module.exports = defineConfig([
         reactNativePrimitives,
         noSandbox,
       ),
-      'no-restricted-syntax': colourLiterals,
+      'no-restricted-syntax': [...colourLiterals, platformBranches],
     },
   },
   {
@@ -191,8 +217,6 @@ module.exports = defineConfig([
       'src/ui/**',
       // The error boundary draws when the screens' elements have failed, so it uses none of them.
       'src/app/ErrorBoundary.tsx',
-      // The toast host draws inside the toast library's own views, above every screen.
-      'src/app/toastViews.tsx',
       // Tests draw stand-in screens and probe what the elements draw.
       ...TESTS.map((glob) => `src/${glob}`),
     ],
@@ -239,9 +263,17 @@ module.exports = defineConfig([
     rules: { 'local/pressable-name': 'error' },
   },
   {
-    files: ['src/ui/theme.ts', 'src/assets/**', ...TESTS],
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': colourLiterals },
+  },
+  {
+    files: ['src/ui/theme.ts', 'src/assets/**', 'src/ui/icons/**'],
+    rules: { 'no-restricted-syntax': ['error', platformBranches] },
+  },
+  {
+    files: TESTS,
     // Tests pin the colours that documents and the backend send (a remote `titleColor`) and the
-    // values the screens must draw.
+    // values the screens must draw, and steer the platform.
     rules: { 'no-restricted-syntax': 'off' },
   },
 ]);

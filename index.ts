@@ -4,7 +4,7 @@ import 'expo';
 import { AppRegistry, Platform, type RootTag } from 'react-native';
 
 import App from '@/app/AppRoot';
-import { APP_METADATA } from '@/core/constants';
+import { APP_METADATA } from '@/config/appMetadata';
 
 AppRegistry.registerComponent(APP_METADATA.name, () => App);
 

@@ -1,7 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { ROUTE } from '../src/navigation/routeNames';
-
 import { screenChecker } from './a11y';
 import {
   admin,
@@ -14,6 +12,7 @@ import {
   USERS,
   withoutPopups,
 } from './support';
+import { ROUTE } from '../src/navigation/routeNames';
 
 /**
  * Every main screen of the web build passes axe without serious or critical findings, and every

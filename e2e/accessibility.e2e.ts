@@ -1,10 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-
 import type { Page } from '@playwright/test';
 
-import { ROUTE } from '../src/navigation/routeNames';
-
 import { expect, signIn, skipOnboarding, test, withoutPopups } from './support';
+import { ROUTE } from '../src/navigation/routeNames';
 
 /** The serious and critical findings of axe on the page as it is drawn now, one line each. */
 async function seriousFindings(page: Page): Promise<string[]> {

@@ -1,9 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
+import { expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
 import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
-
-import { expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
 
 /** The web page of the top screen with this test id. */
 const pageOf = (page: Page, screen: string): FrameLocator =>

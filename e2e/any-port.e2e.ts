@@ -1,8 +1,7 @@
 import type { Browser } from '@playwright/test';
 
-import { startSandbox } from '../sandbox/server';
-
 import { expect, sandboxOrigin, shooter, signIn, skipOnboarding, test } from './support';
+import { startSandbox } from '../sandbox/server';
 
 /** Signs in on the app served at `origin`; resolves to the origins of every request the page made. */
 async function signInAt(browser: Browser, origin: string, flow: string): Promise<Set<string>> {

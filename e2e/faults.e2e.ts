@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { admin, expect, sandboxOrigin, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
 import { api, API_ENDPOINTS } from '../sandbox/routes/paths';
 import { en } from '../src/i18n/en';
-
-import { admin, expect, sandboxOrigin, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
 
 /**
  * Every screen that asks the backend for data, under each way an answer can go wrong: an error

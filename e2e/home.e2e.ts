@@ -1,6 +1,3 @@
-import { ASYNC_KEYS } from '../src/config/storageKeys';
-import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
-
 import {
   admin,
   counters,
@@ -15,6 +12,8 @@ import {
   withoutPopups,
 } from './support';
 import { WIDGET_TEST_IDS } from './widgets';
+import { ASYNC_KEYS } from '../src/config/storageKeys';
+import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
 async function seededLayout(): Promise<string[]> {
   const answer = await fetch(`${sandboxOrigin()}/documents/brivlo/layout`);

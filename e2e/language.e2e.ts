@@ -1,8 +1,7 @@
-import { ROUTE } from '../src/navigation/routeNames';
-
 import type { Page } from '@playwright/test';
 
 import { expect, revealInHomeList, shooter, signIn, skipOnboarding, test, withoutPopups } from './support';
+import { ROUTE } from '../src/navigation/routeNames';
 
 /** The bottom bar's four labels, left to right. */
 const TAB_ROUTES = [ROUTE.HOME_SCREEN, ROUTE.BRIVLO_CREDIT_SCREEN, ROUTE.KIVO_RETAIL_SCREEN, ROUTE.REWARDS_SCREEN];

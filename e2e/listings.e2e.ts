@@ -1,8 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { ASYNC_KEYS } from '../src/config/storageKeys';
-import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
-
 import {
   counters,
   expect,
@@ -14,6 +11,8 @@ import {
   USERS,
   withoutPopups,
 } from './support';
+import { ASYNC_KEYS } from '../src/config/storageKeys';
+import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
 const CATEGORY_PAGE = (n: number) => `/api/products/search/air-conditioner/20/${n}`;
 const VIEWPORTS = [

@@ -1,6 +1,5 @@
-import { availableParallelism } from 'node:os';
-
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 import { CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 

@@ -1,6 +1,3 @@
-import { ASYNC_KEYS } from '../src/config/storageKeys';
-import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
-
 import {
   counters,
   expect,
@@ -12,6 +9,8 @@ import {
   USERS,
   withoutPopups,
 } from './support';
+import { ASYNC_KEYS } from '../src/config/storageKeys';
+import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
 /** Loads of the product page so far (the sandbox counts each request by path). */
 async function productPageLoads(): Promise<number> {

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { counters, expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
 import { ASYNC_KEYS, SEARCH_HISTORY_KEY } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
-
-import { counters, expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
 
 const SUGGESTIONS_PATH = '/search/product_search/suggestions';
 const WISHLIST_PATH = '/api/user/wishlist';

@@ -1,6 +1,5 @@
 import { join } from 'node:path';
 
-import { STATIC_PATHS } from '../sandbox/routes/paths';
 import {
   expect,
   revealInHomeList,
@@ -11,6 +10,7 @@ import {
   test,
   withoutPopups,
 } from './support';
+import { STATIC_PATHS } from '../sandbox/routes/paths';
 
 /** The element each widget form draws (by its test id); "search" draws nothing in the list. */
 function widgetTestId(type: string): string | undefined {

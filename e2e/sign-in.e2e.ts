@@ -1,4 +1,3 @@
-import { ROUTE } from '../src/navigation/routeNames';
 import {
   admin,
   counters,
@@ -11,6 +10,7 @@ import {
   USERS,
   withoutPopups,
 } from './support';
+import { ROUTE } from '../src/navigation/routeNames';
 
 test('first launch: onboarding, login rules, OTP countdown, wrong OTP, sign-in', async ({ page }) => {
   const shot = shooter(page, 'first-launch');

@@ -1,10 +1,9 @@
+import type { Page } from '@playwright/test';
+
+import { expect, shooter, signInAndOpenProduct, test, USERS } from './support';
 import { api, API_ENDPOINTS } from '../sandbox/routes/paths';
 import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
-
-import { expect, shooter, signInAndOpenProduct, test, USERS } from './support';
-
-import type { Page } from '@playwright/test';
 
 /** Every entry of the app origin's localStorage and sessionStorage. */
 const webStorage = (page: Page) =>

@@ -1,6 +1,5 @@
-import { modulesOf, type BundleModule } from '../scripts/bundleModules.mjs';
-
 import { expect, sandboxOrigin, skipOnboarding, test } from './support';
+import { modulesOf, type BundleModule } from '../scripts/bundleModules.mjs';
 
 /**
  * The code a visitor's first screen waits for: the scripts the page's HTML loads (everything else
@@ -14,12 +13,18 @@ const NOT_AT_START: readonly { what: string; source: RegExp }[] = [
   { what: 'the toast library', source: /\/react-native-toast-message\// },
   { what: 'the Firebase SDK', source: /\/(@firebase|firebase)\// },
   { what: 'the Hindi texts', source: /\/src\/i18n\/hi\.ts$/ },
-  { what: 'the home page and its widgets', source: /\/src\/screens\/home\// },
-  { what: 'the listings, search and wishlist', source: /\/src\/screens\/catalogue\// },
-  { what: 'the orders', source: /\/src\/screens\/orders\// },
-  { what: 'the store maps', source: /\/src\/(screens\/location\/\w*Map\w*|platform\/maps\/maps\.web)\.tsx?$/ },
-  { what: 'the web-page host', source: /\/src\/web\/host\/(WebPageHost|SimpleWebPageHost|commonMessages)\.tsx?$/ },
-  { what: 'the web screens', source: /\/src\/web\/screens\// },
+  { what: 'the home page and its widgets', source: /\/src\/features\/home\// },
+  { what: 'the listings, search and wishlist', source: /\/src\/features\/catalogue\// },
+  { what: 'the orders', source: /\/src\/features\/orders\// },
+  {
+    what: 'the store maps',
+    source: /\/src\/(features\/account\/location\/\w*Map\w*|platform\/maps\/maps\.web)\.tsx?$/,
+  },
+  { what: 'the web-page host', source: /\/src\/web-host\/(WebPageHost|SimpleWebPageHost|commonMessages)\.tsx?$/ },
+  {
+    what: 'the web screens and the product card',
+    source: /\/src\/features\/(product|cart-payments|account|credit\/partners|orders\/pages|pages)\//,
+  },
   { what: 'the tab bar and the side drawer', source: /\/src\/navigation\/(tabs\/TabBar|drawer\/SideDrawer)\.tsx$/ },
 ];
 
@@ -43,8 +48,8 @@ test('the first screen loads none of the heavy libraries nor the screens after s
   // The names are real: the start holds the sign-in screen, the navigation and React itself.
   expect(sources).toEqual(
     expect.arrayContaining([
-      '/src/screens/auth/LoginScreen.tsx',
-      '/src/navigation/routes.tsx',
+      '/src/features/sign-in/LoginScreen.tsx',
+      '/src/app/routes.tsx',
       expect.stringMatching(/\/node_modules\/react-dom\//),
     ]),
   );

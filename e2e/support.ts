@@ -2,11 +2,10 @@ import { expect, test as base, type FrameLocator, type Locator, type Page } from
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ASYNC_KEYS } from '../src/config/storageKeys';
-import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
-
 import { consoleReport, findSecrets, policyViolations, readObserved, watchConsole } from './secretScan';
 import { startWorkerSandbox, type WorkerSandbox } from './workerSandbox';
+import { ASYNC_KEYS } from '../src/config/storageKeys';
+import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
 /** Shared steps of the end-to-end flows: sandbox controls, sign-in, screenshots. */
 

@@ -1,7 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { ROUTE } from '../src/navigation/routeNames';
-
 import {
   expect,
   revealInHomeList,
@@ -14,6 +12,7 @@ import {
   USERS,
   withoutPopups,
 } from './support';
+import { ROUTE } from '../src/navigation/routeNames';
 
 /**
  * Every drawer entry, every tab and every home widget's tap lands on a screen that draws. The

@@ -1,4 +1,3 @@
-import { api, API_ENDPOINTS } from '../sandbox/routes/paths';
 import {
   admin,
   counters,
@@ -11,6 +10,7 @@ import {
   USERS,
   withoutPopups,
 } from './support';
+import { api, API_ENDPOINTS } from '../sandbox/routes/paths';
 
 // A swallowed request ends after the build's time-out: scripts/e2e.mjs builds with a short one, but
 // a reused build (SKIP_WEB_BUILD) may carry the 20 s default, so the wait allows for that.

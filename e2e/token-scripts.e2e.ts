@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { SANDBOX_GATEWAY_HOSTNAME } from '../app.config';
-import { buildPageScript, type ScriptTokens, type TokenScript } from '../src/web/host/scripts';
-import { PAGE_STORAGE_KEYS as KEY } from '../src/web/host/vocabulary';
-
 import { expect, sandboxOrigin, test } from './support';
+import { buildPageScript, type ScriptTokens, type TokenScript } from '../src/web-host/scripts';
+import { PAGE_STORAGE_KEYS as KEY } from '../src/web-host/vocabulary';
 
 /**
  * Every token script the app hands a web view, run by Chromium in a page on the sandbox's origin

@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 
+import { ForeignSite } from './foreignSite';
 import {
   admin,
   expect,
@@ -13,7 +14,6 @@ import {
   USERS,
   withoutPopups,
 } from './support';
-import { ForeignSite } from './foreignSite';
 
 /**
  * The product page's frame against a hostile page and a bad network: a foreign page cannot move

@@ -13,7 +13,7 @@ configure({ asyncUtilTimeout: 20000 });
 // Libraries the app fetches on demand (src/ui/lazyPart.ts) are here before a test's first render,
 // as they are once a screen that draws with them has opened.
 /* eslint-disable import/first */
-import { toastViews } from '@/app/toast';
 import { flashListPart } from '@/ui/FlashList';
+import { toastViews } from '@/ui/toast';
 
 beforeAll(() => Promise.all([flashListPart.load(), toastViews.load()]));

@@ -6,8 +6,8 @@
  * wrong types, the same way for the same seed). A fault's path is exact ("/api/cart") or a prefix
  * ending in "*" ("/api/products/*" or "/api/*").
  */
-import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Socket } from 'node:net';
 
 import { ADMIN_PATHS, ANALYTICS_PATHS, isUnder } from './routes/paths';
 

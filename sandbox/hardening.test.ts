@@ -4,7 +4,6 @@
  * answered in the usual envelope.
  */
 import { request } from 'node:http';
-
 import WebSocket from 'ws';
 
 import { isAllowedHost } from './loopback';

@@ -13,9 +13,8 @@
  * - Only the app may frame either of them (`frame-ancestors 'self'`, and `X-Frame-Options` for
  *   browsers without it); no plug-ins; no `<base>` that moves the pages' relative addresses.
  */
-import { createHash } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
 
 import { EPAY_SUBMIT_SCRIPT } from './payments/vocabulary';
 import { isUnder, WEB_PREFIX } from './routes/paths';

@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { RunningSandbox } from './server';
 import { api, API_ENDPOINTS } from './routes/paths';
+import type { RunningSandbox } from './server';
 import { startSandboxCli } from './testing/cli';
 import { startTestSandbox } from './testing/client';
 

@@ -3,30 +3,30 @@
  * the picture host, with test controls under /admin. `startSandbox` runs it in-process (tests) and
  * main.ts runs it from the command line.
  */
+
+import compress from '@fastify/compress';
+import cors from '@fastify/cors';
+import websocket from '@fastify/websocket';
+import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { sep } from 'node:path';
 import { constants as zlibConstants } from 'node:zlib';
 
-import compress from '@fastify/compress';
-import cors from '@fastify/cors';
-import websocket from '@fastify/websocket';
-import type { FastifyInstance } from 'fastify';
-
 import { createGuard } from './auth/guard';
-import { contractServer, type SchemaTypes } from './contract/schema';
 import { TokenService } from './auth/tokens';
 import type { SandboxContext } from './context';
 import { notFound } from './contract/answers';
+import { contractServer, type SchemaTypes } from './contract/schema';
 import { installFaults, isControlRequest } from './faults';
 import { isLoopbackOrigin } from './loopback';
-import { type LoggedRequest, RequestLog } from './requestLog';
 import { startGateway, type RunningGateway } from './payments/gateway';
 import { GATEWAY_HOSTNAME } from './payments/vocabulary';
+import { type LoggedRequest, RequestLog } from './requestLog';
 import { ROUTE_MODULES } from './routes';
-import { installSecurityHeaders } from './securityHeaders';
 import { isUnder, NON_APP_PREFIXES } from './routes/paths';
+import { installSecurityHeaders } from './securityHeaders';
 import { type Settings, SandboxState } from './state';
 
 export interface SandboxOptions {

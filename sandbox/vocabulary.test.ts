@@ -3,18 +3,19 @@
  * program and never imports the app). This one test reads both sides and fails when a copy drifts.
  */
 import * as appEndpoints from '@/api/endpoints';
+import { IMAGE_FOLDERS } from '@/api/images';
 import { config, settings } from '@/config';
-import { builtInCategoryIcons, CATEGORY_PICTURE_FOLDER } from '@/screens/home/categories/categoryRules';
-import { IMAGE_FOLDERS } from '@/screens/home/images';
-import { WIDGET_TYPES } from '@/screens/home/widgetTypes';
-import * as appWeb from '@/web/host/vocabulary';
-import * as appPayments from '@/web/screens/payments/vocabulary';
+import { ACCOUNT_PATHS } from '@/features/account/accountAddresses';
+import * as appPayments from '@/features/cart-payments/payments/vocabulary';
+import { builtInCategoryIcons, CATEGORY_PICTURE_FOLDER } from '@/features/home/categories/categoryRules';
+import { WIDGET_TYPES } from '@/features/home/widgetTypes';
+import { salesDocumentUrl } from '@/features/orders/orderActions';
+import { ORDER_PAGE_PATHS as APP_ORDER_PAGES } from '@/features/orders/pages/orderPages';
 import { ROUTE } from '@/navigation/routeNames';
-import { salesDocumentUrl } from '@/screens/orders/orderActions';
-import { ORDER_PAGE_PATHS as APP_ORDER_PAGES } from '@/web/screens/orders/orderPages';
-import { ACCOUNT_PATHS } from '@/web/screens/account/accountAddresses';
+import * as appWeb from '@/web-host/vocabulary';
 
 import { seedDocuments, SEED_LAYOUT } from './data/documents';
+import * as sandboxPayments from './payments/vocabulary';
 import {
   API_ENDPOINTS,
   API_PREFIX,
@@ -25,7 +26,6 @@ import {
 } from './routes/paths';
 import { ACCOUNT_PAGE_PATHS } from './web-pages/accountPages';
 import * as sandboxWeb from './web-pages/vocabulary';
-import * as sandboxPayments from './payments/vocabulary';
 import { ORDER_PAGE_PATHS } from './web-pages/vocabulary';
 
 /** The app's configuration in tests is the local environment on this origin. */

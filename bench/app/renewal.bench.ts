@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { apiClient, resetRenewalState } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
-import { ASYNC_KEYS } from '@/core/constants';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { fakeStorage } from '@/platform/storage/testing';
 import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
 

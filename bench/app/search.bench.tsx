@@ -4,13 +4,13 @@
  * requests per burst (1.00: one request for each burst's last text). Run by `npm run bench`
  * (figure `search`); writes bench/.out/search.json.
  */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { endpointUrl } from '@/api/endpoints';
-import { SearchScreen } from '@/screens/catalogue/search/SearchScreen';
-import { SEARCH_DEBOUNCE_MS } from '@/screens/catalogue/search/searchRules';
+import { SEARCH_DEBOUNCE_MS } from '@/features/catalogue/search/searchRules';
+import { SearchScreen } from '@/features/catalogue/search/SearchScreen';
 import { installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 

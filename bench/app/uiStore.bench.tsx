@@ -5,9 +5,9 @@
  * holds the same record. Run by `npm run bench` (figure `ui-store`); writes bench/.out/ui-store.json.
  */
 import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { act, render } from '@testing-library/react-native';
 
 import { createUIStore, initialUIState, UIProvider, useUI, type UIState, type UIStore } from '@/core/ui-store';
 

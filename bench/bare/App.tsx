@@ -1,8 +1,8 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import axios from 'axios';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** Two trivial screens on the same navigation, query and HTTP libraries as the store app. */
 

@@ -1,9 +1,9 @@
+import { ACCOUNT_API } from '../routes/accountPaths';
+import { ADMIN_PATHS, api, API_ENDPOINTS } from '../routes/paths';
 import type { RunningSandbox } from '../server';
 import { DEFAULTS } from '../server';
 import { call, decodePayload, login, startTestSandbox, type Body } from '../testing/client';
 import { ACCOUNT_PAGE_PATHS } from '../web-pages/accountPages';
-import { ACCOUNT_API } from '../routes/accountPaths';
-import { ADMIN_PATHS, api, API_ENDPOINTS } from '../routes/paths';
 
 let sandbox: RunningSandbox;
 

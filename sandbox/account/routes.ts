@@ -7,13 +7,16 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { accountsFor, bankNameOf, zoneOf, type DeliveryAddress } from '../data/accounts';
-import type { SandboxUser } from '../data/user';
+import { AddressBody, BankBody, DefaultAddressBody } from './schemas';
+import { sellerFeatureRoutes } from './seller';
 import { badRequest, notFound, sendHtml } from '../contract/answers';
 import { membersOf, positiveId } from '../contract/parsers';
 import type { Static } from '../contract/schema';
+import { accountsFor, bankNameOf, zoneOf, type DeliveryAddress } from '../data/accounts';
+import type { SandboxUser } from '../data/user';
 import { success } from '../envelope';
-import { readAddress } from '../web-pages/address';
+import { ACCOUNT_API } from '../routes/accountPaths';
+import { api } from '../routes/paths';
 import {
   ACCOUNT_PAGE_PATHS,
   addEditAddressPage,
@@ -23,10 +26,7 @@ import {
   myAccountPage,
   myAddressPage,
 } from '../web-pages/accountPages';
-import { ACCOUNT_API } from '../routes/accountPaths';
-import { AddressBody, BankBody, DefaultAddressBody } from './schemas';
-import { sellerFeatureRoutes } from './seller';
-import { api } from '../routes/paths';
+import { readAddress } from '../web-pages/address';
 
 type AddressFields = Omit<DeliveryAddress, 'id' | 'isDefault'>;
 

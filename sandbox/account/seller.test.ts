@@ -1,6 +1,6 @@
+import { ADMIN_PATHS, api, API_ENDPOINTS, SANDBOX_ENDPOINTS } from '../routes/paths';
 import type { RunningSandbox } from '../server';
 import { call, login, startTestSandbox } from '../testing/client';
-import { ADMIN_PATHS, api, API_ENDPOINTS, SANDBOX_ENDPOINTS } from '../routes/paths';
 
 let sandbox: RunningSandbox;
 

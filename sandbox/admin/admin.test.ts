@@ -1,7 +1,7 @@
 import { mangleJson } from '../faults';
+import { ADMIN_PATHS, api, API_ENDPOINTS, SANDBOX_ENDPOINTS } from '../routes/paths';
 import type { RunningSandbox } from '../server';
 import { call, login, startTestSandbox } from '../testing/client';
-import { ADMIN_PATHS, api, API_ENDPOINTS, SANDBOX_ENDPOINTS } from '../routes/paths';
 
 let sandbox: RunningSandbox;
 

@@ -6,11 +6,11 @@
 import type { RouteModule } from '../context';
 import { forbidden, notFound } from '../contract/answers';
 import type { Static } from '../contract/schema';
+import { DocumentBody, DocumentParams, StoredDocumentParams } from '../documents/schemas';
 import { success } from '../envelope';
 import { DEFAULT_DELAY_MS, type FaultSpec } from '../faults';
 import { isAllowedHost, isLoopbackAddress, isLoopbackOrigin } from '../loopback';
 import { ADMIN_PATHS } from '../routes/paths';
-import { DocumentBody, DocumentParams, StoredDocumentParams } from '../documents/schemas';
 import { isJsonObject, type JsonObject } from '../types';
 import { ClockBody, ExpireAccessBody, FaultBody, PlanBody, RevokeRefreshBody, SettingsBody } from './schemas';
 

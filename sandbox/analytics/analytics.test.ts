@@ -1,7 +1,7 @@
 import type { ObservedSnapshot } from '../observations';
+import { ADMIN_PATHS, ANALYTICS_PATHS, api, API_ENDPOINTS } from '../routes/paths';
 import type { RunningSandbox } from '../server';
 import { call, login, startTestSandbox, waitFor } from '../testing/client';
-import { ADMIN_PATHS, ANALYTICS_PATHS, api, API_ENDPOINTS } from '../routes/paths';
 
 let sandbox: RunningSandbox;
 

@@ -5,8 +5,8 @@
  */
 import type { RouteModule } from '../context';
 import { readObservedEvent } from '../observations';
-import { ANALYTICS_PATHS } from '../routes/paths';
 import { EventBody } from './schemas';
+import { ANALYTICS_PATHS } from '../routes/paths';
 
 export const registerAnalyticsRoutes: RouteModule = (app, { state }) => {
   app.post(ANALYTICS_PATHS.EVENTS, { schema: { body: EventBody } }, async (request, reply) => {

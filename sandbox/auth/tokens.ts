@@ -4,9 +4,8 @@
  * a login issues carries that login's session id (`sid`), and so does each access token renewed from
  * its refresh token: a sign-out ends the session, and every token of it is refused from then on.
  */
-import { randomUUID } from 'node:crypto';
-
 import { errors, jwtVerify, SignJWT } from 'jose';
+import { randomUUID } from 'node:crypto';
 
 import type { SandboxUser } from '../data/user';
 import type { SandboxState } from '../state';

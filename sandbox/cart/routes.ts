@@ -7,8 +7,8 @@ import type { RouteModule } from '../context';
 import { notFound } from '../contract/answers';
 import { findProduct, productImageUrl, unitPrice } from '../data/products';
 import { success } from '../envelope';
-import type { CartLine, SandboxState } from '../state';
 import { api, API_ENDPOINTS, SANDBOX_ENDPOINTS } from '../routes/paths';
+import type { CartLine, SandboxState } from '../state';
 import { CartAddBody, CartRemoveBody } from './schemas';
 
 function cartAnswer(state: SandboxState, username: string) {

@@ -1,5 +1,6 @@
 import type { RouteOptions } from 'fastify';
 
+import { contractServer, messageOf, Type } from './schema';
 import { createGuard } from '../auth/guard';
 import { TokenService } from '../auth/tokens';
 import { PAYMENT_API } from '../payments/vocabulary';
@@ -9,7 +10,6 @@ import { ADMIN_PATHS, ANALYTICS_PATHS, api, API_ENDPOINTS, SANDBOX_ENDPOINTS, SE
 import type { RunningSandbox } from '../server';
 import { SandboxState } from '../state';
 import { call, signedInSandbox } from '../testing/client';
-import { contractServer, messageOf, Type } from './schema';
 
 let sandbox: RunningSandbox;
 let token: string;

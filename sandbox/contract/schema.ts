@@ -7,6 +7,7 @@
  * Validation is deliberately lenient where the app is: extra members are kept, and nothing is
  * coerced (a route that takes a number as text says so in its schema).
  */
+import { type Static, type TSchema, Type } from '@sinclair/typebox';
 import type {
   FastifyBaseLogger,
   FastifyInstance,
@@ -18,7 +19,6 @@ import type {
   RawRequestDefaultExpression,
   RawServerDefault,
 } from 'fastify';
-import { type Static, type TSchema, Type } from '@sinclair/typebox';
 import Fastify from 'fastify';
 
 import { failure } from '../envelope';

@@ -1,6 +1,6 @@
+import { ADMIN_PATHS, api, API_ENDPOINTS, CREDIT_PAGE_PATHS, WEB_PREFIX } from '../routes/paths';
 import type { RunningSandbox } from '../server';
 import { call, login, startTestSandbox } from '../testing/client';
-import { ADMIN_PATHS, api, API_ENDPOINTS, CREDIT_PAGE_PATHS, WEB_PREFIX } from '../routes/paths';
 
 let sandbox: RunningSandbox;
 

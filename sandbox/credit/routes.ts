@@ -6,13 +6,13 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import type { SandboxUser } from '../data/user';
+import { FinboxBody, LoanTapRegisterBody, OnboardBody, RepaymentBody, SummaryQuery, UserIdParams } from './schemas';
 import { forbidden } from '../contract/answers';
 import { membersOf } from '../contract/parsers';
+import type { SandboxUser } from '../data/user';
 import { success } from '../envelope';
-import { escapeHtml } from '../web-pages/html';
 import { api, API_ENDPOINTS, CREDIT_PAGE_PATHS, WEB_PREFIX } from '../routes/paths';
-import { FinboxBody, LoanTapRegisterBody, OnboardBody, RepaymentBody, SummaryQuery, UserIdParams } from './schemas';
+import { escapeHtml } from '../web-pages/html';
 
 const NOT_YOURS = 'Not allowed for this user';
 

@@ -3,8 +3,8 @@
  * tells apart, beside the first users (whose numbers other tests rely on). Their numbers start with
  * 970000.
  */
-import { WEB_PREFIX } from '../routes/paths';
 import { type CreditState, type EpaySummary, type PartnerAccount, type SandboxUser, seedUser } from './user';
+import { WEB_PREFIX } from '../routes/paths';
 
 /** A page of a lending partner's stand-in under the web pages. */
 export const partnerPageOf = (origin: string, partner: string): string => `${origin}${WEB_PREFIX}/partners/${partner}`;

@@ -8,8 +8,8 @@
  * half hours ahead of the real UTC time); the app moves them back.
  */
 import type { TimeSource } from '../clock';
-import type { SandboxUser } from './user';
 import { findProduct } from './products';
+import type { SandboxUser } from './user';
 
 export const STATUS_CLOCK_AHEAD_MS = (5 * 60 + 30) * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -6,9 +6,9 @@
  * - `tiers`: quantity discounts in rupees off `price` per unit; `unitPrice` applies them.
  * Pictures are the generated product pictures of the static routes.
  */
-import { STATIC_PATHS } from '../routes/paths';
 import { LISTING_EXTRA_PRODUCTS } from './catalogue';
 import type { Product, QuantityTier } from './product';
+import { STATIC_PATHS } from '../routes/paths';
 
 type Seed = [id: string, title: string, category: string, price: number];
 

@@ -1,9 +1,9 @@
 import WebSocket from 'ws';
 
-import type { RunningSandbox } from '../server';
-import { call, FeedClient, startTestSandbox, waitFor } from '../testing/client';
 import { ADMIN_PATHS, DOCUMENT_PATHS } from '../routes/paths';
+import type { RunningSandbox } from '../server';
 import { parseClientMessage } from './routes';
+import { call, FeedClient, startTestSandbox, waitFor } from '../testing/client';
 
 let sandbox: RunningSandbox;
 let feed: FeedClient;

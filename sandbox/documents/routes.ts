@@ -13,12 +13,12 @@ import { Value } from '@sinclair/typebox/value';
 import type { RawData, WebSocket } from 'ws';
 
 import type { RouteModule } from '../context';
-import type { Static } from '../contract/schema';
 import { forbidden } from '../contract/answers';
+import type { Static } from '../contract/schema';
 import { failure, success } from '../envelope';
 import { isAllowedHost, isLoopbackOrigin } from '../loopback';
-import type { JsonObject } from '../types';
 import { DOCUMENT_PATHS } from '../routes/paths';
+import type { JsonObject } from '../types';
 import { DocumentParams, FeedMessage } from './schemas';
 
 type ClientMessage = Static<typeof FeedMessage>;

@@ -4,9 +4,9 @@
  * data/places.ts. The key is not checked (the local build has none).
  */
 import type { RouteModule } from '../context';
+import { GeocodeQuery } from './schemas';
 import { placeAt, resultAt } from '../data/places';
 import { GEOCODING_PATH } from '../routes/paths';
-import { GeocodeQuery } from './schemas';
 
 const LAT_LNG = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/;
 

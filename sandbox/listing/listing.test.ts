@@ -1,6 +1,6 @@
+import { api, API_ENDPOINTS } from '../routes/paths';
 import type { RunningSandbox } from '../server';
 import { call, type Body, signedInSandbox } from '../testing/client';
-import { api, API_ENDPOINTS } from '../routes/paths';
 
 let sandbox: RunningSandbox;
 let token: string;

@@ -6,15 +6,15 @@
  * Page sizes come from the path; the app writes 20.
  */
 import type { RouteModule } from '../context';
+import { texts } from '../contract/parsers';
 import { attributeGroupsOf, namesOption, optionsOf, type AttributeGroupSeed } from '../data/catalogue';
 import { CATALOGUE_PRODUCTS } from '../data/products';
-import { texts } from '../contract/parsers';
 import { success } from '../envelope';
 import { LISTING_PRODUCTS, type MerchProduct } from '../merch-deals/catalogue';
 import { bannerProducts } from '../merch-deals/deals';
 import { sharedWishlists } from '../merch-home/wishlist';
-import { isJsonObject, type JsonObject } from '../types';
 import { api, API_ENDPOINTS } from '../routes/paths';
+import { isJsonObject, type JsonObject } from '../types';
 import {
   CategoryParams,
   ExpressPageQuery,

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerMerchDealsRoutes } from '.';
 import { createGuard } from '../auth/guard';
-import { contractServer } from '../contract/schema';
 import { claimsOf, TokenService } from '../auth/tokens';
 import type { SandboxContext } from '../context';
+import { contractServer } from '../contract/schema';
 import { ROUTE_MODULES } from '../routes';
 import { api, API_ENDPOINTS } from '../routes/paths';
 import { SandboxState } from '../state';
 import { isPngAnswer } from '../testing/client';
-import { registerMerchDealsRoutes } from '.';
 
 it('is one of the sandbox route modules', () => expect(ROUTE_MODULES).toContain(registerMerchDealsRoutes));
 

@@ -9,8 +9,8 @@ import { api, API_ENDPOINTS } from '../routes/paths';
 import type { Json } from '../types';
 import type { MerchProduct } from './catalogue';
 import { bannerProducts, dealsOfTheDay, productSections, proDeals, saleDeals } from './deals';
-import { ListingBody } from '../listing/schemas';
 import { SaleBannerQuery, TypeQuery } from './schemas';
+import { ListingBody } from '../listing/schemas';
 
 /** Products per page of the sale-banner listing. */
 export const PAGE_SIZE = 20;

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerMerchHomeRoutes, SPECIAL_BANNER_IDS } from './';
 import { createGuard } from '../auth/guard';
-import { contractServer } from '../contract/schema';
 import { claimsOf, TokenService } from '../auth/tokens';
 import type { SandboxContext } from '../context';
+import { contractServer } from '../contract/schema';
 import { ROUTE_MODULES } from '../routes';
 import { api, API_ENDPOINTS, STATIC_PATHS } from '../routes/paths';
 import { SandboxState } from '../state';
 import { isPngAnswer } from '../testing/client';
-import { registerMerchHomeRoutes, SPECIAL_BANNER_IDS } from '.';
 
 type Body = Record<string, unknown>;
 type Banner = Record<string, unknown>;

@@ -3,14 +3,14 @@
  * product cards change.
  */
 import type { RouteModule } from '../context';
+import { bannersOf } from './banners';
+import { BannerQuery, WishlistAddBody, WishlistRemoveBody } from './schemas';
+import { sharedWishlists } from './wishlist';
 import { notFound } from '../contract/answers';
 import { positiveId } from '../contract/parsers';
 import { success } from '../envelope';
 import { merchProduct } from '../merch-deals/catalogue';
 import { api, API_ENDPOINTS } from '../routes/paths';
-import { bannersOf } from './banners';
-import { BannerQuery, WishlistAddBody, WishlistRemoveBody } from './schemas';
-import { sharedWishlists } from './wishlist';
 
 const priceOf = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;

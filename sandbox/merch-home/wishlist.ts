@@ -3,8 +3,8 @@
  * the seed back. Products are the merchandising catalogue's, so the cards draw them like the home
  * page's products.
  */
-import { merchProduct, type MerchProduct } from '../merch-deals/catalogue';
 import type { SandboxUser } from '../data/user';
+import { merchProduct, type MerchProduct } from '../merch-deals/catalogue';
 
 /** Product ids on each seeded user's wishlist, newest first. */
 const SEED: Record<string, readonly number[]> = {

@@ -1,6 +1,6 @@
+import { ADMIN_PATHS, api, API_ENDPOINTS, SANDBOX_ENDPOINTS, STATIC_PATHS } from '../routes/paths';
 import type { RunningSandbox } from '../server';
 import { call, login, startTestSandbox, type Body } from '../testing/client';
-import { ADMIN_PATHS, api, API_ENDPOINTS, SANDBOX_ENDPOINTS, STATIC_PATHS } from '../routes/paths';
 
 let sandbox: RunningSandbox;
 

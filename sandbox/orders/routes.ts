@@ -4,19 +4,19 @@
  * order pages themselves are served here too (their HTML is in web-pages/orderPages.ts).
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Static } from '../contract/schema';
 
 import type { RouteModule } from '../context';
-import { CANCELLABLE, orderBooksOf, type Shipment } from '../data/orders';
-import { pdfDocument, salesDocumentLines } from '../data/salesDocuments';
+import { PaymentHistoryBody, SalesDocumentParams, ShipmentParams, ShipmentRequestBody } from './schemas';
 import { badRequest, forbidden, notFound, sendHtml } from '../contract/answers';
 import { idText } from '../contract/parsers';
+import type { Static } from '../contract/schema';
+import { CANCELLABLE, orderBooksOf, type Shipment } from '../data/orders';
+import { pdfDocument, salesDocumentLines } from '../data/salesDocuments';
 import { failure, success } from '../envelope';
+import { api, API_ENDPOINTS, SANDBOX_ENDPOINTS, STATIC_PATHS } from '../routes/paths';
 import { readAddress } from '../web-pages/address';
 import { cancelRequestPage, orderDetailsPage, returnRequestPage } from '../web-pages/orderPages';
 import { ORDER_PAGE_PATHS } from '../web-pages/vocabulary';
-import { api, API_ENDPOINTS, SANDBOX_ENDPOINTS, STATIC_PATHS } from '../routes/paths';
-import { PaymentHistoryBody, SalesDocumentParams, ShipmentParams, ShipmentRequestBody } from './schemas';
 
 /** A date-time the schema let through, unless it names no real time ("2025-02-30T..." does). */
 function dateOf(value: string): Date | undefined {

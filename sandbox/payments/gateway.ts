@@ -4,10 +4,10 @@
  * application's host for the app exactly as the real gateways are. It shares the sandbox's state:
  * what a gateway page decides is what the payment service then reports.
  */
-import { createHash, randomBytes } from 'node:crypto';
 
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import { createHash, randomBytes } from 'node:crypto';
 
 import type { SandboxContext } from '../context';
 import { formFields } from '../contract/parsers';

@@ -1,8 +1,8 @@
 import type { RunningSandbox } from '../server';
-import { GATEWAY_PATHS, PAYMENT_API, PAYMENT_SERVICE_PATHS } from './vocabulary';
 import { paidOrdersOf } from './routes';
-import { call, login, startTestSandbox } from '../testing/client';
+import { GATEWAY_PATHS, PAYMENT_API, PAYMENT_SERVICE_PATHS } from './vocabulary';
 import { ADMIN_PATHS, api, API_ENDPOINTS } from '../routes/paths';
+import { call, login, startTestSandbox } from '../testing/client';
 
 let sandbox: RunningSandbox;
 let token: string;

@@ -10,7 +10,6 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { RouteModule } from '../context';
-import { orderBooksOf } from '../data/orders';
 import { notFound, sendHtml } from '../contract/answers';
 import { textOf } from '../contract/parsers';
 import { failure, success } from '../envelope';
@@ -28,6 +27,7 @@ import {
 } from './vocabulary';
 import { isJsonObject } from '../types';
 import { ShipmentStatusQuery, TransactionBody, TransactionParams, TransactionStatusQuery } from './schemas';
+import { orderBooksOf } from '../data/orders';
 import { api, API_ENDPOINTS } from '../routes/paths';
 
 export { paidOrdersOf, completeTransaction, type PaidOrder } from './store';

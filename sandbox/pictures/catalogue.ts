@@ -3,12 +3,6 @@
  * up in the sandbox's data (so a picture says what its record says); tier badges and the word mark
  * have their own drawings; any other name is a coloured block with the name fitted inside.
  */
-import { LISTING_PICTURES } from '../data/catalogue';
-import { CATEGORY_ICONS, DOCUMENT_PICTURES } from '../data/documents';
-import { findProduct } from '../data/products';
-import { dealPictures } from '../merch-deals/deals';
-import { bannerPictures } from '../merch-home/banners';
-import { STATIC_PATHS } from '../routes/paths';
 import { colourFor, TIER_COLOURS } from './colours';
 import {
   bannerPicture,
@@ -22,6 +16,12 @@ import {
 } from './compose';
 import type { BannerCopy } from './copy';
 import { type Kind, kindOf } from './drawings';
+import { LISTING_PICTURES } from '../data/catalogue';
+import { CATEGORY_ICONS, DOCUMENT_PICTURES } from '../data/documents';
+import { findProduct } from '../data/products';
+import { dealPictures } from '../merch-deals/deals';
+import { bannerPictures } from '../merch-home/banners';
+import { STATIC_PATHS } from '../routes/paths';
 
 export interface Picture {
   size: Size;

@@ -4,10 +4,10 @@
  * from its path. An ".svg" address answers the SVG drawing; ".png", ".jpg", ".jpeg", ".gif", ".webp"
  * and names without extension answer the same drawing as a PNG (phones' image views draw no SVG).
  */
-import type { RouteModule } from '../context';
-import { Type } from '../contract/schema';
-import { badRequest, notFound } from '../contract/answers';
 import { cachedPng, FAVICON_SIZE, faviconSvg, icoOf, pictureAt } from '.';
+import type { RouteModule } from '../context';
+import { badRequest, notFound } from '../contract/answers';
+import { Type } from '../contract/schema';
 import { STATIC_PATHS } from '../routes/paths';
 
 const RASTER = new Set(['', 'png', 'jpg', 'jpeg', 'gif', 'webp']);

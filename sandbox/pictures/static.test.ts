@@ -1,13 +1,13 @@
 import { Resvg } from '@resvg/resvg-js';
 
-import { seedDocuments } from '../data/documents';
-import { bannerPictures } from '../merch-home/banners';
-import { dealPictures } from '../merch-deals/deals';
 import { CACHE_LIMIT, cachedPngCount, fitText, textWidth } from '.';
 import { FONT_OPTIONS } from './text';
+import { seedDocuments } from '../data/documents';
+import { dealPictures } from '../merch-deals/deals';
+import { bannerPictures } from '../merch-home/banners';
+import { STATIC_PATHS } from '../routes/paths';
 import type { RunningSandbox } from '../server';
 import { PNG_SIGNATURE, startTestSandbox } from '../testing/client';
-import { STATIC_PATHS } from '../routes/paths';
 
 let sandbox: RunningSandbox;
 

@@ -3,9 +3,8 @@
  * the same files measure a text here and draw it when a picture is turned into a PNG. `fitText`
  * wraps a text at spaces and shrinks it until every line fits the box: a label is never cut off.
  */
-import path from 'node:path';
-
 import { Resvg } from '@resvg/resvg-js';
+import path from 'node:path';
 
 export type Weight = 400 | 600 | 700;
 

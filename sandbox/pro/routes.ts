@@ -2,8 +2,8 @@
 import type { RouteModule } from '../context';
 import type { SellerRole } from '../data/user';
 import { failure, success } from '../envelope';
-import { isJsonObject } from '../types';
 import { api, API_ENDPOINTS } from '../routes/paths';
+import { isJsonObject } from '../types';
 import { ChangeRoleBody } from './schemas';
 
 const SWITCHABLE_ROLES: readonly SellerRole[] = ['KIVO_SELLER', 'PRO_SELLER'];

@@ -8,14 +8,14 @@
  * seen becomes a new user with its first step.
  */
 import type { RouteModule } from '../context';
-import { REGISTRATION_STEPS, type RegistrationRecord } from '../data/registrations';
-import { REGISTRATION_COMPLETE, type SandboxUser, seedUser } from '../data/user';
+import { RegistrationQuery, RegistrationStepBody } from './schemas';
 import { badRequest } from '../contract/answers';
 import { textOf } from '../contract/parsers';
+import { REGISTRATION_STEPS, type RegistrationRecord } from '../data/registrations';
+import { REGISTRATION_COMPLETE, type SandboxUser, seedUser } from '../data/user';
 import { failure, success } from '../envelope';
-import type { SandboxState } from '../state';
 import { api, API_ENDPOINTS } from '../routes/paths';
-import { RegistrationQuery, RegistrationStepBody } from './schemas';
+import type { SandboxState } from '../state';
 const PINCODE = /^[1-9][0-9]{5}$/;
 const LONGEST_TEXT = 300;
 

@@ -10,9 +10,9 @@
 import type { RouteModule } from '../context';
 import { isWhole } from '../contract/parsers';
 import { success } from '../envelope';
+import { SearchBody } from './schemas';
 import { MERCH_PRODUCTS, type MerchProduct } from '../merch-deals/catalogue';
 import { API_ENDPOINTS, SEARCH_PREFIX } from '../routes/paths';
-import { SearchBody } from './schemas';
 
 /** Most results one page of the product list holds. */
 export const MAX_PAGE_SIZE = 40;

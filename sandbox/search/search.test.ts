@@ -1,6 +1,6 @@
+import { API_ENDPOINTS, SEARCH_PREFIX } from '../routes/paths';
 import type { RunningSandbox } from '../server';
 import { call, type Body, signedInSandbox } from '../testing/client';
-import { API_ENDPOINTS, SEARCH_PREFIX } from '../routes/paths';
 
 let sandbox: RunningSandbox;
 let token: string;

@@ -13,16 +13,16 @@
  * The sign-out ends the session of the refresh token it is sent: every token issued with that login
  * (both pairs), and every access token renewed from it, is refused from then on.
  */
-import { EXPIRED_ANSWER, readBearer } from '../auth/guard';
-import { claimsOf } from '../auth/tokens';
 import type { FastifyRequest } from 'fastify';
 
+import { LoginBody, OtpBody, RefreshBody, SignOutBody } from './schemas';
+import { EXPIRED_ANSWER, readBearer } from '../auth/guard';
+import { claimsOf } from '../auth/tokens';
 import type { RouteModule } from '../context';
+import { membersOf } from '../contract/parsers';
 import { REGISTRATION_COMPLETE, type SandboxUser } from '../data/user';
 import { failure, success } from '../envelope';
-import { membersOf } from '../contract/parsers';
 import { api, API_ENDPOINTS } from '../routes/paths';
-import { LoginBody, OtpBody, RefreshBody, SignOutBody } from './schemas';
 
 type OtpOutcome = { code: number; body: object } | { user: SandboxUser };
 

@@ -1,7 +1,7 @@
+import { ADMIN_PATHS, api, API_ENDPOINTS } from '../routes/paths';
 import type { RunningSandbox } from '../server';
 import { ROLE_CHANGE_SIGN_IN_MS, SandboxState } from '../state';
 import { call, decodePayload, login, startTestSandbox } from '../testing/client';
-import { ADMIN_PATHS, api, API_ENDPOINTS } from '../routes/paths';
 
 let sandbox: RunningSandbox;
 

@@ -1,8 +1,8 @@
 /** Helpers for the sandbox's own tests: plain fetch calls, sign-in, the documents feed, polling. */
 import WebSocket from 'ws';
 
-import { startSandbox, type RunningSandbox } from '../server';
 import { api, API_ENDPOINTS } from '../routes/paths';
+import { startSandbox, type RunningSandbox } from '../server';
 
 export type Body = Record<string, unknown>;
 

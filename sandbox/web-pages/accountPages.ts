@@ -3,9 +3,9 @@
  * frame with the values of its address filled in (escaped); `account.js` then reads the tokens,
  * calls the account routes (account/routes.ts) and posts the pages' messages to the app.
  */
-import { WEB_PREFIX } from '../routes/paths';
 import type { PageAddress } from './address';
 import { html, renderPage, type SafeHtml } from './html';
+import { WEB_PREFIX } from '../routes/paths';
 
 /** The pages' paths, as the app builds them on its `APP_URL`. */
 export const ACCOUNT_PAGE_PATHS = {

@@ -2,9 +2,8 @@
  * The pages' bridge script, run in a browser-like document: waiting for the app's channel, posting
  * in order, hearing each answer once, the signed-in banner, and token renewal.
  */
-import { TextDecoder } from 'node:util';
-
 import { JSDOM } from 'jsdom';
+import { TextDecoder } from 'node:util';
 
 import { assetText } from './index';
 

@@ -5,11 +5,11 @@
  */
 
 import type { RouteModule } from '../context';
+import { readAddress } from './address';
+import { html, renderPage, type SafeHtml } from './html';
 import { sendHtml } from '../contract/answers';
 import { pathParams } from '../contract/schema';
 import { CREDIT_PAGE_PATHS, WEB_PREFIX } from '../routes/paths';
-import { readAddress } from './address';
-import { html, renderPage, type SafeHtml } from './html';
 
 const SCRIPT = 'credit.js';
 

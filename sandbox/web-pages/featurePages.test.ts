@@ -1,10 +1,10 @@
 import { JSDOM } from 'jsdom';
 
+import { CHAT_BOT_LINKS } from './featurePages';
 import { seedUsers } from '../data/users';
 import { ADMIN_PATHS, api, API_ENDPOINTS, STATIC_PATHS } from '../routes/paths';
 import type { RunningSandbox } from '../server';
 import { call, login, startTestSandbox } from '../testing/client';
-import { CHAT_BOT_LINKS } from './featurePages';
 
 let sandbox: RunningSandbox;
 

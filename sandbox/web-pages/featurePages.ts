@@ -9,14 +9,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
+import { readAddress, type PageAddress } from './address';
+import { html, renderPage } from './html';
+import { PAGE_STORAGE_KEYS as KEY, WEB_MESSAGE_TYPES as T, WEB_WORDS, TOAST_POSITION } from './vocabulary';
 import { sendHtml } from '../contract/answers';
 import { pathParams } from '../contract/schema';
 import { chatBotShipments } from '../data/orders';
 import { PRODUCTS } from '../data/products';
 import { WEB_PREFIX } from '../routes/paths';
-import { readAddress, type PageAddress } from './address';
-import { html, renderPage } from './html';
-import { PAGE_STORAGE_KEYS as KEY, WEB_MESSAGE_TYPES as T, WEB_WORDS, TOAST_POSITION } from './vocabulary';
 
 const BOT_SHIPMENTS = chatBotShipments();
 

@@ -5,20 +5,19 @@
  *
  * Register with the other route modules: `webPageRoutes(app, ctx)`.
  */
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import type { RouteModule } from '../context';
+import { readAddress, readProductAddress } from './address';
+import { cartPage, debugPage, genericPage, indexPage, productPage } from './pages';
+import { pageConfig, WEB_API, WEB_PAGE_PATHS } from './vocabulary';
 import { notFound, sendHtml } from '../contract/answers';
 import { pathParams, Type } from '../contract/schema';
 import { findProduct, unitPrice } from '../data/products';
 import { success } from '../envelope';
 import { api, STATIC_PATHS, WEB_PREFIX } from '../routes/paths';
-import { readAddress, readProductAddress } from './address';
-import { cartPage, debugPage, genericPage, indexPage, productPage } from './pages';
-import { pageConfig, WEB_API, WEB_PAGE_PATHS } from './vocabulary';
 
 /** The files under /web/assets/, with their content types. Nothing else is read from disk. */
 const ASSET_TYPES: Record<string, string> = {

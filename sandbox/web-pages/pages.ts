@@ -2,7 +2,6 @@
  * The pages' HTML. Each page is a static frame with the values of its address filled in (escaped);
  * the page's script then reads the tokens, calls the backend and speaks to the app.
  */
-import { PRODUCTS } from '../data/products';
 import { type PageAddress, type ProductAddress } from './address';
 import { html, renderPage, type SafeHtml } from './html';
 import {
@@ -13,6 +12,7 @@ import {
   WEB_PAGE_PATHS,
   WEB_WORDS,
 } from './vocabulary';
+import { PRODUCTS } from '../data/products';
 
 /** One button of the debug page: a fixed message text, or an `action` its script carries out. */
 export interface DebugButton {

@@ -2,13 +2,12 @@
  * The product page, run in a browser-like document with a stand-in backend: between its controls,
  * the page posts every message that the app's product screen handles.
  */
+import { JSDOM } from 'jsdom';
 import { TextDecoder } from 'node:util';
 
-import { JSDOM } from 'jsdom';
-
+import { readProductAddress } from './address';
 import { assetText } from './index';
 import { productPage } from './pages';
-import { readProductAddress } from './address';
 import { REDIRECT_PAGES, WEB_MESSAGE_TYPES as T, WEB_PAGE_PATHS, WEB_WORDS } from './vocabulary';
 
 type PageWindow = JSDOM['window'] & { ReactNativeWebView?: { postMessage(text: string): void } };

@@ -9,10 +9,10 @@
  * Both close with "close". Their script is registration.js.
  */
 import type { RouteModule } from '../context';
-import { sendHtml } from '../contract/answers';
 import { readAddress } from './address';
 import { html, renderPage } from './html';
 import { REGISTRATION_PAGE_PATHS } from './vocabulary';
+import { sendHtml } from '../contract/answers';
 
 const button = (testId: string, label: string, primary = false) =>
   html`<button type="button" data-testid="${testId}" ${primary ? html`class="primary"` : ''}>${label}</button>`;

@@ -5,9 +5,9 @@
  * of this as one configuration object (`pageConfig`), so no page script spells a path or key itself.
  */
 import { EXPIRED_ANSWER } from '../auth/guard';
-import { isJsonObject } from '../types';
 import { ACCOUNT_API } from '../routes/accountPaths';
 import { API_ENDPOINTS, API_PREFIX, SANDBOX_ENDPOINTS, STATIC_PATHS, WEB_PREFIX } from '../routes/paths';
+import { isJsonObject } from '../types';
 
 export const WEB_PAGE_PATHS = {
   INDEX: WEB_PREFIX,

@@ -1,13 +1,12 @@
-import type { AddressInfo } from 'node:net';
-
 import type { FastifyInstance } from 'fastify';
 import { JSDOM } from 'jsdom';
+import type { AddressInfo } from 'node:net';
 
-import { createGuard } from '../auth/guard';
-import { contractServer } from '../contract/schema';
-import { claimsOf, TokenService } from '../auth/tokens';
-import { SandboxState } from '../state';
 import { webPageRoutes } from './index';
+import { createGuard } from '../auth/guard';
+import { claimsOf, TokenService } from '../auth/tokens';
+import { contractServer } from '../contract/schema';
+import { SandboxState } from '../state';
 
 let app: FastifyInstance;
 let state: SandboxState;

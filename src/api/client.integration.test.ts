@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { ASYNC_KEYS } from '@/core/constants';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { fakePageStorage } from '@/platform/pageStorage/testing';
 import { fakeRestart } from '@/platform/restart/testing';
 import { fakeStorage } from '@/platform/storage/testing';

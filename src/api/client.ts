@@ -6,8 +6,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { ASYNC_KEYS } from '@/core/constants';
 import { config, settings } from '@/config';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import log from '@/platform/log';
 import restart from '@/platform/restart';
 import storage from '@/platform/storage';

@@ -1,16 +1,16 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API_ENDPOINTS } from '@/api/endpoints';
+import { useAddToWishlistMutation } from '@/features/product/card/wishlist';
 import { OfflineBar } from '@/navigation/tabs/OfflineBar';
 import { fakeNetwork } from '@/platform/network/testing';
-import { useAddToWishlistMutation } from '@/screens/home/product/wishlist';
 import { installFakeBackend } from '@/test-utils/api';
 import { renderWithProviders, storeSession } from '@/test-utils/render';
-import { PressableArea } from '@/ui/PressableArea';
 import { AppText } from '@/ui/AppText';
+import { PressableArea } from '@/ui/PressableArea';
 
+import { API_ENDPOINTS } from './endpoints';
 import { followDeviceConnection } from './onlineStatus';
 
 const WISHLIST = API_ENDPOINTS.WISHLIST;

@@ -1,11 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { fakeLog } from '@/platform/log/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { fail, installFakeBackend, noAnswer } from '@/test-utils/api';
-
-import { ASYNC_KEYS } from '@/config/storageKeys';
 
 import { API_ENDPOINTS } from './endpoints';
 import { endSessionOnServer, SIGN_OUT_TIMEOUT_MS } from './serverSignOut';

@@ -1,9 +1,8 @@
 import { config } from '@/config';
-import { SESSION_KEYS } from '@/core/constants';
+import { PAGE_STORAGE_KEYS, SESSION_KEYS } from '@/config/storageKeys';
 import log from '@/platform/log';
 import pageStorage from '@/platform/pageStorage';
 import storage from '@/platform/storage';
-import { PAGE_STORAGE_KEYS } from '@/web/host/vocabulary';
 
 /** Every key the token scripts write into a web page's own storage: tokens, the user's name, payment data. */
 export const PAGE_SESSION_KEYS: readonly string[] = Object.values(PAGE_STORAGE_KEYS);

@@ -1,20 +1,20 @@
-import { AxiosError } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
-import { showToast } from '@/app/toast';
 import { settings } from '@/config';
-import { ASYNC_KEYS } from '@/core/constants';
-import { LoginOtpScreen } from '@/screens/auth/LoginOtpScreen';
-import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { ASYNC_KEYS } from '@/config/storageKeys';
+import { LoginOtpScreen } from '@/features/sign-in/LoginOtpScreen';
+import { LoginScreen } from '@/features/sign-in/LoginScreen';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend, noAnswer } from '@/test-utils/api';
 import { renderScreens } from '@/test-utils/render';
+import { showToast } from '@/ui/toast';
 
 import { apiClient, plainClient } from './client';
 import { API_ENDPOINTS, endpointUrl } from './endpoints';
 
-jest.mock('@/app/toast', () => ({ ...jest.requireActual('@/app/toast'), showToast: jest.fn() }));
+jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), showToast: jest.fn() }));
 
 const TIME_OUT = settings.REQUEST_TIMEOUT_MS;
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ASYNC_KEYS } from '@/core/constants';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { fakeNetwork } from '@/platform/network/testing';
 import { fakeNotifications } from '@/platform/notifications/testing';
 import { fakeStorage } from '@/platform/storage/testing';

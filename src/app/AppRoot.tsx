@@ -1,28 +1,27 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followDeviceConnection } from '@/api/onlineStatus';
-import { fonts } from '@/core/constants';
-import { ManagedUIContext } from '@/core/ManagedUIContext';
-import { useAuth } from '@/core/session';
+import { useAuth } from '@/api/session';
 import { useUIStore, type UIStore } from '@/core/ui-store';
 import { useRestoredLanguage } from '@/i18n/language';
 import { createAppLinks, requestUserPermission, useLinkOpener } from '@/navigation/linking';
 import { PageStorageHost } from '@/platform/pageStorage';
-import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { COLUMN_MAX_WIDTH } from '@/ui/column';
-import { colors } from '@/ui/theme';
+import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { colors, fonts } from '@/ui/theme';
+import { ToastHost } from '@/ui/toast';
 
 import { ErrorBoundary, useDrawnAgain } from './ErrorBoundary';
+import { ManagedUIContext } from './ManagedUIContext';
 import { RootSwitch } from './RootSwitch';
-import { ToastHost } from './toast';
 
 // Queries and mutations wait while the device is offline and go on when it is back.
 followDeviceConnection();

@@ -5,14 +5,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
-import { ASYNC_KEYS } from '@/core/constants';
-import { AuthProvider } from '@/core/session';
+import { AuthProvider } from '@/api/session';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { createUIStore, UIProvider } from '@/core/ui-store';
 import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend } from '@/test-utils/api';
+import { allowConsoleErrors } from '@/test-utils/consoleErrors';
 import { createTestQueryClient, renderWithProviders, settleRenders, storeSession } from '@/test-utils/render';
 import { makeToken, RETAILER_CLAIMS } from '@/test-utils/tokens';
-import { allowConsoleErrors } from '@/test-utils/consoleErrors';
 
 import { ErrorBoundary } from './ErrorBoundary';
 

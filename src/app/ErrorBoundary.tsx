@@ -2,14 +2,13 @@ import React, { Component, createContext, useCallback, useContext, useState, typ
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { fonts } from '@/core/constants';
+import { useAuth } from '@/api/session';
 import { claim } from '@/core/jwt';
-import { useAuth } from '@/core/session';
 import { useUIStore } from '@/core/ui-store';
 import { textTable, useTexts } from '@/i18n';
 import { asNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
-import { colors } from '@/ui/theme';
+import { colors, fonts, typeScale, spacing } from '@/ui/theme';
 
 export const ERROR_SCREEN_TEXTS = textTable({
   TITLE: 'errorScreen.title',
@@ -96,15 +95,27 @@ export function ErrorBoundary({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
-  title: { fontSize: 28, fontFamily: fonts.BOLD, marginBottom: 8, color: colors.black },
-  body: { fontSize: 16, fontFamily: fonts.REGULAR, marginBottom: 24, color: colors.secondaryText, textAlign: 'center' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: typeScale.displayLarge, fontFamily: fonts.BOLD, marginBottom: spacing.s, color: colors.black },
+  body: {
+    fontSize: typeScale.title,
+    fontFamily: fonts.REGULAR,
+    marginBottom: spacing.xxl,
+    color: colors.secondaryText,
+    textAlign: 'center',
+  },
   button: {
     alignSelf: 'stretch',
     backgroundColor: colors.errorButton,
     borderRadius: 8,
-    paddingVertical: 14,
+    paddingVertical: spacing.ml,
     alignItems: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 16, fontFamily: fonts.MEDIUM },
+  buttonText: { color: colors.white, fontSize: typeScale.title, fontFamily: fonts.MEDIUM },
 });

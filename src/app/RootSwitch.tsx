@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 
-import { useAuth } from '@/core/session';
+import { useAuth } from '@/api/session';
 import { AppStack } from '@/navigation/AppStack';
 import { AuthStack } from '@/navigation/AuthStack';
-import { SIGNED_IN_START } from '@/navigation/routes';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+
+import { SIGNED_IN_ROUTES, SIGNED_IN_START, SIGNED_OUT_ROUTES } from './routes';
 
 /**
  * The loader while the session is restored, then the signed-in or the sign-in stack. Before the
@@ -15,7 +16,7 @@ export function RootSwitch() {
   const { loading, isAuthorized } = useAuth();
   const startReady = useSignedInStart(!loading && isAuthorized);
   if (loading || (isAuthorized && !startReady)) return <FullScreenLoader />;
-  return isAuthorized ? <AppStack /> : <AuthStack />;
+  return isAuthorized ? <AppStack routes={SIGNED_IN_ROUTES} /> : <AuthStack routes={SIGNED_OUT_ROUTES} />;
 }
 
 function useSignedInStart(wanted: boolean): boolean {

@@ -1,21 +1,21 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ASYNC_KEYS } from '@/core/constants';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { fakeLinks } from '@/platform/links/testing';
 import { fakeNotifications } from '@/platform/notifications/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend } from '@/test-utils/api';
-import { createTestQueryClient, storeSession } from '@/test-utils/render';
 import { allowConsoleErrors } from '@/test-utils/consoleErrors';
+import { createTestQueryClient, storeSession } from '@/test-utils/render';
 
 import { AppRoot } from './AppRoot';
 
 // A page whose drawing always fails, and a plain home page.
-jest.mock('@/screens/shoppingScreens', () => {
+jest.mock('./families/shoppingScreens', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ...jest.requireActual('@/screens/shoppingScreens'),
+    ...jest.requireActual('./families/shoppingScreens'),
     HomeScreen: () => <MockText>home page</MockText>,
     DealsOfTheDayScreen: () => {
       throw new Error('drawing failed');

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 
-import { environmentFor, type AppExtra, type BuildConfig, type DeploymentSettings } from '../../app.config';
 import { pageOrigin } from './pageOrigin';
 import { servedFrom } from './servedFrom';
+import { environmentFor, type AppExtra, type BuildConfig, type DeploymentSettings } from '../../app.config';
 
 /**
  * The one reader of the build configuration. Values come from `app.config.ts` through

@@ -1,5 +1,5 @@
-import { environmentFor } from '../../app.config';
 import { servedFrom } from './servedFrom';
+import { environmentFor } from '../../app.config';
 
 const BUILT = 'http://127.0.0.1:4010';
 

@@ -46,3 +46,23 @@ export const SESSION_KEYS: readonly string[] = [
   ASYNC_KEYS.KIVOSTOR_TOKEN,
   ASYNC_KEYS.KIVOSTOR_REFRESH_TOKEN,
 ];
+
+/** Storage keys of the web pages' own local storage, written by the token scripts. */
+export const PAGE_STORAGE_KEYS = {
+  TOKEN: 'token',
+  REFRESH_TOKEN: 'refreshToken',
+  ORDER_ID: 'orderId',
+  PAYMENT_DATA: 'paymentData',
+  VERSION_DATA: 'versionData',
+  PG: 'pg',
+  IS_ON_BRIVLO: 'isOnBrivlo',
+  API_TOKEN: 'API_TOKEN',
+  REFRESH_TOKEN_UPPER: 'REFRESH_TOKEN',
+  KIVOSTOR_TOKEN: 'KIVOSTOR_TOKEN',
+  KIVOSTOR_REFRESH_TOKEN: 'KIVOSTOR_REFRESH_TOKEN',
+  KWIBBOT_USER_NAME: 'KWIBBOT_USER_NAME',
+  KWIBBOT_APP_TOKEN: 'KWIBBOT_APP_TOKEN',
+  IS_LOGGED_IN: 'IS_LOGGED_IN',
+  RP_PAYLOAD: 'rp_payload',
+  RP_PAYLOAD_OPTIONS: 'rp_payload_options',
+} as const;

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { DateInput } from '@/analytics/helpers/toDate';
 import documents, { type DocumentData } from '@/platform/documents';
+
+import type { DateInput } from './toDate';
 
 /** Collections of remotely edited content. */
 export const COLLECTIONS = {

@@ -1,5 +1,6 @@
-import { claim, decodeToken } from './jwt';
 import { makeToken, RETAILER_CLAIMS } from '@/test-utils/tokens';
+
+import { claim, decodeToken } from './jwt';
 
 describe('decodeToken', () => {
   it('reads the payload with every claim, including non-ASCII text', () => {

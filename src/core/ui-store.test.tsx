@@ -1,9 +1,10 @@
 import React, { Profiler } from 'react';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+
+import { allowConsoleErrors } from '@/test-utils/consoleErrors';
 
 import { createUIStore, initialUIState, UI_ACTIONS, uiReducer, UIProvider, useUI, type UIStore } from './ui-store';
-import { allowConsoleErrors } from '@/test-utils/consoleErrors';
 
 describe('UI store reducer', () => {
   it.each(Object.entries(UI_ACTIONS))('%s replaces exactly its own field', (setter, { field }) => {

@@ -1,4 +1,4 @@
-import { ASYNC_KEYS } from '@/core/constants';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { fakeLocale } from '@/platform/locale/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 

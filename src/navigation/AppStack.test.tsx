@@ -5,9 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EVENT_GROUPS, flushEvents, HOME_PAGE_CLICK_ATTRIBUTES, LOGOUT_EVENTS } from '@/analytics';
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { RootSwitch } from '@/app/RootSwitch';
-import { ToastHost } from '@/app/toast';
-import { ASYNC_KEYS, CONSTANTS } from '@/core/constants';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
+import { SELLER_ROLE } from '@/core/roles';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeDialogs } from '@/platform/dialogs/testing';
 import { fakeDocuments } from '@/platform/documents/testing';
@@ -15,13 +15,14 @@ import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend } from '@/test-utils/api';
 import { renderScreens, renderWithProviders, storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
+import { ToastHost } from '@/ui/toast';
 
 import { LOGOUT_QUESTION } from './drawer/drawerEntries';
 import { SideDrawer } from './drawer/SideDrawer';
 import { ROUTE } from './routeNames';
 import type { TabScreenProps } from './types';
 
-const PRO_CLAIMS = { ...RETAILER_CLAIMS, role: CONSTANTS.PRO_SELLER };
+const PRO_CLAIMS = { ...RETAILER_CLAIMS, role: SELLER_ROLE.PRO_SELLER };
 
 function renderApp(initialUI: { category?: string } = {}) {
   installFakeBackend({ [API_ENDPOINTS.CART]: { status: 'success', data: [] } });
@@ -35,12 +36,13 @@ function renderApp(initialUI: { category?: string } = {}) {
 }
 
 // The stack and the tab bar are under test here, not the home page's widgets and their requests.
-jest.mock('@/screens/home/HomeScreen', () => {
-  const { ScreenFrame } = require('@/navigation/frame/ScreenFrame');
+jest.mock('@/features/home/HomeScreen', () => {
+  const { ScreenFrame } = require('./frame/ScreenFrame');
   return {
-    HomeScreen: ({ navigation, route }: TabScreenProps<'HOME_SCREEN'>) => (
-      <ScreenFrame showBack={false} navigation={navigation} route={route} testID="home-screen-stub" />
-    ),
+    homeScreenWith: () =>
+      function HomeScreen({ navigation, route }: TabScreenProps<'HOME_SCREEN'>) {
+        return <ScreenFrame showBack={false} navigation={navigation} route={route} testID="home-screen-stub" />;
+      },
   };
 });
 

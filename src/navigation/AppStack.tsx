@@ -2,18 +2,17 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROUTE } from './routeNames';
-import { ComponentRoutes, registered, ROUTES, tabBar } from './routes';
-import { asScreen } from './screenTypes';
+import { asScreen, type SignedInRoutes } from './screenTypes';
 import type { RootParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-/** The signed-in stack: no headers; the tab bar first, then every page, then the side drawer. */
-export function AppStack() {
+/** The signed-in stack (its routes from the route table, src/app/routes.tsx): no headers; the tab bar first, then every page, then the side drawer. */
+export function AppStack({ routes }: { routes: SignedInRoutes }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={ROUTE.TAB_BAR}>
-      <Stack.Screen name={tabBar.TAB_BAR.name} component={tabBar.TAB_BAR.component} />
-      {registered(ROUTES).map((entry) => (
+      <Stack.Screen name={routes.tabBar.name} component={asScreen(routes.tabBar.component)} />
+      {routes.pages.map((entry) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}
@@ -21,10 +20,7 @@ export function AppStack() {
           options={{ gestureEnabled: entry.gestureEnabled }}
         />
       ))}
-      <Stack.Screen
-        name={ComponentRoutes.SIDE_DRAWER.name}
-        component={asScreen(ComponentRoutes.SIDE_DRAWER.component)}
-      />
+      <Stack.Screen name={routes.drawer.name} component={asScreen(routes.drawer.component)} />
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,10 @@
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { lazyPart } from '@/ui/lazyPart';
 import { allowConsoleErrors } from '@/test-utils/consoleErrors';
+import { lazyPart } from '@/ui/lazyPart';
 
 import { lazyScreen } from './lazyScreen';
 

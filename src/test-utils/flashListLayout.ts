@@ -1,7 +1,7 @@
 /**
  * FlashList measures its parent and its cells; in tests every measurement gives a fixed layout.
  * Use as: jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout',
- *   () => require('@/test-utils/flashListLayout').fixedMeasureLayout());
+ *   () => require('./flashListLayout').fixedMeasureLayout());
  */
 export function fixedMeasureLayout() {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

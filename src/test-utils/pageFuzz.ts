@@ -10,12 +10,12 @@ import { fakeOpenUrl } from '@/platform/openUrl/testing';
 import { fakeShare } from '@/platform/share/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import type { WebViewMessage } from '@/platform/webview';
-import type { WebHostServices } from '@/web/host/context';
-import { OpenedPages, pageHost, ReplyGate } from '@/web/host/hosts';
-import { receivePageMessage, type MessageTextHandler } from '@/web/host/messageDispatch';
-import type { MessageTable } from '@/web/host/messages';
-import { recordingContext, type RecordedCall } from '@/web/host/testContext';
-import { REDIRECT_PAGES, WEB_MESSAGE_TYPES, WEB_WORDS } from '@/web/host/vocabulary';
+import type { WebHostServices } from '@/web-host/context';
+import { OpenedPages, pageHost, ReplyGate } from '@/web-host/hosts';
+import { receivePageMessage, type MessageTextHandler } from '@/web-host/messageDispatch';
+import type { MessageTable } from '@/web-host/messages';
+import { recordingContext, type RecordedCall } from '@/web-host/testContext';
+import { REDIRECT_PAGES, WEB_MESSAGE_TYPES, WEB_WORDS } from '@/web-host/vocabulary';
 
 import { generator, type Random } from './seededRandom';
 

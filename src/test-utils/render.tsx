@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { act, render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 
-import { ASYNC_KEYS } from '@/core/constants';
-import { AuthProvider } from '@/core/session';
+import { AuthProvider } from '@/api/session';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { createUIStore, initialUIState, UIProvider, type UIState, type UIStore } from '@/core/ui-store';
 import { fakeStorage } from '@/platform/storage/testing';
 

@@ -2,8 +2,9 @@
  * Starts the sandbox marketplace in-process on a free loopback port and points the app's
  * configuration at it. For integration tests in the Node project.
  */
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { pointAtSandbox, resetConfig } from '@/config';
+
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
 export interface TestSandbox {
   url: string;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-
 import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
 import { loadAsync } from 'expo-font';
 
-import { fontForWeight, fonts } from '@/core/constants';
 import log from '@/platform/log';
+
+import { fontForWeight, fonts } from './theme';
 
 let thinFaceAsked = false;
 /** The thin face is not fetched at start: the first text drawn in it fetches it (once). */

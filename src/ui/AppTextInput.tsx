@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { fontForWeight } from '@/core/constants';
+import { fontForWeight } from './theme';
 
 export interface AppTextInputProps extends TextInputProps {
   /** "thin", "regular", "medium" or "bold", as for AppText; anything else draws the regular face. */

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
 import { useTexts } from '@/i18n';
 
 import { AppText } from './AppText';
+import { BackArrowIcon } from './icons/BackArrowIcon';
 import { PressableArea } from './PressableArea';
-import { colors } from './theme';
+import { colors, typeScale, spacing } from './theme';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     width: '100%',
-    paddingBottom: 16,
+    paddingBottom: spacing.l,
   },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  back: { marginRight: 12 },
-  title: { fontSize: 16, color: colors.black, flexShrink: 1 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l, paddingVertical: spacing.m },
+  back: { marginRight: spacing.m },
+  title: { fontSize: typeScale.title, color: colors.black, flexShrink: 1 },
 });

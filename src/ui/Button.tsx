@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors } from './theme';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from './Spinner';
+import { colors, typeScale, spacing } from './theme';
 
 export interface ButtonProps {
   title?: string;
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 44,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderRadius: 6,
     backgroundColor: colors.primaryBlue,
     shadowColor: colors.black,
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   disabled: { backgroundColor: colors.lightGrey },
-  title: { color: colors.white, fontSize: 15 },
-  spinner: { marginLeft: 8 },
+  title: { color: colors.white, fontSize: typeScale.bodyLarge },
+  spinner: { marginLeft: spacing.s },
 });

@@ -1,8 +1,10 @@
 import React, { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import device from '@/platform/device';
 
 import { AppText } from './AppText';
-import { colors } from './theme';
+import { colors, typeScale, spacing } from './theme';
 
 export interface FieldErrorProps {
   /** the message under the field; nothing is drawn without one */
@@ -24,7 +26,7 @@ export const fieldErrorId = (field: string): string => `${field}-error`;
  */
 export function FieldError({ message, nativeID, testID, style }: FieldErrorProps) {
   useEffect(() => {
-    if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+    if (message && device.announcesLiveRegions()) AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
   if (!message) return null;
   return (
@@ -50,5 +52,5 @@ export function fieldErrorProps(invalid: boolean, errorId: string): Record<strin
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.errorRed, fontSize: 13, marginTop: 6 },
+  error: { color: colors.errorRed, fontSize: typeScale.label, marginTop: spacing.xs },
 });

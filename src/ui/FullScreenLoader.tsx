@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { colors } from './theme';
-import { Spinner } from '@/ui/Spinner';
 
 /** A small black activity indicator centred on an empty screen. */
 export function FullScreenLoader({ testID = 'full-screen-loader' }: { testID?: string }) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from './Spinner';
+import { colors, spacing } from './theme';
 
 export interface InlineSpinnerProps {
   size?: 'small' | 'large';
@@ -25,4 +25,4 @@ export function InlineSpinner({
   );
 }
 
-const styles = StyleSheet.create({ box: { paddingVertical: 16, alignItems: 'center' } });
+const styles = StyleSheet.create({ box: { paddingVertical: spacing.l, alignItems: 'center' } });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
-import { colors } from './theme';
 import { translate } from '@/i18n';
-import { Spinner } from '@/ui/Spinner';
+
+import { AppText } from './AppText';
+import { Spinner } from './Spinner';
+import { colors, typeScale, spacing } from './theme';
 
 export interface LoadingDialogProps {
   visible: boolean;
@@ -39,10 +40,10 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingVertical: 20,
-    paddingHorizontal: 24,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { marginLeft: 12, fontSize: 14, color: colors.black },
+  text: { marginLeft: spacing.m, fontSize: typeScale.body, color: colors.black },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LOOPS, type LoopKind, type LoopSpec } from './loops';
 import type { LoopingProps } from './Looping';
+import { LOOPS, type LoopKind, type LoopSpec } from './loops';
 import { useAppActive } from './useAppActive';
 
 export type { LoopingProps } from './Looping';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { Button } from './Button';
-import { colors } from './theme';
+import { colors, typeScale, spacing } from './theme';
 
 export interface MessagePanelProps {
   title: string;
@@ -43,8 +43,8 @@ export function MessagePanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 16, color: colors.text, textAlign: 'center' },
-  text: { fontSize: 13, color: colors.primaryGrey, textAlign: 'center', marginTop: 8 },
-  button: { marginTop: 20, paddingHorizontal: 24, backgroundColor: colors.primaryBlue },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxl },
+  title: { fontSize: typeScale.title, color: colors.text, textAlign: 'center' },
+  text: { fontSize: typeScale.label, color: colors.primaryGrey, textAlign: 'center', marginTop: spacing.s },
+  button: { marginTop: spacing.xl, paddingHorizontal: spacing.xxl, backgroundColor: colors.primaryBlue },
 });

@@ -2,8 +2,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fonts } from '@/core/constants';
-
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
 import { BottomSheet } from './BottomSheet';
@@ -11,6 +9,7 @@ import { Button } from './Button';
 import { LoadingDialog } from './LoadingDialog';
 import { PressableArea } from './PressableArea';
 import { isLoadableImageUri, RemoteImage } from './RemoteImage';
+import { fonts } from './theme';
 
 describe('AppText', () => {
   it.each([

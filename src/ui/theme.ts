@@ -68,3 +68,56 @@ export const colors = {
   mapRoad: '#FFFFFF',
   mapMajorRoad: '#F6DE9A',
 } as const;
+
+/** The four Poppins faces the app loads (src/app/AppRoot.tsx) and the text elements draw with. */
+export const fonts = {
+  LIGHT: 'Poppins-Thin',
+  REGULAR: 'Poppins-Regular',
+  MEDIUM: 'Poppins-Medium',
+  BOLD: 'Poppins-Bold',
+} as const;
+
+export type FontWeightName = 'thin' | 'regular' | 'medium' | 'bold';
+
+const FONT_BY_WEIGHT: Readonly<Record<string, string>> = {
+  thin: fonts.LIGHT,
+  medium: fonts.MEDIUM,
+  bold: fonts.BOLD,
+  regular: fonts.REGULAR,
+};
+
+/** The face the text element uses for a weight name; unknown names fall back to the regular face. */
+export function fontForWeight(weight: string = 'regular'): string {
+  return Object.prototype.hasOwnProperty.call(FONT_BY_WEIGHT, weight) ? FONT_BY_WEIGHT[weight] : fonts.REGULAR;
+}
+
+/** Text sizes in points, smallest first: every text size the screens draw with. */
+export const typeScale = {
+  micro: 10,
+  caption: 11,
+  small: 12,
+  label: 13,
+  body: 14,
+  bodyLarge: 15,
+  title: 16,
+  titleLarge: 17,
+  heading: 18,
+  headingLarge: 20,
+  display: 22,
+  displayLarge: 28,
+} as const;
+
+/** Spacing steps in points (margins, paddings, gaps), smallest first. */
+export const spacing = {
+  hair: 2,
+  xxs: 4,
+  xs: 6,
+  s: 8,
+  sm: 10,
+  m: 12,
+  ml: 14,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const;

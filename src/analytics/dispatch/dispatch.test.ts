@@ -1,9 +1,9 @@
-import { EVENT_GROUPS, FILTER_EVENTS, HOME_SCREEN_WIDGET_TYPE, LAYOUT_EVENTS, SORT_EVENTS } from '@/analytics/events';
-import { ASYNC_KEYS } from '@/core/constants';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeLog } from '@/platform/log/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 
+import { EVENT_GROUPS, FILTER_EVENTS, HOME_SCREEN_WIDGET_TYPE, LAYOUT_EVENTS, SORT_EVENTS } from '../events';
 import { addHomePageClickEvent, addMoengageEvent, flushEvents, moEvent } from './index';
 
 const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -1,5 +1,4 @@
-import { EVENT_GROUPS, HOME_PAGE_CLICK_ATTRIBUTES as ATTR } from '@/analytics/events';
-
+import { EVENT_GROUPS, HOME_PAGE_CLICK_ATTRIBUTES as ATTR } from '../events';
 import { moEvent } from './moEvent';
 
 type AttributeValue = string | number | null | undefined;

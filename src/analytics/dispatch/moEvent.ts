@@ -1,4 +1,4 @@
-import { ASYNC_KEYS } from '@/core/constants';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { claim, decodeToken } from '@/core/jwt';
 import analytics, { type EventAttributes } from '@/platform/analytics';
 import log from '@/platform/log';

@@ -1,9 +1,9 @@
-import { ASYNC_KEYS } from '@/core/constants';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { fakeStorage } from '@/platform/storage/testing';
 import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
 
-import { paySeamless, PAY_MODES } from './paySeamless';
 import { fetchOrderStatus, fetchTransactionStatus } from './paymentStatus';
+import { paySeamless, PAY_MODES } from './paySeamless';
 import { renewPaymentToken } from './tokenRenewal';
 
 /** The gateway client and the status requests against the sandbox and its stand-in gateway, over HTTP. */

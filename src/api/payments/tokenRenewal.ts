@@ -1,5 +1,5 @@
-import { readText } from '@/core/readers';
 import { asRecord } from '@/core/guards';
+import { readText } from '@/core/readers';
 import log from '@/platform/log';
 
 import { getRefreshToken, plainClient, updateAccessToken } from '../client';

@@ -4,7 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { EVENT_GROUPS, flushEvents } from '@/analytics';
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { ASYNC_KEYS } from '@/core/constants';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import i18n from '@/i18n';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeStorage } from '@/platform/storage/testing';

@@ -6,7 +6,7 @@ import { chooseLanguage } from '@/i18n/language';
 import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 /**
@@ -49,15 +49,15 @@ export function LanguageChoice({ testID = 'drawer-language' }: { testID?: string
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   /** the touch target: 44 high around the 30 pill */
-  target: { ...touchArea(MIN_TOUCH_SIZE, 30), marginLeft: 8 },
+  target: { ...touchArea(MIN_TOUCH_SIZE, 30), marginLeft: spacing.s },
   option: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.border,
   },
   selected: { backgroundColor: colors.primaryBlue, borderColor: colors.primaryBlue },
-  text: { fontSize: 13, color: colors.text },
+  text: { fontSize: typeScale.label, color: colors.text },
   selectedText: { color: colors.white },
 });

@@ -2,7 +2,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EVENT_GROUPS, LOGOUT_EVENTS, moEvent } from '@/analytics';
-import { ChevronRightIcon } from '@/assets/icons/ChevronRightIcon';
+import { useAuth } from '@/api/session';
+import { COLLECTIONS, DOCUMENTS, useDocument, type AdminOrderDocument } from '@/core/documents';
+import { claim } from '@/core/jwt';
+import { useTexts } from '@/i18n';
+import dialogs from '@/platform/dialogs';
+import log from '@/platform/log';
+import { AppText } from '@/ui/AppText';
+import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import {
   AddressIcon,
   BankIcon,
@@ -15,21 +22,14 @@ import {
   StoreIcon,
   SupportIcon,
   WishlistIcon,
-} from '@/assets/icons/drawerIcons';
-import type { IconProps } from '@/assets/icons/types';
-import { COLLECTIONS, DOCUMENTS, useDocument, type AdminOrderDocument } from '@/core/documents';
-import { claim } from '@/core/jwt';
-import { useAuth } from '@/core/session';
-import { useTexts } from '@/i18n';
-import dialogs from '@/platform/dialogs';
-import log from '@/platform/log';
-import { AppText } from '@/ui/AppText';
+} from '@/ui/icons/drawerIcons';
+import type { IconProps } from '@/ui/icons/types';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
-import { ScreenFrame } from '../frame/ScreenFrame';
 import { runningStorePlatform } from '../frame/platformBuild';
+import { ScreenFrame } from '../frame/ScreenFrame';
 import { asNavigation } from '../handle';
 import { useSideBarShowProStatus } from '../queries/rolesAndPlan';
 import { ROUTE } from '../routeNames';
@@ -143,12 +143,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  text: { flex: 1, marginLeft: 14, fontSize: 15, color: colors.text },
+  text: { flex: 1, marginLeft: spacing.ml, fontSize: typeScale.bodyLarge, color: colors.text },
   plainText: { marginLeft: 0 },
   footer: {
     position: 'absolute',
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  footerText: { fontSize: 12, color: colors.primaryGrey },
+  footerText: { fontSize: typeScale.small, color: colors.primaryGrey },
 });

@@ -1,9 +1,9 @@
-import { APP_METADATA } from '@/core/constants';
+import { APP_METADATA } from '@/config/appMetadata';
 import { isProSeller, type KnownRole } from '@/core/roles';
 import { DEFAULT_LANGUAGE, textTable, translate, type TextKey } from '@/i18n';
 
-import { ROUTE, type RouteName } from '../routeNames';
 import type { StorePlatform } from '../frame/updateDecision';
+import { ROUTE, type RouteName } from '../routeNames';
 
 export type DrawerIconKind =
   | 'profile'

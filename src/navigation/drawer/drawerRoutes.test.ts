@@ -1,5 +1,6 @@
+import { registered, ROUTES } from '@/app/routes';
+
 import { ROUTE } from '../routeNames';
-import { registered, ROUTES } from '../routes';
 import { drawerEntries } from './drawerEntries';
 
 const screens = new Set(registered(ROUTES).map((entry) => entry.name));

@@ -2,16 +2,16 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addHomePageClickEvent, EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE, moEvent } from '@/analytics';
-import { CartIcon } from '@/assets/icons/headerIcons';
-import { ASYNC_KEYS } from '@/core/constants';
-import { useAuth } from '@/core/session';
+import { useAuth } from '@/api/session';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { useUI, useUIActions } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import log from '@/platform/log';
 import storage from '@/platform/storage';
 import { AppText } from '@/ui/AppText';
+import { CartIcon } from '@/ui/icons/headerIcons';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale } from '@/ui/theme';
 import { touchArea } from '@/ui/touchArea';
 import { useAppReturn } from '@/ui/useAppReturn';
 
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   },
   proBadge: { backgroundColor: colors.proGold },
   standardBadge: { backgroundColor: colors.primaryBlue },
-  count: { fontSize: 10, lineHeight: 14 },
+  count: { fontSize: typeScale.micro, lineHeight: 14 },
   proCount: { color: colors.black },
   standardCount: { color: colors.white },
 });

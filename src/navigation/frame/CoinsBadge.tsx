@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LAYOUT_EVENTS, moEvent } from '@/analytics';
-import { TierBadge } from '@/assets/icons/tierBadges';
 import { useTexts } from '@/i18n';
 import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
+import { TierBadge } from '@/ui/icons/tierBadges';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 import { MIN_TOUCH_SIZE } from '@/ui/touchArea';
 
 import { asNavigation } from '../handle';
@@ -74,10 +74,10 @@ const styles = StyleSheet.create({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xs,
     minHeight: MIN_TOUCH_SIZE,
     marginVertical: -(MIN_TOUCH_SIZE - 28) / 2,
   },
-  balance: { marginLeft: 4, fontSize: 13, color: colors.text },
+  balance: { marginLeft: spacing.xxs, fontSize: typeScale.label, color: colors.text },
   proBalance: { color: colors.white },
 });

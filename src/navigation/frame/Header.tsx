@@ -2,17 +2,17 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addHomePageClickEvent, EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE, LAYOUT_EVENTS, moEvent } from '@/analytics';
-import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
-import { MenuIcon, SearchIcon, ShareIcon } from '@/assets/icons/headerIcons';
+import { useAuth } from '@/api/session';
 import { settings } from '@/config';
 import { COLLECTIONS, DOCUMENTS, useDocument, type LayoutHeightsDocument } from '@/core/documents';
-import { useAuth } from '@/core/session';
 import { useUI } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { MenuIcon, SearchIcon, ShareIcon } from '@/ui/icons/headerIcons';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 56,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   standardHeader: { backgroundColor: colors.white },
   proHeader: { backgroundColor: colors.black },
@@ -187,12 +187,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: MIN_TOUCH_SIZE,
     marginVertical: -4,
-    paddingLeft: 10,
+    paddingLeft: spacing.sm,
     marginLeft: -10,
-    paddingRight: 10,
+    paddingRight: spacing.sm,
     marginRight: -2,
   },
-  title: { marginLeft: 10, fontSize: 16, color: colors.text, flexShrink: 1 },
+  title: { marginLeft: spacing.sm, fontSize: typeScale.title, color: colors.text, flexShrink: 1 },
   proTitle: { color: colors.white },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   rightWithBar: { flex: 1 },

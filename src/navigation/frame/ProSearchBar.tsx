@@ -1,26 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  addHomePageClickEvent,
-  addMoengageEvent,
-  EVENT_GROUPS,
-  getRandomNo,
-  HOME_SCREEN_WIDGET_TYPE,
-  moEvent,
-} from '@/analytics';
-import { SearchIcon } from '@/assets/icons/headerIcons';
+import { addHomePageClickEvent, addMoengageEvent, EVENT_GROUPS, HOME_SCREEN_WIDGET_TYPE, moEvent } from '@/analytics';
 import { useUI } from '@/core/ui-store';
 import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
+import { SearchIcon } from '@/ui/icons/headerIcons';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 import { MIN_TOUCH_SIZE } from '@/ui/touchArea';
 
+import { getRandomNo } from './getRandomNo';
+import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 import { asNavigation } from '../handle';
 import { ROUTE } from '../routeNames';
 import type { AnyNavigation } from '../types';
-import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
 import { frameProLook, searchBarIconIsPro } from './headerLook';
 import { SEARCH_BAR_WORDS, searchPlaceholder, searchPlaceholderWidth } from './searchBarWords';
 
@@ -98,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: MIN_TOUCH_SIZE,
     marginVertical: -(MIN_TOUCH_SIZE - BAR_HEIGHT) / 2,
-    marginHorizontal: 6,
+    marginHorizontal: spacing.xs,
   },
   bar: {
     flexDirection: 'row',
@@ -106,11 +100,11 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     borderRadius: 8,
     borderWidth: 1,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   light: { backgroundColor: colors.white, borderColor: colors.border },
   dark: { backgroundColor: colors.proSearchBar, borderColor: colors.lightBorder },
   textBox: { flex: 1, overflow: 'hidden' },
-  placeholder: { fontSize: 12, color: colors.primaryGrey },
+  placeholder: { fontSize: typeScale.small, color: colors.primaryGrey },
   darkText: { color: colors.proSearchText },
 });

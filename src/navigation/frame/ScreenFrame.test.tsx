@@ -1,14 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EVENT_GROUPS, flushEvents, HOME_PAGE_CLICK_ATTRIBUTES, LAYOUT_EVENTS } from '@/analytics';
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { settings } from '@/config';
-import { ASYNC_KEYS, CONSTANTS } from '@/core/constants';
+import { ASYNC_KEYS } from '@/config/storageKeys';
 import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
+import { SELLER_ROLE } from '@/core/roles';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeDocuments } from '@/platform/documents/testing';
 import { fakeOpenUrl } from '@/platform/openUrl/testing';
@@ -18,12 +19,12 @@ import { renderScreens, storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 import { Button } from '@/ui/Button';
 
-import { ROUTE } from '../routeNames';
-import { REWARDS_TENANT, REWARDS_TENANT_HEADER } from '../queries/headerRequests';
-import { ROLES_AND_PLAN_QUERY_KEY } from '../queries/rolesAndPlan';
-import { storeUrlFor } from './updateDecision';
 import { runningStorePlatform } from './platformBuild';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+import { storeUrlFor } from './updateDecision';
+import { REWARDS_TENANT, REWARDS_TENANT_HEADER } from '../queries/headerRequests';
+import { ROLES_AND_PLAN_QUERY_KEY } from '../queries/rolesAndPlan';
+import { ROUTE } from '../routeNames';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type FrameOptions = Omit<ScreenFrameProps, 'navigation' | 'route' | 'children'>;
@@ -346,7 +347,7 @@ describe('header', () => {
   });
 
   it('a PRO seller gets the PRO menu icon; the logo follows the delivered document', async () => {
-    storeSession({ ...RETAILER_CLAIMS, role: CONSTANTS.PRO_SELLER });
+    storeSession({ ...RETAILER_CLAIMS, role: SELLER_ROLE.PRO_SELLER });
     installFakeBackend();
     renderScreens([
       { name: 'FIRST', component: frameScreen('first', { showBack: false, showCart: false, showCoins: false }) },

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { settings } from '@/config';
 import { COLLECTIONS, DOCUMENTS, useDocument, type LayoutHeightsDocument } from '@/core/documents';
 import { useTexts } from '@/i18n';
@@ -11,13 +10,14 @@ import { AppText } from '@/ui/AppText';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { useColumnWidth } from '@/ui/column';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { PressableArea } from '@/ui/PressableArea';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 import type { AnyNavigation } from '../types';
 import { useScreenFocused } from './focus';
-import { decideUpdatePrompt, storeUrlFor } from './updateDecision';
 import { runningStorePlatform } from './platformBuild';
+import { decideUpdatePrompt, storeUrlFor } from './updateDecision';
 
 /**
  * The update prompt, steered by `heights.version-check` of "layout-heights". The close icon (only
@@ -77,10 +77,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.l,
   },
-  header: { fontSize: 18, color: colors.black, flexShrink: 1 },
-  body: { fontSize: 14, color: colors.secondaryText, paddingHorizontal: 16, paddingVertical: 12 },
-  button: { marginHorizontal: 16, alignSelf: 'stretch' },
+  header: { fontSize: typeScale.heading, color: colors.black, flexShrink: 1 },
+  body: {
+    fontSize: typeScale.body,
+    color: colors.secondaryText,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+  },
+  button: { marginHorizontal: spacing.l, alignSelf: 'stretch' },
 });

@@ -1,4 +1,4 @@
-import { checkDateBetweenTwoDates } from '@/analytics/helpers/dateWindow';
+import { checkDateBetweenTwoDates } from '@/core/dateWindow';
 import type { HideAppDocument } from '@/core/documents';
 
 import { PRO_PLAN } from '../queries/plan';

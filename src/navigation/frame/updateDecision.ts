@@ -1,4 +1,4 @@
-import { APP_METADATA } from '@/core/constants';
+import { APP_METADATA } from '@/config/appMetadata';
 import type { VersionCheck } from '@/core/documents';
 import { translate } from '@/i18n';
 

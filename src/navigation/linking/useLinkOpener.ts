@@ -6,8 +6,8 @@ import type { UISetters } from '@/core/ui-store';
 import { ROUTE, type RouteName } from '../routeNames';
 import type { RootParamList } from '../types';
 import type { LinkInbox } from './inbox';
-import { TABS } from '../tabs/tabPress';
 import type { LinkTarget } from './match';
+import { TABS } from '../tabs/tabPress';
 
 type Params = Readonly<Record<string, string>> | undefined;
 

@@ -1,8 +1,7 @@
 import { apiClient } from '@/api/client';
 import { endpointUrl } from '@/api/endpoints';
 import { asRecord, isRecord } from '@/core/guards';
-
-import { isRewardTier, type RewardTier } from '@/assets/icons/tierBadges';
+import { isRewardTier, type RewardTier } from '@/ui/icons/tierBadges';
 
 import { cartCountFromAnswer } from '../frame/cartCount';
 

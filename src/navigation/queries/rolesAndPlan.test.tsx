@@ -1,9 +1,9 @@
 import React from 'react';
-import { renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { ManagedUIContext } from '@/core/ManagedUIContext';
+import { ManagedUIContext } from '@/app/ManagedUIContext';
 import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend } from '@/test-utils/api';
 import { createTestQueryClient, storeSession } from '@/test-utils/render';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
-import { useAuth } from '@/core/session';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
+import { useAuth } from '@/api/session';
 
 import { isProSetupPending } from './plan';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useOnline } from '@/api/onlineStatus';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { colors, typeScale, spacing } from '@/ui/theme';
 
 /** A thin notice above the tab bar while the device has no connection; nothing otherwise. */
 export function OfflineBar() {
@@ -19,6 +19,6 @@ export function OfflineBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.offlineBar, paddingVertical: 6, alignItems: 'center' },
-  text: { color: colors.white, fontSize: 12 },
+  bar: { backgroundColor: colors.offlineBar, paddingVertical: spacing.xs, alignItems: 'center' },
+  text: { color: colors.white, fontSize: typeScale.small },
 });

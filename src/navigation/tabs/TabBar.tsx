@@ -1,20 +1,20 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { addHomePageClickEvent, addMoengageEvent, moEvent } from '@/analytics';
-import { BrivloTabIcon, CreditTabIcon, HomeTabIcon, RewardsTabIcon } from '@/assets/icons/tabIcons';
-import { showToast } from '@/app/toast';
-import { useAuth } from '@/core/session';
+import { useAuth } from '@/api/session';
 import { useUI, useUIActions, useUIStore } from '@/core/ui-store';
 import { translate, useTexts } from '@/i18n';
+import device from '@/platform/device';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { BrivloTabIcon, CreditTabIcon, HomeTabIcon, RewardsTabIcon } from '@/ui/icons/tabIcons';
+import { colors, typeScale, spacing } from '@/ui/theme';
+import { showToast } from '@/ui/toast';
 
 import { hasNavigationHandle } from '../handle';
 import { OfflineBar } from './OfflineBar';
-import { asScreen } from '../screenTypes';
-import { TAB_SCREENS } from '../tabScreens';
+import { asScreen, type RouteComponent } from '../screenTypes';
 import type { RootParamList } from '../types';
 import {
   decideTabPress,
@@ -30,7 +30,7 @@ const Tab = createBottomTabNavigator<Pick<RootParamList, TabRoute>>();
 
 export const TAB_BAR_COLOURS = { standard: colors.white, pro: colors.black } as const;
 
-export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 90 : 60;
+export const TAB_BAR_HEIGHT = device.tabBarHeight();
 
 function TabIcon({ kind, focused, pro }: { kind: TabIconKind; focused: boolean; pro: boolean }) {
   switch (kind) {
@@ -69,8 +69,11 @@ function TabButtonContent({
   );
 }
 
+/** The screen behind each tab: the route table's (src/app/tabScreens.ts) hands them to the bar. */
+export type TabScreens = Readonly<Record<TabRoute, RouteComponent>>;
+
 /** The bottom tab bar: Home, Credit, Brivlo and Rewards, in the standard or the PRO look. */
-export function TabBar() {
+export function TabBar({ screens }: { screens: TabScreens }) {
   const { t } = useTexts();
   const { session } = useAuth();
   const role = session?.role;
@@ -115,7 +118,7 @@ export function TabBar() {
           <Tab.Screen
             key={tab.route}
             name={tab.route}
-            component={asScreen(TAB_SCREENS[tab.route])}
+            component={asScreen(screens[tab.route])}
             options={{
               tabBarButtonTestID: `tab-${tab.route}`,
               tabBarAccessibilityLabel: t(tab.labelKey),
@@ -144,5 +147,5 @@ const styles = StyleSheet.create({
   iconSlot: { width: '100%', height: '100%' },
   item: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
   disabled: { opacity: 0.3 },
-  label: { fontSize: 12, marginTop: 2 },
+  label: { fontSize: typeScale.small, marginTop: spacing.hair },
 });

@@ -1,5 +1,6 @@
-import { createFeedDocuments } from './feed';
 import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
+
+import { createFeedDocuments } from './feed';
 
 /** The app's document feed against the real sandbox: live changes and the end of a subscription. */
 

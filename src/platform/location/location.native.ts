@@ -1,5 +1,5 @@
-import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
+import * as Location from 'expo-location';
 
 import { askLocationPermission, type PermissionFacilities, type PermissionState } from './permission';
 import { LocationError, type FixOptions, type LocationPort, type PositionFix } from './types';

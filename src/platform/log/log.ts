@@ -1,5 +1,5 @@
-import type { LogPort } from './types';
 import { formatLine } from './redact';
+import type { LogPort } from './types';
 
 /** The platform console on phones and in the browser (Metro and the browser show it). */
 const log: LogPort = {

@@ -1,5 +1,5 @@
-import type { LogPort } from './types';
 import { formatLine } from './redact';
+import type { LogPort } from './types';
 
 /** Keeps every line for the test to read. */
 export class FakeLog implements LogPort {

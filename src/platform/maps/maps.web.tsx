@@ -4,7 +4,6 @@ import { PanResponder, StyleSheet, TouchableOpacity, View, type LayoutChangeEven
 import location from '@/platform/location';
 
 import { LocateMark } from './LocateMark';
-
 import type { MapLook, MapRegion, MapViewComponent, MapViewHandle, MapViewProps } from './types';
 
 /**

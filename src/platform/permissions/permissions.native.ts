@@ -3,9 +3,9 @@ import { Camera } from 'expo-camera';
 import * as Contacts from 'expo-contacts';
 import * as Location from 'expo-location';
 
-import type { PermissionName, PermissionResult, PermissionsPort } from './types';
 import { fromExpo, fromLocation } from './expoResults';
 import { result, UNAVAILABLE } from './results';
+import type { PermissionName, PermissionResult, PermissionsPort } from './types';
 
 /**
  * Reading SMS has no Expo module: on Android it goes through React Native's PermissionsAndroid

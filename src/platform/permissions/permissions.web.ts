@@ -1,5 +1,5 @@
-import type { PermissionName, PermissionResult, PermissionsPort } from './types';
 import { result, UNAVAILABLE } from './results';
+import type { PermissionName, PermissionResult, PermissionsPort } from './types';
 
 /** Browser names of the permissions the Permissions API can answer for. */
 const QUERY_NAME: Partial<Record<PermissionName, string>> = { camera: 'camera', location: 'geolocation' };

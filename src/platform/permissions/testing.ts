@@ -1,5 +1,5 @@
-import type { PermissionName, PermissionResult, PermissionStatus, PermissionsPort } from './types';
 import { result } from './results';
+import type { PermissionName, PermissionResult, PermissionStatus, PermissionsPort } from './types';
 
 const ALL: readonly PermissionName[] = ['camera', 'location', 'contacts', 'sms'];
 

@@ -1,8 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from './types';
 import { fakeWebView, type FakeInstance } from './fakeControls';
+import type { WebViewHandle, WebViewProps } from './types';
 
 export { fakeWebView, FakeWebViewControls, type FakePost } from './fakeControls';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useUIStore } from '@/core/ui-store';

@@ -1,0 +1,175 @@
+import React, { useEffect, useReducer } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { moEvent } from '@/analytics/dispatch/moEvent';
+import { CATEGORY_ITEM } from '@/analytics/events';
+import { useAuth } from '@/api/session';
+import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
+import { useTexts } from '@/i18n';
+import documents, { type Unsubscribe } from '@/platform/documents';
+import log from '@/platform/log';
+import openUrl from '@/platform/openUrl';
+import { AppText } from '@/ui/AppText';
+import { useColumnWidth } from '@/ui/column';
+import { PressableArea } from '@/ui/PressableArea';
+import { RemoteImage } from '@/ui/RemoteImage';
+import { colors, typeScale, spacing } from '@/ui/theme';
+
+import { BannerCarousel, useStoredNavigation } from '../blocks';
+import type { WidgetProps } from '../widgetTypes';
+import {
+  INITIAL_POPUP_STATE,
+  popupSlideWidth,
+  popupStateReducer,
+  popupTap,
+  zoneKey,
+  type Popup,
+} from './rules/zonalPopup';
+import { SaleCountdown } from './SaleCountdown';
+
+export const POPUP_AUTOPLAY_MS = 2000;
+export const POPUP_INACTIVE_SCALE = 0.97;
+export const CLOSE_MARK = '✕';
+const SLIDE_GAP = 8;
+const TIMER_TITLE_SIZE = 12;
+
+const offsetOf = (value: unknown): number => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+};
+
+/**
+ * The pop-up carousel over the home page: the pop-ups of the retailer's delivery zone, and those
+ * addressed to the retailer's user name, while their windows run. The user's list is read only
+ * after the zone's, so that its pop-ups are added to the zonal list and not replaced by it.
+ */
+export function ZonalPopup(_props: WidgetProps) {
+  const { t } = useTexts();
+  const width = useColumnWidth();
+  const session = useAuth().session;
+  const key = zoneKey(session?.zone);
+  const username = session?.username;
+  const navigation = useStoredNavigation();
+  const [shown, dispatch] = useReducer(popupStateReducer, INITIAL_POPUP_STATE);
+
+  useEffect(() => {
+    let cancelUsers: Unsubscribe | undefined;
+    let cancelled = false;
+    const cancelZonal = documents.subscribe(COLLECTIONS.BRIVLO, DOCUMENTS.HOME_POPUP_ZONAL, (document) => {
+      dispatch({ kind: 'zonal', document, zoneKey: key, now: new Date() });
+      if (cancelUsers || cancelled) return;
+      cancelUsers = documents.subscribe(COLLECTIONS.BRIVLO, DOCUMENTS.POPUP_USERS, (users) =>
+        dispatch({ kind: 'users', document: users, username, now: new Date() }),
+      );
+    });
+    return () => {
+      cancelled = true;
+      cancelZonal();
+      cancelUsers?.();
+    };
+  }, [key, username]);
+
+  const hide = () => dispatch({ kind: 'hide' });
+
+  const close = () => {
+    hide();
+    moEvent(CATEGORY_ITEM.APP_HOME_POPUP_CLOSE_CLICK, {});
+  };
+
+  const tap = (popup: Popup) => {
+    const action = popupTap(popup);
+    if (action.kind === 'openLink') {
+      openUrl.openUrl(action.url).catch((error: unknown) => log.warn('pop-up: the address could not be opened', error));
+      return;
+    }
+    if (action.kind === 'navigate') navigation()?.navigate(action.route, action.params);
+    hide();
+  };
+
+  if (!shown.visible || shown.active.length === 0) return null;
+
+  const slideWidth = popupSlideWidth(width);
+  const pictureWidth = slideWidth - SLIDE_GAP;
+  const pictureHeight = (pictureWidth * 3) / 2;
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={hide}
+      accessibilityLabel={t('a11y.offers')}
+    >
+      <View style={[styles.backdrop, { width, alignSelf: 'center' }]} testID="zonal-popup">
+        <PressableArea
+          onPress={close}
+          testID="zonal-popup-close"
+          accessibilityLabel={t('common.close')}
+          style={styles.close}
+        >
+          <AppText weight="bold" style={styles.closeMark}>
+            {CLOSE_MARK}
+          </AppText>
+        </PressableArea>
+        <BannerCarousel
+          data={shown.active}
+          loop
+          autoplay
+          autoplayInterval={POPUP_AUTOPLAY_MS}
+          ITEM_SIZE={width}
+          ITEM_WIDTH={slideWidth}
+          inactiveSlideScale={POPUP_INACTIVE_SCALE}
+          inactiveSlideOpacity={1}
+          testID="zonal-popup-carousel"
+          renderItem={(popup, index) => (
+            <PressableArea
+              onPress={() => tap(popup)}
+              testID={`zonal-popup-slide-${index}`}
+              accessibilityLabel={t('a11y.popupSlide', { number: index + 1, count: shown.active.length })}
+              style={styles.slide}
+            >
+              <RemoteImage
+                uri={popup.image}
+                width={pictureWidth}
+                height={pictureHeight}
+                resizeMode="cover"
+                style={styles.picture}
+              />
+              {popup.showTimer ? (
+                <SaleCountdown
+                  saleDate={popup.endDate}
+                  textColor={popup.timerColor}
+                  timerSize={popup.timerSize}
+                  titleSize={TIMER_TITLE_SIZE}
+                  bgColor="transparent"
+                  style={[styles.timer, { bottom: offsetOf(popup.bottom) }]}
+                  testID={`zonal-popup-timer-${index}`}
+                />
+              ) : null}
+            </PressableArea>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.popupBackdrop, justifyContent: 'center', alignItems: 'center' },
+  close: {
+    alignSelf: 'flex-end',
+    marginRight: spacing.l,
+    marginBottom: spacing.m,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeMark: { fontSize: typeScale.title, color: colors.black },
+  slide: { alignItems: 'center' },
+  picture: { borderRadius: 12 },
+  timer: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,0 +1,21 @@
+/** Home widget type → the section code whose products it requests. */
+export const HOME_PROPERTIES: Readonly<Record<string, string>> = {
+  'mid-banner': 'RED_BANNER',
+  'strip-banner': 'EXCITING_DEALS',
+  'hot-deals': 'HOT_DEALS',
+  'brand-deals': 'UTSAV_DEALS',
+  'top-offers': 'TOP_DEALS',
+  strip_banner_1: 'STRIP_BANNER_1',
+  strip_banner_2: 'STRIP_BANNER_2',
+  strip_banner_3: 'STRIP_BANNER_3',
+  strip_banner_4: 'STRIP_BANNER_4',
+  deals_cards_1: 'DEALS_CARDS_1',
+  deals_cards_2: 'DEALS_CARDS_2',
+  deals_cards_3: 'DEALS_CARDS_3',
+  deals_cards_4: 'DEALS_CARDS_4',
+  'top-brands': 'TOP_BRANDS',
+  'new-brands': 'NEW_BRANDS',
+  'top-products': 'TOP_PRODUCTS',
+  'new-launches': 'NEW_LAUNCHES',
+  spotlight: 'SPOTLIGHT',
+};

@@ -1,0 +1,2 @@
+/** What the payment redirect pages use of the retail pages: their message handler. */
+export { RETAIL_HANDLER } from './retail/retailMessages';

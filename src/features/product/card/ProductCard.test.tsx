@@ -1,0 +1,261 @@
+import React from 'react';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+
+import { flushEvents } from '@/analytics';
+import { apiClient } from '@/api/client';
+import { API_ENDPOINTS } from '@/api/endpoints';
+import { renderSignedIn } from '@/features/home/testing/signedIn';
+import { fakeAnalytics } from '@/platform/analytics/testing';
+import { fail, installFakeBackend, type FakeBackend } from '@/test-utils/api';
+import { storeSession } from '@/test-utils/render';
+import { RETAILER_CLAIMS } from '@/test-utils/tokens';
+
+import { PriceText } from './PriceText';
+import { ProductCard, type ProductCardProps } from './ProductCard';
+
+const navigate = jest.fn();
+const handle = { navigate, goBack: jest.fn(), canGoBack: () => false };
+
+const PRODUCT: ProductCardProps = {
+  img_hash: 'vistara-43.jpg',
+  title: 'Vistara 43 inch 4K Smart LED TV',
+  finalPrice: 24000,
+  retail_price: 30000,
+  product_hash: 'vistara-43-4k',
+  product_id: 1007,
+  parent: 'Televisions',
+  asn: 'ASN-1007',
+  ITEM_SIZE: 180,
+  dynamicDiscount: [
+    { min_quantity: 1, max_quantity: 2, discount: 100 },
+    { min_quantity: 3, max_quantity: 10, discount: 250 },
+  ],
+  sales_quantity: 20,
+};
+
+let backend: FakeBackend;
+
+beforeEach(() => {
+  navigate.mockReset();
+  backend = installFakeBackend({
+    [API_ENDPOINTS.WISHLIST]: { status: 'success' },
+  });
+});
+
+function renderCard(props: Partial<ProductCardProps> = {}, role = 'KIVO_SELLER', category = '') {
+  storeSession({ ...RETAILER_CLAIMS, role });
+  return renderSignedIn(<ProductCard {...PRODUCT} {...props} />, 'product-card', {
+    navigationContainer: false,
+    initialUI: { navigation: handle, category },
+  });
+}
+
+describe('ProductCard', () => {
+  it('shows the price after the tier of five units, the struck retail price and the discount badge', async () => {
+    await renderCard();
+    await waitFor(() => expect(screen.getByTestId('product-card-price')).toHaveTextContent('₹23,750'));
+    expect(screen.getByTestId('product-card-retail-price')).toHaveTextContent('₹30,000');
+    expect(screen.getByTestId('product-card-discount')).toHaveTextContent('20%Off');
+    expect(screen.queryByTestId('product-card-percent-off')).toBeNull();
+  });
+
+  it.each([
+    ['PRO_SELLER', '₹23,000'],
+    ['KIVO_SELLER', '₹24,000'],
+  ])('evaluates 60 units as 50 for a PRO seller and as 5 for others (%s)', async (role, price) => {
+    await renderCard(
+      { sales_quantity: 60, dynamicDiscount: [{ min_quantity: 45, max_quantity: 55, discount: 1000 }] },
+      role,
+    );
+    await waitFor(() => expect(screen.getByTestId('product-card-price')).toHaveTextContent(price));
+  });
+
+  it.each<[string, Partial<ProductCardProps>, boolean, string]>([
+    ['no retail price', { retail_price: 0 }, false, ''],
+    ['a percent that rounds down to 0', { finalPrice: 999, retail_price: 1000, dynamicDiscount: [] }, false, ''],
+    ['the badge turned off', { showDiscount: false }, false, '20% off'],
+  ])('list form with %s', async (_case, props, badge, percentText) => {
+    await renderCard({ ...props, grid: false });
+    expect(!!screen.queryByTestId('product-card-discount')).toBe(badge);
+    expect(screen.getByTestId('product-card-percent-off')).toHaveTextContent(percentText);
+    expect(!!screen.queryByTestId('product-card-retail-price')).toBe((props.retail_price ?? 1) > 0);
+  });
+
+  it('stores the product target, opens the product page and reports a home widget tap', async () => {
+    const { uiStore } = await renderCard({ widget_type: 'dotd', position: 3 });
+    fireEvent.press(screen.getByTestId('product-card'));
+    const target = {
+      title: 'Televisions',
+      hash: 'vistara-43-4k',
+      parent: 'Televisions',
+      product_title: 'Vistara 43 inch 4K Smart LED TV',
+      product_id: 1007,
+      asn: 'ASN-1007',
+    };
+    expect(uiStore.getState().productData).toEqual(target);
+    expect(navigate).toHaveBeenCalledWith('PRODUCT_SCREEN', target);
+    await flushEvents();
+    expect(fakeAnalytics.events).toEqual([
+      {
+        name: 'Home_page_click',
+        attributes: {
+          'Widget type': 'dotd',
+          'Content position': 3,
+          'Content name': '',
+          price: 23750,
+          ASN: 'ASN-1007',
+          banner_id: '',
+        },
+      },
+    ]);
+  });
+
+  it('sends no click event outside a home widget', async () => {
+    await renderCard({ position: 3 });
+    fireEvent.press(screen.getByTestId('product-card'));
+    await flushEvents();
+    expect(fakeAnalytics.events).toEqual([]);
+  });
+
+  it('adds with the final price, then removes, and refreshes the wishlist queries', async () => {
+    const bodies: unknown[] = [];
+    const answering = apiClient.defaults.adapter as AxiosAdapter;
+    apiClient.defaults.adapter = (request) => {
+      bodies.push(JSON.parse(String(request.data)));
+      return answering(request);
+    };
+    const { queryClient } = await renderCard({ isWishlist: true, inWishlist: 0 });
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    fireEvent.press(screen.getByTestId('product-card-wishlist-add'));
+    await screen.findByTestId('product-card-wishlist-remove');
+    fireEvent.press(screen.getByTestId('product-card-wishlist-remove'));
+    await screen.findByTestId('product-card-wishlist-add');
+
+    expect(backend.sentTo(API_ENDPOINTS.WISHLIST).map((request) => request.method)).toEqual(['POST', 'DELETE']);
+    // The add request carries the final price, not the price after the quantity tiers.
+    expect(bodies).toEqual([{ productId: 1007, currentPrice: 24000 }, { productId: 1007 }]);
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      ['/user/wishlist'],
+      ['/user/wishlist'],
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps an add pressed while offline and sends it when the connection returns', async () => {
+    await renderCard({ isWishlist: true, inWishlist: 0 });
+    act(() => onlineManager.setOnline(false));
+    try {
+      fireEvent.press(screen.getByTestId('product-card-wishlist-add'));
+      await act(flushEvents);
+      expect(backend.sentTo(API_ENDPOINTS.WISHLIST)).toEqual([]);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    await screen.findByTestId('product-card-wishlist-remove');
+    expect(backend.sentTo(API_ENDPOINTS.WISHLIST).map((request) => request.method)).toEqual(['POST']);
+  });
+
+  it.each([
+    ['a failed request', fail(500)],
+    ['a refusal', { status: 'error', msg: 'not allowed' }],
+  ])('leaves the heart as it was after %s', async (_case, answer) => {
+    backend.answer(API_ENDPOINTS.WISHLIST, answer);
+    await renderCard({ isWishlist: true, inWishlist: 1 });
+    fireEvent.press(screen.getByTestId('product-card-wishlist-remove'));
+    await waitFor(() => expect(backend.sentTo(API_ENDPOINTS.WISHLIST)).toHaveLength(1));
+    await act(flushEvents);
+    expect(screen.getByTestId('product-card-wishlist-remove')).toBeTruthy();
+  });
+
+  it.each([
+    ['no wishlist controls', {}, []],
+    ['a heart on listings', { isWishlist: true }, ['product-card-wishlist-add']],
+    [
+      'the remove icon on the wishlist screen',
+      { isWishlist: true, fromWishlist: true },
+      ['product-card-wishlist-delete'],
+    ],
+    ['nothing without a product id', { isWishlist: true, product_id: undefined }, []],
+  ])('draws %s', async (_case, props, controls) => {
+    await renderCard(props);
+    const shown = ['product-card-wishlist-add', 'product-card-wishlist-remove', 'product-card-wishlist-delete'].filter(
+      (id) => screen.queryByTestId(id),
+    );
+    expect(shown).toEqual(controls);
+  });
+
+  it('follows what the product page reports about this product while its screen has focus', async () => {
+    const { uiStore } = await renderCard({ isWishlist: true, inWishlist: 0 });
+    act(() => uiStore.setters.setProductData({ product_id: 1007, inWishlist: 1 }));
+    expect(screen.getByTestId('product-card-wishlist-remove')).toBeTruthy();
+    act(() => uiStore.setters.setProductData({ product_id: 2000, inWishlist: 0 }));
+    expect(screen.getByTestId('product-card-wishlist-remove')).toBeTruthy();
+    act(() => uiStore.setters.setProductData({ product_id: 1007, inWishlist: 0 }));
+    expect(screen.getByTestId('product-card-wishlist-add')).toBeTruthy();
+  });
+
+  it('shows the heart of the product it now holds when a list hands it another product', async () => {
+    const wished = { ...PRODUCT, isWishlist: true, inWishlist: 1 };
+    const { rerender } = await renderCard(wished);
+    expect(screen.getByTestId('product-card-wishlist-remove')).toBeTruthy();
+
+    // a recycling list keeps the card and changes its product
+    rerender(<ProductCard {...wished} product_id={1008} inWishlist={0} />);
+    expect(screen.getByTestId('product-card-wishlist-add')).toBeTruthy();
+
+    // the server's newer word on the same product wins over what the card last showed
+    rerender(<ProductCard {...wished} product_id={1008} inWishlist={1} />);
+    expect(screen.getByTestId('product-card-wishlist-remove')).toBeTruthy();
+
+    // a value that equals nothing, itself included, is still the same value from one drawing to the next
+    rerender(<ProductCard {...wished} product_id={1008} inWishlist={NaN} />);
+    expect(screen.getByTestId('product-card-wishlist-add')).toBeTruthy();
+  });
+
+  it('leaves the heart of the product a card holds now alone when an add for its former product succeeds', async () => {
+    let release = () => {};
+    backend.answer(
+      API_ENDPOINTS.WISHLIST,
+      () => new Promise((resolve) => (release = () => resolve({ status: 'success' }))),
+    );
+    const { rerender, queryClient } = await renderCard({ isWishlist: true, inWishlist: 0 });
+    fireEvent.press(screen.getByTestId('product-card-wishlist-add'));
+    await waitFor(() => expect(backend.sentTo(API_ENDPOINTS.WISHLIST)).toHaveLength(1));
+    rerender(<ProductCard {...PRODUCT} isWishlist product_id={1008} inWishlist={0} />);
+    release();
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(screen.getByTestId('product-card-wishlist-add')).toBeTruthy();
+  });
+
+  it.each([
+    ['PRO_SELLER', '', {}, true],
+    ['PRO_SELLER', 'televisions', {}, false],
+    ['PRO_SELLER', '', { showingFromSearch: true }, false],
+    ['KIVO_SELLER', '', {}, false],
+  ])('role %s with category %p: dark %#', async (role, category, props, dark) => {
+    await renderCard(props, role, category);
+    await waitFor(() =>
+      expect(screen.getByTestId('product-card-title')).toHaveStyle({ color: dark ? '#FFFFFF' : '#6B6B6B' }),
+    );
+  });
+
+  it('marks a quick-retail product', async () => {
+    await renderCard({ isQuickRetail: true });
+    expect(screen.getByTestId('product-card-quick-retail')).toBeTruthy();
+  });
+});
+
+describe('PriceText', () => {
+  it.each([
+    [1234567, '₹12,34,567'],
+    [999, '₹999'],
+    ['12345', '₹12,345'],
+    [0, '₹0'],
+    ['', '₹'],
+  ])('writes %p as %p', (price, text) => {
+    render(<PriceText price={price} testID="price" />);
+    expect(screen.getByTestId('price')).toHaveTextContent(text);
+  });
+});

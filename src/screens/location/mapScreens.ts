@@ -1,3 +1,0 @@
-/** The two store location maps: one chunk on the web, sharing the map, the position and the geocoding. */
-export { AddressMapScreen } from './AddressMapScreen';
-export { RegistrationMapsPageScreen } from './RegistrationMapsPageScreen';

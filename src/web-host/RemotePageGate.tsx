@@ -1,0 +1,38 @@
+import React, { type ReactElement } from 'react';
+
+import { useTexts } from '@/i18n';
+import { asNavigation } from '@/navigation/handle';
+import type { AnyNavigation } from '@/navigation/types';
+import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { MessagePanel } from '@/ui/MessagePanel';
+
+import { leavePage } from './commonMessages';
+import { NO_NAVIGATION } from './context';
+import type { RemoteBase } from './remoteBase';
+
+export interface RemotePageGateProps {
+  remote: RemoteBase;
+  navigation: AnyNavigation;
+  /** draws the page once its base is known */
+  children: (base: string) => ReactElement;
+  testID: string;
+}
+
+/**
+ * A page on a remote base: a spinner until the "micro-urls" document has been read; then the
+ * page, or, when the document names no such base, the page's failure message and a way back
+ * (the page appears by itself once the document gains the address).
+ */
+export function RemotePageGate({ remote, navigation, children, testID }: RemotePageGateProps) {
+  const { t } = useTexts();
+  if (remote.base !== undefined) return children(remote.base);
+  if (!remote.arrived) return <FullScreenLoader testID={`${testID}-loading`} />;
+  return (
+    <MessagePanel
+      title={t('webPages.loadFailed')}
+      buttonText={t('common.back')}
+      onPress={() => leavePage({ navigation: asNavigation(navigation) ?? NO_NAVIGATION })}
+      testID={`${testID}-no-address`}
+    />
+  );
+}

@@ -1,0 +1,310 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { config } from '@/config';
+import type { AnyNavigation } from '@/navigation/types';
+import appState from '@/platform/appState';
+import WebView, {
+  type WebViewHandle,
+  type WebViewLoad,
+  type WebViewMessage,
+  type WebViewRequest,
+} from '@/platform/webview';
+import { Spinner } from '@/ui/Spinner';
+import { colors } from '@/ui/theme';
+
+import { BACK_BEHAVIOURS, useHardwareBack, type BackBehaviour } from './back';
+import { leavePage } from './commonMessages';
+import type { WebHostContext, WebHostServices } from './context';
+import { appWebHosts, OpenedPages, pageHost, ReplyGate, webViewNavigationFilter } from './hosts';
+import { LeftWebAppWatch } from './leaving';
+import { receivePageMessage, type MessageTextHandler, type PageOperations } from './messageDispatch';
+import type { MessageTable } from './messages';
+import { PageFailurePanel } from './PageFailurePanel';
+import { buildPageScript, type TokenScript } from './scripts';
+import { useWebHostServices } from './services';
+import type { TokenReading } from './tokens';
+import { PageTrace } from './trace';
+import { focusEventsOf, tokenReadingFor, useHostTokens } from './useHostTokens';
+
+/**
+ * The standard web-page host: reads the user's tokens, loads the screen's page with the script
+ * after each load (viewport, then the chosen token step), turns the page's messages into app
+ * actions through the screen's message table, and answers some of them.
+ *
+ * A screen configures it with its page address, script variant, message table, hardware back
+ * behaviour and performance trace name.
+ *
+ * What a page can do is bounded here for every screen: the web view goes only to the app's web
+ * hosts, the hosts the app opened in it and the screen's `moreHosts`; messages act only when
+ * their sender page is on a host the app opened (see the message table); a page that fails to
+ * load is covered by the failure panel ("Retry" and back), which retries by itself when the
+ * connection comes back or the app returns to the foreground.
+ */
+
+export type LoadingView = 'host' | 'web-view' | 'none';
+
+export interface WebPageHostProps<E extends object> {
+  /** the page to load; while empty (and no `html` is given) nothing is shown */
+  address: string;
+  /** an inline HTML document shown instead of `address` (a gateway form posted from the app) */
+  html?: string;
+  /** the script variant and its inputs other than the tokens */
+  script: TokenScript;
+  /** which tokens to read from storage (default: the standard two; none for the viewport script) */
+  tokenReading?: TokenReading | 'none';
+  /** show nothing until an access token has been read */
+  waitForToken?: boolean;
+  /** read the tokens again each time the screen comes into focus */
+  readTokensOnFocus?: boolean;
+  messages: MessageTable<WebHostContext & E>;
+  /** the screen's own members of the handlers' context, read when a message arrives */
+  context?: E;
+  back?: BackBehaviour;
+  /** set the left-web-app flag when a load leaves the host of `APP_URL` */
+  watchLeaving?: boolean;
+  /** the screen's own flag, kept across the page views it shows (default: one per host) */
+  leaving?: LeftWebAppWatch;
+  /** the screen's leave action after "YES" on the confirmation (default: go back) */
+  onLeave?: () => void;
+  /** started when the screen opens, stopped by `FIREBASE_EVENT` */
+  traceName?: string;
+  loading?: LoadingView;
+  /** the loading view when `loading` is "host" (default: a black indicator on white) */
+  renderLoading?: () => ReactElement;
+  /**
+   * gets every message text of a page on a host the app opened, unchanged, after the table's
+   * handling has started, with the channel back to the page
+   */
+  onMessageText?: MessageTextHandler;
+  /**
+   * gets every message of every page, whatever its host: only for reactions that a foreign page
+   * could not misuse (leaving a partner's journey for the home tab)
+   */
+  onAnyMessage?: (message: WebViewMessage) => void;
+  /** the screen's navigation handle (navigation operations and focus events) */
+  navigation?: AnyNavigation;
+  onLoadProgress?: (url: string | null) => void;
+  /** the screen's own navigation filter, asked before the host's (false: the screen handled it) */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /** hosts the screen's pages may go to besides the app's web hosts (a payment gateway) */
+  moreHosts?: readonly string[];
+  /** the screen's pages may go on to any https page (a gateway's bank pages) */
+  anySecureHost?: boolean;
+  /** further addresses the app itself opens in this web view (a form's target on a partner's host) */
+  alsoOpened?: readonly string[];
+  /**
+   * Only addresses on the app's own web hosts count as opened: a gateway page the screen loads gets
+   * neither the token step nor token replies, and its messages act only where `anySender` says so.
+   */
+  trustAppHostsOnly?: boolean;
+  sharedCookiesEnabled?: boolean;
+  cacheEnabled?: boolean;
+  /** lets the screen post texts into the page and step the page back */
+  pageRef?: Ref<WebViewHandle>;
+  /** replaces some of the app's services (tests) */
+  services?: Partial<WebHostServices>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const isOnAppWebHost = (address: string) => {
+  const host = pageHost(address);
+  return host !== undefined && appWebHosts().includes(host);
+};
+
+/** What the web view is given to show, as one text: the inline document, else the address. */
+const pageSourceOf = ({ html, address }: { html?: string; address: string }) =>
+  html ? `html:${html}` : `uri:${address}`;
+
+export function HostLoadingView() {
+  return (
+    <View style={styles.loading} testID="web-page-loading">
+      <Spinner color={colors.black} />
+    </View>
+  );
+}
+
+export function WebPageHost<E extends object = Record<never, never>>(props: WebPageHostProps<E>) {
+  const {
+    address,
+    script,
+    waitForToken = false,
+    readTokensOnFocus = false,
+    back = BACK_BEHAVIOURS.NAVIGATION,
+    traceName,
+    loading = 'host',
+    navigation: handle,
+  } = props;
+  const appServices = useWebHostServices(handle);
+  const services = useMemo(() => ({ ...appServices, ...props.services }), [appServices, props.services]);
+  // The newest props and services, for the web view's callbacks (messages arrive after commits).
+  const latest = useRef(props);
+  const servicesRef = useRef(services);
+  useLayoutEffect(() => {
+    latest.current = props;
+    servicesRef.current = services;
+  });
+
+  const webView = useRef<WebViewHandle | null>(null);
+  useImperativeHandle(
+    props.pageRef,
+    () => ({
+      postMessage: (text: string) => webView.current?.postMessage(text),
+      goBack: () => webView.current?.goBack(),
+    }),
+    [],
+  );
+
+  const focusEvents = focusEventsOf(handle);
+  const tokens = useHostTokens(
+    tokenReadingFor(script, props.tokenReading),
+    readTokensOnFocus ? focusEvents : undefined,
+  );
+
+  // The addresses this web view was given: token steps and token replies are for their hosts only.
+  const [opened] = useState(() => new OpenedPages());
+  for (const opening of [address, ...(props.alsoOpened ?? [])]) {
+    if (opening && (!props.trustAppHostsOnly || isOnAppWebHost(opening))) opened.open(opening);
+  }
+  // Rebuilt on every render (it is cheap): the web view always holds the newest script.
+  const pageScript = buildPageScript(script, tokens ?? {}, opened.hosts());
+
+  const [trace] = useState(() => new PageTrace());
+  useEffect(() => {
+    if (traceName) trace.begin(traceName);
+  }, [trace, traceName]);
+
+  const [ownLeaving] = useState(() => new LeftWebAppWatch(() => config.APP_URL));
+  const leaving = props.leaving ?? ownLeaving;
+  const [gate] = useState(() => new ReplyGate(opened));
+  const page = useMemo<PageOperations>(
+    () => ({ post: (text) => webView.current?.postMessage(text), goBack: () => webView.current?.goBack() }),
+    [],
+  );
+
+  const onLoadProgress = useCallback(
+    ({ url }: WebViewLoad) => {
+      gate.show(url);
+      if (latest.current.watchLeaving) leaving.observe(url);
+      latest.current.onLoadProgress?.(url);
+    },
+    [gate, leaving],
+  );
+
+  const navigationFilter = useCallback(
+    (request: WebViewRequest) => {
+      const { onShouldStartLoadWithRequest: screenFilter, moreHosts, anySecureHost } = latest.current;
+      return webViewNavigationFilter(opened, screenFilter, moreHosts, anySecureHost)(request);
+    },
+    [opened],
+  );
+
+  // A page that did not load: the panel covers the web view until a retry mounts a fresh one. The
+  // failure belongs to the page source that failed: a new address from the screen loads in the web
+  // view and is shown, and only its own failure brings the panel back.
+  const source = pageSourceOf(props);
+  const [failedSource, setFailedSource] = useState<string | null>(null);
+  const failed = failedSource === source;
+  const [attempt, setAttempt] = useState(0);
+  const failedRef = useRef<string | null>(null);
+  const onLoadFailed = useCallback(() => {
+    const shown = pageSourceOf(latest.current);
+    failedRef.current = shown;
+    setFailedSource(shown);
+  }, []);
+  const retry = useCallback(() => {
+    if (failedRef.current === null || failedRef.current !== pageSourceOf(latest.current)) return;
+    failedRef.current = null;
+    setFailedSource(null);
+    setAttempt((count) => count + 1);
+  }, []);
+  // A failure of an earlier source is forgotten once the web view has been given another one.
+  useEffect(() => {
+    if (failedRef.current === null || failedRef.current === source) return;
+    failedRef.current = null;
+    setFailedSource(null);
+  }, [source]);
+  useEffect(
+    () =>
+      appState.addChangeListener((status) => {
+        if (status === 'active') retry();
+      }),
+    [retry],
+  );
+
+  const onMessage = useCallback(
+    (message: WebViewMessage) => {
+      const current = latest.current;
+      receivePageMessage<E>({
+        message,
+        table: current.messages,
+        services: servicesRef.current,
+        extra: current.context,
+        gate,
+        page,
+        stopTrace: () => trace.end(),
+        onMessageText: current.onMessageText,
+        onAnyMessage: current.onAnyMessage,
+      });
+    },
+    [gate, page, trace],
+  );
+
+  useHardwareBack(
+    back,
+    {
+      leftWebApp: () => leaving.hasLeft,
+      webBack: () => webView.current?.goBack(),
+      leave: () => {
+        leaving.reset();
+        const leave = latest.current.onLeave ?? (() => servicesRef.current.navigation.goBack());
+        leave();
+      },
+    },
+    focusEvents,
+  );
+
+  const { html } = props;
+  if ((!address && !html) || (waitForToken && !tokens)) return null;
+
+  return (
+    <View style={styles.page}>
+      <WebView
+        key={attempt}
+        ref={webView}
+        source={html ? { html } : { uri: address }}
+        originWhitelist={['*']}
+        javaScriptEnabled
+        injectedJavaScript={pageScript}
+        startInLoadingState={loading !== 'none'}
+        renderLoading={loading === 'host' ? (props.renderLoading ?? HostLoadingView) : undefined}
+        onMessage={onMessage}
+        onLoadProgress={onLoadProgress}
+        onShouldStartLoadWithRequest={navigationFilter}
+        onLoadFailed={onLoadFailed}
+        onConnectionBack={retry}
+        sharedCookiesEnabled={props.sharedCookiesEnabled}
+        cacheEnabled={props.cacheEnabled}
+        style={[styles.page, props.style]}
+        testID={props.testID ?? 'web-page'}
+      />
+      {failed ? <PageFailurePanel onRetry={retry} onBack={() => leavePage(servicesRef.current)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});
