@@ -137,6 +137,19 @@ async function renew(): Promise<void> {
 }
 
 /**
+ * A new access token from the shared renewal, for a page that asks the app for one (the payment
+ * page's `TOKEN`): it waits for the renewal that runs or starts one, like an expired request, so
+ * there is never a second refresh beside it. It fails as that renewal fails; when the refresh token
+ * is refused the session ends (forced sign-out and restart) and it never completes, like the waiting
+ * requests.
+ */
+export function renewAccessToken(): Promise<string> {
+  const token = new Promise<string>((resolve, reject) => renewal.waiters.push({ resend: resolve, fail: reject }));
+  if (!renewal.inProgress) void renew();
+  return token;
+}
+
+/**
  * Queues the failed request behind the shared renewal (starting it when none runs) and resolves
  * with the outcome of the request re-sent with the new token.
  */

@@ -1,10 +1,15 @@
+import { apiClient, resetRenewalState } from '@/api/client';
+import { endpointUrl } from '@/api/endpoints';
 import { ASYNC_KEYS } from '@/config/storageKeys';
+import { fakeRestart } from '@/platform/restart/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
 
 import { fetchOrderStatus, fetchTransactionStatus } from './paymentStatus';
 import { paySeamless, PAY_MODES } from './paySeamless';
 import { renewPaymentToken } from './tokenRenewal';
+
+const REFRESH_PATH = '/api/user/seller/refresh_token';
 
 /** The gateway client and the status requests against the sandbox and its stand-in gateway, over HTTP. */
 
@@ -84,13 +89,44 @@ it('a shipment that still owes 1000', async () => {
   await expect(fetchOrderStatus('ORD-5001', 'SHP-5001-1')).resolves.toEqual({ orderStatus: 'SHIPPED', due: 1000 });
 });
 
-it('the payment page token renewal stores and returns a new access token; a refused one stores nothing', async () => {
-  const renewed = await renewPaymentToken();
-  expect(renewed).toEqual(expect.any(String));
-  expect(fakeStorage.entries.get(ASYNC_KEYS.TOKEN)).toBe(renewed);
+describe('the payment page token renewal', () => {
+  beforeEach(() => resetRenewalState());
 
-  await sandbox.admin('/revoke-refresh', { username: RETAILER });
-  const before = fakeStorage.entries.get(ASYNC_KEYS.TOKEN);
-  await expect(renewPaymentToken()).resolves.toBeUndefined();
-  expect(fakeStorage.entries.get(ASYNC_KEYS.TOKEN)).toBe(before);
+  it('stores and returns a new access token', async () => {
+    const renewed = await renewPaymentToken();
+    expect(renewed).toEqual(expect.any(String));
+    expect(fakeStorage.entries.get(ASYNC_KEYS.TOKEN)).toBe(renewed);
+  });
+
+  it('is the session\u2019s one renewal: beside expired requests, one refresh serves them all', async () => {
+    await sandbox.admin('/expire-access', { username: RETAILER });
+    const before = (await sandbox.counts())[REFRESH_PATH] ?? 0;
+    const [renewed, ...answers] = await Promise.all([
+      renewPaymentToken(),
+      apiClient.get(endpointUrl('GET_ACCESS', '?n=1')),
+      apiClient.get(endpointUrl('GET_ACCESS', '?n=2')),
+    ]);
+    expect(answers.map((answer) => answer.data.status)).toEqual(['success', 'success']);
+    expect(renewed).toBe(fakeStorage.entries.get(ASYNC_KEYS.TOKEN));
+    expect((await sandbox.counts())[REFRESH_PATH]).toBe(before + 1);
+  });
+
+  it('signs out when the refresh token is refused, as every renewal does', async () => {
+    await sandbox.admin('/revoke-refresh', { username: RETAILER });
+    const restarted = fakeRestart.next();
+    const settled = jest.fn();
+    void renewPaymentToken().then(settled, settled);
+    await restarted;
+    expect(fakeStorage.entries.has(ASYNC_KEYS.TOKEN)).toBe(false);
+    expect(fakeStorage.entries.has(ASYNC_KEYS.REFRESH_TOKEN)).toBe(false);
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('resolves to nothing when the renewal fails otherwise, and stores nothing', async () => {
+    await sandbox.admin('/faults', { path: REFRESH_PATH, count: 1, status: 503, mode: 'fail' });
+    const before = fakeStorage.entries.get(ASYNC_KEYS.TOKEN);
+    await expect(renewPaymentToken()).resolves.toBeUndefined();
+    expect(fakeStorage.entries.get(ASYNC_KEYS.TOKEN)).toBe(before);
+    expect(fakeRestart.count).toBe(0);
+  });
 });

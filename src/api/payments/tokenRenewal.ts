@@ -1,28 +1,20 @@
-import { asRecord } from '@/core/guards';
-import { readText } from '@/core/readers';
 import log from '@/platform/log';
 
-import { getRefreshToken, plainClient, updateAccessToken } from '../client';
-import { endpointUrl } from '../endpoints';
+import { renewAccessToken } from '../client';
+
+const failureName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 /**
- * The payment page's own token renewal: POST `REFRESH_TOKEN` with the stored refresh token, without
- * the bearer header. The new access token is stored and returned; a failed renewal stores nothing
- * and resolves to undefined.
+ * The payment page's token renewal (its `TOKEN` message): the session's one renewal
+ * (`renewAccessToken`), so the new access token is stored, requests waiting for a renewal share it,
+ * and a refused refresh token signs the retailer out as everywhere else. A renewal that fails
+ * otherwise resolves to undefined, and the page is told nothing.
  */
 export async function renewPaymentToken(): Promise<string | undefined> {
   try {
-    const refreshToken = await getRefreshToken();
-    const answer = await plainClient.post(endpointUrl('REFRESH_TOKEN'), { refreshToken });
-    const accessToken = readText(asRecord(answer.data).accessToken);
-    if (!accessToken) {
-      log.info('payment page token renewal: the answer holds no access token');
-      return undefined;
-    }
-    await updateAccessToken(accessToken);
-    return accessToken;
+    return await renewAccessToken();
   } catch (error) {
-    log.warn('payment page token renewal failed', error);
+    log.warn('payment page token renewal failed', failureName(error));
     return undefined;
   }
 }
