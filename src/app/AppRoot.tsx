@@ -70,7 +70,9 @@ function AppShell() {
   // so a new language gives a new formatter, and the container sets the title again.
   const { t } = useTexts();
   const documentTitle = useMemo(
-    () => ({ formatter: (_options: unknown, route: Parameters<typeof documentTitleOf>[0]) => documentTitleOf(route, t) }),
+    () => ({
+      formatter: (_options: unknown, route: Parameters<typeof documentTitleOf>[0]) => documentTitleOf(route, t),
+    }),
     [t],
   );
   return (

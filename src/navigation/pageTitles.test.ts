@@ -6,7 +6,7 @@ import { ROUTE } from './routeNames';
 
 const t = i18n.t.bind(i18n);
 
-describe('the screens\' document titles', () => {
+describe("the screens' document titles", () => {
   afterEach(() => i18n.changeLanguage('en'));
 
   it('name every route, each by a text of the catalogue', () => {
@@ -27,7 +27,7 @@ describe('the screens\' document titles', () => {
     expect(documentTitleOf({ name }, t)).toBe(title);
   });
 
-  it('is the app\'s name alone before a screen shows or for a name outside the table', () => {
+  it("is the app's name alone before a screen shows or for a name outside the table", () => {
     expect(documentTitleOf(undefined, t)).toBe(en.pageTitles.app);
     expect(documentTitleOf({ name: 'NOT_A_ROUTE' }, t)).toBe('Brivlo');
   });
