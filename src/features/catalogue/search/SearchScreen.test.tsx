@@ -42,7 +42,7 @@ const resultsPages: ResultsNavigation[] = [];
 function Results({ navigation }: { navigation: ResultsNavigation }) {
   const searchResult = useUI((state) => state.searchResult);
   if (!resultsPages.includes(navigation)) resultsPages.push(navigation);
-  return <AppText testID="results-page">results for {searchResult}</AppText>;
+  return <AppText testID="results-page">results for {String(searchResult)}</AppText>;
 }
 
 function open(answer: FakeAnswer) {
