@@ -97,11 +97,13 @@ describe('ZonalPopup', () => {
     act(() => handles.get('home')?.navigate('EVENT_SCREEN'));
     await screen.findByTestId('page-above');
     emitZonal();
-    expect(screen.queryByTestId('zonal-popup')).toBeNull();
+    // the covered home screen is still drawn (hidden from assistive technology): look past that
+    const popupDrawn = () => screen.queryByTestId('zonal-popup', { includeHiddenElements: true });
+    expect(popupDrawn()).toBeNull();
     act(() => handles.get('page')?.goBack());
     await waitFor(() => expect(screen.getByTestId('zonal-popup')).toBeTruthy());
     act(() => handles.get('home')?.navigate('EVENT_SCREEN'));
-    await waitFor(() => expect(screen.queryByTestId('zonal-popup')).toBeNull());
+    await waitFor(() => expect(popupDrawn()).toBeNull());
   });
 
   it('shows the active pop-ups of the zone key (the part before "_") and closes with ✕', async () => {
