@@ -143,6 +143,7 @@ export const en = {
     leaveYes: 'YES',
     shareVia: 'Share Via',
     loadFailed: 'This page could not be loaded. Check your connection and try again.',
+    unavailable: 'This page is not available. Go back and open it again.',
     retry: 'Retry',
   },
   // Sign-in and registration (src/features/sign-in)

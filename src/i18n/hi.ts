@@ -139,6 +139,7 @@ export const hi: Catalogue = {
     leaveYes: 'हाँ',
     shareVia: 'इससे शेयर करें',
     loadFailed: 'यह पेज लोड नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+    unavailable: 'यह पेज उपलब्ध नहीं है। वापस जाकर इसे फिर से खोलें।',
     retry: 'फिर से कोशिश करें',
   },
   // Sign-in and registration (src/features/sign-in)
