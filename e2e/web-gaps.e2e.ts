@@ -51,6 +51,7 @@ test('sign-in by Enter: a wrong number is refused as by the button; each screen 
   await expect(page).toHaveTitle('Brivlo · मेन्यू');
   await page.getByTestId(`drawer-${ROUTE.MY_ORDERS}`).click();
   await expect(page).toHaveTitle('Brivlo · मेरे ऑर्डर');
+  await expect(page.getByTestId('MY_ORDERS').getByTestId('order-card-0')).toBeVisible();
   await shootBoth(page, shot, 'orders-hindi');
   // the raw route id is never the title
   expect(await page.title()).not.toContain(ROUTE.MY_ORDERS);
@@ -79,6 +80,7 @@ test('search by Enter: a text without suggestions opens its results; a blank box
 
   // the typed text is a recent search now
   await page.getByTestId('header-back').last().click();
+  await page.getByTestId('search-clear').last().click();
   await expect(page.getByTestId('search-recent-1').last()).toContainText('wash');
 });
 
@@ -93,7 +95,7 @@ test('the home pop-ups stay on home: a page opened by its address is not covered
 
   for (const [path, frame] of [
     ['/event/2101', 'event-screen'],
-    ['/add-bank-account', 'add-bank-account-screen'],
+    ['/add-bank-account', 'add-edit-bank-account-screen'],
   ] as const) {
     await page.goto(path);
     const screen = page.getByTestId(frame).last();
