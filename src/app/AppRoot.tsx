@@ -17,6 +17,7 @@ import { createAppLinks, requestUserPermission, useLinkOpener } from '@/navigati
 import { documentTitleOf } from '@/navigation/pageTitles';
 import { PageStorageHost } from '@/platform/pageStorage';
 import { COLUMN_MAX_WIDTH } from '@/ui/column';
+import { DialogHost } from '@/ui/DialogHost';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { colors, fonts } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
@@ -85,6 +86,7 @@ function AppShell() {
     >
       {languageReady ? <RootSwitch /> : <FullScreenLoader />}
       <ToastHost />
+      <DialogHost />
       <PageStorageHost />
     </NavigationContainer>
   );
