@@ -19,7 +19,7 @@ export function DialogHost({ queue = dialogQueue }: { queue?: DialogQueue }) {
   const { title, message } = open.request;
   const cancel = () => queue.close(false);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel} accessibilityLabel={title}>
+    <Modal transparent visible animationType="none" onRequestClose={cancel} accessibilityLabel={title}>
       <View style={styles.backdrop}>
         <View style={styles.card} role="alertdialog" aria-label={title} testID="app-dialog">
           <AppText weight="bold" style={styles.title} testID="app-dialog-title">
