@@ -79,6 +79,9 @@ test('sign-out from the side drawer: Cancel keeps the session, Logout returns to
   await expect(page.getByTestId('app-dialog-cancel')).toHaveText('Cancel');
   await expect(page.getByTestId('app-dialog-confirm')).toHaveText('Logout');
   await shot('sign-out-question');
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await shot('sign-out-question-wide');
+  await page.setViewportSize({ width: 390, height: 844 });
   // the keyboard's focus stays inside the question
   for (let step = 0; step < 4; step += 1) {
     await page.keyboard.press('Tab');
