@@ -28,15 +28,11 @@ async function backToHome(page: Page) {
   await expect(page.getByTestId('side-drawer')).toHaveCount(0);
 }
 
-/** Signs out from the drawer, answering the browser's question; returns the question's text. */
+/** Signs out from the drawer, answering the app's question; returns the question's title, text and buttons. */
 async function signOut(page: Page): Promise<string> {
-  const question = new Promise<string>((resolve) =>
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    }),
-  );
   await page.getByTestId('drawer-logout').click();
+  const question = await page.getByTestId('app-dialog').innerText();
+  await page.getByTestId('app-dialog-confirm').click();
   await expect(page.getByTestId('login-mobile-input')).toBeVisible();
   return question;
 }

@@ -74,12 +74,31 @@ test('sign-out from the side drawer: Cancel keeps the session, Logout returns to
   await expect(page.getByTestId('drawer-logout')).toBeVisible();
   await shot('drawer');
 
-  page.once('dialog', (dialog) => dialog.dismiss());
+  // the app's own question, with the drawer's buttons; Escape cancels as "Cancel" does
   await page.getByTestId('drawer-logout').click();
+  await expect(page.getByTestId('app-dialog-cancel')).toHaveText('Cancel');
+  await expect(page.getByTestId('app-dialog-confirm')).toHaveText('Logout');
+  await shot('sign-out-question');
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await shot('sign-out-question-wide');
+  await page.setViewportSize({ width: 390, height: 844 });
+  // the keyboard's focus stays inside the question
+  for (let step = 0; step < 4; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="app-dialog"]') !== null)).toBe(
+      true,
+    );
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('app-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('drawer-logout')).toBeVisible();
+  await page.getByTestId('drawer-logout').click();
+  await page.getByTestId('app-dialog-cancel').click();
+  await expect(page.getByTestId('app-dialog')).toHaveCount(0);
   await expect(page.getByTestId('drawer-logout')).toBeVisible();
 
-  page.once('dialog', (dialog) => dialog.accept());
   await page.getByTestId('drawer-logout').click();
+  await page.getByTestId('app-dialog-confirm').click();
   await expect(page.getByTestId('login-mobile-input')).toBeVisible();
   await shot('signed-out');
 });

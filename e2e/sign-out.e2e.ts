@@ -38,8 +38,8 @@ test('after "Log Out" no token value is left anywhere in web storage', async ({ 
   await frame.getByTestId('web-home').click();
   await expect(page.getByTestId('tab-HOME_SCREEN').last()).toBeVisible();
   await page.getByTestId('header-menu').last().click();
-  page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('drawer-logout').click();
+  await page.getByTestId('app-dialog-confirm').click();
   await expect(page.getByTestId('login-mobile-input')).toBeVisible();
   await shot('signed-out');
 

@@ -220,13 +220,10 @@ test('taps: every drawer entry lands on a screen that draws, and back returns to
       }
       if ('asks' in landing) {
         // the question shows; "Cancel" keeps the retailer signed in, on the drawer
-        let asked = '';
-        page.once('dialog', (dialog) => {
-          asked = dialog.message();
-          void dialog.dismiss();
-        });
         await entry.click();
-        await expect.poll(() => asked).toContain('Are you sure you want to logout?');
+        await expect(page.getByTestId('app-dialog-message')).toHaveText('Are you sure you want to logout?');
+        await page.getByTestId('app-dialog-cancel').click();
+        await expect(page.getByTestId('app-dialog')).toHaveCount(0);
         await expect(page.getByTestId('drawer-footer').last()).toBeInViewport();
         continue;
       }
@@ -236,8 +233,8 @@ test('taps: every drawer entry lands on a screen that draws, and back returns to
       await goBack(page, landing.route);
       await expect(page.getByTestId('drawer-footer').last(), `back from ${id}`).toBeInViewport();
     }
-    page.once('dialog', (dialog) => void dialog.accept());
     await page.getByTestId('drawer-logout').click();
+    await page.getByTestId('app-dialog-confirm').click();
     await expect(page.getByTestId('login-mobile-input')).toBeVisible();
   }
   // every row of the table was walked by one of the users
@@ -274,13 +271,13 @@ test('taps: every tab lands on its screen, drawn, and Home returns', async ({ pa
       await goBack(page, route);
       await expectDrawn(page, ROUTE.HOME_SCREEN, `back from tab ${route}`);
     }
-    page.once('dialog', (dialog) => void dialog.accept());
     await page
       .getByTestId(SCREENS[ROUTE.HOME_SCREEN]?.frame ?? '')
       .last()
       .getByTestId('header-menu')
       .click();
     await page.getByTestId('drawer-logout').click();
+    await page.getByTestId('app-dialog-confirm').click();
     await expect(page.getByTestId('login-mobile-input')).toBeVisible();
   }
 });

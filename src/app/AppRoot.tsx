@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
@@ -11,10 +11,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { followDeviceConnection } from '@/api/onlineStatus';
 import { useAuth } from '@/api/session';
 import { useUIStore, type UIStore } from '@/core/ui-store';
+import { useTexts } from '@/i18n';
 import { useRestoredLanguage } from '@/i18n/language';
 import { createAppLinks, requestUserPermission, useLinkOpener } from '@/navigation/linking';
+import { documentTitleOf } from '@/navigation/pageTitles';
 import { PageStorageHost } from '@/platform/pageStorage';
 import { COLUMN_MAX_WIDTH } from '@/ui/column';
+import { DialogHost } from '@/ui/DialogHost';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { colors, fonts } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
@@ -64,10 +67,26 @@ function AppShell() {
   // The stored language is one storage read away; the loader stands in until it is known.
   const languageReady = useRestoredLanguage();
   const { navigation, linking, onReady } = useAppLinks();
+  // The browser tab names the screen shown, in the language shown: each language has its own `t`,
+  // so a new language gives a new formatter, and the container sets the title again.
+  const { t } = useTexts();
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (_options: unknown, route: Parameters<typeof documentTitleOf>[0]) => documentTitleOf(route, t),
+    }),
+    [t],
+  );
   return (
-    <NavigationContainer ref={navigation} linking={linking} onReady={onReady} fallback={<FullScreenLoader />}>
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      onReady={onReady}
+      documentTitle={documentTitle}
+      fallback={<FullScreenLoader />}
+    >
       {languageReady ? <RootSwitch /> : <FullScreenLoader />}
       <ToastHost />
+      <DialogHost />
       <PageStorageHost />
     </NavigationContainer>
   );

@@ -28,7 +28,17 @@ describe('the catalogues', () => {
   it('translate the words, not only copy them (brand names and language names aside)', () => {
     const copied = Object.keys(english).filter((key) => hindi[key] === english[key]);
     expect(copied.sort()).toEqual(
-      ['home.roleRegular', 'home.rolePro', 'language.en', 'language.hi', 'otp.label', 'tabs.brivlo'].sort(),
+      [
+        'home.roleRegular',
+        'home.rolePro',
+        'language.en',
+        'language.hi',
+        'otp.label',
+        'tabs.brivlo',
+        'pageTitles.app',
+        'pageTitles.withScreen',
+        'pageTitles.brivloPay',
+      ].sort(),
     );
   });
 });

@@ -1,13 +1,9 @@
 import React, { type ReactElement } from 'react';
 
-import { useTexts } from '@/i18n';
-import { asNavigation } from '@/navigation/handle';
 import type { AnyNavigation } from '@/navigation/types';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-import { MessagePanel } from '@/ui/MessagePanel';
 
-import { leavePage } from './commonMessages';
-import { NO_NAVIGATION } from './context';
+import { PageUnavailable } from './PageUnavailable';
 import type { RemoteBase } from './remoteBase';
 
 export interface RemotePageGateProps {
@@ -24,15 +20,7 @@ export interface RemotePageGateProps {
  * (the page appears by itself once the document gains the address).
  */
 export function RemotePageGate({ remote, navigation, children, testID }: RemotePageGateProps) {
-  const { t } = useTexts();
   if (remote.base !== undefined) return children(remote.base);
   if (!remote.arrived) return <FullScreenLoader testID={`${testID}-loading`} />;
-  return (
-    <MessagePanel
-      title={t('webPages.loadFailed')}
-      buttonText={t('common.back')}
-      onPress={() => leavePage({ navigation: asNavigation(navigation) ?? NO_NAVIGATION })}
-      testID={`${testID}-no-address`}
-    />
-  );
+  return <PageUnavailable navigation={navigation} message="webPages.loadFailed" testID={`${testID}-no-address`} />;
 }

@@ -12,6 +12,7 @@ import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { encodeQueryValue } from '@/web-host/address';
 import { NO_NAVIGATION } from '@/web-host/context';
 import { appWebHosts, pageHost } from '@/web-host/hosts';
+import { PageUnavailable } from '@/web-host/PageUnavailable';
 import { onRemoteBase, useRemoteBase } from '@/web-host/remoteBase';
 import { RemotePageGate } from '@/web-host/RemotePageGate';
 import { SimpleWebPageHost } from '@/web-host/SimpleWebPageHost';
@@ -129,7 +130,8 @@ export function isOwnPage(address: string, base: string | undefined): boolean {
 export type NewsLinkScreenProps = ScreenProps<typeof ROUTE.NEWS_LINK_SCREEN>;
 
 /**
- * `NEWS_LINK_SCREEN`: one news item at the route's `url`; without one, a spinner. A news item
+ * `NEWS_LINK_SCREEN`: one news item at the route's `url`; without a usable one, the failure panel
+ * with a way back. A news item
  * on another site is shown as it is: its messages are ignored, so it gets no session, no token
  * and cannot move the app.
  */
@@ -138,13 +140,17 @@ export function NewsLinkScreen({ navigation, route }: NewsLinkScreenProps) {
   const address = newsItemAddress(route.params?.url, appEnv() === 'local');
   return (
     <ScreenFrame showCoins={false} showCart={false} navigation={navigation} route={route} testID="news-link-screen">
-      <LandingWebPage
-        address={address}
-        navigation={navigation}
-        page="news-link"
-        acceptMessages={address !== undefined && isOwnPage(address, base)}
-        testID="news-link-page"
-      />
+      {address === undefined ? (
+        <PageUnavailable navigation={navigation} testID="news-link-page-unavailable" />
+      ) : (
+        <LandingWebPage
+          address={address}
+          navigation={navigation}
+          page="news-link"
+          acceptMessages={isOwnPage(address, base)}
+          testID="news-link-page"
+        />
+      )}
     </ScreenFrame>
   );
 }

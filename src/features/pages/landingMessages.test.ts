@@ -95,10 +95,18 @@ describe('the landing and news pages’ redirects', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('NEWS_LINK on the news link page opens the news link page without parameters', () => {
+  it.each([
+    [
+      'opens the next story above the open one, with its address',
+      { url: 'https://news.example/2', title: 'Two' },
+      [{ op: 'push', args: [ROUTE.NEWS_LINK_SCREEN, { url: 'https://news.example/2', title: 'Two' }] }],
+    ],
+    ['keeps the open item shown for a story without an address', { title: 'Two' }, []],
+    ['keeps the open item shown for a story with an empty address', { url: '' }, []],
+  ])('NEWS_LINK on the news link page %s', (_case, details, expected) => {
     const { context, calls } = landingContext('news-link');
-    handleLandingMessage(redirect('NEWS_LINK', { url: 'https://news.example/2' }), context);
-    expect(calls).toEqual([{ op: 'navigate', args: [ROUTE.NEWS_LINK_SCREEN] }]);
+    handleLandingMessage(redirect('NEWS_LINK', details), context);
+    expect(calls).toEqual(expected);
   });
 
   it('"close" on the first screen of the stack: the tab bar replaces it', () => {

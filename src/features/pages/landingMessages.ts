@@ -37,7 +37,7 @@ export interface LandingContext {
    * holds it while the page shown is not on a host the app opened
    */
   reply: Pick<PageChannel, 'postSecret'>;
-  /** which page this is: the news link page opens no second news item */
+  /** which page this is: the news link page opens the next item above itself */
   page: 'landing' | 'news-media' | 'news-link';
 }
 
@@ -74,9 +74,11 @@ const REDIRECTS: Readonly<Record<string, Redirect>> = {
     navigation.navigate(ROUTE.PRODUCT_SCREEN, product);
   },
   [LANDING_REDIRECT_PAGES.HOME]: (_details, { navigation }) => navigation.navigate(ROUTE.HOME_SCREEN),
+  // From a news item, the next story opens above it with its own address (back returns to the
+  // open one); a story without an address opens nothing, and the open item stays shown.
   [LANDING_REDIRECT_PAGES.NEWS_LINK]: (details, { navigation, page }) => {
-    if (page === 'news-link') navigation.navigate(ROUTE.NEWS_LINK_SCREEN);
-    else navigation.navigate(ROUTE.NEWS_LINK_SCREEN, { ...details });
+    if (page !== 'news-link') navigation.navigate(ROUTE.NEWS_LINK_SCREEN, { ...details });
+    else if (present(details.url)) navigation.push(ROUTE.NEWS_LINK_SCREEN, { ...details });
   },
 };
 

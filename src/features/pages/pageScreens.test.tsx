@@ -147,11 +147,24 @@ describe('NEWS_LINK_SCREEN', () => {
     expect(names?.[names.length - 1]).toBe(speaks ? ROUTE.HOME_SCREEN : ROUTE.NEWS_LINK_SCREEN);
   });
 
-  it('without an item a spinner shows', async () => {
+  it.each([
+    ['without an item', undefined],
+    ['with an item whose address is no web address', { url: 'javascript:alert(1)' }],
+  ])('%s shows the failure panel, whose button leads back', async (_case, params) => {
     storeSession();
-    renderScreens([{ name: ROUTE.NEWS_LINK_SCREEN, component: NewsLinkScreen }]);
-    expect(await screen.findByTestId('news-link-page-loading')).toBeTruthy();
+    renderScreens([
+      { name: ROUTE.HOME_SCREEN, component: Placeholder },
+      { name: ROUTE.NEWS_LINK_SCREEN, component: NewsLinkScreen },
+    ]);
+    await waitFor(() => expect(probe.navigation).not.toBeNull());
+    act(() => probe.navigation?.navigate(ROUTE.NEWS_LINK_SCREEN, params));
+    expect(await screen.findByTestId('news-link-page-unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('news-link-page-loading')).toBeNull();
     expect(fakeWebView.isShown()).toBe(false);
+    fireEvent.press(screen.getByText('Back'));
+    await waitFor(() =>
+      expect(probe.navigation?.getState().routes.map((route) => route.name)).toEqual([ROUTE.HOME_SCREEN]),
+    );
   });
 });
 

@@ -9,6 +9,7 @@ import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { shortLinkOf } from '@/navigation/linking/sources';
 import type { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
+import { PageUnavailable } from '@/web-host/PageUnavailable';
 import { WebPageHost } from '@/web-host/WebPageHost';
 
 import {
@@ -27,6 +28,7 @@ export type ProductScreenProps = ScreenProps<typeof ROUTE.PRODUCT_SCREEN>;
  * `PRODUCT_SCREEN`: the product record of the UI store shown as the web application's product
  * page (the PRO page for a PRO seller), with the standard token script. Nothing is shown until
  * the access token has been read; the tokens are read again each time the screen comes into focus.
+ * Opened without a product (no key in the store nor in the route), it shows the failure panel.
  */
 export function ProductScreen({ navigation, route }: ProductScreenProps) {
   const product = useUI((state) => state.productData);
@@ -54,16 +56,20 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
 
   return (
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID="product-screen">
-      <WebPageHost
-        address={address}
-        script={{ variant: 'standard' }}
-        waitForToken
-        readTokensOnFocus
-        messages={PRODUCT_MESSAGES}
-        context={context}
-        traceName={PRODUCT_TRACE_NAME}
-        navigation={navigation}
-      />
+      {address ? (
+        <WebPageHost
+          address={address}
+          script={{ variant: 'standard' }}
+          waitForToken
+          readTokensOnFocus
+          messages={PRODUCT_MESSAGES}
+          context={context}
+          traceName={PRODUCT_TRACE_NAME}
+          navigation={navigation}
+        />
+      ) : (
+        <PageUnavailable navigation={navigation} testID="product-page-unavailable" />
+      )}
     </ScreenFrame>
   );
 }

@@ -17,11 +17,14 @@ export interface DigitsFieldProps<T extends FieldValues> {
   testID: string;
   invalid: boolean;
   style?: StyleProp<TextStyle>;
+  /** what the form's button does; undefined while the button is disabled */
+  onSubmit?: () => void;
 }
 
 /**
- * A numeric field of the sign-in forms: focused when the form appears, checked on submit; the
- * keyboard's submit key only closes the keyboard. While invalid it says so and points at its error
+ * A numeric field of the sign-in forms: focused when the form appears, checked on submit. Enter
+ * and the keyboard's submit key close the keyboard and submit the form as its button does
+ * (nothing while the button is disabled). While invalid it says so and points at its error
  * line (a `FieldError` with the id `fieldErrorId(testID)`).
  */
 export function DigitsField<T extends FieldValues>({
@@ -33,6 +36,7 @@ export function DigitsField<T extends FieldValues>({
   testID,
   invalid,
   style,
+  onSubmit,
 }: DigitsFieldProps<T>) {
   return (
     <Controller
@@ -52,7 +56,10 @@ export function DigitsField<T extends FieldValues>({
           keyboardType="number-pad"
           returnKeyType="done"
           autoFocus
-          onSubmitEditing={() => Keyboard.dismiss()}
+          onSubmitEditing={() => {
+            Keyboard.dismiss();
+            onSubmit?.();
+          }}
           style={[authStyles.input, style, invalid ? authStyles.inputInvalid : null]}
         />
       )}

@@ -81,6 +81,7 @@ export function LoginOtpScreen({ navigation, route }: ScreenProps<typeof ROUTE.L
   };
 
   const error = errors.otp?.message;
+  const submit = busy ? undefined : handleSubmit(onValid);
   const remaining = countdownText(secondsLeft);
   return (
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_OTP_SCREEN}>
@@ -109,11 +110,12 @@ export function LoginOtpScreen({ navigation, route }: ScreenProps<typeof ROUTE.L
             testID="otp-input"
             invalid={!!error}
             style={styles.otpInput}
+            onSubmit={submit}
           />
           <PressableArea
             testID="otp-submit"
             accessibilityLabel={t('otp.verify')}
-            onPress={handleSubmit(onValid)}
+            onPress={submit}
             disabled={busy}
             style={styles.submit}
           >

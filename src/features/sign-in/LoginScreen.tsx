@@ -123,6 +123,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGI
     );
 
   const error = errors.mobileNumber?.message;
+  const submit = getOtp.isPending ? undefined : handleSubmit(onValid);
   return (
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_SCREEN}>
       <SignInPanel>
@@ -148,13 +149,14 @@ export function LoginScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGI
           placeholder="0000000000"
           testID="login-mobile-input"
           invalid={!!error}
+          onSubmit={submit}
         />
         <FieldError message={error} nativeID={fieldErrorId('login-mobile-input')} testID="login-mobile-error" />
 
         <Button
           title={t('login.submit')}
           testID="login-submit"
-          onPress={handleSubmit(onValid)}
+          onPress={submit}
           disabled={getOtp.isPending}
           loading={getOtp.isPending}
           style={styles.submit}

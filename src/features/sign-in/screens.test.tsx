@@ -332,6 +332,54 @@ describe('LOGIN_OTP_SCREEN', () => {
   });
 });
 
+describe('Enter in the sign-in fields', () => {
+  const enter = async (testID: string) => fireEvent(await screen.findByTestId(testID), 'submitEditing');
+
+  it('sends the number as the button does, and nothing more while the request runs', async () => {
+    returning();
+    post.mockReturnValueOnce(new Promise(() => undefined));
+    renderAuth();
+    fireEvent.changeText(await screen.findByTestId('login-mobile-input'), '9876543210');
+    await enter('login-mobile-input');
+    await waitFor(() => expect(post).toHaveBeenCalledWith(endpointUrl('GET_OTP'), { username: '9876543210' }));
+    expect(await screen.findByTestId('login-submit-spinner')).toBeTruthy();
+    await enter('login-mobile-input');
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['login-mobile-input', '5876543210', 'Please enter valid Mobile Number', () => renderAuth()],
+    [
+      'otp-input',
+      '482',
+      'OTP cant be lesser than 4 digits',
+      () => renderAuth({ initial: ROUTE.LOGIN_OTP_SCREEN, mobileNumber: '9876543210' }),
+    ],
+  ])('%s: checks %p as the button does, and sends nothing', async (testID, text, message, open) => {
+    returning();
+    open();
+    fireEvent.changeText(await screen.findByTestId(testID), text);
+    await enter(testID);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('signs in with the typed OTP, and not a second time while busy', async () => {
+    post.mockReturnValueOnce(new Promise(() => undefined));
+    renderAuth({ initial: ROUTE.LOGIN_OTP_SCREEN, mobileNumber: '9876543210' });
+    fireEvent.changeText(await screen.findByTestId('otp-input'), '4821');
+    await enter('otp-input');
+    await waitFor(() =>
+      expect(post).toHaveBeenCalledWith(endpointUrl('USER_LOGIN'), { username: '9876543210', otp: '4821' }),
+    );
+    expect(screen.getByTestId('otp-busy')).toBeTruthy();
+    await enter('otp-input');
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('ONBOARDING_SCREEN', () => {
   // the pager spans the phone column, narrower than the test's 750-wide window
   const width = columnWidthOf(Dimensions.get('window').width);

@@ -1,6 +1,10 @@
 import { Alert } from 'react-native';
 
+import { EMPTY_DIALOG_QUEUE } from './queue';
 import type { AlertRequest, ConfirmRequest, DialogsPort } from './types';
+
+/** The system's alert draws the dialogs: the app has none to draw. */
+export const dialogQueue = EMPTY_DIALOG_QUEUE;
 
 const dialogs: DialogsPort = {
   alert({ title, message, buttonText }: AlertRequest) {

@@ -1,14 +1,9 @@
-import type { AlertRequest, ConfirmRequest, DialogsPort } from './types';
+import { createDialogQueue } from './queue';
 
-// React Native's Alert does nothing in a browser; the browser's own confirmation box asks instead.
-// Its buttons carry the browser's texts (OK / Cancel), so the title and the message carry the question.
-const dialogs: DialogsPort = {
-  async alert({ title, message }: AlertRequest) {
-    globalThis.alert(`${title}\n\n${message}`);
-  },
-  async confirm({ title, message }: ConfirmRequest) {
-    return globalThis.confirm(`${title}\n\n${message}`);
-  },
-};
+// The browser's own confirm and alert boxes block the page, carry the browser's button texts and
+// cannot be translated: the app draws its own dialogs (DialogHost, src/ui) from this queue.
+const { queue, port } = createDialogQueue();
 
-export default dialogs;
+export const dialogQueue = queue;
+
+export default port;

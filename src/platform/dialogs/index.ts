@@ -1,2 +1,2 @@
 export type * from './types';
-export { default } from './dialogs';
+export { default, dialogQueue } from './dialogs';

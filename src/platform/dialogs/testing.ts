@@ -1,3 +1,4 @@
+import { EMPTY_DIALOG_QUEUE } from './queue';
 import type { AlertRequest, ConfirmRequest, DialogsPort } from './types';
 
 interface PendingQuestion {
@@ -44,3 +45,6 @@ export class FakeDialogs implements DialogsPort {
 export const fakeDialogs = new FakeDialogs();
 
 export default fakeDialogs;
+
+/** Tests answer the fake's questions themselves: nothing for the app to draw. */
+export const dialogQueue = EMPTY_DIALOG_QUEUE;

@@ -21,3 +21,17 @@ export interface DialogsPort {
   /** Resolves with true when the user agrees, false when the user declines. */
   confirm(request: ConfirmRequest): Promise<boolean>;
 }
+
+/** A dialog the app draws itself (the browser's in-app dialogs). */
+export type OpenDialog = { kind: 'confirm'; request: ConfirmRequest } | { kind: 'alert'; request: AlertRequest };
+
+/**
+ * The dialogs waiting for the app to draw them, oldest first; only the first is shown. Phones show
+ * the system's alert instead, and their queue stays empty.
+ */
+export interface DialogQueue {
+  current(): OpenDialog | undefined;
+  subscribe(listener: () => void): () => void;
+  /** closes the dialog shown: `true` for its agreeing button (an alert's only one), `false` to cancel */
+  close(agreed: boolean): void;
+}

@@ -5,6 +5,7 @@ import { SEARCH_EVENTS } from '@/analytics';
 import { flushEvents } from '@/analytics/dispatch/moEvent';
 import { endpointUrl } from '@/api/endpoints';
 import { SEARCH_HISTORY_KEY } from '@/config/storageKeys';
+import { useUI } from '@/core/ui-store';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend, type FakeAnswer } from '@/test-utils/api';
@@ -39,8 +40,9 @@ interface ResultsNavigation {
 /** Each results page's navigation, for the header's search icon that opens another search screen. */
 const resultsPages: ResultsNavigation[] = [];
 function Results({ navigation }: { navigation: ResultsNavigation }) {
+  const searchResult = useUI((state) => state.searchResult);
   if (!resultsPages.includes(navigation)) resultsPages.push(navigation);
-  return <AppText testID="results-page">results</AppText>;
+  return <AppText testID="results-page">results for {String(searchResult)}</AppText>;
 }
 
 function open(answer: FakeAnswer) {
@@ -121,6 +123,48 @@ describe('SEARCH_SCREEN', () => {
     expect((await eventsNamed(SEARCH_EVENTS.APP_SEARCH_TRENDING_CLICK))[0].attributes).toEqual({
       searchSelection: 'Mobiles',
       searchPosition: 4,
+    });
+  });
+
+  describe('submitting the box', () => {
+    const submit = async (text: string) => {
+      const input = await screen.findByTestId('search-input');
+      fireEvent(input, 'submitEditing', { nativeEvent: { text } });
+    };
+
+    it('chooses a typed text that has no suggestion: recent searches first, then the results for it', async () => {
+      fakeStorage.entries.set(SEARCH_HISTORY_KEY, JSON.stringify(['ac']));
+      open(answerOf([]));
+      await typeAndWait('wash ');
+      await submit('wash ');
+      expect(await screen.findByTestId('results-page')).toHaveTextContent('results for wash');
+      await waitFor(() =>
+        expect(JSON.parse(fakeStorage.entries.get(SEARCH_HISTORY_KEY) ?? '[]')).toEqual(['wash', 'ac']),
+      );
+    });
+
+    it('opens the product of a model number, as a chosen suggestion would', async () => {
+      open(answerOf([vistara.title], [vistara]));
+      await typeAndWait('VI1007');
+      await screen.findByText(vistara.title);
+      await submit('VI1007');
+      expect(await screen.findByTestId('product-page')).toHaveTextContent('vistara-43-1007');
+      expect(await eventsNamed(SEARCH_EVENTS.APP_SEARCH_EXACT_MODEL_ID_CLICK)).toHaveLength(1);
+    });
+
+    it.each([
+      ['an empty', ''],
+      ['a blank', '   '],
+    ])('submits nothing from %s box', async (_case, text) => {
+      open(answerOf([]));
+      if (text) await typeAndWait(text);
+      await submit(text);
+      await act(async () => {
+        jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+      });
+      expect(screen.getByTestId('search-input')).toBeTruthy();
+      expect(screen.queryByTestId('results-page')).toBeNull();
+      expect(fakeStorage.entries.has(SEARCH_HISTORY_KEY)).toBe(false);
     });
   });
 

@@ -122,6 +122,13 @@ export function SearchScreen({ navigation, route }: ScreenProps<typeof ROUTE.SEA
     setSearchResult(text);
   };
 
+  // Submitting the box (Enter, the keyboard's search key) chooses what was typed, as a tap on a
+  // suggestion would; a blank box submits nothing.
+  const submit = () => {
+    const typed = boxText.trim();
+    if (typed !== '') choose(typed);
+  };
+
   const chooseChip = (event: string) => (text: string, position: number) => {
     choose(text);
     moEvent(event, { searchSelection: text, searchPosition: position });
@@ -205,6 +212,8 @@ export function SearchScreen({ navigation, route }: ScreenProps<typeof ROUTE.SEA
           autoFocus
           value={boxText}
           onChangeText={onChange}
+          onSubmitEditing={submit}
+          returnKeyType="search"
           placeholder={t('searchScreen.placeholder')}
           placeholderTextColor={colors.primaryGrey}
           numberOfLines={1}

@@ -10,7 +10,7 @@ import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeDocuments } from '@/platform/documents/testing';
 import { fakeOpenUrl } from '@/platform/openUrl/testing';
-import { renderWithProviders, storeSession } from '@/test-utils/render';
+import { renderScreens, renderWithProviders, storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 
 import { ZONAL_POPUP_TYPE } from '../widgetTypes';
@@ -69,6 +69,43 @@ async function sessionRestored() {
 }
 
 describe('ZonalPopup', () => {
+  it('draws over the home screen only while it is the screen shown', async () => {
+    storeSession({ ...RETAILER_CLAIMS, zone: 'north-1_del', username: '9876543210' });
+    interface Handle {
+      navigate: (name: string) => void;
+      goBack: () => void;
+    }
+    const handles = new Map<'home' | 'page', Handle>();
+    function Home({ navigation }: { navigation: Handle }) {
+      handles.set('home', navigation);
+      return (
+        <>
+          <SessionReady />
+          <ZonalPopup type={ZONAL_POPUP_TYPE} refresh={false} />
+        </>
+      );
+    }
+    function Page({ navigation }: { navigation: Handle }) {
+      handles.set('page', navigation);
+      return <View testID="page-above" />;
+    }
+    renderScreens([
+      { name: 'HOME_SCREEN', component: Home },
+      { name: 'EVENT_SCREEN', component: Page },
+    ]);
+    await sessionRestored();
+    act(() => handles.get('home')?.navigate('EVENT_SCREEN'));
+    await screen.findByTestId('page-above');
+    emitZonal();
+    // the covered home screen is still drawn (hidden from assistive technology): look past that
+    const popupDrawn = () => screen.queryByTestId('zonal-popup', { includeHiddenElements: true });
+    expect(popupDrawn()).toBeNull();
+    act(() => handles.get('page')?.goBack());
+    await waitFor(() => expect(screen.getByTestId('zonal-popup')).toBeTruthy());
+    act(() => handles.get('home')?.navigate('EVENT_SCREEN'));
+    await waitFor(() => expect(popupDrawn()).toBeNull());
+  });
+
   it('shows the active pop-ups of the zone key (the part before "_") and closes with ✕', async () => {
     renderPopup();
     await sessionRestored();

@@ -1,11 +1,13 @@
-import React, { useEffect, useReducer } from 'react';
+import React, { useContext, useEffect, useReducer } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { moEvent } from '@/analytics/dispatch/moEvent';
 import { CATEGORY_ITEM } from '@/analytics/events';
 import { useAuth } from '@/api/session';
 import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
 import { useTexts } from '@/i18n';
+import { useScreenFocused } from '@/navigation/frame/focus';
 import documents, { type Unsubscribe } from '@/platform/documents';
 import log from '@/platform/log';
 import openUrl from '@/platform/openUrl';
@@ -50,6 +52,9 @@ export function ZonalPopup(_props: WidgetProps) {
   const key = zoneKey(session?.zone);
   const username = session?.username;
   const navigation = useStoredNavigation();
+  // The pop-up belongs to the home screen while it is the screen shown: a page opened above it (by a
+  // link, a typed address or a reload) is not covered, and the pop-up is back when home shows again.
+  const homeShown = useScreenFocused(useContext(NavigationContext));
   const [shown, dispatch] = useReducer(popupStateReducer, INITIAL_POPUP_STATE);
 
   useEffect(() => {
@@ -86,7 +91,7 @@ export function ZonalPopup(_props: WidgetProps) {
     hide();
   };
 
-  if (!shown.visible || shown.active.length === 0) return null;
+  if (!homeShown || !shown.visible || shown.active.length === 0) return null;
 
   const slideWidth = popupSlideWidth(width);
   const pictureWidth = slideWidth - SLIDE_GAP;
