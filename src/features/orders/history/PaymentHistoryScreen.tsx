@@ -30,7 +30,9 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryScreen
   const { t } = useTexts();
   const { session } = useAuth();
   const width = useColumnWidth();
-  const { period, choose, loading, transactions, failed, retry } = usePaymentHistory(session ? claim(session, 'user_id') : undefined);
+  const { period, choose, loading, transactions, failed, retry } = usePaymentHistory(
+    session ? claim(session, 'user_id') : undefined,
+  );
   const columnWidth = (width - 2 * SIDE_PADDING) / 3;
 
   const openOrder = (transaction: Transaction) => {
