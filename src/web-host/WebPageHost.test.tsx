@@ -17,9 +17,9 @@ import { renderWithProviders } from '@/test-utils/render';
 import { COMMON_MESSAGES } from './commonMessages';
 import type { WebHostContext } from './context';
 import type { MessageTable } from './messages';
+import { pageReadyLimitMs } from './readiness';
 import { SimpleWebPageHost } from './SimpleWebPageHost';
 import { recordingContext, settle } from './testContext';
-import { pageReadyLimitMs } from './readiness';
 import { PAGE_STORAGE_KEYS } from './vocabulary';
 import { WebPageHost } from './WebPageHost';
 

@@ -31,10 +31,10 @@ import { LeftWebAppWatch } from './leaving';
 import { receivePageMessage, type MessageTextHandler, type PageOperations } from './messageDispatch';
 import type { MessageTable } from './messages';
 import { PageFailurePanel } from './PageFailurePanel';
+import { usePageReadiness } from './readiness';
 import { buildPageScript, type TokenScript } from './scripts';
 import { useWebHostServices } from './services';
 import type { TokenReading } from './tokens';
-import { usePageReadiness } from './readiness';
 import { PageTrace } from './trace';
 import { focusEventsOf, tokenReadingFor, useHostTokens } from './useHostTokens';
 

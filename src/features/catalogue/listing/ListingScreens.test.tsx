@@ -4,9 +4,9 @@ import { addDays, format } from 'date-fns';
 import { flushEvents } from '@/analytics';
 import { CATEGORY_ITEM, FILTER_EVENTS } from '@/analytics/events';
 import { apiClient } from '@/api/client';
+import { settings } from '@/config';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { installFakeBackend, noAnswer, type SentRequest } from '@/test-utils/api';
-import { settings } from '@/config';
 import { renderScreens, storeSession } from '@/test-utils/render';
 import { AppText } from '@/ui/AppText';
 
