@@ -114,7 +114,7 @@ const SCREENS: readonly ScreenCase[] = [
     failed: (page) => [top(page, 'category-strip')],
     works: (page) => top(page, 'main-banners'),
     // every widget's grey placeholder ends: a widget whose read failed shows its empty state
-    spinners: (page) => [page.getByTestId('home-spinner'), page.getByTestId(/-placeholder$/)],
+    spinners: (page) => [page.getByTestId('home-spinner'), top(page, 'home-layout').getByTestId(/-placeholder$/)],
     retry: async (page) => {
       await page.reload();
     },
