@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 
-import { expect, SANDBOX, shooter, signIn, skipOnboarding, test } from './support';
+import { expect, sandboxOrigin, shooter, signIn, skipOnboarding, test } from './support';
 import { startSandbox } from '../sandbox/server';
 
 /** Signs in on the app served at `origin`; resolves to the origins of every request the page made. */
@@ -27,11 +27,12 @@ async function signInAt(browser: Browser, origin: string, flow: string): Promise
 test('one web build signs in on sandboxes on two ports, calling only the port it was served from', async ({
   browser,
 }) => {
+  const first = sandboxOrigin();
   const second = await startSandbox({ port: 0, webBuildDir: process.env.SANDBOX_WEB_BUILD, quiet: true });
   try {
-    expect(second.url).not.toBe(SANDBOX);
+    expect(second.url).not.toBe(first);
     for (const [origin, flow] of [
-      [SANDBOX, 'any-port-first'],
+      [first, 'any-port-first'],
       [second.url, 'any-port-second'],
     ]) {
       const origins = await signInAt(browser, origin, flow);

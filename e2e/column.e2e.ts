@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { admin, expect, revealInHomeList, SANDBOX, shooter, signIn, skipOnboarding, test, USERS } from './support';
+import {
+  admin,
+  expect,
+  revealInHomeList,
+  sandboxOrigin,
+  shooter,
+  signIn,
+  skipOnboarding,
+  test,
+  USERS,
+} from './support';
 import { WIDGET_TEST_IDS } from './widgets';
 
 interface Box {
@@ -85,7 +95,7 @@ for (const viewport of [
 
     // the category strip shows several whole icons, as on a phone
     const strip = page.getByTestId('category-strip');
-    await strip.scrollIntoViewIfNeeded();
+    await revealInHomeList(page, strip);
     const icons = await strip.locator('[data-testid^="category-"]').evaluateAll((nodes) =>
       nodes.map((node) => {
         const { x, y, width, height } = node.getBoundingClientRect();
@@ -99,7 +109,7 @@ for (const viewport of [
     await shot('home-top');
     expect(await overflowingWidgets(page, column)).toEqual([]);
     // the list draws only the widgets near the window: each is checked once it has been brought in
-    const layout = (await (await fetch(`${SANDBOX}/documents/brivlo/layout`)).json()) as {
+    const layout = (await (await fetch(`${sandboxOrigin()}/documents/brivlo/layout`)).json()) as {
       data?: { layout?: string[] };
     };
     for (const testId of (layout.data?.layout ?? []).flatMap((type) => WIDGET_TEST_IDS[type] ?? [])) {
@@ -112,7 +122,7 @@ for (const viewport of [
 
     // the update prompt's sheet lies under the column too
     type Heights = { heights?: Record<string, Record<string, unknown>> };
-    const heights = (await (await fetch(`${SANDBOX}/documents/brivlo/layout-heights`)).json()) as Heights & {
+    const heights = (await (await fetch(`${sandboxOrigin()}/documents/brivlo/layout-heights`)).json()) as Heights & {
       data?: Heights;
     };
     const all = heights.data?.heights ?? heights.heights ?? {};

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { admin, expect, SANDBOX, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
+import { admin, expect, sandboxOrigin, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
 import { api, API_ENDPOINTS } from '../sandbox/routes/paths';
 import { en } from '../src/i18n/en';
 
@@ -92,7 +92,7 @@ async function typeSearch(page: Page, text: string) {
 
 /** The zonal pop-up of the home page, leading to `route`. */
 async function popupTo(route: string) {
-  const current = (await (await fetch(`${SANDBOX}/documents/brivlo/home-popup-zonal`)).json()) as {
+  const current = (await (await fetch(`${sandboxOrigin()}/documents/brivlo/home-popup-zonal`)).json()) as {
     data: Record<string, { data: Record<string, unknown>[] }>;
   };
   const [first] = current.data['south-1'].data;

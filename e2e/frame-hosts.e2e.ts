@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import { ForeignSite } from './foreignSite';
 import { expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
 
 /**
@@ -9,29 +8,6 @@ import { expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } f
  * sends itself elsewhere (a script setting `location`) is stopped and stays, and one that a server
  * redirects elsewhere is covered by the screen's failure panel, with its way back.
  */
-
-/** A site on a second loopback address that no screen here opens; it notes every request it gets. */
-class ForeignSite {
-  readonly requests: string[] = [];
-  private server: Server | null = null;
-  origin = '';
-
-  async start(): Promise<void> {
-    this.server = createServer((request, response) => {
-      this.requests.push(request.url ?? '/');
-      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      response.end('<!doctype html><title>Elsewhere</title><h1 id="elsewhere">Sign in again</h1>');
-    });
-    const server = this.server;
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.2', resolve));
-    this.origin = `http://127.0.0.2:${(server.address() as AddressInfo).port}`;
-  }
-
-  async stop(): Promise<void> {
-    const server = this.server;
-    if (server) await new Promise<void>((resolve) => server.close(() => resolve()));
-  }
-}
 
 interface FramedScreen {
   name: string;
@@ -80,7 +56,9 @@ const frameAddress = (frame: Locator) =>
   });
 
 test.describe('pages stay on the hosts their screen opens', () => {
-  const foreign = new ForeignSite();
+  // the app's own policy refuses to frame the foreign site as well, and says so in the console
+  test.use({ expectedPolicyViolations: /Framing 'http:\/\/127\.0\.0\.2:\d+\/' violates/ });
+  const foreign = new ForeignSite(() => '<!doctype html><title>Elsewhere</title><h1 id="elsewhere">Sign in again</h1>');
   test.beforeAll(async () => foreign.start());
   test.afterAll(async () => foreign.stop());
 

@@ -3,7 +3,7 @@ import {
   counters,
   expect,
   revealInHomeList,
-  SANDBOX,
+  sandboxOrigin,
   shooter,
   signIn,
   skipOnboarding,
@@ -16,7 +16,7 @@ import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
 async function seededLayout(): Promise<string[]> {
-  const answer = await fetch(`${SANDBOX}/documents/brivlo/layout`);
+  const answer = await fetch(`${sandboxOrigin()}/documents/brivlo/layout`);
   const body = (await answer.json()) as { data?: { layout?: string[] }; layout?: string[] };
   return body.data?.layout ?? body.layout ?? [];
 }

@@ -52,8 +52,8 @@ test('Hindi from the drawer redraws home, drawer and sign-in, survives a reload,
   const englishLogin = await loginTexts(page);
   await signIn(page);
 
-  const englishTabs = await tabLabels(page);
-  expect(englishTabs).toEqual(['Home', 'Credit', 'Brivlo', 'Rewards']);
+  const englishTabs = ['Home', 'Credit', 'Brivlo', 'Rewards'];
+  await expect.poll(() => tabLabels(page)).toEqual(englishTabs);
   const viewAll = page.getByTestId('brand-tiles-view-all').first();
   await revealInHomeList(page, viewAll);
   await expect(viewAll).toContainText('View All');
@@ -75,7 +75,7 @@ test('Hindi from the drawer redraws home, drawer and sign-in, survives a reload,
 
   // the home page behind it was redrawn too
   await backToHome(page);
-  expect(await tabLabels(page)).toEqual(HINDI_TABS);
+  await expect.poll(() => tabLabels(page)).toEqual(HINDI_TABS);
   await revealInHomeList(page, viewAll);
   await expect(viewAll).toContainText('सभी देखें');
   await shot('home-hindi');
@@ -87,7 +87,7 @@ test('Hindi from the drawer redraws home, drawer and sign-in, survives a reload,
   // a reload keeps the choice
   await page.reload();
   await expect(page.getByTestId(`tab-${ROUTE.HOME_SCREEN}`)).toBeVisible();
-  expect(await tabLabels(page)).toEqual(HINDI_TABS);
+  await expect.poll(() => tabLabels(page)).toEqual(HINDI_TABS);
   await shot('home-hindi-after-reload');
 
   // signing out keeps it: the sign-in screens are in Hindi
@@ -111,14 +111,14 @@ test('Hindi from the drawer redraws home, drawer and sign-in, survives a reload,
   await openDrawer(page);
   await page.getByTestId('drawer-language-en').click();
   await expect(page.getByTestId('drawer-language-en-selected')).toBeVisible();
-  expect(await page.getByTestId('side-drawer').innerText()).toBe(englishDrawer);
+  await expect.poll(() => page.getByTestId('side-drawer').innerText()).toBe(englishDrawer);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await backToHome(page);
-  expect(await tabLabels(page)).toEqual(englishTabs);
+  await expect.poll(() => tabLabels(page)).toEqual(englishTabs);
   await revealInHomeList(page, viewAll);
   await expect(viewAll).toContainText('View All');
   await openDrawer(page);
   expect(await signOut(page)).toContain('Are you sure you want to logout?');
-  expect(await loginTexts(page)).toBe(englishLogin);
+  await expect.poll(() => loginTexts(page)).toBe(englishLogin);
   await shot('login-english');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { admin, expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
+import { admin, expect, scrollIntoView, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
 import { en } from '../src/i18n/en';
 
 /**
@@ -62,7 +62,7 @@ for (const viewport of VIEWPORTS) {
     const orders = page.getByTestId('MY_ORDERS');
     for (const { index, status, look, left, right } of SEEDED) {
       const card = orders.getByTestId(`order-card-${index}`);
-      await card.scrollIntoViewIfNeeded();
+      await scrollIntoView(card);
       await expect(card.getByTestId(`order-card-${index}-status`)).toHaveText(status);
       await expect(card.getByTestId(`order-card-${index}-icon-${look}`)).toBeVisible();
       await expect(card.getByTestId(`order-card-${index}-left`)).toHaveText(left);
@@ -129,7 +129,7 @@ test('an invoice opens outside the app as the PDF of its shipment', async ({ pag
   await signedIn(page, VIEWPORTS[0]);
   await openFromDrawer(page, 'MY_ORDERS');
   const invoice = page.getByTestId('order-card-4-right');
-  await invoice.scrollIntoViewIfNeeded();
+  await scrollIntoView(invoice);
   const [opened] = await Promise.all([page.context().waitForEvent('page'), invoice.click()]);
   await expect.poll(() => opened.url()).toMatch(/\/static\/images\/sales_invoice\/INV-\d+-5\.pdf$/);
   const answer = await page.request.get(opened.url());
@@ -145,7 +145,7 @@ test('RETURN ITEM opens the return form; the request shows on the list when the 
   await openFromDrawer(page, 'MY_ORDERS');
   const orders = page.getByTestId('MY_ORDERS');
   const card = orders.getByTestId('order-card-5');
-  await card.scrollIntoViewIfNeeded();
+  await scrollIntoView(card);
   await expect(card.getByTestId('order-card-5-status')).toHaveText('DELIVERED');
   const orderId = await card.getByTestId('order-card-5-id').innerText();
 
@@ -157,7 +157,7 @@ test('RETURN ITEM opens the return form; the request shows on the list when the 
   await shot('return-form');
   await form.getByTestId('web-return-submit').click();
 
-  await card.scrollIntoViewIfNeeded();
+  await scrollIntoView(card);
   await expect(card.getByTestId('order-card-5-status')).toHaveText('RETURN REQUESTED');
   await expect(card.getByTestId('order-card-5-left')).toHaveText('TRACK ORDER');
   await shot('after-return');

@@ -45,6 +45,13 @@ export function watchConsole(context: BrowserContext): Seen[] {
   return seen;
 }
 
+/** What Chromium logs when a page does something its content security policy forbids. */
+const POLICY_VIOLATION = /Content Security Policy/i;
+
+/** The console lines of the context that report a content security policy violation. */
+export const policyViolations = (seen: readonly Seen[]): string[] =>
+  seen.filter(({ text }) => POLICY_VIOLATION.test(text)).map(({ where, text }) => `${where}: ${text.slice(0, 300)}`);
+
 /**
  * Digits standing alone: the digits inside a longer number (a price, an id) or a word (a file's
  * content hash) are not the secret.
@@ -88,6 +95,14 @@ export function findSecrets(consoleSeen: readonly Seen[], observed: Observed): s
   for (const mobile of observed.secrets.mobiles)
     search(forNumbers, 'a mobile number', mobile, (text) => alone(mobile).test(text));
   return findings;
+}
+
+/** The console lines seen, one a line, with every secret of the session masked. */
+export function consoleReport(consoleSeen: readonly Seen[], observed: Observed): string {
+  const { tokens, otps, mobiles } = observed.secrets;
+  const secrets = [...tokens, ...otps, ...mobiles].filter(Boolean);
+  const hide = (text: string) => secrets.reduce((shown, secret) => shown.split(secret).join('«secret»'), text);
+  return consoleSeen.map(({ where, text }) => `${where}: ${hide(text)}`).join('\n');
 }
 
 /** Reads what the sandbox saw since the test's reset. */

@@ -1,6 +1,15 @@
 import { join } from 'node:path';
 
-import { expect, revealInHomeList, SANDBOX, shooter, signIn, skipOnboarding, test, withoutPopups } from './support';
+import {
+  expect,
+  revealInHomeList,
+  sandboxOrigin,
+  shooter,
+  signIn,
+  skipOnboarding,
+  test,
+  withoutPopups,
+} from './support';
 import { STATIC_PATHS } from '../sandbox/routes/paths';
 
 /** The element each widget form draws (by its test id); "search" draws nothing in the list. */
@@ -34,14 +43,16 @@ test('shop: every widget form of the seeded layout draws, with PNG pictures that
   await page.goto('/');
   await signIn(page);
 
-  const layout = (await (await fetch(`${SANDBOX}/documents/brivlo/layout`)).json()) as { data: { layout: string[] } };
+  const layout = (await (await fetch(`${sandboxOrigin()}/documents/brivlo/layout`)).json()) as {
+    data: { layout: string[] };
+  };
   const types = layout.data.layout.filter((type) => widgetTestId(type));
   expect(types).toEqual(expect.arrayContaining(['strip_banner_1', 'deals_cards_4', 'new-brands']));
 
   // the header's word mark is the PNG logo, drawn
   const logo = page.getByTestId('header-logo').locator('img').first();
   await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  expect(await logo.getAttribute('src')).toBe(`${SANDBOX}${STATIC_PATHS.LOGO}`);
+  expect(await logo.getAttribute('src')).toBe(`${sandboxOrigin()}${STATIC_PATHS.LOGO}`);
 
   for (const type of types) {
     const widget = page.getByTestId(widgetTestId(type) ?? '').first();

@@ -1,4 +1,4 @@
-import { expect, SANDBOX, skipOnboarding, test } from './support';
+import { expect, sandboxOrigin, skipOnboarding, test } from './support';
 import { modulesOf, type BundleModule } from '../scripts/bundleModules.mjs';
 
 /**
@@ -29,13 +29,13 @@ const NOT_AT_START: readonly { what: string; source: RegExp }[] = [
 ];
 
 async function startModules(): Promise<BundleModule[]> {
-  const html = await (await fetch(`${SANDBOX}/`)).text();
+  const html = await (await fetch(`${sandboxOrigin()}/`)).text();
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   expect(scripts.length).toBeGreaterThan(0);
   const modules: BundleModule[] = [];
   for (const src of scripts) {
-    const code = await (await fetch(`${SANDBOX}${src}`)).text();
-    const map = await fetch(`${SANDBOX}${src}.map`);
+    const code = await (await fetch(`${sandboxOrigin()}${src}`)).text();
+    const map = await fetch(`${sandboxOrigin()}${src}.map`);
     expect(map.ok, `the build has a source map for ${src}`).toBe(true);
     modules.push(...modulesOf(code, await map.json(), src));
   }

@@ -2,14 +2,24 @@ import { expect, test as base, type FrameLocator, type Locator, type Page } from
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findSecrets, readObserved, watchConsole } from './secretScan';
+import { consoleReport, findSecrets, policyViolations, readObserved, watchConsole } from './secretScan';
+import { startWorkerSandbox, type WorkerSandbox } from './workerSandbox';
 import { ASYNC_KEYS } from '../src/config/storageKeys';
 import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
 /** Shared steps of the end-to-end flows: sandbox controls, sign-in, screenshots. */
 
-export const SANDBOX = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
 export const DEV_OTP = process.env.SANDBOX_OTP ?? '1234';
+
+/** The origin of this worker's sandbox, set by the `workerSandbox` fixture before the worker's first test. */
+let workerOrigin: string | undefined;
+
+/** The origin of the sandbox of the worker that runs the calling test (each worker has its own). */
+export function sandboxOrigin(): string {
+  if (workerOrigin === undefined)
+    throw new Error("this worker's sandbox has not started: call sandboxOrigin() inside a test");
+  return workerOrigin;
+}
 
 export const USERS = {
   RETAILER: '9876543210',
@@ -20,7 +30,7 @@ export const USERS = {
 } as const;
 
 export async function admin(path: string, body?: unknown, method = 'POST'): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${SANDBOX}/admin${path}`, {
+  const answer = await fetch(`${sandboxOrigin()}/admin${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -85,26 +95,58 @@ export async function signInAndOpenProduct(page: Page): Promise<FrameLocator> {
   await page.goto('/');
   await signIn(page, USERS.RETAILER);
   const card = page.getByTestId('dotd-card-1002');
-  await card.scrollIntoViewIfNeeded();
+  await revealInHomeList(page, card);
   await card.click();
   return page.getByTestId('product-screen').last().locator('iframe').contentFrame();
 }
 
-export const test = base.extend<{ resetSandbox: void; secretScan: void }>({
+export const test = base.extend<
+  {
+    resetSandbox: void;
+    secretScan: void;
+    /** a policy violation a test provokes on purpose (`test.use`), which the check then lets pass */
+    expectedPolicyViolations: RegExp | undefined;
+  },
+  { workerSandbox: WorkerSandbox }
+>({
+  expectedPolicyViolations: [undefined, { option: true }],
+  // One sandbox per worker process, on a free loopback port, serving the web build: the worker's
+  // flows change only their own sandbox's state. It stops when the worker ends.
+  workerSandbox: [
+    // Playwright reads a fixture's dependencies from this pattern: this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const running = await startWorkerSandbox({ otp: DEV_OTP });
+      workerOrigin = running.url;
+      await use(running);
+      workerOrigin = undefined;
+      await running.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ workerSandbox }, provide) => provide(workerSandbox.url),
   resetSandbox: [
-    async ({ baseURL }, use) => {
-      await fetch(`${baseURL ?? SANDBOX}/admin/reset`, { method: 'POST' });
+    async ({ workerSandbox }, use) => {
+      const answer = await fetch(`${workerSandbox.url}/admin/reset`, { method: 'POST' });
+      if (!answer.ok) throw new Error(`the sandbox did not reset (${answer.status})`);
       await use();
     },
     { auto: true },
   ],
   // After each test: no token, OTP or mobile number in a log line or an analytics event (secretScan.ts).
   secretScan: [
-    async ({ context, baseURL, resetSandbox }, use) => {
+    async ({ context, workerSandbox, resetSandbox, expectedPolicyViolations }, use, testInfo) => {
       void resetSandbox;
       const seen = watchConsole(context);
       await use();
-      expect(findSecrets(seen, await readObserved(baseURL ?? SANDBOX)), 'secrets in logs or analytics').toEqual([]);
+      const observed = await readObserved(workerSandbox.url);
+      // A failed test's report carries what its pages logged, the session's secrets masked.
+      if (testInfo.status !== testInfo.expectedStatus)
+        await testInfo.attach('console', { body: consoleReport(seen, observed) });
+      expect(findSecrets(seen, observed), 'secrets in logs or analytics').toEqual([]);
+      // the app and its pages work under the content security policy the sandbox serves them with
+      const unexpected = policyViolations(seen).filter((line) => !expectedPolicyViolations?.test(line));
+      expect(unexpected, 'content security policy violations').toEqual([]);
     },
     { auto: true },
   ],
@@ -148,4 +190,15 @@ export async function revealInHomeList(page: Page, target: Locator) {
       { message: 'drawn and scrolled into view in the home list', timeout: 60_000 },
     )
     .toBe(true);
+}
+
+/**
+ * Scrolls an element of a list into view. The list may draw the element anew while it is scrolled
+ * to (a fresh answer, a row measured again), and the scroll then fails on the element it found:
+ * it is made again on the element drawn now.
+ */
+export async function scrollIntoView(target: Locator) {
+  await expect(async () => {
+    await target.scrollIntoViewIfNeeded();
+  }).toPass();
 }

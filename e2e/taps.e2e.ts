@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   revealInHomeList,
-  SANDBOX,
+  sandboxOrigin,
   shooter,
   signIn,
   skipOnboarding,
@@ -387,7 +387,7 @@ function widgetRow(type: string): WidgetRow | 'draws nothing' | 'takes no taps' 
 }
 
 async function seededLayout(): Promise<string[]> {
-  const answer = await fetch(`${SANDBOX}/documents/brivlo/layout`);
+  const answer = await fetch(`${sandboxOrigin()}/documents/brivlo/layout`);
   const body = (await answer.json()) as { data?: { layout?: string[] } };
   return body.data?.layout ?? [];
 }

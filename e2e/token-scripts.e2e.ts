@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SANDBOX_GATEWAY_HOSTNAME } from '../app.config';
-import { expect, SANDBOX, test } from './support';
+import { expect, sandboxOrigin, test } from './support';
 import { buildPageScript, type ScriptTokens, type TokenScript } from '../src/web-host/scripts';
 import { PAGE_STORAGE_KEYS as KEY } from '../src/web-host/vocabulary';
 
@@ -237,12 +237,14 @@ async function emptyStorage(page: Page, served: { inline?: string }, origin: str
   await page.evaluate(() => window.localStorage.clear());
 }
 
-const sandboxHost = new URL(SANDBOX).host;
-const gatewayOrigin = (() => {
-  const url = new URL(SANDBOX);
+/** The worker's sandbox host, the one host the app opens token pages on. */
+const sandboxHost = () => new URL(sandboxOrigin()).host;
+/** The stand-in payment gateway: another loopback host, on the worker's sandbox port. */
+const gatewayOrigin = () => {
+  const url = new URL(sandboxOrigin());
   url.hostname = SANDBOX_GATEWAY_HOSTNAME;
   return url.origin;
-})();
+};
 
 const VARIANTS = variants('x').map(({ script }) => script.variant);
 
@@ -254,14 +256,15 @@ for (const mode of ['eval', 'inline'] as const) {
         dialogs.push(dialog.message());
         void dialog.dismiss();
       });
-      const served = await serveProbe(page, [SANDBOX]);
+      const sandbox = sandboxOrigin();
+      const served = await serveProbe(page, [sandbox]);
       for (const [name, value] of HOSTILE) {
         const input = variants(value)[index];
-        const script = buildPageScript(input.script, input.tokens, [sandboxHost]);
+        const script = buildPageScript(input.script, input.tokens, [sandboxHost()]);
         const want = expected(input);
-        await emptyStorage(page, served, SANDBOX);
+        await emptyStorage(page, served, sandbox);
 
-        const first = await runOnce(page, served, SANDBOX, script, mode);
+        const first = await runOnce(page, served, sandbox, script, mode);
         expect(first.storage, `${name}: page storage after the first run`).toEqual(want.storage);
         expect(first.reloads, `${name}: reloads after the first run`).toBe(want.reloads ? 1 : 0);
         expect(first.posted, `${name}: messages posted to the page`).toEqual(want.posted);
@@ -269,7 +272,7 @@ for (const mode of ['eval', 'inline'] as const) {
         expect(first.hostile, `${name}: no value ran as code`).toBeNull();
 
         // The next load (after the reload) finds the same tokens: nothing more is written or reloaded.
-        const second = await runOnce(page, served, SANDBOX, script, mode);
+        const second = await runOnce(page, served, sandbox, script, mode);
         expect(second.storage, `${name}: page storage after the second run`).toEqual(want.storage);
         expect(second.reloads, `${name}: reloads after the second run`).toBe(0);
         expect(second.hostile, `${name}: no value ran as code`).toBeNull();
@@ -282,12 +285,13 @@ for (const mode of ['eval', 'inline'] as const) {
 test('a token script on a page of a host the app did not open writes nothing (hostile values, inline)', async ({
   page,
 }) => {
-  const served = await serveProbe(page, [gatewayOrigin]);
-  await emptyStorage(page, served, gatewayOrigin);
+  const gateway = gatewayOrigin();
+  const served = await serveProbe(page, [gateway]);
+  await emptyStorage(page, served, gateway);
   for (const [name, value] of HOSTILE) {
     for (const input of variants(value)) {
-      const script = buildPageScript(input.script, input.tokens, [sandboxHost]);
-      const found = await runOnce(page, served, gatewayOrigin, script, 'inline');
+      const script = buildPageScript(input.script, input.tokens, [sandboxHost()]);
+      const found = await runOnce(page, served, gateway, script, 'inline');
       const label = `${name} / ${input.script.variant}`;
       expect(found.storage, label).toEqual({});
       expect(found.reloads, label).toBe(0);

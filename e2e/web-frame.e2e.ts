@@ -1,11 +1,11 @@
 import type { Frame, Page } from '@playwright/test';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import { ForeignSite } from './foreignSite';
 import {
   admin,
   expect,
-  SANDBOX,
+  revealInHomeList,
+  sandboxOrigin,
   shooter,
   signIn,
   signInAndOpenProduct,
@@ -19,30 +19,6 @@ import {
  * The product page's frame against a hostile page and a bad network: a foreign page cannot move
  * the app, and a page that fails to load is covered by the app's panel until it loads again.
  */
-
-/** A foreign site on a second loopback address: a page that tries to replace the app's window. */
-class ForeignSite {
-  readonly requests: string[] = [];
-  private server: Server | null = null;
-  origin = '';
-
-  async start(): Promise<void> {
-    this.server = createServer((request, response) => {
-      const path = (request.url ?? '/').split('?')[0];
-      this.requests.push(path);
-      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      response.end(path === '/fake-login' ? FAKE_LOGIN : foreignPage(this.origin));
-    });
-    const server = this.server;
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.2', resolve));
-    this.origin = `http://127.0.0.2:${(server.address() as AddressInfo).port}`;
-  }
-
-  async stop(): Promise<void> {
-    const server = this.server;
-    if (server) await new Promise<void>((resolve) => server.close(() => resolve()));
-  }
-}
 
 const FAKE_LOGIN = '<!doctype html><title>Sign in</title><h1 id="fake">Sign in again</h1>';
 
@@ -80,42 +56,58 @@ async function productFrame(page: Page): Promise<Frame> {
 }
 
 test.describe('the product frame', () => {
-  const foreign = new ForeignSite();
+  // a page that tries to replace the app's window
+  const foreign = new ForeignSite((path, origin) => (path === '/fake-login' ? FAKE_LOGIN : foreignPage(origin)));
   test.beforeAll(async () => foreign.start());
   test.afterAll(async () => foreign.stop());
 
-  test('a foreign page redirected into the frame cannot move the app, and the panel covers it', async ({ page }) => {
-    const shot = shooter(page, 'foreign-frame');
+  test('a page in the frame cannot replace the app in its window', async ({ page }) => {
     const frame = await openProductPage(page);
     const appUrl = page.url();
-
-    // The product page is led away to the foreign site inside the frame, by a redirect of its server
-    // (a page's own attempt to go there is stopped: e2e/frame-hosts.e2e.ts).
-    const own = frame.url();
-    await page.route(own, (route) => route.fulfill({ status: 302, headers: { location: `${foreign.origin}/offer` } }));
-    await frame.evaluate(() => window.location.reload());
-    await expect.poll(() => page.frames().some((f) => f.url().startsWith(foreign.origin))).toBe(true);
-    const hostile = page.frames().find((f) => f.url().startsWith(foreign.origin));
-    if (!hostile) throw new Error('the foreign page did not load');
-    await expect(hostile.locator('#state')).toHaveText('load: refused');
-    // its button lies under the panel: the retailer cannot press it, so no click can lend it a gesture
-    await expect(page.getByTestId('web-page-failed').last()).toBeVisible();
-    const box = await page.getByTestId('product-screen').last().locator('iframe').boundingBox();
-    if (!box) throw new Error('no product frame drawn');
-    const onTop = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="web-page-failed"]') != null,
-      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-    );
-    expect(onTop).toBe(true);
-    await shot('after-the-attempt');
-
-    // The frame still holds the foreign page (its own document, not replaced) under the app's panel,
-    // the app is still shown, and the fake sign-in page was never even asked for.
-    await expect(hostile.locator('#move')).toHaveCount(1);
-    await expect(page.getByTestId('web-page-failed').last()).toBeVisible();
-    expect(page.url()).toBe(appUrl);
+    const attempt = await frame.evaluate((address) => {
+      try {
+        (window.top as Window).location.href = address;
+        return 'assigned';
+      } catch {
+        return 'refused';
+      }
+    }, `${foreign.origin}/fake-login`);
+    expect(attempt).toBe('refused');
     await expect(page.getByTestId('product-screen').last()).toBeVisible();
+    expect(page.url()).toBe(appUrl);
     expect(foreign.requests).not.toContain('/fake-login');
+  });
+
+  test.describe('redirected to a foreign site', () => {
+    // the app's policy refuses to frame the site, and says so in the console
+    test.use({ expectedPolicyViolations: /Framing 'http:\/\/127\.0\.0\.2:\d+\/' violates/ });
+
+    test('nothing of the site loads, and the panel covers the frame', async ({ page }) => {
+      const shot = shooter(page, 'foreign-frame');
+      const frame = await openProductPage(page);
+      const appUrl = page.url();
+
+      // The product page is led away to the foreign site by a redirect of its server (a page's own
+      // attempt to go there is stopped before it leaves: e2e/frame-hosts.e2e.ts).
+      const own = frame.url();
+      await page.route(own, (route) =>
+        route.fulfill({ status: 302, headers: { location: `${foreign.origin}/offer` } }),
+      );
+      await frame.evaluate(() => window.location.reload());
+      await expect(page.getByTestId('web-page-failed').last()).toBeVisible();
+      const box = await page.getByTestId('product-screen').last().locator('iframe').boundingBox();
+      if (!box) throw new Error('no product frame drawn');
+      const onTop = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="web-page-failed"]') != null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      expect(onTop).toBe(true);
+      await shot('redirected');
+
+      expect(page.url()).toBe(appUrl);
+      expect(foreign.requests).not.toContain('/offer');
+      expect(foreign.requests).not.toContain('/fake-login');
+    });
   });
 
   test('a product page that fails shows the panel, and "Retry" loads it once the fault is lifted', async ({ page }) => {
@@ -127,14 +119,14 @@ test.describe('the product frame', () => {
     await admin('/faults', { path: '/web/product/*', count: 1000, status: 500, mode: 'fail' });
 
     const card = page.getByTestId('dotd-card-1002');
-    await card.scrollIntoViewIfNeeded();
+    await revealInHomeList(page, card);
     await card.click();
     const panel = page.getByTestId('web-page-failed');
     await expect(panel).toBeVisible();
     await expect(panel).toContainText('This page could not be loaded');
     await shot('panel');
 
-    await fetch(`${SANDBOX}/admin/faults`, { method: 'DELETE' });
+    await fetch(`${sandboxOrigin()}/admin/faults`, { method: 'DELETE' });
     await page.getByTestId('web-page-retry').click();
     await expect(panel).toHaveCount(0);
     const frame = page.getByTestId('product-screen').last().locator('iframe').contentFrame();
@@ -149,7 +141,7 @@ test.describe('the product frame', () => {
     await signIn(page, USERS.RETAILER);
     await admin('/faults', { path: '/web/product/*', count: 1000, mode: 'garble' });
     const card = page.getByTestId('dotd-card-1002');
-    await card.scrollIntoViewIfNeeded();
+    await revealInHomeList(page, card);
     await card.click();
     await expect(page.getByTestId('web-page-failed')).toBeVisible();
   });

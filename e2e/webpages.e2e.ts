@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   admin,
   expect,
-  SANDBOX,
+  sandboxOrigin,
   shooter,
   signIn,
   skipOnboarding,
@@ -204,7 +204,7 @@ test('a sub-category icon of the home strip opens the sub-category page', async 
 
 /** The zonal pop-up of the retailer's zone, naming `route`: a way into screens no control opens. */
 async function popupTo(route: string) {
-  const current = (await (await fetch(`${SANDBOX}/documents/brivlo/home-popup-zonal`)).json()) as {
+  const current = (await (await fetch(`${sandboxOrigin()}/documents/brivlo/home-popup-zonal`)).json()) as {
     data: Record<string, { data: Record<string, unknown>[] }>;
   };
   const [first] = current.data['south-1'].data;

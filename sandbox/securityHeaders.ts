@@ -3,9 +3,10 @@
  * content security policy for the app's document and one for the web application's pages, and the
  * framing rule for both. sandbox/README.md ("Security headers") says why each source is there.
  *
- * - The app's document runs only its own scripts, with no inline or evaluated code; it talks to its
- *   own origin (the backend, the search, the documents feed, the pictures, the analytics sink all sit
- *   there in the sandbox) and frames its own pages and the payment gateway.
+ * - The app's document runs only its own scripts, with no evaluated code and one inline script known
+ *   by its hash (the pay-later page's form post); it talks to its own origin (the backend, the
+ *   search, the documents feed, the pictures, the analytics sink all sit there in the sandbox) and to
+ *   the payment gateway, and frames its own pages and the gateway's.
  * - The web application's pages keep their inline scripts, and `'unsafe-eval'`: the browser frame
  *   hands them the session by running the app's token step in the page (the phones' web views
  *   inject the same script). That is also why they must be served from the app's own origin.
@@ -13,8 +14,13 @@
  *   browsers without it); no plug-ins; no `<base>` that moves the pages' relative addresses.
  */
 import type { FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
 
+import { EPAY_SUBMIT_SCRIPT } from './payments/vocabulary';
 import { isUnder, WEB_PREFIX } from './routes/paths';
+
+/** A CSP hash source of an inline script's exact text. */
+const hashSource = (script: string) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 
 type Directives = Record<string, readonly string[]>;
 
@@ -33,13 +39,15 @@ const FRAMING = {
 export function appDocumentPolicy(gatewayOrigin: string): string {
   return serialise({
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    // and the pay-later page's form post, an inline document that takes this policy
+    'script-src': ["'self'", hashSource(EPAY_SUBMIT_SCRIPT)],
     // react-native-web writes its style sheet at run time, and the export's page has one inline style
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:'],
     'font-src': ["'self'", 'data:'],
-    // 'self' covers the documents feed's WebSocket on the same host and port
-    'connect-src': ["'self'"],
+    // 'self' covers the documents feed's WebSocket on the same host and port; the card and net
+    // banking payments ask the gateway for their hash and post to it from the app
+    'connect-src': ["'self'", gatewayOrigin],
     'frame-src': ["'self'", gatewayOrigin],
     'form-action': ["'self'", gatewayOrigin],
     ...FRAMING,

@@ -70,6 +70,8 @@ describe('the sandbox speaks the app’s vocabulary', () => {
     expect(sandboxPayments.PAYMENT_TYPES).toMatchObject(appPayments.PAYMENT_MESSAGE_TYPES);
     expect(sandboxPayments.PAYMENT_PAGE_PATHS.PAYMENTS).toBe(`${WEB_PREFIX}${appPayments.PAYMENT_PAGE_PATHS.PAYMENTS}`);
     expect(sandboxPayments.PAYMENT_PAGE_PATHS.RAZORPAY).toBe(`${WEB_PREFIX}${appPayments.PAYMENT_PAGE_PATHS.RAZORPAY}`);
+    // the content security policy allows the pay-later page's script by the hash of this text
+    expect(sandboxPayments.EPAY_SUBMIT_SCRIPT).toBe(appPayments.EPAY_SUBMIT_SCRIPT);
   });
 
   it('payment service and gateway: on the app’s local bases', () => {

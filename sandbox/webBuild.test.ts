@@ -87,7 +87,7 @@ describe('security headers', () => {
   ])('%s: only its own scripts, framed only by itself', async (_, path) => {
     const { headers } = await fetchRaw(sandbox.url + path, 'identity');
     const policy = policyOf(headers);
-    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['script-src']).toEqual(["'self'", "'sha256-QtBn19g/mYny2fbbafmZ+92JlSnkRGMRzalpiP0MgIQ='"]);
     expect(policy['frame-ancestors']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'self'"]);

@@ -136,6 +136,25 @@ function seedShipments(now: Date): Shipment[] {
   });
 }
 
+/**
+ * The seeded retailer's shipments the support chat offers to act on: the first one it may return,
+ * the first with an invoice and the first with a credit note (their numbers do not depend on the
+ * time of the seed).
+ */
+export function chatBotShipments(): { returnable: Shipment; invoiced: Shipment; credited: Shipment } {
+  const shipments = seedShipments(new Date(0));
+  const first = (matches: (shipment: Shipment) => boolean, what: string): Shipment => {
+    const found = shipments.find(matches);
+    if (!found) throw new Error(`the seeded retailer has no shipment ${what}`);
+    return found;
+  };
+  return {
+    returnable: first((shipment) => shipment.returnEligible === 1, 'to return'),
+    invoiced: first((shipment) => shipment.invoicePDF !== '', 'with an invoice'),
+    credited: first((shipment) => shipment.creditPdf !== '', 'with a credit note'),
+  };
+}
+
 function seedTransactions(shipments: readonly Shipment[], now: Date): Transaction[] {
   return RETAILER_TRANSACTIONS.map(([daysAgo, debit, amount], index) => {
     const shipment = shipments[index % shipments.length];

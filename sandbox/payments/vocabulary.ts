@@ -56,6 +56,12 @@ export const GATEWAY_PATHS = {
   RAZORPAY_COMPLETE: '/razorpay/complete',
 } as const;
 
+/**
+ * The one inline script of the app's own documents: the pay-later page's form post, which the app's
+ * content security policy allows by its hash.
+ */
+export const EPAY_SUBMIT_SCRIPT = 'document.getElementById("myForm").submit();';
+
 export const PAYMENT_WORDS = {
   CLOSE: 'close',
   EXIT: 'EXIT',

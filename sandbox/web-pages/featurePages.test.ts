@@ -2,7 +2,7 @@ import { JSDOM } from 'jsdom';
 
 import { CHAT_BOT_LINKS } from './featurePages';
 import { seedUsers } from '../data/users';
-import { ADMIN_PATHS, api, API_ENDPOINTS } from '../routes/paths';
+import { ADMIN_PATHS, api, API_ENDPOINTS, STATIC_PATHS } from '../routes/paths';
 import type { RunningSandbox } from '../server';
 import { call, login, startTestSandbox } from '../testing/client';
 
@@ -102,6 +102,33 @@ describe('the feature pages', () => {
       'DOWNLOAD_CREDITNOTE',
       'HOME',
     ]);
+  });
+
+  it("acts on the seeded retailer's own shipments: one that may be returned, and documents that are served", async () => {
+    const shown = await page('/web/kwibbot?viewmode=fullscreen');
+    const contextOf = (action: string): Record<string, string> => {
+      const message = shown.messages.find((text) => typesOf([text])[0] === action);
+      return JSON.parse(String((JSON.parse(message ?? '{}') as { context?: string }).context)) as Record<
+        string,
+        string
+      >;
+    };
+    const { token } = await login(sandbox, '9876543210');
+    const orders = await call(sandbox, 'GET', api(API_ENDPOINTS.FETCH_ORDERS), { token: token.accessToken });
+    const shipments = (orders.body.data as { orderId: string; shipmentNo: string; returnEligible: number }[]) ?? [];
+    const toReturn = contextOf('RETURN_ORDER');
+    expect(shipments).toContainEqual(
+      expect.objectContaining({ orderId: toReturn.orderId, shipmentNo: toReturn.shipmentNo, returnEligible: 1 }),
+    );
+    for (const type of ['DOWNLOAD_INVOICE', 'DOWNLOAD_CREDITNOTE']) {
+      const answer = await fetch(`${sandbox.url}${STATIC_PATHS.SALES_DOCUMENT}${contextOf(type).url}`);
+      expect(answer.status).toBe(200);
+      expect(
+        Buffer.from(await answer.arrayBuffer())
+          .subarray(0, 5)
+          .toString(),
+      ).toBe('%PDF-');
+    }
   });
 });
 

@@ -14,8 +14,11 @@ import { html, renderPage } from './html';
 import { PAGE_STORAGE_KEYS as KEY, WEB_MESSAGE_TYPES as T, WEB_WORDS, TOAST_POSITION } from './vocabulary';
 import { sendHtml } from '../contract/answers';
 import { pathParams } from '../contract/schema';
+import { chatBotShipments } from '../data/orders';
 import { PRODUCTS } from '../data/products';
 import { WEB_PREFIX } from '../routes/paths';
+
+const BOT_SHIPMENTS = chatBotShipments();
 
 /** The retail base of the "micro-urls" document (`landing`) and the retail app's address. */
 export const RETAIL_PREFIX = `${WEB_PREFIX}/retail`;
@@ -332,17 +335,21 @@ export const FEATURE_PAGES: readonly FeaturePage[] = [
         action: 'MOENGAGE_EVENT',
         context: JSON.stringify({ eventName: 'chatbot_rating', data: { stars: 5 } }),
       }),
+      // the seeded retailer's own shipments, so that each action finds its order and its document
       typed('bot-return', 'Return my order', {
         action: 'RETURN_ORDER',
-        context: JSON.stringify({ orderId: 'ORD-1001', shipmentNo: 'SHP-1' }),
+        context: JSON.stringify({
+          orderId: BOT_SHIPMENTS.returnable.orderId,
+          shipmentNo: BOT_SHIPMENTS.returnable.shipmentNo,
+        }),
       }),
       typed('bot-invoice', 'My invoice', {
         action: 'DOWNLOAD_INVOICE',
-        context: JSON.stringify({ url: 'INV-1001.pdf' }),
+        context: JSON.stringify({ url: BOT_SHIPMENTS.invoiced.invoicePDF }),
       }),
       typed('bot-credit-note', 'My credit note', {
         action: 'DOWNLOAD_CREDITNOTE',
-        context: JSON.stringify({ url: 'CN-1001.pdf' }),
+        context: JSON.stringify({ url: BOT_SHIPMENTS.credited.creditPdf }),
       }),
       typed('bot-home', 'Back to shopping', { action: 'HOME' }),
     ],

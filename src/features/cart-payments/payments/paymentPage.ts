@@ -15,7 +15,13 @@ import { isOutsideWebApp } from '@/web-host/leaving';
 import type { MessageRecord, MessageTable, WordEntry } from '@/web-host/messages';
 import { WEB_MESSAGE_TYPES as T } from '@/web-host/vocabulary';
 
-import { GATEWAY_RETURN_MARKS, PAYMENT_MESSAGE_TYPES as P, PAYMENT_PAGE_PATHS, PAYMENT_WORDS as W } from './vocabulary';
+import {
+  EPAY_SUBMIT_SCRIPT,
+  GATEWAY_RETURN_MARKS,
+  PAYMENT_MESSAGE_TYPES as P,
+  PAYMENT_PAGE_PATHS,
+  PAYMENT_WORDS as W,
+} from './vocabulary';
 
 /**
  * The payment page of the web application and what the app does for it: hands it the order, opens
@@ -97,7 +103,7 @@ export function epayFormHtml(action: string, details: EpayDetails): string {
     input('checksum'),
     input('encdata'),
     '</form>',
-    '<script>document.getElementById("myForm").submit();</script>',
+    `<script>${EPAY_SUBMIT_SCRIPT}</script>`,
     '</body></html>',
   ].join('');
 }

@@ -42,3 +42,10 @@ export const PAYMENT_PAGE_PATHS = {
   PAYMENTS: '/payments',
   RAZORPAY: '/razorpay-webview',
 } as const;
+
+/**
+ * The pay-later document's one script: it posts the form at once. It never changes, so a content
+ * security policy can allow exactly it by its hash (the browser's frame of an inline document takes
+ * the app's own policy).
+ */
+export const EPAY_SUBMIT_SCRIPT = 'document.getElementById("myForm").submit();';
