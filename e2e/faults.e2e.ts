@@ -113,11 +113,8 @@ const SCREENS: readonly ScreenCase[] = [
     screen: (page) => top(page, 'home-layout'),
     failed: (page) => [top(page, 'category-strip')],
     works: (page) => top(page, 'main-banners'),
-    spinners: (page) => [
-      page.getByTestId('home-spinner'),
-      page.getByTestId('main-banners-placeholder'),
-      page.getByTestId('dotd-placeholder'),
-    ],
+    // every widget's grey placeholder ends: a widget whose read failed shows its empty state
+    spinners: (page) => [page.getByTestId('home-spinner'), top(page, 'home-layout').getByTestId(/-placeholder$/)],
     retry: async (page) => {
       await page.reload();
     },
@@ -129,14 +126,13 @@ const SCREENS: readonly ScreenCase[] = [
       await page.goto('/category/air-conditioner');
     },
     screen: (page) => top(page, 'CATEGORY_SCREEN'),
-    failed: (page) => [top(page, 'listing-empty').filter({ hasText: en.listing.noProducts })],
+    // a failed read is not an empty catalogue: the failure row, never "No products available"
+    failed: (page) => [top(page, 'listing-failure').filter({ hasText: en.failures.couldNotLoad })],
     works: (page) => top(page, 'listing-card-1001'),
     drawn: (page) => firstOf(page, 'CATEGORY_SCREEN', 'listing-card-'),
     // (the paging footer stays drawn below the cards until a page comes back empty: it is not the load)
     spinners: (page) => [page.getByTestId('listing-placeholder')],
-    retry: async (page) => {
-      await page.goto('/category/air-conditioner');
-    },
+    retry: (page) => top(page, 'listing-failure-retry').click(),
   },
   {
     name: 'search suggestions',
@@ -178,6 +174,18 @@ const SCREENS: readonly ScreenCase[] = [
     retry: (page) => top(page, 'wishlist-error').getByText(en.wishlist.retry).click(),
   },
   {
+    name: 'the deals of the day',
+    paths: [api(API_ENDPOINTS.DOTD)],
+    open: async (page) => {
+      await page.goto('/deals');
+    },
+    screen: (page) => top(page, 'DEALS_OF_THE_DAY_SCREEN'),
+    failed: (page) => [top(page, 'dotd-screen-error').filter({ hasText: en.home.errorOccured })],
+    works: (page) => firstOf(page, 'DEALS_OF_THE_DAY_SCREEN', 'dotd-screen-card-'),
+    spinners: (page) => [page.getByTestId('dotd-screen-placeholder')],
+    retry: (page) => top(page, 'dotd-screen-error-retry').click(),
+  },
+  {
     name: 'My Orders',
     paths: [api(API_ENDPOINTS.FETCH_ORDERS)],
     open: (page) => fromDrawer(page, 'MY_ORDERS'),
@@ -193,13 +201,14 @@ const SCREENS: readonly ScreenCase[] = [
     paths: [api(API_ENDPOINTS.PAYMENT_HISTORY)],
     open: (page) => fromDrawer(page, 'PAYMENT_HISTORY_SCREEN'),
     screen: (page) => top(page, 'PAYMENT_HISTORY_SCREEN'),
+    // a refused or lost history is not an empty one: the failure row, never "No history found"
     failed: (page) => [
-      top(page, 'history-empty').filter({ hasText: en.paymentHistory.empty }),
+      top(page, 'history-failure').filter({ hasText: en.failures.couldNotLoad }),
       toast(page, en.failures.network),
     ],
     works: (page) => top(page, 'history-row-0'),
     spinners: (page) => [page.getByTestId('history-spinner')],
-    retry: (page) => top(page, 'history-period-120').click(),
+    retry: (page) => top(page, 'history-failure-retry').click(),
   },
   {
     name: 'the credit hub (BlackSoil)',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { admin, expect, scrollIntoView, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
+import { en } from '../src/i18n/en';
 
 /**
  * My Orders and the payment history, from the side drawer: the seeded shipments with the buttons of
@@ -179,8 +180,12 @@ test('failures: the orders show the error panel until "Retry" succeeds; the hist
   await page.getByTestId('header-menu').last().click();
   await page.getByTestId('drawer-PAYMENT_HISTORY_SCREEN').last().click();
   await expect(page.getByTestId('toast')).toContainText('Network Error');
-  await expect(page.getByTestId('history-empty')).toHaveText('No history found');
+  await expect(page.getByTestId('history-failure').last()).toContainText(en.failures.couldNotLoad);
+  await expect(page.getByTestId('history-empty')).toHaveCount(0);
   await shot('history-error');
+  await admin('/faults', undefined, 'DELETE');
+  await page.getByTestId('history-failure-retry').last().click();
+  await expect(page.getByTestId('history-row-0').last()).toBeVisible();
 });
 
 test('in Hindi the cards, their buttons and the history chips are drawn in Hindi', async ({ page }) => {

@@ -80,3 +80,29 @@ test('a role lookup that is never answered ends in the seller page; the badge is
   await page.context().setOffline(false);
   await expect.poll(() => arrived(cartPath)).toBeGreaterThan(before);
 });
+
+// A web page that tells when it is ready may take two request time-outs (its token step, its own read).
+const AFTER_READY_LIMIT = { timeout: 2 * Math.max(Number(process.env.REQUEST_TIMEOUT_MS) || 0, 20_000) + 15_000 };
+
+test('a cart page whose cart is never answered ends on the frame’s failure panel; "Retry" shows the cart', async ({
+  page,
+}) => {
+  const shot = shooter(page, 'cart-time-out');
+  const cartPath = api(API_ENDPOINTS.CART);
+  await skipOnboarding(page);
+  await withoutPopups();
+  await page.goto('/');
+  await signIn(page);
+  await admin('/faults', { path: cartPath, mode: 'black-hole', count: 1000 });
+  await page.getByTestId('header-cart').last().click();
+  const frame = page.getByTestId('cart-screen').last().locator('iframe').contentFrame();
+  await expect(frame.getByTestId('web-cart-loading')).toBeVisible();
+  await shot('cart-waiting');
+  await expect(page.getByTestId('web-page-failed')).toBeVisible(AFTER_READY_LIMIT);
+  await shot('cart-not-ready');
+
+  await admin('/faults', undefined, 'DELETE');
+  await page.getByTestId('web-page-retry').click();
+  await expect(page.getByTestId('web-page-failed')).toHaveCount(0);
+  await expect(frame.getByTestId('web-cart-line-1001')).toBeVisible();
+});

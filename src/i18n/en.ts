@@ -21,6 +21,9 @@ export const en = {
     /** the role switch's own wording, with a lower-case "error" */
     roleSwitch: 'Network error',
     signOut: 'unable to logout',
+    /** the failure row of a screen or a page of a list that could not be read */
+    couldNotLoad: 'Could not load this. Check your connection and try again.',
+    retry: 'Retry',
   },
   errorScreen: {
     title: 'Oops!',

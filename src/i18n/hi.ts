@@ -19,6 +19,8 @@ export const hi: Catalogue = {
     tryAgain: 'फिर से कोशिश करें',
     roleSwitch: 'नेटवर्क में गड़बड़ी',
     signOut: 'लॉग आउट नहीं हो सका',
+    couldNotLoad: 'यह लोड नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+    retry: 'फिर से कोशिश करें',
   },
   errorScreen: {
     title: 'उफ़!',

@@ -17,6 +17,7 @@ import { renderWithProviders } from '@/test-utils/render';
 import { COMMON_MESSAGES } from './commonMessages';
 import type { WebHostContext } from './context';
 import type { MessageTable } from './messages';
+import { pageReadyLimitMs } from './readiness';
 import { SimpleWebPageHost } from './SimpleWebPageHost';
 import { recordingContext, settle } from './testContext';
 import { PAGE_STORAGE_KEYS } from './vocabulary';
@@ -302,6 +303,39 @@ describe('a page that fails to load', () => {
     expect(fakeWebView.instances.length).toBe(before + 1);
     expect(fakeWebView.props().source).toEqual({ uri: page('/payments') });
     await flush();
+  });
+
+  it('a page that tells when it is ready and has not within the limit is covered by the panel; "Retry" waits anew', async () => {
+    jest.useFakeTimers();
+    try {
+      renderHost({ traceName: 'CART_SCREEN' });
+      act(() => fakeWebView.load(page('/payments')));
+      await act(() => jest.advanceTimersByTimeAsync(pageReadyLimitMs() - 1));
+      expect(screen.queryByTestId('web-page-failed')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId('web-page-failed')).toBeTruthy();
+
+      fireEvent.press(screen.getByText('Retry'));
+      expect(screen.queryByTestId('web-page-failed')).toBeNull();
+      act(() => fakeWebView.load(page('/payments')));
+      act(() => fakeWebView.message('{"type":"FIREBASE_EVENT"}'));
+      await act(() => jest.advanceTimersByTimeAsync(2 * pageReadyLimitMs()));
+      expect(screen.queryByTestId('web-page-failed')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a page that never tells when it is ready is never covered for it', async () => {
+    jest.useFakeTimers();
+    try {
+      renderHost();
+      act(() => fakeWebView.load(page('/payments')));
+      await act(() => jest.advanceTimersByTimeAsync(2 * pageReadyLimitMs()));
+      expect(screen.queryByTestId('web-page-failed')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, () => void]>([

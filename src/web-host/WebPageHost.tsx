@@ -31,6 +31,7 @@ import { LeftWebAppWatch } from './leaving';
 import { receivePageMessage, type MessageTextHandler, type PageOperations } from './messageDispatch';
 import type { MessageTable } from './messages';
 import { PageFailurePanel } from './PageFailurePanel';
+import { usePageReadiness } from './readiness';
 import { buildPageScript, type TokenScript } from './scripts';
 import { useWebHostServices } from './services';
 import type { TokenReading } from './tokens';
@@ -77,7 +78,10 @@ export interface WebPageHostProps<E extends object> {
   leaving?: LeftWebAppWatch;
   /** the screen's leave action after "YES" on the confirmation (default: go back) */
   onLeave?: () => void;
-  /** started when the screen opens, stopped by `FIREBASE_EVENT` */
+  /**
+   * started when the screen opens, stopped by `FIREBASE_EVENT`; such a page tells when it is ready,
+   * and one that has not within `pageReadyLimitMs` is covered by the failure panel
+   */
   traceName?: string;
   loading?: LoadingView;
   /** the loading view when `loading` is "host" (default: a black indicator on white) */
@@ -235,6 +239,8 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
     failedRef.current = null;
     setFailedSource(null);
   }, [source]);
+  // A page that tells when it is ready (its trace's stop) and has not said so in time failed to load.
+  const { ready: pageReady } = usePageReadiness(Boolean(traceName) && !failed, `${source}#${attempt}`, onLoadFailed);
   useEffect(
     () =>
       appState.addChangeListener((status) => {
@@ -253,12 +259,15 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
         extra: current.context,
         gate,
         page,
-        stopTrace: () => trace.end(),
+        stopTrace: () => {
+          trace.end();
+          pageReady();
+        },
         onMessageText: current.onMessageText,
         onAnyMessage: current.onAnyMessage,
       });
     },
-    [gate, page, trace],
+    [gate, page, trace, pageReady],
   );
 
   useHardwareBack(

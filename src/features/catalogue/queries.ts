@@ -17,9 +17,10 @@ export async function getCatalogue(address: string): Promise<unknown> {
   return answer.data;
 }
 
+/** A page's answer: one that is no JSON record (empty, cut short, broken) fails like a lost request. */
 export async function postPage(address: string, body: ListingBody): Promise<unknown> {
   const answer = await apiClient.post(address, body);
-  return answer.data;
+  return answerRecord(answer.data);
 }
 
 /**
@@ -54,7 +55,7 @@ export const LISTING_ADDRESSES = {
 /** A page of the PRO products: the whole body, `data` holding the page's records. */
 export async function fetchProProducts(category: string, page = 1): Promise<unknown> {
   const answer = await apiClient.get<unknown>(LISTING_ADDRESSES.proProducts(category, page));
-  return answer.data;
+  return answerRecord(answer.data);
 }
 
 /** A further page exists exactly when the last page held more than 19 records. */

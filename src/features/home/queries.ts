@@ -3,7 +3,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
-import { asEnvelope } from '@/api/envelope';
+import { answerRecord, asEnvelope } from '@/api/envelope';
 import { useAuth } from '@/api/session';
 import { checkedAccessDetails } from '@/core/accessDetails';
 import type { KnownRole, SellerRole } from '@/core/roles';
@@ -151,7 +151,7 @@ export const DOTD_QUERY_KEY = [API_ENDPOINTS.DOTD] as const;
 export const DOTD_PRO_QUERY_KEY = [API_ENDPOINTS.DOTD_PRO] as const;
 
 export async function fetchDotd(): Promise<DotdAnswer> {
-  return parseDotdAnswer((await apiClient.get<unknown>(endpointUrl('DOTD'))).data);
+  return parseDotdAnswer(answerRecord((await apiClient.get<unknown>(endpointUrl('DOTD'))).data));
 }
 
 export function useDotdQuery() {
@@ -159,7 +159,7 @@ export function useDotdQuery() {
 }
 
 export async function fetchDotdPro(): Promise<DotdAnswer> {
-  return parseDotdAnswer((await apiClient.get<unknown>(endpointUrl('DOTD_PRO'))).data);
+  return parseDotdAnswer(answerRecord((await apiClient.get<unknown>(endpointUrl('DOTD_PRO'))).data));
 }
 
 /** The PRO deals of the day (the PRO deals strip): the answer's body, `data` holding the deals. */

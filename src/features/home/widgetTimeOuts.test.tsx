@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { settings } from '@/config';
@@ -75,13 +75,20 @@ describe('home widgets whose reads are never answered', () => {
   it.each([
     ['SHOP_BY_BRANDS_SCREEN', ShopByBrandsScreen],
     ['DEALS_OF_THE_DAY_SCREEN', DealsOfTheDayScreen],
-  ] as const)('%s says "Error Occured!" after the time-out', async (name, component) => {
-    silentBackend();
+  ] as const)('%s says "Error Occured!" after the time-out, and its "Retry" asks again', async (name, component) => {
+    const backend = silentBackend();
     renderScreens([{ name, component }]);
     expect(await screen.findAllByTestId(PLACEHOLDER)).not.toHaveLength(0);
 
     await waitOutTheTimeOut();
     expect(await screen.findByText('Error Occured!')).toBeTruthy();
     expect(screen.queryAllByTestId(PLACEHOLDER)).toHaveLength(0);
+
+    const asked = backend.requests.length;
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(backend.requests.length).toBeGreaterThan(asked));
+    expect(await screen.findAllByTestId(PLACEHOLDER)).not.toHaveLength(0);
+    await waitOutTheTimeOut();
+    expect(await screen.findByText('Error Occured!')).toBeTruthy();
   });
 });

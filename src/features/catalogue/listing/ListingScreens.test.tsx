@@ -4,8 +4,9 @@ import { addDays, format } from 'date-fns';
 import { flushEvents } from '@/analytics';
 import { CATEGORY_ITEM, FILTER_EVENTS } from '@/analytics/events';
 import { apiClient } from '@/api/client';
+import { settings } from '@/config';
 import { fakeAnalytics } from '@/platform/analytics/testing';
-import { installFakeBackend, type SentRequest } from '@/test-utils/api';
+import { installFakeBackend, noAnswer, type SentRequest } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 import { AppText } from '@/ui/AppText';
 
@@ -335,6 +336,73 @@ describe('the category listing', () => {
     ]);
     expect(screen.queryByTestId('listing-card-1')).toBeNull();
     expect(screen.queryByTestId('listing-card-21')).toBeNull();
+  });
+});
+
+describe('a category listing whose pages go unanswered', () => {
+  const open = () => openCategory('air-conditioner');
+  const FAILED = 'Could not load this. Check your connection and try again.';
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const waitOutTheTimeOut = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(settings.REQUEST_TIMEOUT_MS);
+    });
+
+  it('says so after the time-out, not "No products available", and its "Retry" lists the products', async () => {
+    const backend = installFakeBackend({
+      [CATEGORY_PAGE(1)]: noAnswer(),
+      '/products/fetchFilters/air-conditioner': CATALOGUE,
+    });
+    open();
+    expect(await screen.findByTestId('listing-placeholder')).toBeTruthy();
+    await waitOutTheTimeOut();
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('No products available')).toBeNull();
+    expect(screen.queryByTestId('listing-placeholder')).toBeNull();
+
+    backend.answer(CATEGORY_PAGE(1), pageOf(1, 20));
+    fireEvent.press(screen.getByTestId('listing-failure-retry'));
+    await cardShown(1);
+    expect(backend.sentTo(CATEGORY_PAGE(1))).toHaveLength(2);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('a next page that fails ends "Fetching more products": the row’s "Retry" and the next scroll ask again', async () => {
+    const backend = installFakeBackend({
+      [CATEGORY_PAGE(1)]: pageOf(1, 20),
+      [CATEGORY_PAGE(2)]: noAnswer(),
+      '/products/fetchFilters/air-conditioner': CATALOGUE,
+    });
+    open();
+    await cardShown(1);
+    const grid = screen.getByTestId('listing-grid');
+    const nextPage = () => {
+      fireEvent(grid, 'momentumScrollBegin');
+      fireEvent(grid, 'endReached');
+    };
+    nextPage();
+    await waitFor(() => expect(backend.sentTo(CATEGORY_PAGE(2))).toHaveLength(1));
+    expect(screen.getByText('Fetching more products')).toBeTruthy();
+    await waitOutTheTimeOut();
+    expect(await screen.findByTestId('listing-page-failure')).toBeTruthy();
+    expect(screen.queryByText('Fetching more products')).toBeNull();
+
+    // the next scroll asks again; it goes unanswered too
+    nextPage();
+    await waitFor(() => expect(backend.sentTo(CATEGORY_PAGE(2))).toHaveLength(2));
+    expect(screen.getByText('Fetching more products')).toBeTruthy();
+    await waitOutTheTimeOut();
+    expect(await screen.findByTestId('listing-page-failure')).toBeTruthy();
+
+    backend.answer(CATEGORY_PAGE(2), pageOf(21, 20));
+    fireEvent.press(screen.getByTestId('listing-page-failure-retry'));
+    await cardShown(21);
+    expect(backend.sentTo(CATEGORY_PAGE(2))).toHaveLength(3);
+    expect(screen.queryByTestId('listing-page-failure')).toBeNull();
+    expect(screen.getByText('Fetching more products')).toBeTruthy();
   });
 });
 

@@ -5,6 +5,7 @@ import { stopCustomFirebaseEvent } from '@/analytics/dispatch/traces';
 import { useTexts } from '@/i18n';
 import type { Trace } from '@/platform/traces';
 import { AppText } from '@/ui/AppText';
+import { FailureRow } from '@/ui/FailureRow';
 import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { ListingFooter } from './ListingFooter';
@@ -76,13 +77,23 @@ export function ListingView({
     fetchPage();
   };
 
-  const footer = <ListingFooter content={engineFooter(engine.listEnd, products.length)} testID="listing-footer" />;
+  // A failed page says so where the next one would come, and its "Retry" (or the next scroll) asks again.
+  const footer =
+    engine.failed && products.length > 0 ? (
+      <FailureRow onRetry={engine.retry} testID="listing-page-failure" />
+    ) : (
+      <ListingFooter content={engineFooter(engine.listEnd, products.length)} testID="listing-footer" />
+    );
 
-  const empty = (
-    <AppText style={styles.empty} testID="listing-empty">
-      {t(engineEmptyText(engine.clearing))}
-    </AppText>
-  );
+  // A failed read is no empty catalogue: the grid says it could not be read, with "Retry".
+  const empty =
+    engine.failed && !engine.clearing ? (
+      <FailureRow onRetry={engine.retry} style={styles.failure} testID="listing-failure" />
+    ) : (
+      <AppText style={styles.empty} testID="listing-empty">
+        {t(engineEmptyText(engine.clearing))}
+      </AppText>
+    );
 
   const barShows = showSortFilter && (engine.filterApplied || products.length > 0);
 
@@ -130,5 +141,6 @@ export function ListingView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  failure: { marginTop: spacing.xxxl },
   empty: { textAlign: 'center', color: colors.primaryGrey, marginTop: spacing.xxxl, fontSize: typeScale.body },
 });

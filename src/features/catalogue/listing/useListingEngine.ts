@@ -76,6 +76,10 @@ export interface ListingEngine {
   clearAll: (kind: ClearKind) => void;
   sort: (type: SortType, order: string) => void;
   pickSuggestion: (categoryName: string) => void;
+  /** the last page asked for failed: the grid says so and offers `retry` */
+  failed: boolean;
+  /** asks again for what failed: the first page of the current choice when nothing is listed, else the next page */
+  retry: () => void;
 }
 
 interface EngineState {
@@ -95,6 +99,7 @@ interface EngineState {
   suggestions: Suggestion[];
   currentSuggestion: string;
   selection: Selection;
+  failed: boolean;
 }
 
 const initialState = (config: ListingEngineConfig): EngineState => ({
@@ -114,6 +119,7 @@ const initialState = (config: ListingEngineConfig): EngineState => ({
   suggestions: [],
   currentSuggestion: config.forcedCategory ? FORCED_CATEGORY : '',
   selection: EMPTY_SELECTION,
+  failed: false,
 });
 
 /**
@@ -158,7 +164,7 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
     });
 
   /** A failed request ends the loading (and the clearing) and leaves the rest as it was. */
-  const failed = () => update(() => ({ loading: false, clearing: false }));
+  const failed = () => update(() => ({ loading: false, clearing: false, failed: true }));
 
   /** Posts the first page of a new round; `onPage` applies a page with products, `onEmpty` an empty one. */
   const firstPage = (
@@ -167,21 +173,25 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
     onEmpty: (previous: EngineState) => Partial<EngineState>,
   ) =>
     paging.firstPage(latestConfig.current.firstPageAddress, body, {
-      onPage: (products) => update((previous) => onPage(products, previous)),
-      onEmpty: () => update(onEmpty),
+      onPage: (products) => update((previous) => ({ ...onPage(products, previous), failed: false })),
+      onEmpty: () => update((previous) => ({ ...onEmpty(previous), failed: false })),
       onFailure: failed,
     });
 
   const nextPage: PageOutcome = {
-    onPage: (products) => update((previous) => ({ loading: false, products: [...previous.products, ...products] })),
-    onEmpty: () => update(() => ({ loading: false, listEnd: true })),
+    onPage: (products) =>
+      update((previous) => ({ loading: false, failed: false, products: [...previous.products, ...products] })),
+    onEmpty: () => update(() => ({ loading: false, failed: false, listEnd: true })),
     onFailure: failed,
   };
 
   const fetchPage = () => {
     const asked = paging.nextPage(latestConfig.current.currentPageAddress, bodyOf(latest.current), nextPage);
-    if (asked === 'sent') readCatalogues();
-    else if (asked === 'ended') update(() => ({ loading: false }));
+    if (asked === 'sent') {
+      // a page asked for again after a failure: the footer waits for it once more
+      if (latest.current.failed) update(() => ({ failed: false }));
+      readCatalogues();
+    } else if (asked === 'ended') update(() => ({ loading: false }));
   };
 
   // A key starts the listing afresh: a screen that stays open while its category or offer changes
@@ -205,6 +215,7 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
     const discount = type === SORT_CONSTANTS.DISCOUNT;
     update(() => ({
       sortVisible: false,
+      failed: false,
       order,
       sortType: type,
       listEnd: false,
@@ -225,7 +236,14 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
     const s = latest.current;
     const c = latestConfig.current;
     const body = bodyOf(s);
-    update(() => ({ listEnd: false, products: [], loading: true, clearing: false, filterApplied: true }));
+    update(() => ({
+      listEnd: false,
+      products: [],
+      loading: true,
+      clearing: false,
+      filterApplied: true,
+      failed: false,
+    }));
     // the event sink holds flat members only: the body goes as its JSON text
     moEvent(FILTER_EVENTS.FILTERS_SELECTED, {
       data: JSON.stringify(body),
@@ -259,6 +277,7 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
       activeTab: 'brand',
       clearing: true,
       loading: true,
+      failed: false,
     }));
     // The current suggestion category stays highlighted, so the request keeps it too.
     firstPage(
@@ -277,6 +296,7 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
       listEnd: false,
       loading: true,
       clearing: false,
+      failed: false,
       currentSuggestion: categoryName,
       selection,
     }));
@@ -287,9 +307,26 @@ export function useListingEngine(config: ListingEngineConfig): ListingEngine {
     );
   };
 
+  const retry = () => {
+    const s = latest.current;
+    if (s.products.length > 0) {
+      fetchPage();
+      return;
+    }
+    // nothing listed: the current choice (sort, selection, suggestion) from its first page
+    update(() => ({ loading: true, failed: false, listEnd: false }));
+    readCatalogues();
+    firstPage(
+      bodyOf(s),
+      (products) => ({ products, loading: false }),
+      () => ({ loading: false }),
+    );
+  };
+
   return {
     ...state,
     fetchPage,
+    retry,
     setFilterVisible: (filterVisible) => update(() => ({ filterVisible })),
     setSortVisible: (sortVisible) => update(() => ({ sortVisible })),
     setActiveTab: (activeTab) => update(() => ({ activeTab })),

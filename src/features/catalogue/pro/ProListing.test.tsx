@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
+import { settings } from '@/config';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { fakeStorage } from '@/platform/storage/testing';
-import { fail, installFakeBackend } from '@/test-utils/api';
+import { fail, installFakeBackend, noAnswer } from '@/test-utils/api';
 import { renderWithProviders, storeSession } from '@/test-utils/render';
 
 import { ProListing } from './ProListing';
@@ -88,9 +89,45 @@ describe('the PRO listing’s plain pages', () => {
     backend.answer(PLAIN, fail(500));
     act(() => uiStore.setters.setCategory('Refrigerator'));
     await waitFor(() => expect(backend.sentTo(PLAIN)).toHaveLength(2));
-    await waitFor(() => expect(footerText()).toHaveTextContent('No products available'));
+    // a failed page is no empty category: it says so, and "Retry" asks again
+    expect(await screen.findByTestId('pro-listing-failure')).toBeTruthy();
+    expect(screen.queryByText('No products available')).toBeNull();
     expect(screen.getByTestId('pro-listing-title')).toHaveTextContent('Refrigerator');
     expect(screen.queryByTestId('listing-card-1')).toBeNull();
+
+    backend.answer(PLAIN, pageOf(300, 5));
+    fireEvent.press(screen.getByTestId('pro-listing-failure-retry'));
+    await cardShown(300);
+    expect(backend.sentTo(PLAIN)).toHaveLength(3);
+    expect(screen.queryByTestId('pro-listing-failure')).toBeNull();
+  });
+
+  it('a next page never answered ends "Fetching more products..." after the time-out; "Retry" asks again', async () => {
+    jest.useFakeTimers();
+    try {
+      const backend = installFakeBackend({
+        [PLAIN]: () => (backend.sentTo(PLAIN).length === 1 ? pageOf(1, 20) : noAnswer()),
+        '/brivlo_pro/fetchFilters/televisions': CATALOGUE,
+      });
+      open();
+      await cardShown(1);
+      fireEvent(screen.getByTestId('pro-listing-grid'), 'endReached');
+      await waitFor(() => expect(backend.sentTo(PLAIN)).toHaveLength(2));
+      expect(footerText()).toHaveTextContent('Fetching more products...');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(settings.REQUEST_TIMEOUT_MS);
+      });
+      expect(await screen.findByTestId('pro-listing-page-failure')).toBeTruthy();
+      expect(screen.queryByText('Fetching more products...')).toBeNull();
+
+      backend.answer(PLAIN, pageOf(21, 3));
+      fireEvent.press(screen.getByTestId('pro-listing-page-failure-retry'));
+      await cardShown(21);
+      expect(backend.sentTo(PLAIN)).toHaveLength(3);
+      expect(footerText()).toHaveTextContent('Nothing to load.');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

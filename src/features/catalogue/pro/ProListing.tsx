@@ -5,6 +5,7 @@ import { useUI } from '@/core/ui-store';
 import { CategoryStrip } from '@/features/home';
 import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
+import { FailureRow } from '@/ui/FailureRow';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { FilterIcon, SortIcon } from '@/ui/icons/listingIcons';
 import { PressableArea } from '@/ui/PressableArea';
@@ -39,6 +40,17 @@ export function ProListing() {
     count: listing.products.length,
   });
 
+  // A failed plain page is no empty category and no page still coming: it says so, with "Retry".
+  const { query } = listing;
+  const failure =
+    listing.filterMode || query.isFetching
+      ? null
+      : query.isFetchNextPageError
+        ? { testID: 'pro-listing-page-failure', retry: () => void query.fetchNextPage() }
+        : query.isError && listing.products.length === 0
+          ? { testID: 'pro-listing-failure', retry: () => void query.refetch() }
+          : null;
+
   let body: React.ReactNode;
   if (loader) body = <FullScreenLoader testID="pro-listing-loader" />;
   else if (category === '') body = <ProCategoryTiles reset={listing.reset} />;
@@ -58,7 +70,13 @@ export function ProListing() {
                 </AppText>
               </View>
             }
-            footer={<ListingFooter content={footer} testID="pro-listing-footer" />}
+            footer={
+              failure ? (
+                <FailureRow onRetry={failure.retry} testID={failure.testID} />
+              ) : (
+                <ListingFooter content={footer} testID="pro-listing-footer" />
+              )
+            }
             endThreshold={PRO_END_THRESHOLD}
             onEndReached={listing.onEndReached}
             testID="pro-listing-grid"

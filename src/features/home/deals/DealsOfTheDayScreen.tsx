@@ -25,8 +25,11 @@ export function DealsOfTheDayScreen({ navigation, route }: ScreenProps<typeof RO
   const products: DealProduct[] = Array.isArray(query.data?.data) ? query.data.data : [];
 
   let content: React.ReactNode;
-  if (query.isLoading) content = <PlaceholderRow limit={2} testID="dotd-screen-placeholder" />;
-  else if (query.isError) content = <ErrorText style={styles.error} testID="dotd-screen-error" />;
+  // a retry after a failure waits behind the placeholders again
+  if (query.isLoading || (query.isError && query.isFetching))
+    content = <PlaceholderRow limit={2} testID="dotd-screen-placeholder" />;
+  else if (query.isError)
+    content = <ErrorText style={styles.error} testID="dotd-screen-error" onRetry={() => void query.refetch()} />;
   else {
     content = (
       <FlashList

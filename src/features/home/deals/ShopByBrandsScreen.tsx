@@ -45,8 +45,11 @@ export function ShopByBrandsScreen({ navigation, route }: ScreenProps<typeof ROU
   };
 
   let content: React.ReactNode;
-  if (query.isLoading) content = <PlaceholderGrid limit={PLACEHOLDER_TILES} testID="brands-placeholder" />;
-  else if (query.isError) content = <ErrorText style={styles.error} testID="brands-error" />;
+  // a retry after a failure waits behind the placeholders again
+  if (query.isLoading || (query.isError && query.isFetching))
+    content = <PlaceholderGrid limit={PLACEHOLDER_TILES} testID="brands-placeholder" />;
+  else if (query.isError)
+    content = <ErrorText style={styles.error} testID="brands-error" onRetry={() => void query.refetch()} />;
   else {
     content = (
       <FlashList

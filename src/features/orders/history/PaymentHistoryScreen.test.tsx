@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flushEvents, MY_ORDERS_EVENTS } from '@/analytics';
 import { API_ENDPOINTS } from '@/api/endpoints';
+import { settings } from '@/config';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeAnalytics } from '@/platform/analytics/testing';
-import { fail, installFakeBackend, type SentRequest } from '@/test-utils/api';
+import { fail, installFakeBackend, noAnswer, type SentRequest } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 import { AppText } from '@/ui/AppText';
@@ -41,6 +42,8 @@ const transaction = (fields: Record<string, unknown>) => ({
 });
 
 const answer = (...data: unknown[]) => ({ status: 'success', data });
+
+const FAILED = 'Could not load this. Check your connection and try again.';
 
 /** The number of calendar days between a request's start and end dates. */
 const daysOf = (request: SentRequest) => {
@@ -112,21 +115,45 @@ describe('PAYMENT_HISTORY_SCREEN', () => {
     ]);
   });
 
-  it('a failed request ends the loading with "No history found" and the toast "Network Error"', async () => {
-    installFakeBackend({ [API_ENDPOINTS.PAYMENT_HISTORY]: fail(500) });
+  it('a refused request ends the loading with its failure, not "No history found", and "Retry" asks again', async () => {
+    const backend = installFakeBackend({ [API_ENDPOINTS.PAYMENT_HISTORY]: fail(500) });
     open();
-    expect(await screen.findByText('No history found')).toBeTruthy();
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('No history found')).toBeNull();
     expect(screen.queryByTestId('history-spinner')).toBeNull();
     expect(showToast).toHaveBeenCalledWith('Network Error');
+
+    backend.answer(API_ENDPOINTS.PAYMENT_HISTORY, answer(transaction({})));
+    fireEvent.press(screen.getByTestId('history-failure-retry'));
+    expect(await screen.findByTestId('history-row-0')).toBeTruthy();
+    expect(backend.sentTo(API_ENDPOINTS.PAYMENT_HISTORY)).toHaveLength(2);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('a request never answered ends its spinner in the failure after the time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      installFakeBackend({ [API_ENDPOINTS.PAYMENT_HISTORY]: noAnswer() });
+      open();
+      expect(await screen.findByTestId('history-spinner')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(settings.REQUEST_TIMEOUT_MS);
+      });
+      expect(await screen.findByText(FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('history-spinner')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
     ['an empty body', ''],
     ['broken JSON', '{"status":"succ'],
-  ])('says so with the toast "Network Error" for %s, which is no history', async (_name, body) => {
+  ])('says so with the toast "Network Error" for %s, which is no answer', async (_name, body) => {
     installFakeBackend({ [API_ENDPOINTS.PAYMENT_HISTORY]: body });
     open();
-    expect(await screen.findByText('No history found')).toBeTruthy();
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('No history found')).toBeNull();
     expect(showToast).toHaveBeenCalledWith('Network Error');
   });
 

@@ -11,6 +11,7 @@ import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
+import { FailureRow } from '@/ui/FailureRow';
 import { FlashList } from '@/ui/FlashList';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { PressableArea } from '@/ui/PressableArea';
@@ -29,7 +30,9 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryScreen
   const { t } = useTexts();
   const { session } = useAuth();
   const width = useColumnWidth();
-  const { period, choose, loading, transactions } = usePaymentHistory(session ? claim(session, 'user_id') : undefined);
+  const { period, choose, loading, transactions, failed, retry } = usePaymentHistory(
+    session ? claim(session, 'user_id') : undefined,
+  );
   const columnWidth = (width - 2 * SIDE_PADDING) / 3;
 
   const openOrder = (transaction: Transaction) => {
@@ -40,6 +43,8 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryScreen
 
   let table: React.ReactNode;
   if (loading) table = <InlineSpinner testID="history-spinner" />;
+  // a refused or lost request is no empty history
+  else if (failed) table = <FailureRow onRetry={retry} testID="history-failure" />;
   else if (transactions.length === 0) {
     table = (
       <AppText style={styles.empty} testID="history-empty">
