@@ -153,14 +153,15 @@ const SCREENS: readonly ScreenCase[] = [
       await top(page, 'search-suggestion-1').click();
     },
     screen: (page) => top(page, 'SEARCH_RESULTS_SCREEN'),
-    failed: (page) => [top(page, 'search-results-empty').filter({ hasText: en.searchScreen.noResults })],
+    // a failure says so with "Retry"; a spoilt answer that reads as no products says "No results found"
+    failed: (page) => [top(page, 'search-results-failed-retry')],
     works: (page) => top(page, 'search-result-1007'),
-    drawn: (page) => firstOf(page, 'SEARCH_RESULTS_SCREEN', 'search-result-'),
+    drawn: (page) =>
+      top(page, 'SEARCH_RESULTS_SCREEN')
+        .getByTestId(/^search-result-\d+$|^search-results-empty$/)
+        .first(),
     spinners: (page) => [page.getByTestId('search-results-spinner')],
-    retry: async (page) => {
-      await top(page, 'header-back').click();
-      await top(page, 'search-suggestion-1').click();
-    },
+    retry: async (page) => top(page, 'search-results-failed-retry').click(),
   },
   {
     name: 'the wishlist',

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { endpointUrl } from '@/api/endpoints';
 import { fail, installFakeBackend } from '@/test-utils/api';
@@ -53,11 +53,22 @@ describe('SEARCH_RESULTS_SCREEN', () => {
   it.each([
     ['an answer without products', { status: 'success', data: { products: [] } }],
     ['a malformed answer', { status: 'success', data: 'none' }],
-    ['a failed request', fail(500)],
   ])('says "No results found" after %s', async (_case, answer) => {
     storeSession();
     installFakeBackend({ [RESULTS]: answer });
     open('Coolers');
     expect(await screen.findByText('No results found')).toBeTruthy();
+  });
+
+  it('says a failed request failed, never "No results found", and "Retry" asks again', async () => {
+    storeSession();
+    const backend = installFakeBackend({ [RESULTS]: fail(500) });
+    open('Coolers');
+    expect(await screen.findByTestId('search-results-failed')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+    backend.answer(RESULTS, { status: 'success', data: { products: [fridge] } });
+    fireEvent.press(screen.getByTestId('search-results-failed-retry'));
+    expect(await screen.findByTestId('search-result-1003')).toBeTruthy();
+    expect(backend.sentTo(RESULTS)).toHaveLength(2);
   });
 });

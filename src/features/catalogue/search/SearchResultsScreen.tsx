@@ -11,6 +11,7 @@ import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { useColumnWidth } from '@/ui/column';
+import { FailureRow } from '@/ui/FailureRow';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { colors, typeScale, spacing } from '@/ui/theme';
 
@@ -36,6 +37,9 @@ export function SearchResultsScreen({ navigation, route }: ScreenProps<typeof RO
   let body: React.ReactNode;
   if (results.isPending && results.data === undefined) {
     body = <InlineSpinner testID="search-results-spinner" />;
+  } else if (results.isError && products.length === 0) {
+    // a failure with nothing shown before says so, never "No results found"; products shown stay
+    body = <FailureRow onRetry={() => void results.refetch()} testID="search-results-failed" />;
   } else if (products.length === 0) {
     body = (
       <AppText style={styles.empty} testID="search-results-empty">
