@@ -217,14 +217,15 @@ const SCREENS: readonly ScreenCase[] = [
     paths: [api(API_ENDPOINTS.BLACKSOIL_CREDIT_DETAILS) + '*'],
     open: (page) => top(page, 'tab-BRIVLO_CREDIT_SCREEN').click(),
     screen: (page) => top(page, 'credit-screen'),
-    // a failed credit summary leaves the page empty, without a message
-    failed: (page) => [top(page, 'credit-blacksoil-empty')],
+    // a failed credit summary says so with Retry; a spoilt one may read as no line (the empty page)
+    failed: (page) => [top(page, 'credit-blacksoil-failed-retry')],
     works: (page) => top(page, 'credit-blacksoil-available'),
+    drawn: (page) =>
+      top(page, 'credit-screen')
+        .getByTestId(/^credit-blacksoil-available$|^credit-blacksoil-empty$/)
+        .first(),
     spinners: () => [],
-    retry: async (page) => {
-      await page.reload();
-      await top(page, 'tab-BRIVLO_CREDIT_SCREEN').click();
-    },
+    retry: (page) => top(page, 'credit-blacksoil-failed-retry').click(),
   },
   {
     name: 'the store address step of the registration',

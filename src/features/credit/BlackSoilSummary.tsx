@@ -10,6 +10,7 @@ import openUrl from '@/platform/openUrl';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { useColumnWidth } from '@/ui/column';
+import { FailureRow } from '@/ui/FailureRow';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { colors, typeScale, spacing } from '@/ui/theme';
 
@@ -46,9 +47,13 @@ export function BlackSoilSummary() {
   const { t } = useTexts();
   const { session } = useAuth();
   const width = useColumnWidth();
-  const { data } = useBlackSoilCreditDetails(session?.user_id);
-  const details = blackSoilDetailsOf(data);
+  const summary = useBlackSoilCreditDetails(session?.user_id);
+  const details = blackSoilDetailsOf(summary.data);
   const pay = useCallback(() => void openBlackSoilRepayment(), []);
+  // a failed read says so with Retry; a partner that has no line for the retailer leaves the page empty
+  if (!details && summary.isError) {
+    return <FailureRow onRetry={() => void summary.refetch()} testID="credit-blacksoil-failed" />;
+  }
   if (!details) return <View style={styles.empty} testID="credit-blacksoil-empty" />;
   const { creditBalance, maxCreditLimit } = details;
   const used = blackSoilCreditUsed(details);

@@ -158,13 +158,20 @@ describe('the BlackSoil summary', () => {
     expect(screen.queryByRole('button', { name: 'PAY NOW' })).toBeNull();
   });
 
-  it.each([
-    ['an empty list', { data: [] }],
-    ['a failure', fail(500)],
-  ])('%s: an empty page', async (_name, answer) => {
-    const { backend } = openHub({ creditPartner: 'BLACKSOIL' }, { [path]: answer });
+  it('an empty list: an empty page', async () => {
+    const { backend } = openHub({ creditPartner: 'BLACKSOIL' }, { [path]: { data: [] } });
     await waitFor(() => expect(backend.sentTo(path)).toHaveLength(1));
     expect(await screen.findByTestId('credit-blacksoil-empty')).toBeTruthy();
+  });
+
+  it('a failure says so, and Retry asks again', async () => {
+    const { backend } = openHub({ creditPartner: 'BLACKSOIL' }, { [path]: fail(500) });
+    expect(await screen.findByTestId('credit-blacksoil-failed')).toBeTruthy();
+    expect(screen.queryByTestId('credit-blacksoil-empty')).toBeNull();
+    backend.answer(path, { data: [{ creditBalance: 35000, maxCreditLimit: 50000 }] });
+    fireEvent.press(screen.getByTestId('credit-blacksoil-failed-retry'));
+    expect(await screen.findByText('₹ 35000')).toBeTruthy();
+    expect(backend.sentTo(path)).toHaveLength(2);
   });
 });
 

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
+import { answerRecord } from '@/api/envelope';
 import { useUIActions } from '@/core/ui-store';
 
 /**
@@ -83,7 +84,8 @@ export async function fetchBlackSoilCreditDetails(userId: string | number | unde
 export function useBlackSoilCreditDetails(userId: string | number | undefined) {
   return useQuery({
     queryKey: [API_ENDPOINTS.BLACKSOIL_CREDIT_DETAILS, userId],
-    queryFn: async () => (await fetchBlackSoilCreditDetails(userId)).data ?? {},
+    // an answer that is no JSON record (empty, cut short, broken) fails like a lost request
+    queryFn: async () => answerRecord((await fetchBlackSoilCreditDetails(userId)).data),
     enabled: userId !== undefined && userId !== '',
     retry: false,
   });
