@@ -76,7 +76,7 @@ test('Hindi from the drawer redraws home, drawer and sign-in, survives a reload,
   await expect(viewAll).toContainText('सभी देखें');
   await shot('home-hindi');
   await page.getByTestId(`tab-${ROUTE.BRIVLO_CREDIT_SCREEN}`).click();
-  await expect(page.getByText('3 आसान चरणों में ब्रिवलो क्रेडिट पाएँ')).toBeVisible();
+  await expect(page.getByText('3 आसान चरणों में Brivlo क्रेडिट पाएँ')).toBeVisible();
   await shot('credit-tab-hindi');
   await page.getByTestId(`tab-${ROUTE.HOME_SCREEN}`).click();
 
