@@ -206,6 +206,8 @@ export const en = {
     percentOff: '{{percent}}% off',
     addToWishlist: 'Add to wishlist',
     removeFromWishlist: 'Remove from wishlist',
+    /** the badge of a quick-retail product */
+    quick: 'Quick',
   },
   // Catalogue: search, wishlist, listings, PRO (src/features/catalogue)
   searchScreen: {
@@ -269,6 +271,24 @@ export const en = {
     cancelOrder: 'CANCEL ORDER',
     reUploadDocument: 'RE-UPLOAD DOCUMENT',
     downloadInvoice: 'DOWNLOAD INVOICE',
+  },
+  /** a shipment's status as its card shows it, keyed by the code the backend sends (never translated) */
+  orderStatus: {
+    CONFIRMED: 'CONFIRMED',
+    PACKED: 'PACKED',
+    SHIPPED: 'SHIPPED',
+    OUT_FOR_DELIVERY: 'OUT FOR DELIVERY',
+    CANCELLED: 'CANCELLED',
+    DELIVERED: 'DELIVERED',
+    RETURN_REQUESTED: 'RETURN REQUESTED',
+    RETURN_ON_HOLD: 'RETURN ON HOLD',
+    RETURN_PICKED: 'RETURN PICKED',
+    RETURN_ACCEPTED: 'RETURN ACCEPTED',
+    RETURN_REJECTED: 'RETURN REJECTED',
+    RETURNED: 'RETURNED',
+    REJECTED: 'REJECTED',
+    REFUND_INITIATED: 'REFUND INITIATED',
+    REFUND_SUCCESS: 'REFUND SUCCESS',
   },
   paymentHistory: {
     last7Days: 'Last 7 Days',

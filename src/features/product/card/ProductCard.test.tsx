@@ -2,11 +2,13 @@ import React from 'react';
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
+import { Text as SvgText } from 'react-native-svg';
 
 import { flushEvents } from '@/analytics';
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { renderSignedIn } from '@/features/home/testing/signedIn';
+import i18n from '@/i18n';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fail, installFakeBackend, type FakeBackend } from '@/test-utils/api';
 import { storeSession } from '@/test-utils/render';
@@ -241,9 +243,15 @@ describe('ProductCard', () => {
     );
   });
 
-  it('marks a quick-retail product', async () => {
+  it.each([
+    ['en', 'Quick'],
+    ['hi', 'तेज़'],
+  ])('marks a quick-retail product, in %s with %p', async (language, word) => {
+    await i18n.changeLanguage(language);
     await renderCard({ isQuickRetail: true });
-    expect(screen.getByTestId('product-card-quick-retail')).toBeTruthy();
+    const badge = screen.getByTestId('product-card-quick-retail');
+    // the badge is a picture: its word is the picture's text
+    expect(badge.findAll((node) => node.type === SvgText).map((node) => node.props.children)).toEqual([word]);
   });
 });
 

@@ -115,7 +115,7 @@ export function CardCorners({
     <>
       {isQuickRetail ? (
         <View style={cardStyles.quickRetail} testID={`${testID}-quick-retail`}>
-          <QuickRetailBadge />
+          <QuickRetailBadge label={t('home.quick')} />
         </View>
       ) : null}
       {control ? (
