@@ -93,7 +93,7 @@ export const hi: Catalogue = {
     withScreen: 'Brivlo · {{title}}',
     app: 'Brivlo',
     login: 'लॉग इन',
-    otp: 'OTP डालें',
+    otp: 'OTP वेरिफ़ाई करें',
     registration: 'रजिस्ट्रेशन',
     onboarding: 'स्वागत है',
     storeLocation: 'दुकान की लोकेशन',
