@@ -1,6 +1,9 @@
 import React, { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { KnownRole } from './roles';
+import type { CreditStatus, FinboxWebData, KivoPayPaymentData, PaymentHandOver, RoleData } from './uiRecords';
+
+export * from './uiRecords';
 
 /**
  * The UI state store: the app's shared scratch space between screens. One record, changed only by
@@ -42,22 +45,25 @@ export interface UIState {
   loginMobileNumber: string;
   cartCount: number;
   productData: Dict;
-  finboxData?: unknown;
+  finboxData?: FinboxWebData;
   offerData: OfferData;
   category: string;
-  searchResult: unknown;
+  /** the chosen search text; absent (set so) means no text at all */
+  searchResult?: string;
   subCategory: string;
-  epayLaterRePayment_url?: unknown;
-  epayLaterOnboard_url?: unknown;
-  epayUserSummeryStatus?: unknown;
+  /** the repayment page (an HTML document) */
+  epayLaterRePayment_url?: string;
+  /** the address of the onboarding journey */
+  epayLaterOnboard_url?: string;
+  epayUserSummeryStatus?: CreditStatus;
   redirectUrl: string;
   eventBannerData: EventBannerData;
   userRole: KnownRole;
-  roleData?: unknown;
+  roleData?: RoleData;
   coordinatesGlobal: Coordinates;
   addressGlobal: AddressGlobal;
-  payData?: unknown;
-  kivoPayPaymentData?: unknown;
+  payData?: PaymentHandOver;
+  kivoPayPaymentData?: KivoPayPaymentData;
 }
 
 export const initialUIState: UIState = {

@@ -28,10 +28,10 @@ export function SearchResultsScreen({ navigation, route }: ScreenProps<typeof RO
   const width = useColumnWidth();
   const searchResult = useUI((state) => state.searchResult);
   const pro = isProSeller(useAuth().session?.role);
-  const query = typeof searchResult === 'string' ? searchResult : '';
+  const query = searchResult ?? '';
   const results = useSearchResultsQuery(query);
   const products: SearchResultProduct[] = results.data ?? [];
-  const title = searchResult === undefined || searchResult === null ? t('searchScreen.resultsTitle') : query;
+  const title = searchResult ?? t('searchScreen.resultsTitle');
 
   // Loading starts on and ends with the first answer or failure of a non-empty text.
   let body: React.ReactNode;

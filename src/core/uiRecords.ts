@@ -1,0 +1,59 @@
+/**
+ * The records the UI store hands between screens, in the form the store keeps them. Each arrives
+ * from outside (an answer, a page message) and is parsed into its type where it arrives, by the
+ * feature that asks for it; the store and its readers see only these.
+ */
+
+/** What the FinBox screens hand to the boarding screen: the journey's address. */
+export interface FinboxWebData {
+  url: string;
+}
+
+/** A credit partner's account status (the EPayLater account summary among them), read member by member. */
+export interface CreditStatus {
+  status?: string | null;
+  statusMessage?: string | null;
+  usedAmt?: { value?: number | string | null } | null;
+  limit?: { formattedValue?: string | number | null } | null;
+}
+
+/** One element of the PRO seller lookup's role data: only `isEligible` is read (the number 1: eligible). */
+export interface RolePlan {
+  isEligible?: number;
+}
+
+/** The role and plan data of the PRO seller lookup, in the order answered. */
+export type RoleData = readonly RolePlan[];
+
+/**
+ * The payment screen's hand-over record: the page message that opened the screen (read for
+ * `orderId`) with the platform, the running update and the app's foreground state added.
+ */
+export interface PaymentHandOver {
+  readonly [member: string]: unknown;
+  orderId?: unknown;
+  Platform: Readonly<{ OS: string; Version: string | number }>;
+  versionData: Readonly<Record<string, unknown>> | null;
+  appState: string;
+}
+
+/**
+ * The Razorpay order the retail web app hands to its payment redirect screen. Both members are the
+ * page's own values, opaque to the app: the Razorpay page gets them back as JSON text.
+ */
+export interface KivoPayPaymentData {
+  payload: unknown;
+  options: unknown;
+}
+
+/** The role data in an answer's `data`: a list of plans; anything else answers no plan at all. */
+export function parseRoleData(value: unknown): RoleData {
+  if (!Array.isArray(value)) return [];
+  return value.map((plan: unknown): RolePlan => {
+    const isEligible = plan && typeof plan === 'object' ? (plan as { isEligible?: unknown }).isEligible : undefined;
+    return typeof isEligible === 'number' ? { isEligible } : {};
+  });
+}
+
+/** PRO-eligible: the first plan of the role data has `isEligible` 1 (the number). */
+export const firstPlanIsEligible = (roleData: RoleData | undefined): boolean => roleData?.[0]?.isEligible === 1;
