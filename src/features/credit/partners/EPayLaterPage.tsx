@@ -19,8 +19,8 @@ export const EPAY_RELOAD_AFTER_BACK_MS = 200;
 
 /**
  * EPayLater: the repayment page, the onboarding journey or a plain status message, as the account
- * summary says. The three answers are parsed as they arrive and kept in the UI store; they are asked again when the page
- * appears, after the back button and on every press of the Credit tab.
+ * summary says. The three answers are parsed as they arrive and kept in the UI store; they are
+ * asked again when the page appears, after the back button and on every press of the Credit tab.
  */
 export function EPayLaterPage({ navigation }: CreditPageProps) {
   const { session } = useAuth();
