@@ -47,11 +47,8 @@ export function KrRazorpayRedirectScreen({ navigation, route }: KrRazorpayRedire
           address={address}
           script={script}
           messages={RETAIL_RAZORPAY_MESSAGES}
-          back={BACK_BEHAVIOURS.CONSUME_CONFIRM_AFTER_LEAVING}
-          watchLeaving
-          onLeave={backToRetail}
-          moreHosts={checkoutHosts}
-          anySecureHost
+          security={{ moreHosts: checkoutHosts, anySecureHost: true }}
+          leaving={{ back: BACK_BEHAVIOURS.CONSUME_CONFIRM_AFTER_LEAVING, watch: true, onLeave: backToRetail }}
           navigation={navigation}
           testID="kr-razorpay-redirect-page"
         />

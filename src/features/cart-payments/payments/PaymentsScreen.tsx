@@ -196,17 +196,12 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
             key="epay-form"
             address={view.address}
             html={epayFormHtml(action, epayForm)}
-            alsoOpened={[firstAddress, action]}
+            security={{ alsoOpened: [firstAddress, action], moreHosts: gatewayHosts, anySecureHost: true }}
+            leaving={{ back: BACK_BEHAVIOURS.CONFIRM_AFTER_LEAVING, watch: true, flag: leaving }}
+            loading={{ view: 'none', onProgress: onLoadProgress }}
             script={{ variant: 'viewport' }}
-            loading="none"
             messages={PAYMENT_MESSAGES}
             context={context}
-            back={BACK_BEHAVIOURS.CONFIRM_AFTER_LEAVING}
-            watchLeaving
-            leaving={leaving}
-            onLoadProgress={onLoadProgress}
-            moreHosts={gatewayHosts}
-            anySecureHost
             navigation={navigation}
             testID="payment-epay-form"
           />
@@ -214,17 +209,12 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
           <WebPageHost
             key={`page-${view.generation}`}
             address={view.address}
-            alsoOpened={[firstAddress]}
+            security={{ alsoOpened: [firstAddress], moreHosts: gatewayHosts, anySecureHost: true, sharedCookies: true }}
+            leaving={{ back: BACK_BEHAVIOURS.CONFIRM_AFTER_LEAVING, watch: true, flag: leaving }}
+            loading={{ onProgress: onLoadProgress }}
             script={script}
             messages={PAYMENT_MESSAGES}
             context={context}
-            back={BACK_BEHAVIOURS.CONFIRM_AFTER_LEAVING}
-            watchLeaving
-            leaving={leaving}
-            onLoadProgress={onLoadProgress}
-            moreHosts={gatewayHosts}
-            anySecureHost
-            sharedCookiesEnabled
             navigation={navigation}
             testID="payment-page"
           />
