@@ -1,5 +1,6 @@
 import { isProSeller, type KnownRole } from '@/core/roles';
 
+import type { ProductCardModel } from './productCardModel';
 import type { ProductTarget } from './productTarget';
 
 /** The card's derived values, computed on every drawing from its inputs, the role and the category. */
@@ -65,19 +66,15 @@ export const isDarkScheme = (role: KnownRole | undefined, category: string, show
   isProSeller(role) && category === '' && !showingFromSearch;
 
 /** The product target of a card tap. */
-export function productTargetOf(product: {
-  parent?: string;
-  product_hash?: string;
-  title?: string;
-  product_id?: string | number;
-  asn?: string;
-}): ProductTarget {
+export function productTargetOf(
+  product: Pick<ProductCardModel, 'category' | 'productHash' | 'title' | 'productId' | 'asn'>,
+): ProductTarget {
   return {
-    title: product.parent,
-    hash: product.product_hash,
-    parent: product.parent,
+    title: product.category,
+    hash: product.productHash,
+    parent: product.category,
     product_title: product.title,
-    product_id: product.product_id,
+    product_id: product.productId,
     asn: product.asn,
   };
 }
