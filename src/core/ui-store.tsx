@@ -1,7 +1,14 @@
 import React, { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { KnownRole } from './roles';
-import type { CreditStatus, FinboxWebData, KivoPayPaymentData, PaymentHandOver, RoleData } from './uiRecords';
+import type {
+  CreditStatus,
+  FinboxWebData,
+  KivoPayPaymentData,
+  PaymentHandOver,
+  ProductData,
+  RoleData,
+} from './uiRecords';
 
 export * from './uiRecords';
 
@@ -44,7 +51,7 @@ export interface UIState {
   route: Dict;
   loginMobileNumber: string;
   cartCount: number;
-  productData: Dict;
+  productData: ProductData;
   finboxData?: FinboxWebData;
   offerData: OfferData;
   category: string;

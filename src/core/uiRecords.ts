@@ -57,3 +57,40 @@ export function parseRoleData(value: unknown): RoleData {
 
 /** PRO-eligible: the first plan of the role data has `isEligible` 1 (the number). */
 export const firstPlanIsEligible = (roleData: RoleData | undefined): boolean => roleData?.[0]?.isEligible === 1;
+
+/**
+ * The product record handed to the product page: the page reads `parent` (or `title`, the
+ * category) and `hash` (the product key); `inWishlist` (0 or 1) is the product page's last word on
+ * the wishlist, which the product cards follow. Banners and links know fewer members than cards.
+ */
+export interface ProductData {
+  title?: string;
+  hash?: string;
+  product_title?: string;
+  parent?: string;
+  product_id?: string | number;
+  asn?: string;
+  isExpress?: boolean;
+  inWishlist?: number;
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A product record from outside (a page's message, a link's parameters): its known members, checked. */
+export function productDataOf(value: unknown): ProductData {
+  if (!value || typeof value !== 'object') return {};
+  const record = value as Record<string, unknown>;
+  const productId = record.product_id;
+  const members: ProductData = {
+    title: textOf(record.title),
+    hash: textOf(record.hash),
+    product_title: textOf(record.product_title),
+    parent: textOf(record.parent),
+    product_id: typeof productId === 'string' || typeof productId === 'number' ? productId : undefined,
+    asn: textOf(record.asn),
+    isExpress: typeof record.isExpress === 'boolean' ? record.isExpress : undefined,
+    inWishlist: typeof record.inWishlist === 'number' ? record.inWishlist : undefined,
+  };
+  // only the members that came: the record reads as the one that was handed over
+  return Object.fromEntries(Object.entries(members).filter(([, member]) => member !== undefined)) as ProductData;
+}

@@ -1,4 +1,5 @@
 import { isProSeller, type KnownRole } from '@/core/roles';
+import type { ProductData } from '@/core/uiRecords';
 
 import type { ProductCardModel } from './productCardModel';
 import type { ProductTarget } from './productTarget';
@@ -84,10 +85,9 @@ export function productTargetOf(
  * the product it showed. Returns the card's new state, or undefined when the product data say
  * nothing about this card.
  */
-export function wishlistFromProductData(productData: unknown, productId: unknown): boolean | undefined {
-  if (!productData || typeof productData !== 'object' || productId === undefined || productId === null)
-    return undefined;
-  const { product_id, inWishlist } = productData as { product_id?: unknown; inWishlist?: unknown };
+export function wishlistFromProductData(productData: ProductData, productId: unknown): boolean | undefined {
+  if (productId === undefined || productId === null) return undefined;
+  const { product_id, inWishlist } = productData;
   if (product_id === undefined || product_id === null || String(product_id) !== String(productId)) return undefined;
   return inWishlist === 0 || inWishlist === 1 ? inWishlist === 1 : undefined;
 }

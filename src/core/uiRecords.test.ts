@@ -1,0 +1,44 @@
+import { firstPlanIsEligible, parseRoleData, productDataOf } from './uiRecords';
+
+describe('role data from an answer', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    [
+      'plans in order, only a number kept',
+      [{ isEligible: 1, plan: 'gold' }, { isEligible: '1' }],
+      [{ isEligible: 1 }, {}],
+      true,
+    ],
+    ['a first plan eligible as text', [{ isEligible: '1' }, { isEligible: 1 }], [{}, { isEligible: 1 }], false],
+    ['a plan that is no record', [null, 7], [{}, {}], false],
+    ['no list at all', { isEligible: 1 }, [], false],
+    ['nothing', undefined, [], false],
+  ])('%s', (_case, data, parsed, eligible) => {
+    expect(parseRoleData(data)).toEqual(parsed);
+    expect(firstPlanIsEligible(parseRoleData(data))).toBe(eligible);
+  });
+
+  it('no role data held is not eligible', () => {
+    expect(firstPlanIsEligible(undefined)).toBe(false);
+  });
+});
+
+describe('a product record from outside', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'the known members, others left out',
+      { title: 'TV', hash: 'h1', parent: 'TV', product_id: 7, asn: 'A7', inWishlist: 1, isExpress: true, img: 'x.jpg' },
+      { title: 'TV', hash: 'h1', parent: 'TV', product_id: 7, asn: 'A7', inWishlist: 1, isExpress: true },
+    ],
+    ['a text id kept as text', { hash: 'h1', product_id: '1001' }, { hash: 'h1', product_id: '1001' }],
+    [
+      'members of the wrong kind left out',
+      { hash: 5, title: { a: 1 }, product_id: [], inWishlist: '1', isExpress: 'true' },
+      {},
+    ],
+    ['no record', 'h1', {}],
+    ['nothing', undefined, {}],
+  ])('%s', (_case, value, parsed) => {
+    const product = productDataOf(value);
+    expect(product).toStrictEqual(parsed);
+  });
+});
