@@ -3,8 +3,10 @@ import React, { createContext, useContext, useMemo, useState, useSyncExternalSto
 import type { KnownRole } from './roles';
 import type {
   CreditStatus,
+  EventBannerData,
   FinboxWebData,
   KivoPayPaymentData,
+  OfferData,
   PaymentHandOver,
   ProductData,
   RoleData,
@@ -19,17 +21,6 @@ export * from './uiRecords';
  */
 
 export type Dict = Record<string, unknown>;
-
-export interface OfferData {
-  id?: unknown;
-  isFalcon?: unknown;
-  sortOrder?: unknown;
-}
-
-export interface EventBannerData {
-  id?: unknown;
-  isFalcon?: unknown;
-}
 
 export interface Coordinates {
   latitude: number;

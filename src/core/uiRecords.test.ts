@@ -1,4 +1,4 @@
-import { firstPlanIsEligible, parseRoleData, productDataOf } from './uiRecords';
+import { firstPlanIsEligible, offerDataOf, parseRoleData, productDataOf } from './uiRecords';
 
 describe('role data from an answer', () => {
   it.each<[string, unknown, unknown, boolean]>([
@@ -40,5 +40,23 @@ describe('a product record from outside', () => {
   ])('%s', (_case, value, parsed) => {
     const product = productDataOf(value);
     expect(product).toStrictEqual(parsed);
+  });
+});
+
+describe('an offer a page names', () => {
+  it.each<[string, Parameters<typeof offerDataOf>[0], unknown]>([
+    [
+      'texts and numbers kept as given',
+      { id: 12, isFalcon: '0', sortOrder: 'PRICE_ASC' },
+      { id: 12, isFalcon: '0', sortOrder: 'PRICE_ASC' },
+    ],
+    ['a flag as a boolean', { id: 'b-7', isFalcon: false }, { id: 'b-7', isFalcon: false, sortOrder: undefined }],
+    [
+      'members of the wrong kind left out',
+      { id: { bannerId: 1 }, isFalcon: null, sortOrder: 3 },
+      { id: undefined, isFalcon: undefined, sortOrder: undefined },
+    ],
+  ])('%s', (_case, offer, parsed) => {
+    expect(offerDataOf(offer)).toStrictEqual(parsed);
   });
 });

@@ -4,6 +4,36 @@
  * feature that asks for it; the store and its readers see only these.
  */
 
+/** A flag as pages, links and answers give it: true, 1 or "1" (and their opposites). */
+export type LooseFlag = boolean | number | string;
+
+/** The offer listing to open: the offer's id, whether it is of the Falcon catalogue, and its sort order. */
+export interface OfferData {
+  id?: string | number;
+  isFalcon?: LooseFlag;
+  sortOrder?: string;
+}
+
+/** The event page to open. */
+export interface EventBannerData {
+  id?: string | number;
+  isFalcon?: LooseFlag;
+}
+
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+const flagOf = (value: unknown): LooseFlag | undefined =>
+  typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+/** An offer a page's message names: its three members, each kept when it is of its kind. */
+export function offerDataOf(offer: { id?: unknown; isFalcon?: unknown; sortOrder?: unknown }): OfferData {
+  return {
+    id: idOf(offer.id),
+    isFalcon: flagOf(offer.isFalcon),
+    sortOrder: typeof offer.sortOrder === 'string' ? offer.sortOrder : undefined,
+  };
+}
+
 /** What the FinBox screens hand to the boarding screen: the journey's address. */
 export interface FinboxWebData {
   url: string;
@@ -80,13 +110,12 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 export function productDataOf(value: unknown): ProductData {
   if (!value || typeof value !== 'object') return {};
   const record = value as Record<string, unknown>;
-  const productId = record.product_id;
   const members: ProductData = {
     title: textOf(record.title),
     hash: textOf(record.hash),
     product_title: textOf(record.product_title),
     parent: textOf(record.parent),
-    product_id: typeof productId === 'string' || typeof productId === 'number' ? productId : undefined,
+    product_id: idOf(record.product_id),
     asn: textOf(record.asn),
     isExpress: typeof record.isExpress === 'boolean' ? record.isExpress : undefined,
     inWishlist: typeof record.inWishlist === 'number' ? record.inWishlist : undefined,

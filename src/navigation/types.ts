@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp, NavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ProductData } from '@/core/uiRecords';
+import type { OfferData, ProductData } from '@/core/uiRecords';
 
 import type { RouteName } from './routeNames';
 import type { TabRoute } from './tabs/tabPress';
@@ -29,11 +29,7 @@ export type PageMessageParams = { readonly [member: string]: unknown };
 export type ProductRouteParams = Omit<ProductData, 'inWishlist'>;
 
 /** An offer as the offer listings read it from their parameters (deep links give texts). */
-export interface OfferRouteParams {
-  id?: unknown;
-  isFalcon?: unknown;
-  sortOrder?: unknown;
-}
+export type OfferRouteParams = OfferData;
 
 export interface OrderDetailsParams {
   orderId?: RouteId;
