@@ -10,6 +10,8 @@ import type {
   PaymentHandOver,
   ProductData,
   RoleData,
+  StoredNavigation,
+  StoredRoute,
 } from './uiRecords';
 
 export * from './uiRecords';
@@ -20,7 +22,7 @@ export * from './uiRecords';
  * with a selector, so a write re-renders only the components whose selected value changed.
  */
 
-export type Dict = Record<string, unknown>;
+type Dict = Record<string, unknown>;
 
 export interface Coordinates {
   latitude: number;
@@ -38,8 +40,8 @@ export interface AddressGlobal {
 }
 
 export interface UIState {
-  navigation: Dict;
-  route: Dict;
+  navigation: StoredNavigation;
+  route: StoredRoute;
   loginMobileNumber: string;
   cartCount: number;
   productData: ProductData;

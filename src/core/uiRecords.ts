@@ -4,6 +4,25 @@
  * feature that asks for it; the store and its readers see only these.
  */
 
+/**
+ * The navigation handle of the screen frame shown last, as React Navigation hands it to the screen;
+ * empty before the first frame. Its operations are reached only through `asNavigation`
+ * (navigation/handle.ts), which checks that they are there.
+ */
+export interface StoredNavigation {
+  navigate?: (...args: never[]) => unknown;
+  goBack?: (...args: never[]) => unknown;
+  canGoBack?: () => boolean;
+  dispatch?: (...args: never[]) => unknown;
+}
+
+/** The route of that screen frame: its key, name and parameters; empty before the first frame. */
+export interface StoredRoute {
+  key?: string;
+  name?: string;
+  params?: object;
+}
+
 /** A flag as pages, links and answers give it: true, 1 or "1" (and their opposites). */
 export type LooseFlag = boolean | number | string;
 
