@@ -32,9 +32,10 @@ describe('a product record from outside', () => {
     ['a text id kept as text', { hash: 'h1', product_id: '1001' }, { hash: 'h1', product_id: '1001' }],
     [
       'members of the wrong kind left out',
-      { hash: 5, title: { a: 1 }, product_id: [], inWishlist: '1', isExpress: 'true' },
+      { hash: true, title: { a: 1 }, product_id: [], inWishlist: '1', isExpress: 'true' },
       {},
     ],
+    ['a number where a text belongs read as its text', { hash: 1010, parent: 'TV' }, { hash: '1010', parent: 'TV' }],
     ['no record', 'h1', {}],
     ['nothing', undefined, {}],
   ])('%s', (_case, value, parsed) => {

@@ -1,3 +1,5 @@
+import { readText } from './readers';
+
 /**
  * The records the UI store hands between screens, in the form the store keeps them. Each arrives
  * from outside (an answer, a page message) and is parsed into its type where it arrives, by the
@@ -123,19 +125,20 @@ export interface ProductData {
   inWishlist?: number;
 }
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** A product record from outside (a page's message, a link's parameters): its known members, checked. */
+/**
+ * A product record from outside (a page's message, a link's parameters): its known members, checked
+ * (a number where a text belongs is read as its text, as the product page's address would write it).
+ */
 export function productDataOf(value: unknown): ProductData {
   if (!value || typeof value !== 'object') return {};
   const record = value as Record<string, unknown>;
   const members: ProductData = {
-    title: textOf(record.title),
-    hash: textOf(record.hash),
-    product_title: textOf(record.product_title),
-    parent: textOf(record.parent),
+    title: readText(record.title),
+    hash: readText(record.hash),
+    product_title: readText(record.product_title),
+    parent: readText(record.parent),
     product_id: idOf(record.product_id),
-    asn: textOf(record.asn),
+    asn: readText(record.asn),
     isExpress: typeof record.isExpress === 'boolean' ? record.isExpress : undefined,
     inWishlist: typeof record.inWishlist === 'number' ? record.inWishlist : undefined,
   };
