@@ -60,13 +60,11 @@ export function PartnerWebPage({
         address={html ? '' : address}
         html={html}
         script={withTokens ? { variant: 'standard' } : { variant: 'viewport' }}
-        tokenReading={withTokens ? undefined : 'none'}
-        waitForToken={withTokens}
-        readTokensOnFocus={withTokens}
+        security={{ moreHosts: hosts }}
+        tokens={{ reading: withTokens ? undefined : 'none', waitFor: withTokens, readOnFocus: withTokens }}
         messages={PARTNER_PAGE_MESSAGES}
         onMessageText={onMessage}
         onAnyMessage={onAnyMessage}
-        moreHosts={hosts}
         navigation={navigation}
         testID={`${testID}-web`}
       />
