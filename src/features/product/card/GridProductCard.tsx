@@ -26,6 +26,7 @@ export function GridProductCard(props: ProductCardProps) {
       <PressableArea onPress={values.open} testID={testID}>
         <CardPicture
           imgHash={img_hash}
+          width={ITEM_SIZE}
           height={0.68 * ITEM_SIZE}
           discount={showDiscount ? percent : undefined}
           style={styles.picture}

@@ -37,6 +37,7 @@ export function ListProductCard(props: ProductCardProps) {
       <PressableArea onPress={values.open} testID={testID} style={styles.row}>
         <CardPicture
           imgHash={img_hash}
+          width={PICTURE_COLUMN}
           height={0.24 * ITEM_SIZE}
           discount={showDiscount ? percent : undefined}
           style={[styles.picture, { width: PICTURE_COLUMN }]}
