@@ -1,17 +1,8 @@
 import React from 'react';
-import {
-  Image,
-  PixelRatio,
-  View,
-  type ImageResizeMode,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { settings } from '@/config';
-
-import { isLoadableImageUri, sizedImageUri } from './imageAddress';
+import { isLoadableImageUri } from './imageAddress';
+import { pictureAddress } from './pictureAddress';
 import { usePicturesHeld } from './pictureHold';
 
 export { isLoadableImageUri } from './imageAddress';
@@ -34,14 +25,6 @@ export interface RemoteImageProps {
   resizeMode?: ImageResizeMode;
   style?: StyleProp<ImageStyle>;
   testID?: string;
-}
-
-/**
- * The address to fetch for a picture box: on a picture host that resizes (`SIZED_PICTURE_BASES`),
- * at the drawn width times the screen's pixel ratio, rounded up to one of a few widths.
- */
-export function pictureAddress(uri: string, width: number | undefined, drawnWidth: number | undefined): string {
-  return sizedImageUri(uri.trim(), width ?? drawnWidth, PixelRatio.get(), settings.SIZED_PICTURE_BASES);
 }
 
 /**

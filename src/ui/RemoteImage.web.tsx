@@ -2,8 +2,9 @@ import React, { useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isLoadableImageUri } from './imageAddress';
+import { pictureAddress } from './pictureAddress';
 import { usePicturesHeld } from './pictureHold';
-import { pictureAddress, type RemoteImageProps } from './RemoteImage';
+import type { RemoteImageProps } from './RemoteImage';
 
 export { isLoadableImageUri } from './imageAddress';
 export type { RemoteImageProps } from './RemoteImage';

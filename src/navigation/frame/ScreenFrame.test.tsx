@@ -18,7 +18,7 @@ import { installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 import { Button } from '@/ui/Button';
-import { pictureAddress } from '@/ui/RemoteImage';
+import { pictureAddress } from '@/ui/pictureAddress';
 
 import { LOGO_SIZE } from './Header';
 import { runningStorePlatform } from './platformBuild';
