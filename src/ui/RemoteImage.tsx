@@ -28,6 +28,12 @@ export interface RemoteImageProps {
 }
 
 /**
+ * Phones decode WebP (Android's image pipeline, and iOS's since iOS 14): a picture host that reads
+ * the request's Accept answers in it, as it does a browser.
+ */
+export const PICTURE_REQUEST_HEADERS = { Accept: 'image/webp,image/*;q=0.8' } as const;
+
+/**
  * A picture from an address, cached by the platform's image cache (one address per picture and
  * width, so the cache hits across screens). Without a usable address it draws an empty box of the
  * same size, so layouts keep their shape; so it does while a carousel holds its pictures back
@@ -43,7 +49,7 @@ export function RemoteImage({ uri, width, height, drawnWidth, resizeMode = 'cove
   }
   return (
     <Image
-      source={{ uri: pictureAddress(uri, width, drawnWidth) }}
+      source={{ uri: pictureAddress(uri, width, drawnWidth), headers: PICTURE_REQUEST_HEADERS }}
       resizeMode={resizeMode}
       style={[size, style]}
       testID={testID}
