@@ -36,7 +36,9 @@ interface Picture {
   loaded: boolean;
 }
 
-test('shop: every widget form of the seeded layout draws, with raster pictures (no SVG) that load', async ({ page }) => {
+test('shop: every widget form of the seeded layout draws, with raster pictures (no SVG) that load', async ({
+  page,
+}) => {
   const shot = shooter(page, 'shop');
   await withoutPopups();
   await skipOnboarding(page);
