@@ -13,6 +13,7 @@ import { fail, installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
+import { PICTURE_REQUEST_HEADERS } from '@/ui/RemoteImage';
 import { settle } from '@/web-host/testContext';
 
 import { MyOrdersScreen } from './MyOrdersScreen';
@@ -105,9 +106,14 @@ describe('MY_ORDERS', () => {
     expect(card(0).getByTestId('order-card-0-left')).toHaveTextContent('TRACK ORDER');
     expect(card(0).getByTestId('order-card-0-right')).toHaveTextContent('CANCEL ORDER');
     expect(card(0).queryByTestId('order-card-0-rejection')).toBeNull();
+    // the product's picture, asked for at the size the card draws it
     expect(card(0).getByTestId('order-card-0-picture').props.source).toEqual({
-      uri: `${config.BASE_IMAGE_PATH}/images/products/1001.png`,
+      uri: expect.stringMatching(/\/images\/products\/1001\.png\?w=\d+$/),
+      headers: PICTURE_REQUEST_HEADERS,
     });
+    expect(card(0).getByTestId('order-card-0-picture').props.source.uri).toMatch(
+      new RegExp(`^${config.BASE_IMAGE_PATH}/`),
+    );
 
     expect(card(1).getByTestId('order-card-1-left')).toHaveTextContent('RETURN ITEM');
     expect(card(1).getByTestId('order-card-1-right')).toHaveTextContent('DOWNLOAD INVOICE');

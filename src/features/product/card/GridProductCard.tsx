@@ -23,6 +23,7 @@ export function GridProductCard(props: ProductCardProps) {
       <PressableArea onPress={values.open} testID={testID}>
         <CardPicture
           imgHash={product.pictureHash}
+          width={width}
           height={0.68 * width}
           discount={showDiscount ? percent : undefined}
           style={styles.picture}

@@ -28,6 +28,7 @@ export function ListProductCard(props: ProductCardProps) {
       <PressableArea onPress={values.open} testID={testID} style={styles.row}>
         <CardPicture
           imgHash={product.pictureHash}
+          width={PICTURE_COLUMN}
           height={0.24 * width}
           discount={showDiscount ? percent : undefined}
           style={[styles.picture, { width: PICTURE_COLUMN }]}
