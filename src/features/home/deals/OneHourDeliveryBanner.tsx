@@ -1,18 +1,15 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { addHomePageClickEvent } from '@/analytics/dispatch/homePageClick';
 import { HOME_SCREEN_WIDGET_TYPE } from '@/analytics/events';
 import { useAuth } from '@/api/session';
-import { COLLECTIONS, DOCUMENTS, useDocumentRead, type OneHourDeliveryDocument } from '@/core/documents';
+import { COLLECTIONS, DOCUMENTS, useDocument, type OneHourDeliveryDocument } from '@/core/documents';
 import { useUIActions, type OfferData } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
 import { useColumnWidth } from '@/ui/column';
-import { FailureRow } from '@/ui/FailureRow';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
-import { spacing } from '@/ui/theme';
 
 import { useStoredNavigation } from '../blocks';
 import type { WidgetProps } from '../widgetTypes';
@@ -33,23 +30,15 @@ export function cityEntry(document: OneHourDeliveryDocument | undefined, city: u
 const positive = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 
-/**
- * The express-delivery banner of the retailer's city (document "one-hour-delivery"). A document
- * not read in time says so, with "Retry", where the banner may have been.
- */
+/** The express-delivery banner of the retailer's city (document "one-hour-delivery"). */
 export function OneHourDeliveryBanner(_props: WidgetProps) {
   const width = useColumnWidth();
   const city = useAuth().session?.jit_city;
-  const read = useDocumentRead<OneHourDeliveryDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.ONE_HOUR_DELIVERY);
-  const document = read.data;
+  const document = useDocument<OneHourDeliveryDocument>(COLLECTIONS.BRIVLO, DOCUMENTS.ONE_HOUR_DELIVERY);
   const { t } = useTexts();
   const { setOfferData } = useUIActions();
   const navigation = useStoredNavigation();
 
-  // a retailer without a city never sees the banner, read or not
-  if (city && read.failed && !document) {
-    return <FailureRow onRetry={read.retry} style={styles.failure} testID="one-hour-delivery-failed" />;
-  }
   const entry = cityEntry(document, city);
   const height = positive(entry.height);
   if (!city || !height || !entry.path) return null;
@@ -72,5 +61,3 @@ export function OneHourDeliveryBanner(_props: WidgetProps) {
     </PressableArea>
   );
 }
-
-const styles = StyleSheet.create({ failure: { paddingVertical: spacing.m } });

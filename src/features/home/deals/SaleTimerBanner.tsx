@@ -5,7 +5,6 @@ import { checkDateBetweenTwoDates } from '@/core/dateWindow';
 import { COLLECTIONS, DOCUMENTS, type SaleStartsDocument } from '@/core/documents';
 import { asRecord } from '@/core/guards';
 import documents from '@/platform/documents';
-import { FailureRow } from '@/ui/FailureRow';
 import { spacing } from '@/ui/theme';
 
 import type { WidgetProps } from '../widgetTypes';
@@ -14,40 +13,25 @@ import { SaleCountdown } from './SaleCountdown';
 interface SaleState {
   sale?: SaleStartsDocument;
   show: boolean;
-  /** the document was not read within the request time-out */
-  failed: boolean;
 }
 
 /**
  * A countdown to the end of the running sale (document "sale-starts"). Whether it shows is decided
- * when a snapshot arrives; once shown, the countdown hides itself when the end passes. A document
- * not read in time is no "no sale": the widget says so, and "Retry" asks the feed again.
+ * when a snapshot arrives; once shown, the countdown hides itself when the end passes.
  */
 export function SaleTimerBanner(_props: WidgetProps) {
-  const [{ sale, show, failed }, setState] = useState<SaleState>({ show: false, failed: false });
+  const [{ sale, show }, setState] = useState<SaleState>({ show: false });
 
   useEffect(
     () =>
-      documents.subscribe(
-        COLLECTIONS.BRIVLO,
-        DOCUMENTS.SALE_STARTS,
-        (data) => {
-          // a missing or unreadable document holds no sale
-          const document = asRecord(data) as SaleStartsDocument;
-          setState({
-            sale: document,
-            show: checkDateBetweenTwoDates(new Date(), document.startDate, document.endDate),
-            failed: false,
-          });
-        },
-        (status) => setState((previous) => ({ ...previous, failed: status === 'failed' })),
-      ),
+      documents.subscribe(COLLECTIONS.BRIVLO, DOCUMENTS.SALE_STARTS, (data) => {
+        // a missing or unreadable document holds no sale
+        const document = asRecord(data) as SaleStartsDocument;
+        setState({ sale: document, show: checkDateBetweenTwoDates(new Date(), document.startDate, document.endDate) });
+      }),
     [],
   );
 
-  if (failed && !sale) {
-    return <FailureRow onRetry={() => documents.retry()} style={styles.failure} testID="sale-countdown-failed" />;
-  }
   if (!show || !sale) return null;
   return (
     <SaleCountdown
@@ -63,4 +47,4 @@ export function SaleTimerBanner(_props: WidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({ box: { paddingVertical: spacing.sm }, failure: { paddingVertical: spacing.m } });
+const styles = StyleSheet.create({ box: { paddingVertical: spacing.sm } });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { COLLECTIONS, DOCUMENTS } from '@/core/documents';
 import { fakeAppState } from '@/platform/appState/testing';
@@ -149,17 +149,6 @@ describe('SaleTimerBanner', () => {
     render(<SaleTimerBanner type="sale-timer" refresh={false} />);
     expect(screen.queryByTestId('sale-countdown')).toBeNull();
     act(() => fakeDocuments.emit(COLLECTIONS.BRIVLO, DOCUMENTS.SALE_STARTS, sale(-HOUR, HOUR)));
-    expect(timerText('sale-countdown-timer')).toBe('01 : 00 : 00');
-  });
-
-  it('says so when the document is not read in time; "Retry" asks the feed again and the sale shows', () => {
-    fakeDocuments.failRead(COLLECTIONS.BRIVLO, DOCUMENTS.SALE_STARTS);
-    render(<SaleTimerBanner type="sale-timer" refresh={false} />);
-    expect(screen.getByTestId('sale-countdown-failed')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('sale-countdown-failed-retry'));
-    expect(fakeDocuments.retries).toBe(1);
-    act(() => fakeDocuments.emit(COLLECTIONS.BRIVLO, DOCUMENTS.SALE_STARTS, sale(-HOUR, HOUR)));
-    expect(screen.queryByTestId('sale-countdown-failed')).toBeNull();
     expect(timerText('sale-countdown-timer')).toBe('01 : 00 : 00');
   });
 

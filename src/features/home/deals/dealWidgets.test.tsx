@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays, addHours, format } from 'date-fns';
 
 import { flushEvents } from '@/analytics/dispatch/moEvent';
@@ -343,16 +343,6 @@ describe('one-hour delivery banner', () => {
     expect(navigate).toHaveBeenCalledWith('EXPRESS_OFFERS_SCREEN', { id: '0', isFalcon: 0 });
     expect(uiStore.getState().offerData).toEqual({ id: '0', isFalcon: 0, sortOrder: undefined });
     expect(await lastClick()).toEqual(expect.objectContaining({ 'Widget type': 'express banner' }));
-  });
-
-  it('says so when the document is not read in time; "Retry" asks again and the banner shows', async () => {
-    fakeDocuments.failRead(COLLECTIONS.BRIVLO, DOCUMENTS.ONE_HOUR_DELIVERY);
-    renderWidget(OneHourDeliveryBanner, 'one-day', {});
-    fireEvent.press(await screen.findByTestId('one-hour-delivery-failed-retry'));
-    expect(fakeDocuments.retries).toBe(1);
-    act(() => fakeDocuments.emit(COLLECTIONS.BRIVLO, DOCUMENTS.ONE_HOUR_DELIVERY, DOCUMENT));
-    expect(await screen.findByTestId('one-hour-delivery-banner')).toBeTruthy();
-    expect(screen.queryByTestId('one-hour-delivery-failed')).toBeNull();
   });
 
   it.each([
