@@ -135,7 +135,12 @@ const SCREENS: readonly ScreenCase[] = [
     spinners: () => [],
     // its Retry reconnects the feed, and every widget it feeds is answered
     retry: async (page) => {
-      await top(page, 'home-documents-failed-retry').click();
+      // the feed also reconnects by itself, so the row may go at any moment: pressed in one step
+      // while it is still there
+      await page.evaluate((id) => {
+        const buttons = document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`);
+        buttons[buttons.length - 1]?.click();
+      }, 'home-documents-failed-retry');
       await expect(top(page, 'one-hour-delivery-banner')).toBeVisible(AFTER_TIME_OUT);
       await expect(top(page, 'home-documents-failed')).toHaveCount(0);
     },
