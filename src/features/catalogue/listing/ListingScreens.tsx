@@ -21,7 +21,7 @@ import { RemoteImage } from '@/ui/RemoteImage';
 import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { categoryBannerTarget, useCategoryBanners } from './categoryBanners';
-import { initialOrderOf, type Suggestion } from './listingRules';
+import { categoryTitleOf, initialOrderOf, type Suggestion } from './listingRules';
 import { ListingView } from './ListingView';
 import { LISTING_ADDRESSES } from '../queries';
 import { useListingEngine, type ListingEngine, type ListingEngineConfig } from './useListingEngine';
@@ -208,7 +208,13 @@ export function CategoryScreen({ navigation, route }: ScreenProps<typeof ROUTE.C
   };
   const engine = useListingEngine(config);
   return (
-    <ScreenFrame navigation={navigation} route={route} showSearch testID={ROUTE.CATEGORY_SCREEN}>
+    <ScreenFrame
+      navigation={navigation}
+      route={route}
+      showSearch
+      showTitle={categoryTitleOf(category)}
+      testID={ROUTE.CATEGORY_SCREEN}
+    >
       <ListingBody
         engine={engine}
         keyless={category === ''}

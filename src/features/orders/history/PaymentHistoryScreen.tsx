@@ -88,6 +88,7 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryScreen
     <ScreenFrame
       navigation={navigation}
       route={route}
+      showTitle={t('drawer.paymentHistory')}
       showCart={false}
       showCoins={false}
       testID={ROUTE.PAYMENT_HISTORY_SCREEN}
