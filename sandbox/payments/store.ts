@@ -88,9 +88,10 @@ export function paymentsOf(state: SandboxState): PaymentStore {
 
 /**
  * Ends a transaction: a confirmed one records the paid order for its user (`paidOrdersOf`), places
- * it on the user's orders list (one shipment per cart line), empties the cart it paid for, or
- * lowers what its shipment still owes. Ending a
- * transaction that has already ended changes nothing.
+ * it on the user's orders list under an order number of its own (one shipment per cart line, with
+ * the line's quantity and price) with the amount paid in the payment history, and empties the cart
+ * it paid for; or it lowers what its shipment still owes. Ending a transaction that has already
+ * ended changes nothing.
  */
 export function completeTransaction(state: SandboxState, txnRefNo: string, paid: boolean): Transaction | undefined {
   const store = paymentsOf(state);
@@ -109,7 +110,8 @@ export function completeTransaction(state: SandboxState, txnRefNo: string, paid:
     return transaction;
   }
   const items = (state.carts.get(transaction.username) ?? []).map((line) => ({ ...line }));
-  const listedOrderId = /^\d+$/.test(transaction.orderId) ? transaction.orderId : String(store.nextOrderNumber++);
+  const books = orderBooksOf(state.users, state.clock);
+  const listedOrderId = newOrderNumber(store, transaction.orderId, (id) => books.hasOrder(transaction.username, id));
   recordPaidOrder(state, transaction.username, {
     orderId: transaction.orderId,
     listedOrderId,
@@ -119,20 +121,27 @@ export function completeTransaction(state: SandboxState, txnRefNo: string, paid:
     paidAt: state.clock.date().toISOString(),
     items,
   });
-  // the order shows on the orders list, one shipment per product
-  orderBooksOf(state.users, state.clock).place(
-    transaction.username,
-    listedOrderId,
-    items.map((line) => line.product_id),
-  );
+  // the order shows on the orders list, one shipment per cart line, and the payment in the history
+  books.place(transaction.username, listedOrderId, items, transaction.amount);
   state.carts.set(transaction.username, []);
   return transaction;
+}
+
+/**
+ * The number a paid order is listed under: the page's own order id when it is a number no order of
+ * the user carries yet, else the next free number of the sandbox's own series. No two orders share one.
+ */
+function newOrderNumber(store: PaymentStore, pageOrderId: string, taken: (id: string) => boolean): string {
+  if (/^\d+$/.test(pageOrderId) && !taken(pageOrderId)) return pageOrderId;
+  let candidate = String(store.nextOrderNumber++);
+  while (taken(candidate)) candidate = String(store.nextOrderNumber++);
+  return candidate;
 }
 
 export function recordPaidOrder(state: SandboxState, username: string, order: PaidOrder): void {
   const store = paymentsOf(state);
   const orders = store.paidOrders.get(username) ?? [];
-  if (!orders.some((known) => known.orderId === order.orderId)) orders.push(order);
+  if (!orders.some((known) => known.txnRefNo === order.txnRefNo)) orders.push(order);
   store.paidOrders.set(username, orders);
 }
 
