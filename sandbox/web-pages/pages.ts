@@ -121,23 +121,11 @@ export function productPage(address: ProductAddress): string {
     testId: 'web-product-page',
     script: 'product.js',
     body: html`<header class="bar">
-        ${button('web-close', '‹ Back')}
+        ${button('web-close', '‹ Back')} ${button('web-home', 'Home')}
         <span class="cart-chip">Cart: <b data-testid="web-cart-count">${address.cartCount || '0'}</b></span>
         ${button('web-open-cart', 'Open cart')}
       </header>
-      <section
-        class="address"
-        data-testid="web-product-address"
-        data-variant="${address.variant}"
-        data-id="${address.id}"
-        data-product-id="${address.productId}"
-        data-category="${address.category}"
-        data-cart-count="${address.cartCount}"
-      >
-        <span class="tag" data-testid="web-product-variant">${isPro ? 'PRO price' : 'Retailer price'}</span>
-        <span>Category: <b data-testid="web-product-category">${address.category || '—'}</b></span>
-        <span>Key: <b data-testid="web-product-key">${address.id || '—'}</b></span>
-      </section>
+      <p><span class="tag" data-testid="web-product-variant">${isPro ? 'PRO price' : 'Retailer price'}</span></p>
       <p class="notice" data-testid="web-product-loading">Loading the product…</p>
       <p class="error" data-testid="web-product-error" hidden></p>
       <article class="product" data-testid="web-product" hidden>
@@ -152,14 +140,27 @@ export function productPage(address: ProductAddress): string {
         ${button('web-add-to-cart', 'Add to cart', html`class="primary"`)}
         ${button('web-buy-now', 'Buy now', html`class="primary"`)} ${button('web-share', 'Share')}
         ${button('web-share-deal', 'Share deal')} ${button('web-wishlist', 'Add to wishlist')}
-        ${button('web-toast', 'Show a toast')} ${button('web-token', 'Ask the app for a fresh token')}
-        ${button('web-home', 'Home')}
       </div>
       <section class="more">
         <h2>More</h2>
         <div class="actions">${PRODUCT_MORE_BUTTONS.map(([testId, label]) => button(testId, label))}</div>
       </section>
       <p class="status" data-testid="web-product-status"></p>`,
+    developer: html`<section
+        class="address"
+        data-testid="web-product-address"
+        data-variant="${address.variant}"
+        data-id="${address.id}"
+        data-product-id="${address.productId}"
+        data-category="${address.category}"
+        data-cart-count="${address.cartCount}"
+      >
+        <span>Category: <b data-testid="web-product-category">${address.category || '—'}</b></span>
+        <span>Key: <b data-testid="web-product-key">${address.id || '—'}</b></span>
+      </section>
+      <div class="actions">
+        ${button('web-toast', 'Show a toast')} ${button('web-token', 'Ask the app for a fresh token')}
+      </div>`,
   });
 }
 
