@@ -485,6 +485,7 @@ export function featurePage(page: FeaturePage, address: PageAddress, params: Rec
           </p>`
         : ''
     }
+    ${content && shown.length ? html`<h2>More</h2>` : ''}
     ${shown.length ? html`<div class="actions">${shown.map((entry) => featureButton(entry))}</div>` : ''}
     ${
       page.links?.length

@@ -50,7 +50,8 @@
     picture.src = web.config.productImagePrefix + encodeURIComponent(record.displayImage || '');
     $('web-order-title').textContent = record.displayName;
     $('web-order-status').textContent = String(record.orderStatus).replace(/_/g, ' ');
-    $('web-order-amount').textContent = web.formatPrice(record.amount);
+    const units = Number(record.quantity) > 1 ? ' for ' + record.quantity + ' units' : '';
+    $('web-order-amount').textContent = web.formatPrice(record.amount) + units;
     if (page !== 'details') return;
     if (record.due > 0) {
       web.show($('web-order-due'), 'To pay: ' + web.formatPrice(record.due));
