@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { join } from 'node:path';
 
 import { seriousFindings } from './a11y';
 import { openDeveloper } from './developer';
@@ -103,13 +104,18 @@ async function asTheAppOpensIt(page: Page, token: string) {
   );
 }
 
-async function checkPage(page: Page, shot: (name: string) => Promise<void>, name: string) {
+/** The whole page with its "Developer" panel open, in e2e/artifacts/<folder>/<name>.png. */
+const wholePage = (page: Page, folder: string, name: string) =>
+  page.screenshot({ path: join(__dirname, 'artifacts', folder, `${name}.png`), fullPage: true });
+
+async function checkPage(page: Page, shot: (name: string) => Promise<void>, name: string, folder: string) {
   expect(await seriousFindings(page), `${name}, developer toggle closed`).toEqual([]);
   await shot(name);
   const toggle = page.getByTestId('web-developer-toggle');
   if ((await toggle.count()) === 0) return;
   await openDeveloper(page);
   expect(await seriousFindings(page), `${name}, developer toggle open`).toEqual([]);
+  await wholePage(page, folder, name);
 }
 
 for (const [viewport, size] of VIEWPORTS) {
@@ -122,7 +128,7 @@ for (const [viewport, size] of VIEWPORTS) {
       await page.goto(`${sandboxOrigin()}${path}`);
       await expect(page.getByTestId(ready).first(), name).toBeVisible();
       await expect(page.locator('[data-testid$="-loading"]:visible'), `${name} still loading`).toHaveCount(0);
-      await checkPage(page, shot, name);
+      await checkPage(page, shot, name, `stand-in-pages-${viewport}-developer`);
     }
   });
 }

@@ -33,8 +33,10 @@ export const CREDIT_STATUS_TEXTS: Readonly<Record<string, string>> = {
   MINTIFY_ERROR: 'We could not read your Mintifi credit line.',
 };
 
-const messageButton = (testId: string, label: string, message: string) =>
-  html`<button type="button" class="primary" data-testid="${testId}" data-message="${message}">${label}</button>`;
+const messageButton = (testId: string, label: string, message: string, primary = false) =>
+  html`<button type="button" ${primary ? html`class="primary"` : ''} data-testid="${testId}" data-message="${message}">
+    ${label}
+  </button>`;
 
 function page(title: string, testId: string, body: SafeHtml, owner?: PageOwner): string {
   return renderPage({
@@ -175,7 +177,7 @@ export function creditLandingPage(): string {
       </section>
       <p>Buy stock now and pay later with a credit line from our lending partners.</p>
       <div class="actions single">
-        ${messageButton('credit-landing-apply', 'Check my credit options', CREDIT_PAGE_MESSAGES.LANDING_APPLY)}
+        ${messageButton('credit-landing-apply', 'Check my credit options', CREDIT_PAGE_MESSAGES.LANDING_APPLY, true)}
       </div>`,
   );
 }

@@ -57,6 +57,8 @@ export interface PageParts {
   /** controls and values for developers (raw messages, the page's storage): behind the "Developer" toggle */
   developer?: SafeHtml;
   owner?: PageOwner;
+  /** "wide": a wider column on large screens (a product beside its picture) */
+  layout?: 'wide';
 }
 
 /**
@@ -65,7 +67,7 @@ export interface PageParts {
  * app-connection line and the log of the messages sent and received; then the bridge script and
  * the page script.
  */
-export function renderPage({ title, testId, body, script, developer, owner = BRIVLO }: PageParts): string {
+export function renderPage({ title, testId, body, script, developer, owner = BRIVLO, layout }: PageParts): string {
   return html`<!doctype html>
     <html lang="en">
       <head>
@@ -75,7 +77,7 @@ export function renderPage({ title, testId, body, script, developer, owner = BRI
         <link rel="stylesheet" href="${asset('style.css')}" />
       </head>
       <body>
-        <main class="page" data-testid="${testId}">
+        <main class="${layout ? `page ${layout}` : 'page'}" data-testid="${testId}">
           <div class="topbar" data-owner="${owner.kind}" data-retailer-id="${owner.retailerId ?? ''}">
             <span class="brand-mark ${owner.kind}">${owner.brand}</span>
             <p class="banner" data-testid="web-signed-in-as">${owner.kind === 'partner' ? '' : 'Not signed in'}</p>

@@ -120,6 +120,7 @@ export function productPage(address: ProductAddress): string {
     title: 'Product',
     testId: 'web-product-page',
     script: 'product.js',
+    layout: 'wide',
     body: html`<header class="bar">
         ${button('web-close', '‹ Back')} ${button('web-home', 'Home')}
         <span class="cart-chip">Cart: <b data-testid="web-cart-count">${address.cartCount || '0'}</b></span>
@@ -130,11 +131,13 @@ export function productPage(address: ProductAddress): string {
       <p class="error" data-testid="web-product-error" hidden></p>
       <article class="product" data-testid="web-product" hidden>
         <img class="picture" data-testid="web-product-image" alt="" />
-        <h1 data-testid="web-product-title"></h1>
-        <p class="price">
-          <span data-testid="web-product-price"></span> <s class="mrp" data-testid="web-product-mrp"></s>
-        </p>
-        <ul class="tiers" data-testid="web-product-tiers"></ul>
+        <div class="details">
+          <h1 data-testid="web-product-title"></h1>
+          <p class="price">
+            <span data-testid="web-product-price"></span> <s class="mrp" data-testid="web-product-mrp"></s>
+          </p>
+          <ul class="tiers" data-testid="web-product-tiers"></ul>
+        </div>
       </article>
       <div class="actions">
         ${button('web-add-to-cart', 'Add to cart', html`class="primary"`)}
