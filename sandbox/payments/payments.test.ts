@@ -1,6 +1,7 @@
 import type { RunningSandbox } from '../server';
 import { paidOrdersOf } from './routes';
 import { GATEWAY_PATHS, PAYMENT_API, PAYMENT_SERVICE_PATHS } from './vocabulary';
+import { findProduct } from '../data/products';
 import { ADMIN_PATHS, api, API_ENDPOINTS, SANDBOX_ENDPOINTS } from '../routes/paths';
 import { call, login, startTestSandbox } from '../testing/client';
 
@@ -200,6 +201,30 @@ describe('a paid cart on the orders list and in the payment history', () => {
     expect((history.body.data as { orderId: string }[]).filter((entry) => entry.orderId === orderId)).toEqual([
       expect.objectContaining({ orderId, shipmentNumber: '1', debit: 1, amount: total }),
     ]);
+  });
+
+  it('a product bought now is an order of that product alone, and the cart stays as it was', async () => {
+    const cartBefore = await cartLines();
+    const reference = await startPayment('v2', {
+      orderId: 'BN1004-1',
+      amount: 1,
+      items: [{ product_id: '1004', quantity: 3 }],
+    });
+    await fetch(`${gateway()}${GATEWAY_PATHS.COMPLETE}${reference}`, form({ result: 'paid' }));
+    const paid = paidOrdersOf(sandbox.state, RETAILER).find((order) => order.txnRefNo === reference);
+    const lines = (await listed()).filter((shipment) => shipment.orderId === paid?.listedOrderId);
+    expect(lines.map(({ displayName, quantity }) => ({ displayName, quantity }))).toEqual([
+      { displayName: findProduct('1004')?.title, quantity: 3 },
+    ]);
+    expect(await cartLines()).toEqual(cartBefore);
+  });
+
+  it('refuses bought items without a product or a quantity', async () => {
+    const answer = await call(sandbox, 'POST', api(PAYMENT_API.TRANSACTIONS), {
+      token,
+      body: { orderId: 'BN-1', amount: 1, method: 'v2', items: [{ product_id: '1004', quantity: 0 }] },
+    });
+    expect(answer.status).toBe(400);
   });
 
   it.each([

@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { TimeSource } from '../clock';
-import { orderBooksOf } from '../data/orders';
+import { orderBooksOf, type OrderLine } from '../data/orders';
 import type { SandboxState } from '../state';
 
 export type TransactionStatus = 'PENDING' | 'CONFIRMED' | 'PAYMENT_FAILED';
@@ -23,6 +23,8 @@ export interface Transaction {
   shipment?: { orderId: string; shipmentNumber: string };
   /** where the gateway sends the user back to (a page of the web application) */
   returnUrl?: string;
+  /** what is bought now, outside the cart; without it the payment pays the cart */
+  items?: OrderLine[];
 }
 
 /** An order the sandbox recorded as paid: what the orders list can show for the user. */
@@ -90,7 +92,8 @@ export function paymentsOf(state: SandboxState): PaymentStore {
  * Ends a transaction: a confirmed one records the paid order for its user (`paidOrdersOf`), places
  * it on the user's orders list under an order number of its own (one shipment per cart line, with
  * the line's quantity and price) with the amount paid in the payment history, and empties the cart
- * it paid for; or it lowers what its shipment still owes. Ending a transaction that has already
+ * it paid for (a product bought now leaves the cart as it is); or it lowers what its shipment still
+ * owes. Ending a transaction that has already
  * ended changes nothing.
  */
 export function completeTransaction(state: SandboxState, txnRefNo: string, paid: boolean): Transaction | undefined {
@@ -109,7 +112,8 @@ export function completeTransaction(state: SandboxState, txnRefNo: string, paid:
     for (const shipment of owed) if (shipment) shipment.due = Math.max(0, shipment.due - transaction.amount);
     return transaction;
   }
-  const items = (state.carts.get(transaction.username) ?? []).map((line) => ({ ...line }));
+  const paysCart = !transaction.items;
+  const items = (transaction.items ?? state.carts.get(transaction.username) ?? []).map((line) => ({ ...line }));
   const books = orderBooksOf(state.users, state.clock);
   const listedOrderId = newOrderNumber(store, transaction.orderId, (id) => books.hasOrder(transaction.username, id));
   recordPaidOrder(state, transaction.username, {
@@ -123,7 +127,7 @@ export function completeTransaction(state: SandboxState, txnRefNo: string, paid:
   });
   // the order shows on the orders list, one shipment per cart line, and the payment in the history
   books.place(transaction.username, listedOrderId, items, transaction.amount);
-  state.carts.set(transaction.username, []);
+  if (paysCart) state.carts.set(transaction.username, []);
   return transaction;
 }
 
