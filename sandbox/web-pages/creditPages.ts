@@ -175,7 +175,11 @@ export function creditLandingPage(): string {
         <p class="figure">Up to ₹10,00,000</p>
         <p>A credit line from our lending partners, for the stock you buy on Brivlo.</p>
       </section>
-      <p>Buy stock now and pay later with a credit line from our lending partners.</p>
+      <ol class="steps">
+        <li>Tell us about your shop</li>
+        <li>A lending partner works out your limit</li>
+        <li>Pay for your orders with it, and repay later</li>
+      </ol>
       <div class="actions single">
         ${messageButton('credit-landing-apply', 'Check my credit options', CREDIT_PAGE_MESSAGES.LANDING_APPLY, true)}
       </div>`,

@@ -36,8 +36,8 @@
     const list = $('web-order-timeline');
     if (!list) return;
     const steps = ['ORDER PLACED', String(record.orderStatus).replace(/_/g, ' ')];
-    steps.forEach(function (step, index) {
-      list.appendChild(web.make('li', { text: index + 1 + '. ' + step }));
+    steps.forEach(function (step) {
+      list.appendChild(web.make('li', { text: step }));
     });
     if (address.scrollBottom === 'true') $('web-order-tracking').scrollIntoView();
   }
