@@ -122,6 +122,25 @@ describe('every seeded picture shows its whole name, inside the picture', () => 
   });
 });
 
+describe("the credit journey's illustrations", () => {
+  const FINBOX = '/static/native-app/finbox/';
+  const names = [
+    'brivlo-credit-page-illustrations-1',
+    'brivlo-credit-page-illustrations-2',
+    'brivlo-credit-page-illustrations-3',
+    'brivlo-credit-page-illustration-4-successful',
+  ];
+
+  it('draws each step its own picture, never the file name written out', async () => {
+    const drawings = await Promise.all(names.map(async (name) => (await get(`${FINBOX}${name}.svg`)).text()));
+    for (const svg of drawings) {
+      expect(svg).not.toMatch(/illustrations?|credit page/i);
+      expect(svg).toContain('<svg');
+    }
+    expect(new Set(drawings).size).toBe(names.length);
+  });
+});
+
 describe('raster addresses', () => {
   it.each([
     ['/static/native-app/categories/ACS.png', { width: 120, height: 108 }],
