@@ -6,6 +6,7 @@ import { AppText } from '@/ui/AppText';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors, typeScale, spacing } from '@/ui/theme';
+import { useTouchHeight } from '@/ui/touchArea';
 
 /** The `contentPosition` of a "View All" tap in the home page click event. */
 export const VIEW_ALL_POSITION = 'view_all';
@@ -19,9 +20,13 @@ export interface SectionHeaderProps {
   testID?: string;
 }
 
-/** A home section's title row: the title on the left and, for sections that have one, "View All ›". */
+/**
+ * A home section's title row: the title on the left and, for sections that have one, "View All ›".
+ * The "View All" row is a button named with its section ("View All Top Offers"), at least 44 high.
+ */
 export function SectionHeader({ title, onViewAll, style, titleStyle, testID }: SectionHeaderProps) {
   const { t } = useTexts();
+  const touch = useTouchHeight();
   const heading = (
     <AppText weight="bold" style={[styles.title, titleStyle]}>
       {title}
@@ -38,15 +43,17 @@ export function SectionHeader({ title, onViewAll, style, titleStyle, testID }: S
     <PressableArea
       onPress={onViewAll}
       testID={testID}
-      accessibilityLabel={t('home.viewAll')}
-      style={[styles.row, style]}
+      accessibilityLabel={title ? t('a11y.viewAllSection', { title }) : t('home.viewAll')}
+      style={touch.target}
     >
-      {heading}
-      <View style={styles.viewAll}>
-        <AppText weight="medium" style={styles.viewAllText}>
-          {t('home.viewAll')}
-        </AppText>
-        <ChevronRightIcon size={16} color={colors.primaryBlue} />
+      <View style={[styles.row, style]} onLayout={touch.measure}>
+        {heading}
+        <View style={styles.viewAll}>
+          <AppText weight="medium" style={styles.viewAllText}>
+            {t('home.viewAll')}
+          </AppText>
+          <ChevronRightIcon size={16} color={colors.primaryBlue} />
+        </View>
       </View>
     </PressableArea>
   );

@@ -16,6 +16,7 @@ import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { colors, typeScale, spacing } from '@/ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 import { BannerCarousel, useStoredNavigation } from '../blocks';
 import type { WidgetProps } from '../widgetTypes';
@@ -24,6 +25,7 @@ import {
   popupSlideWidth,
   popupStateReducer,
   popupTap,
+  popupTitle,
   zoneKey,
   type Popup,
 } from './rules/zonalPopup';
@@ -33,7 +35,13 @@ export const POPUP_AUTOPLAY_MS = 2000;
 export const POPUP_INACTIVE_SCALE = 0.97;
 export const CLOSE_MARK = '✕';
 const SLIDE_GAP = 8;
+const CLOSE_SIZE = 32;
+/** how far the close button's touch target reaches beyond its circle, each side */
+const CLOSE_GROWTH = (MIN_TOUCH_SIZE - CLOSE_SIZE) / 2;
 const TIMER_TITLE_SIZE = 12;
+
+/** The element id of a slide's spoken countdown, which describes the slide. */
+const timerSpokenId = (index: number) => `zonal-popup-timer-${index}-spoken`;
 
 const offsetOf = (value: unknown): number => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -113,9 +121,11 @@ export function ZonalPopup(_props: WidgetProps) {
           accessibilityLabel={t('common.close')}
           style={styles.close}
         >
-          <AppText weight="bold" style={styles.closeMark}>
-            {CLOSE_MARK}
-          </AppText>
+          <View style={styles.closeCircle}>
+            <AppText weight="bold" style={styles.closeMark}>
+              {CLOSE_MARK}
+            </AppText>
+          </View>
         </PressableArea>
         <BannerCarousel
           data={shown.active}
@@ -131,7 +141,10 @@ export function ZonalPopup(_props: WidgetProps) {
             <PressableArea
               onPress={() => tap(popup)}
               testID={`zonal-popup-slide-${index}`}
-              accessibilityLabel={t('a11y.popupSlide', { number: index + 1, count: shown.active.length })}
+              accessibilityLabel={
+                popupTitle(popup) ?? t('a11y.popupSlide', { number: index + 1, count: shown.active.length })
+              }
+              describedBy={popup.showTimer ? timerSpokenId(index) : undefined}
               style={styles.slide}
             >
               <RemoteImage
@@ -149,6 +162,8 @@ export function ZonalPopup(_props: WidgetProps) {
                   titleSize={TIMER_TITLE_SIZE}
                   bgColor="transparent"
                   style={[styles.timer, { bottom: offsetOf(popup.bottom) }]}
+                  countsTo="offerEnds"
+                  spokenId={timerSpokenId(index)}
                   testID={`zonal-popup-timer-${index}`}
                 />
               ) : null}
@@ -162,13 +177,17 @@ export function ZonalPopup(_props: WidgetProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.popupBackdrop, justifyContent: 'center', alignItems: 'center' },
+  // the round 32 button keeps its place; its touch target around it is 44 × 44
   close: {
+    ...touchArea(CLOSE_SIZE),
     alignSelf: 'flex-end',
-    marginRight: spacing.l,
-    marginBottom: spacing.m,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    marginRight: spacing.l - CLOSE_GROWTH,
+    marginBottom: spacing.m - CLOSE_GROWTH,
+  },
+  closeCircle: {
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

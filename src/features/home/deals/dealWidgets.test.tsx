@@ -313,6 +313,14 @@ describe('product sections', () => {
     );
   });
 
+  it('names each "View All" with its section, so that no two sound the same', async () => {
+    renderWidget(ProductSections, 'top-offers', { [TOP_SELLING]: sections('Audio') });
+    const buttons = await screen.findAllByTestId('section-view-all-top-offers');
+    const names = buttons.map((button) => button.props.accessibilityLabel as string);
+    expect(names.slice(0, 2)).toEqual(['View All Phones', 'View All Section 2']);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
   it('colours eight sections in turn and gives the empty one no header', async () => {
     renderWidget(ProductSections, 'top-offers', { [TOP_SELLING]: sections('Audio') });
     await screen.findByTestId('product-section-top-offers-7');
