@@ -1,6 +1,7 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { lastFocused } from './focusMemory';
 import type { FocusTrapProps } from './FocusTrap';
 
 export type { FocusTrapProps } from './FocusTrap';
@@ -26,12 +27,11 @@ function tabStops(layer: HTMLElement): HTMLElement[] {
 export function FocusTrap({ active, onEscape, label, children, style, testID }: FocusTrapProps) {
   const layer = useRef<HTMLElement>(null);
   const escape = useEffectEvent(onEscape);
-  // read as the layer is first drawn, while the control that opened it still has the focus
-  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
+  const [opener] = useState(lastFocused);
 
   useEffect(
     () => () => {
-      if (opener?.isConnected && opener !== document.body) opener.focus();
+      if (opener?.isConnected) opener.focus();
     },
     [opener],
   );
