@@ -37,8 +37,8 @@ export const en = {
     addressForm: 'Store address',
     offers: 'Offers',
     backWithTitle: 'Back, {{title}}',
-    /** a section's "View All" button, named with the section it opens */
-    viewAllSection: 'View All {{title}}',
+    /** a section's "View All" button, named with the section it opens, in the order the row shows them */
+    viewAllSection: '{{title}} View All',
     /** what a countdown counts down to, with the time left ("5 hours 3 minutes") */
     countdownOfferEnds: 'Offer ends in {{time}}',
     countdownSaleEnds: 'Sale ends in {{time}}',

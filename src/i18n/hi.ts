@@ -34,7 +34,7 @@ export const hi: Catalogue = {
     addressForm: 'दुकान का पता',
     offers: 'ऑफ़र',
     backWithTitle: 'वापस, {{title}}',
-    viewAllSection: 'सभी देखें: {{title}}',
+    viewAllSection: '{{title}} सभी देखें',
     countdownOfferEnds: 'ऑफ़र खत्म होने में {{time}}',
     countdownSaleEnds: 'सेल खत्म होने में {{time}}',
     countdownReopens: '{{time}} में फिर से खुलेगा',

@@ -22,20 +22,23 @@ export interface SectionHeaderProps {
 
 /**
  * A home section's title row: the title on the left and, for sections that have one, "View All ›".
- * The "View All" row is a button named with its section ("View All Top Offers"), at least 44 high.
+ * The "View All" row is a button named with its section, in the order the row shows them ("Top
+ * Offers View All"), and at least 44 high.
  */
 export function SectionHeader({ title, onViewAll, style, titleStyle, testID }: SectionHeaderProps) {
   const { t } = useTexts();
   const touch = useTouchHeight();
-  const heading = (
+  // In the button the title ends in a space, so that the row's text reads "Top Offers View All"
+  // as its name does, rather than "Top OffersView All", to tools that join the texts as drawn.
+  const heading = (inButton: boolean) => (
     <AppText weight="bold" style={[styles.title, titleStyle]}>
-      {title}
+      {inButton && title ? `${title} ` : title}
     </AppText>
   );
   if (!onViewAll) {
     return (
       <View style={[styles.row, style]} testID={testID}>
-        {heading}
+        {heading(false)}
       </View>
     );
   }
@@ -47,7 +50,7 @@ export function SectionHeader({ title, onViewAll, style, titleStyle, testID }: S
       style={touch.target}
     >
       <View style={[styles.row, style]} onLayout={touch.measure}>
-        {heading}
+        {heading(true)}
         <View style={styles.viewAll}>
           <AppText weight="medium" style={styles.viewAllText}>
             {t('home.viewAll')}

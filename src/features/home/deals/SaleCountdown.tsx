@@ -24,7 +24,10 @@ export interface SaleCountdownProps {
   testID?: string;
   /** what the countdown runs to, said without a title: an offer's end (the default), a sale's end, a reopening */
   countsTo?: CountsTo;
-  /** the element id of the spoken text, for a control that is described by it */
+  /**
+   * the element id of the spoken text, for the control the countdown is drawn in, which is
+   * described by it: the text is then read with the control, not as a live region of its own
+   */
   spokenId?: string;
 }
 
@@ -34,15 +37,6 @@ const COUNTS_TO = {
   offerEnds: 'a11y.countdownOfferEnds',
   saleEnds: 'a11y.countdownSaleEnds',
   reopens: 'a11y.countdownReopens',
-} as const;
-
-/** Takes a text out of what is drawn while a screen reader still reads it. */
-const READER_ONLY = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  overflow: 'hidden',
 } as const;
 
 /**
@@ -94,16 +88,18 @@ export function SaleCountdown({
       >
         {saleCountdownText(remaining)}
       </AppText>
-      <AppText
-        role="timer"
-        accessibilityLiveRegion="polite"
-        aria-live="polite"
-        style={READER_ONLY}
-        nativeID={spokenId}
-        testID={`${testID}-spoken`}
-      >
-        {spoken}
-      </AppText>
+      <View style={styles.readerOnly}>
+        {spokenId ? (
+          // the description of the control the countdown is drawn in, read with it: not read again alone
+          <AppText aria-hidden nativeID={spokenId} testID={`${testID}-spoken`}>
+            {spoken}
+          </AppText>
+        ) : (
+          <AppText role="timer" accessibilityLiveRegion="polite" aria-live="polite" testID={`${testID}-spoken`}>
+            {spoken}
+          </AppText>
+        )}
+      </View>
     </View>
   );
 }
@@ -111,4 +107,6 @@ export function SaleCountdown({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
+  // a text a screen reader reads but the eye does not see: a one-point box that clips it
+  readerOnly: { position: 'absolute', width: 1, height: 1, margin: -1, overflow: 'hidden' },
 });

@@ -167,9 +167,11 @@ describe('ZonalPopup', () => {
       'north-1': { data: [popup('timed', { showTimer: true, bottom: 24, timerColor: '#FFFFFF', timerSize: 14 })] },
     });
     expect(screen.getByTestId('zonal-popup-timer-0')).toBeTruthy();
-    // the slide is described by what its countdown says
-    expect(screen.getByTestId('zonal-popup-timer-0-spoken').props.children).toMatch(/^Offer ends in \d+ (hour|minute)/);
-    expect(screen.getByTestId('zonal-popup-timer-0-spoken').props.nativeID).toBe('zonal-popup-timer-0-spoken');
+    // the slide is described by what its countdown says, read with the slide rather than alone
+    const spoken = screen.getByTestId('zonal-popup-timer-0-spoken', { includeHiddenElements: true });
+    expect(spoken.props.children).toMatch(/^Offer ends in \d+ (hour|minute)/);
+    expect(spoken.props.role).toBeUndefined();
+    expect(pictureOf(0).props['aria-describedby']).toBe(spoken.props.nativeID);
   });
 
   it('names each slide by its title where the pop-up has one, else by its place', async () => {

@@ -138,22 +138,25 @@ export function ZonalPopup(_props: WidgetProps) {
           inactiveSlideOpacity={1}
           testID="zonal-popup-carousel"
           renderItem={(popup, index) => (
-            <PressableArea
-              onPress={() => tap(popup)}
-              testID={`zonal-popup-slide-${index}`}
-              accessibilityLabel={
-                popupTitle(popup) ?? t('a11y.popupSlide', { number: index + 1, count: shown.active.length })
-              }
-              describedBy={popup.showTimer ? timerSpokenId(index) : undefined}
-              style={styles.slide}
-            >
-              <RemoteImage
-                uri={popup.image}
-                width={pictureWidth}
-                height={pictureHeight}
-                resizeMode="cover"
-                style={styles.picture}
-              />
+            // the countdown is drawn over the picture but is no part of the slide's button, whose
+            // name is the slide's; the button is described by what the countdown says
+            <View style={styles.slide}>
+              <PressableArea
+                onPress={() => tap(popup)}
+                testID={`zonal-popup-slide-${index}`}
+                accessibilityLabel={
+                  popupTitle(popup) ?? t('a11y.popupSlide', { number: index + 1, count: shown.active.length })
+                }
+                describedBy={popup.showTimer ? timerSpokenId(index) : undefined}
+              >
+                <RemoteImage
+                  uri={popup.image}
+                  width={pictureWidth}
+                  height={pictureHeight}
+                  resizeMode="cover"
+                  style={styles.picture}
+                />
+              </PressableArea>
               {popup.showTimer ? (
                 <SaleCountdown
                   saleDate={popup.endDate}
@@ -167,7 +170,7 @@ export function ZonalPopup(_props: WidgetProps) {
                   testID={`zonal-popup-timer-${index}`}
                 />
               ) : null}
-            </PressableArea>
+            </View>
           )}
         />
       </View>
@@ -195,5 +198,6 @@ const styles = StyleSheet.create({
   closeMark: { fontSize: typeScale.title, color: colors.black },
   slide: { alignItems: 'center' },
   picture: { borderRadius: 12 },
-  timer: { position: 'absolute', left: 0, right: 0 },
+  // a tap on the countdown is a tap on the picture under it
+  timer: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
 });
