@@ -74,6 +74,14 @@ async function tabTo(page: Page, testId: string, limit = 25): Promise<Stop[]> {
   throw new Error(`no Tab stop ${testId} in ${limit} presses: ${passed.map((stop) => stop.testId).join(', ')}`);
 }
 
+/** Signs the retailer in, past the onboarding and without the home pop-ups. */
+async function signedIn(page: Page) {
+  await skipOnboarding(page);
+  await withoutPopups();
+  await page.goto('/');
+  await signIn(page);
+}
+
 /** Marks the focused control, so that a check can tell it has the focus again. */
 const markFocused = (page: Page) =>
   page.evaluate(() => (document.activeElement as HTMLElement | null)?.setAttribute('data-e2e-opener', ''));
@@ -128,10 +136,7 @@ test('the drawer by keyboard: the focus moves in and goes round inside, Escape r
   page,
 }) => {
   const shot = shooter(page, 'keyboard-drawer');
-  await skipOnboarding(page);
-  await withoutPopups();
-  await page.goto('/');
-  await signIn(page);
+  await signedIn(page);
   const menu = page.getByTestId('header-menu').first();
   await menu.focus();
   await markFocused(page);
@@ -188,10 +193,7 @@ test('the drawer by keyboard: the focus moves in and goes round inside, Escape r
 
 test('the language chips: one radio group, the checked chip the Tab stop, the arrow keys choose', async ({ page }) => {
   const shot = shooter(page, 'keyboard-language');
-  await skipOnboarding(page);
-  await withoutPopups();
-  await page.goto('/');
-  await signIn(page);
+  await signedIn(page);
   await page.getByTestId('header-menu').first().click();
   const group = page.getByRole('radiogroup', { name: 'Language' });
   await expect(group).toBeVisible();
@@ -229,10 +231,7 @@ test('the language chips: one radio group, the checked chip the Tab stop, the ar
 });
 
 test('a sheet by keyboard: the focus moves in, stays in, and Escape returns it to its button', async ({ page }) => {
-  await skipOnboarding(page);
-  await withoutPopups();
-  await page.goto('/');
-  await signIn(page);
+  await signedIn(page);
   const icon = page.getByTestId('category-AC');
   await revealInHomeList(page, icon);
   await icon.click();
