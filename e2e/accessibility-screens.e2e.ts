@@ -292,6 +292,11 @@ for (const { code, texts } of LANGUAGES) {
     }
     expect(new Set(named.map(({ name }) => name)).size, 'no two "View All" sound the same').toBe(named.length);
     expect(await smallBoxes(page, rows)).toEqual([]);
+
+    // the brands screen that a "View All" opens
+    await page.getByTestId('brand-tiles-view-all').first().click();
+    await expect(top(page, 'brands-list').locator('[data-testid^="brand-tile-"]').first()).toBeVisible();
+    await screens.check('brands');
     expect(screens.problems()).toEqual([]);
   });
 }

@@ -99,7 +99,16 @@ export function SideDrawer({ navigation, route }: ScreenProps<typeof ROUTE.SIDE_
   };
 
   return (
-    <FocusTrap active={shown} onEscape={() => navigation.goBack()} label={t('header.menu')} style={styles.layer}>
+    <FocusTrap
+      active={shown}
+      // as the back arrow does
+      onEscape={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.replace(ROUTE.TAB_BAR);
+      }}
+      label={t('header.menu')}
+      style={styles.layer}
+    >
       <ScreenFrame
         navigation={navigation}
         route={route}
