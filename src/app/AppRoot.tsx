@@ -15,6 +15,7 @@ import { documentTitleOf } from '@/navigation/pageTitles';
 import { PageStorageHost } from '@/platform/pageStorage';
 import { COLUMN_MAX_WIDTH } from '@/ui/column';
 import { DialogHost } from '@/ui/DialogHost';
+import { rememberFocus } from '@/ui/focusMemory';
 import { START_FACES } from '@/ui/fonts';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { colors } from '@/ui/theme';
@@ -26,6 +27,8 @@ import { RootSwitch } from './RootSwitch';
 
 // Queries and mutations wait while the device is offline and go on when it is back.
 followDeviceConnection();
+// A layer closed in the browser gives the focus back to the control that opened it.
+rememberFocus();
 
 /**
  * The one query cache of the process: five minutes fresh, no refetch when the window regains

@@ -37,6 +37,19 @@ export const en = {
     addressForm: 'Store address',
     offers: 'Offers',
     backWithTitle: 'Back, {{title}}',
+    /** a section's "View All" button, named with the section it opens, in the order the row shows them */
+    viewAllSection: '{{title}} View All',
+    /** what a countdown counts down to, with the time left ("5 hours 3 minutes") */
+    countdownOfferEnds: 'Offer ends in {{time}}',
+    countdownSaleEnds: 'Sale ends in {{time}}',
+    countdownReopens: 'Open again in {{time}}',
+    days_one: '{{count}} day',
+    days_other: '{{count}} days',
+    hours_one: '{{count}} hour',
+    hours_other: '{{count}} hours',
+    minutes_one: '{{count}} minute',
+    minutes_other: '{{count}} minutes',
+    underAMinute: 'less than a minute',
   },
   // Navigation: header, search bar, update prompt, tab bar, drawer, language
   header: {

@@ -34,6 +34,17 @@ export const hi: Catalogue = {
     addressForm: 'दुकान का पता',
     offers: 'ऑफ़र',
     backWithTitle: 'वापस, {{title}}',
+    viewAllSection: '{{title}} सभी देखें',
+    countdownOfferEnds: 'ऑफ़र खत्म होने में {{time}}',
+    countdownSaleEnds: 'सेल खत्म होने में {{time}}',
+    countdownReopens: '{{time}} में फिर से खुलेगा',
+    days_one: '{{count}} दिन',
+    days_other: '{{count}} दिन',
+    hours_one: '{{count}} घंटा',
+    hours_other: '{{count}} घंटे',
+    minutes_one: '{{count}} मिनट',
+    minutes_other: '{{count}} मिनट',
+    underAMinute: 'एक मिनट से कम',
   },
   // Navigation: header, search bar, update prompt, tab bar, drawer, language
   header: {
