@@ -3,6 +3,7 @@ export {
   PriceText,
   ProductCard,
   productCardModelOf,
+  readQuantityTiers,
   type CardWishlist,
   type ProductCardModel,
   type ProductCardProps,

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useAuth } from '@/api/session';
 import { isProSeller } from '@/core/roles';
 import { useUI } from '@/core/ui-store';
-import { ProductCard, type ProductCardModel, type QuantityTier } from '@/features/product';
+import { ProductCard, type ProductCardModel } from '@/features/product';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
@@ -20,8 +20,6 @@ import { useSearchResultsQuery, type SearchResultProduct } from '../queries';
 /** The quantity a result card prices: a PRO seller buys in lots of 50, everyone else in fives. */
 export const salesQuantityOf = (pro: boolean): number => (pro ? 50 : 5);
 
-const tiersOf = (value: unknown): QuantityTier[] | null => (Array.isArray(value) ? (value as QuantityTier[]) : null);
-
 /** The card's product for a search result, priced on the seller's lot. */
 export const searchResultCardOf = (item: SearchResultProduct, pro: boolean): ProductCardModel => ({
   productId: item.id,
@@ -32,7 +30,7 @@ export const searchResultCardOf = (item: SearchResultProduct, pro: boolean): Pro
   retailPrice: item.mrp,
   category: item.pimary_category,
   asn: item.asn,
-  quantityTiers: tiersOf(item.discount),
+  quantityTiers: item.discount,
   salesQuantity: salesQuantityOf(pro),
   isQuickRetail: item.isQuickRetail,
 });
