@@ -72,7 +72,6 @@ export interface ListingProduct {
   isQuickRetail?: boolean;
 }
 
-
 function sharedMembers(record: Record<string, unknown>) {
   return {
     product_id: readId(record.product_id),
