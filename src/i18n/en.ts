@@ -304,6 +304,7 @@ export const en = {
     REFUND_SUCCESS: 'REFUND SUCCESS',
   },
   paymentHistory: {
+    period: 'Period',
     last7Days: 'Last 7 Days',
     last120Days: 'Last 120 Days',
     last180Days: 'Last 180 Days',

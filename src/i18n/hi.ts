@@ -294,6 +294,7 @@ export const hi: Catalogue = {
     REFUND_SUCCESS: 'रिफ़ंड पूरा हुआ',
   },
   paymentHistory: {
+    period: 'समय अवधि',
     last7Days: 'पिछले 7 दिन',
     last120Days: 'पिछले 120 दिन',
     last180Days: 'पिछले 180 दिन',
