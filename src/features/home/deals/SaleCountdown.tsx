@@ -1,12 +1,12 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 import { useInSight } from '@/ui/useInSight';
 
-import { remainingMs, saleCountdownEnd, saleCountdownText, spokenCountdownParts } from './rules/countdown';
+import { remainingMs, saleCountdownEnd, saleCountdownText } from './rules/countdown';
+import { SpokenCountdown, type CountsTo } from './SpokenCountdown';
 import { useCountdownTick } from './useCountdownTick';
 
 export interface SaleCountdownProps {
@@ -31,13 +31,7 @@ export interface SaleCountdownProps {
   spokenId?: string;
 }
 
-export type CountsTo = 'offerEnds' | 'saleEnds' | 'reopens';
-
-const COUNTS_TO = {
-  offerEnds: 'a11y.countdownOfferEnds',
-  saleEnds: 'a11y.countdownSaleEnds',
-  reopens: 'a11y.countdownReopens',
-} as const;
+export type { CountsTo } from './SpokenCountdown';
 
 /**
  * A countdown to `saleDate`: the title, then days (only while at least one is left), hours,
@@ -58,16 +52,11 @@ export function SaleCountdown({
   countsTo = 'offerEnds',
   spokenId,
 }: SaleCountdownProps) {
-  const { t } = useTexts();
   const remaining = remainingMs(saleCountdownEnd(saleDate), new Date());
   const box = useRef<React.ComponentRef<typeof View>>(null);
   const inSight = useInSight(box);
   useCountdownTick(remaining > 0 && inSight);
   if (remaining <= 0) return null;
-  const parts = spokenCountdownParts(remaining);
-  const time =
-    parts.length > 0 ? parts.map(({ unit, count }) => t(`a11y.${unit}`, { count })).join(' ') : t('a11y.underAMinute');
-  const spoken = title ? `${title} ${time}` : t(COUNTS_TO[countsTo], { time });
   return (
     <View ref={box} style={[styles.box, { backgroundColor: bgColor }, style]} testID={testID}>
       {title ? (
@@ -88,18 +77,13 @@ export function SaleCountdown({
       >
         {saleCountdownText(remaining)}
       </AppText>
-      <View style={styles.readerOnly}>
-        {spokenId ? (
-          // the description of the control the countdown is drawn in, read with it: not read again alone
-          <AppText aria-hidden nativeID={spokenId} testID={`${testID}-spoken`}>
-            {spoken}
-          </AppText>
-        ) : (
-          <AppText role="timer" accessibilityLiveRegion="polite" aria-live="polite" testID={`${testID}-spoken`}>
-            {spoken}
-          </AppText>
-        )}
-      </View>
+      <SpokenCountdown
+        remaining={remaining}
+        title={title}
+        countsTo={countsTo}
+        spokenId={spokenId}
+        testID={`${testID}-spoken`}
+      />
     </View>
   );
 }
@@ -107,6 +91,4 @@ export function SaleCountdown({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  // a text a screen reader reads but the eye does not see: a one-point box that clips it
-  readerOnly: { position: 'absolute', width: 1, height: 1, margin: -1, overflow: 'hidden' },
 });

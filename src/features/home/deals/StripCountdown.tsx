@@ -6,6 +6,7 @@ import { spacing } from '@/ui/theme';
 import { useInSight } from '@/ui/useInSight';
 
 import { COUNTDOWN_SEPARATOR, remainingMs, stripCountdownEnd, stripCountdownFields } from './rules/countdown';
+import { SpokenCountdown } from './SpokenCountdown';
 import { useCountdownTick } from './useCountdownTick';
 
 export interface StripCountdownProps {
@@ -24,6 +25,7 @@ export interface StripCountdownProps {
 /**
  * The strip banners' countdown: a right-aligned row with the title and the hours, minutes and
  * seconds left (hours within the day: days are not shown). Draws nothing once the end has passed.
+ * A screen reader hears the title and the time left to the minute in place of the digits.
  */
 export function StripCountdown({
   saleDate,
@@ -43,12 +45,18 @@ export function StripCountdown({
   if (remaining <= 0) return null;
   return (
     <View ref={box} style={[styles.row, { backgroundColor: bgColor }]} testID={testID}>
-      <AppText weight="medium" style={[styles.title, { fontSize: titleSize, color: textColor }]}>
+      <AppText weight="medium" style={[styles.title, { fontSize: titleSize, color: textColor }]} aria-hidden>
         {title}
       </AppText>
-      <AppText weight="bold" style={{ fontSize: timerSize, color: textColor }} testID={`${testID}-timer`}>
+      <AppText weight="bold" style={{ fontSize: timerSize, color: textColor }} aria-hidden testID={`${testID}-timer`}>
         {stripCountdownFields(remaining).join(COUNTDOWN_SEPARATOR)}
       </AppText>
+      <SpokenCountdown
+        remaining={remaining}
+        title={title || undefined}
+        countsTo="saleEnds"
+        testID={`${testID}-spoken`}
+      />
     </View>
   );
 }

@@ -110,12 +110,21 @@ describe('SaleCountdown', () => {
 describe('StripCountdown', () => {
   it('shows hours within the day: 26 hours left reads 02, and ticks', () => {
     const { unmount } = render(strip(new Date(NOW.getTime() + 26 * HOUR)));
-    expect(screen.getByText('Ends In')).toBeTruthy();
+    expect(screen.getByText('Ends In', { includeHiddenElements: true })).toBeTruthy();
     expect(timerText('strip-countdown-timer')).toBe('02 : 00 : 00');
     tick(SECOND);
     expect(timerText('strip-countdown-timer')).toBe('01 : 59 : 59');
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('says its title and the whole time left (days too) in place of its digits', () => {
+    render(strip(new Date(NOW.getTime() + 26 * HOUR + 90 * SECOND)));
+    expect(spokenText('strip-countdown-spoken')).toBe('Ends In 1 day 2 hours');
+    expect(screen.getByTestId('strip-countdown-spoken').props.role).toBe('timer');
+    expect(screen.getByTestId('strip-countdown-timer', { includeHiddenElements: true }).props['aria-hidden']).toBe(
+      true,
+    );
   });
 
   it('shows 59 minutes as 00 hours and 59 minutes', () => {

@@ -211,7 +211,7 @@ describe('sale-banner carousel and strip banners', () => {
     });
     await screen.findByTestId('strip-banner-21');
     expect(screen.getByTestId('strip-countdown-21')).toBeTruthy();
-    expect(screen.getByText('Ends In')).toBeTruthy();
+    expect(screen.getByText('Ends In', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('strip-countdown-22')).toBeNull();
     fireEvent.press(screen.getByTestId('strip-banner-22'));
     await waitFor(async () =>
