@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
@@ -26,32 +26,30 @@ import type {
   TopSellingAnswer,
 } from './deals/types';
 import { HOME_PROPERTIES } from './homeProperties';
+import { proSellerQueryOptions, takeRoleLookupAhead } from './roleLookup';
 import { WIDGET_TYPES, type WidgetType } from './widgetTypes';
 
 /** The backend requests of the home screen. */
 
-/** GET the PRO seller lookup; the body's `data` is the role data when `message` is "success". */
-export async function fetchProSeller(): Promise<unknown> {
-  const answer = await apiClient.get(endpointUrl('PRO_SELLER'));
-  return answer.data ?? {};
-}
-
-export const PRO_SELLER_QUERY_KEY = [API_ENDPOINTS.PRO_SELLER] as const;
+export { fetchProSeller, PRO_SELLER_QUERY_KEY } from './roleLookup';
 
 /**
  * The PRO seller lookup: asked once when the home page appears, and again whenever the user role
  * changes from one role to another (a role switch has signed the retailer in again), so that role
  * data always belong to the current role. The session's role taken on first appearance is not a
- * change: one load asks once. Never served from an older answer.
+ * change: one load asks once. Never served from an older answer; the one asked for on the way to
+ * the first home page (startRequests.ts) is that page's own, taken as it is, answer or failure.
  */
 export function useProSellerQuery(userRole: KnownRole) {
+  const queryClient = useQueryClient();
+  const [ahead] = useState(() => takeRoleLookupAhead(queryClient));
   const query = useQuery({
-    queryKey: PRO_SELLER_QUERY_KEY,
-    queryFn: fetchProSeller,
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
+    ...proSellerQueryOptions,
+    refetchOnMount: !ahead.taken,
+    retryOnMount: !ahead.taken,
   });
+  // the page's own query observes the lookup now: the hold on it can go
+  useEffect(() => ahead.release(), [ahead]);
   const { refetch } = query;
   const askedFor = useRef(userRole);
   useEffect(() => {

@@ -1,0 +1,24 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { isProSeller, type KnownRole } from '@/core/roles';
+
+import { prefetchWidgets } from './queries';
+import { rememberedLayout } from './rememberedLayout';
+import { askRoleLookupAhead } from './roleLookup';
+
+/**
+ * The home page's first requests, started by the app as soon as it knows a retailer is signed in,
+ * beside the fetch of the home page's code rather than after it: the role lookup and, for the last
+ * layout seen, every widget's request, each under the key the page's own query uses, so that the
+ * page finds the answers in the cache (or joins the requests in flight) and asks nothing again.
+ */
+
+/**
+ * Starts the home page's first requests for a retailer of `role`. A PRO seller's home shows the PRO
+ * listing, which asks for none of the widgets' data.
+ */
+export function startHomeRequests(client: QueryClient, role: KnownRole): void {
+  askRoleLookupAhead(client);
+  if (isProSeller(role)) return;
+  void rememberedLayout().then((list) => prefetchWidgets(client, list));
+}
