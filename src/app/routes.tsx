@@ -4,14 +4,15 @@ import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
 import { ROUTE, type RouteName } from '@/navigation/routeNames';
 import type { AppRouteEntry, RouteComponent, RouteEntry, SignedInRoutes } from '@/navigation/screenTypes';
 import { flashListPart } from '@/ui/FlashList';
+import { formPart } from '@/ui/formPart';
 
 import { mapScreens, shoppingScreens, signInScreens, webScreens } from './screenFamilies';
 import { TAB_SCREENS } from './tabScreens';
 
 // Every screen is fetched when it is first shown, or ahead of it (`SIGNED_IN_START`, `SIGNED_OUT_START`).
 // The sign-in screens: one chunk, fetched only when no session is stored.
-const LoginScreen = lazyScreen(() => signInScreens().then((m) => m.LoginScreen));
-const LoginOtpScreen = lazyScreen(() => signInScreens().then((m) => m.LoginOtpScreen));
+const LoginScreen = lazyScreen(() => signInScreens().then((m) => m.LoginScreen), [formPart]);
+const LoginOtpScreen = lazyScreen(() => signInScreens().then((m) => m.LoginOtpScreen), [formPart]);
 const OnboardingScreen = lazyScreen(() => signInScreens().then((m) => m.OnboardingScreen));
 const CartScreen = lazyScreen(() => webScreens().then((m) => m.CartScreen));
 const ProductScreen = lazyScreen(() => webScreens().then((m) => m.ProductScreen));
@@ -51,7 +52,7 @@ const BankRedirectScreen = lazyScreen(() => webScreens().then((m) => m.BankRedir
 // registration and the store location maps
 const RegistrationScreen = lazyScreen(() => webScreens().then((m) => m.RegistrationScreen));
 const RegistrationKycScreen = lazyScreen(() => webScreens().then((m) => m.RegistrationKycScreen));
-const RegistrationMapsPageScreen = lazyScreen(() => mapScreens().then((m) => m.RegistrationMapsPageScreen));
+const RegistrationMapsPageScreen = lazyScreen(() => mapScreens().then((m) => m.RegistrationMapsPageScreen), [formPart]);
 const AddressMapScreen = lazyScreen(() => mapScreens().then((m) => m.AddressMapScreen));
 const SideDrawer = lazyScreen(() => import('@/navigation/drawer/SideDrawer').then((m) => m.SideDrawer));
 // The tab bar, over the tab screens of this table.

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
 
 import { LOGIN_EVENTS, moEvent } from '@/analytics';
 import { FAILURE_TEXTS } from '@/api/envelope';
@@ -17,6 +16,7 @@ import storage from '@/platform/storage';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { FieldError, fieldErrorId } from '@/ui/FieldError';
+import { formPart } from '@/ui/formPart';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { spacing } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
@@ -83,6 +83,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGI
   const { setUserLogin } = useUIActions();
   const getOtp = useGetOtpMutation();
   const stage = useLaunchCheck(navigation);
+  const { useForm } = formPart.useLoaded();
   const {
     control,
     handleSubmit,
