@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { isProSeller, type KnownRole } from '@/core/roles';
 
-import { prefetchWidgets } from './queries';
 import { rememberedLayout } from './rememberedLayout';
+import { prefetchWidgets } from './requests';
 import { askRoleLookupAhead } from './roleLookup';
 
 /**
