@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { useAuth } from '@/api/session';
 import { startHomeRequests } from '@/features/home/startRequests';
+import { signInStart } from '@/features/sign-in/signInStart';
 import { AppStack } from '@/navigation/AppStack';
 import { AuthStack } from '@/navigation/AuthStack';
 import type { LazyScreen } from '@/navigation/lazyScreen';
@@ -29,24 +30,29 @@ export function RootSwitch() {
     homeAsked.current = true;
     startHomeRequests(queryClient, role);
   }, [signedIn, queryClient, role]);
-  const signedInReady = useStartCode(SIGNED_IN_START, signedIn);
-  const signedOutReady = useStartCode(SIGNED_OUT_START, !loading && !isAuthorized);
+  const signedInReady = useStartCode(signedInStart, signedIn);
+  const signedOutReady = useStartCode(signedOutStart, !loading && !isAuthorized);
   if (loading || !(isAuthorized ? signedInReady : signedOutReady)) return <FullScreenLoader />;
   return isAuthorized ? <AppStack routes={SIGNED_IN_ROUTES} /> : <AuthStack routes={SIGNED_OUT_ROUTES} />;
 }
 
-/** Whether the code of `screens` has been fetched (or failed to be), fetching it once `wanted`. */
-function useStartCode(screens: readonly LazyScreen[], wanted: boolean): boolean {
+const preloaded = (screens: readonly LazyScreen[]) => screens.map((screen) => screen.preload());
+const signedInStart = () => preloaded(SIGNED_IN_START);
+// the sign-in screens, and the form library when the login form shows first
+const signedOutStart = () => [...preloaded(SIGNED_OUT_START), signInStart()];
+
+/** Whether what `start` fetches has arrived (or failed to), fetching it once `wanted`. */
+function useStartCode(start: () => Promise<unknown>[], wanted: boolean): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!wanted || ready) return;
     let active = true;
-    void Promise.allSettled(screens.map((screen) => screen.preload())).then(() => {
+    void Promise.allSettled(start()).then(() => {
       if (active) setReady(true);
     });
     return () => {
       active = false;
     };
-  }, [screens, wanted, ready]);
+  }, [start, wanted, ready]);
   return ready;
 }

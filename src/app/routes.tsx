@@ -11,7 +11,7 @@ import { TAB_SCREENS } from './tabScreens';
 
 // Every screen is fetched when it is first shown, or ahead of it (`SIGNED_IN_START`, `SIGNED_OUT_START`).
 // The sign-in screens: one chunk, fetched only when no session is stored.
-const LoginScreen = lazyScreen(() => signInScreens().then((m) => m.LoginScreen), [formPart]);
+const LoginScreen = lazyScreen(() => signInScreens().then((m) => m.LoginScreen));
 const LoginOtpScreen = lazyScreen(() => signInScreens().then((m) => m.LoginOtpScreen), [formPart]);
 const OnboardingScreen = lazyScreen(() => signInScreens().then((m) => m.OnboardingScreen));
 const CartScreen = lazyScreen(() => webScreens().then((m) => m.CartScreen));

@@ -4,6 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { ManagedUIContext } from '@/app/ManagedUIContext';
+import { SELLER_ROLE } from '@/core/roles';
 import { fail, installFakeBackend, type FakeAnswer } from '@/test-utils/api';
 import { createTestQueryClient, storeSession } from '@/test-utils/render';
 
@@ -69,7 +70,7 @@ describe('the role lookup asked for on the way to the home page', () => {
     const backend = installFakeBackend({ [API_ENDPOINTS.PRO_SELLER]: ANSWER });
     const client = createTestQueryClient();
     const appeared = await before(client, backend);
-    const { result } = renderHook(() => useProSellerQuery('RETAILER'), { wrapper: wrapperFor(client) });
+    const { result } = renderHook(() => useProSellerQuery(SELLER_ROLE.KIVO_SELLER), { wrapper: wrapperFor(client) });
     appeared?.();
     await waitFor(() => expect(result.current.data).toEqual(ANSWER));
     expect(lookups(backend)).toBe(1);
@@ -80,7 +81,7 @@ describe('the role lookup asked for on the way to the home page', () => {
     const client = createTestQueryClient();
     askRoleLookupAhead(client);
     await waitFor(() => expect(cached(client)?.state.status).toBe('error'));
-    const { result } = renderHook(() => useProSellerQuery('RETAILER'), { wrapper: wrapperFor(client) });
+    const { result } = renderHook(() => useProSellerQuery(SELLER_ROLE.KIVO_SELLER), { wrapper: wrapperFor(client) });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(lookups(backend)).toBe(1);
   });
@@ -91,7 +92,7 @@ describe('the role lookup asked for on the way to the home page', () => {
     askRoleLookupAhead(other);
     await waitFor(() => expect(cached(other)?.state.status).toBe('success'));
     const client = createTestQueryClient();
-    const { result } = renderHook(() => useProSellerQuery('RETAILER'), { wrapper: wrapperFor(client) });
+    const { result } = renderHook(() => useProSellerQuery(SELLER_ROLE.KIVO_SELLER), { wrapper: wrapperFor(client) });
     await waitFor(() => expect(result.current.data).toEqual(ANSWER));
     expect(lookups(backend)).toBe(2);
   });
@@ -100,7 +101,7 @@ describe('the role lookup asked for on the way to the home page', () => {
     const backend = installFakeBackend({ [API_ENDPOINTS.PRO_SELLER]: ANSWER });
     const client = createTestQueryClient();
     askRoleLookupAhead(client);
-    const first = renderHook(() => useProSellerQuery('RETAILER'), { wrapper: wrapperFor(client) });
+    const first = renderHook(() => useProSellerQuery(SELLER_ROLE.KIVO_SELLER), { wrapper: wrapperFor(client) });
     await waitFor(() => expect(first.result.current.data).toEqual(ANSWER));
     first.unmount();
     // with no page reading it, the answer goes
@@ -108,7 +109,7 @@ describe('the role lookup asked for on the way to the home page', () => {
 
     const newer = { message: 'success', data: { role: 'PRO_SELLER' } };
     backend.answer(API_ENDPOINTS.PRO_SELLER, newer);
-    const second = renderHook(() => useProSellerQuery('RETAILER'), { wrapper: wrapperFor(client) });
+    const second = renderHook(() => useProSellerQuery(SELLER_ROLE.KIVO_SELLER), { wrapper: wrapperFor(client) });
     expect(second.result.current.data).toBeUndefined();
     await waitFor(() => expect(second.result.current.data).toEqual(newer));
     expect(lookups(backend)).toBe(2);
