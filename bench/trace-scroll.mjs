@@ -69,7 +69,9 @@ try {
   const dropped = IDLE ? await idleDropped(page, 3000) : await framesDroppedWhileScrolling(page);
   await cdp.send('Tracing.end');
   await complete;
-  console.log(`${IDLE ? 'idle' : FIRST_CARD ? 'scroll from the first card' : 'scroll'}: frames dropped ${(dropped * 100).toFixed(1)} %`);
+  console.log(
+    `${IDLE ? 'idle' : FIRST_CARD ? 'scroll from the first card' : 'scroll'}: frames dropped ${(dropped * 100).toFixed(1)} %`,
+  );
 
   const thread = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
   const onMain = events.filter(

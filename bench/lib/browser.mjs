@@ -47,7 +47,6 @@ export function firstFrameWhere(page, condition, arg) {
   // One function holding the condition, made here in Node: the page's content security policy
   // refuses a predicate handed over as a text (Playwright evaluates a text with eval), while a
   // function is compiled through the DevTools protocol, outside the policy.
-  // eslint-disable-next-line no-new-func
   const predicate = new Function('arg', `return (${condition.toString()})(arg) && performance.now();`);
   return page
     .waitForFunction(predicate, arg, { polling: 'raf', timeout: 120_000 })
