@@ -31,22 +31,6 @@ import { proSellerQueryOptions, takeRoleLookupAhead } from './roleLookup';
 /** The backend requests of the home screen. */
 
 export { fetchProSeller, PRO_SELLER_QUERY_KEY } from './roleLookup';
-export {
-  DOTD_PRO_QUERY_KEY,
-  DOTD_QUERY_KEY,
-  fetchDotd,
-  fetchDotdPro,
-  fetchMainBanners,
-  fetchSaleDeals,
-  fetchTopSellers,
-  mainBannersQueryKey,
-  prefetchWidgets,
-  SALE_BANNER_LOOKUP_BODY,
-  saleDealsQueryKey,
-  topSellingQueryKey,
-  WIDGET_QUERIES,
-  type BannersAnswer,
-} from './requests';
 
 /**
  * The PRO seller lookup: asked once when the home page appears, and again whenever the user role
