@@ -18,6 +18,18 @@ export interface LazyPart<T> {
   peek(): T | undefined;
 }
 
+/**
+ * A part that could not be fetched (no connection, or the server did not give it): the screen
+ * around it waits for the connection or tries again, as for its own code (src/navigation/lazyScreen.tsx).
+ */
+export class PartUnavailable extends Error {
+  readonly name = 'PartUnavailable';
+
+  constructor(readonly reason: unknown) {
+    super('A part of the screen could not be loaded');
+  }
+}
+
 export function lazyPart<T>(fetch: () => Promise<T>): LazyPart<T> {
   let value: { current: T } | undefined;
   let loading: Promise<T> | undefined;
@@ -29,7 +41,7 @@ export function lazyPart<T>(fetch: () => Promise<T>): LazyPart<T> {
       },
       (error: unknown) => {
         loading = undefined;
-        throw error;
+        throw new PartUnavailable(error);
       },
     ));
   return {
