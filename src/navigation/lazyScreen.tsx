@@ -104,11 +104,13 @@ class RetryScreenCode extends Component<RetryProps, RetryState> {
 
   componentDidCatch(error: unknown) {
     if (!isCodeUnavailable(error)) return;
+    if (error instanceof PartUnavailable) error.tryAgain();
     this.props.renew();
     if (onlineManager.isOnline() && !this.state.retried) this.setState({ failure: undefined, retried: true });
   }
 
   private retryWhenOnline = () => {
+    if (this.state.failure instanceof PartUnavailable) this.state.failure.tryAgain();
     this.props.renew();
     this.setState({ failure: undefined, retried: false });
   };
