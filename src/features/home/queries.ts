@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/client';
-import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
+import { endpointUrl } from '@/api/endpoints';
 import { asEnvelope } from '@/api/envelope';
 import { useAuth } from '@/api/session';
 import { checkedAccessDetails } from '@/core/accessDetails';
@@ -15,8 +15,10 @@ import type { DealBanner, SaleBannerProductsAnswer, SaleDealsAnswer } from './de
 import {
   DOTD_PRO_QUERY_KEY,
   DOTD_QUERY_KEY,
+  FEATURE_ACCESS_QUERY_KEY,
   fetchDotd,
   fetchDotdPro,
+  fetchFeatureAccess,
   fetchMainBanners,
   fetchSaleDeals,
   fetchTopSellers,
@@ -64,13 +66,6 @@ export async function changeRole(role: SellerRole): Promise<unknown> {
   const answer = await apiClient.post(endpointUrl('CHANGE_ROLE'), { role });
   return answer.data ?? {};
 }
-
-export async function fetchFeatureAccess(): Promise<unknown> {
-  const answer = await apiClient.get(endpointUrl('GET_ACCESS'));
-  return answer.data ?? {};
-}
-
-export const FEATURE_ACCESS_QUERY_KEY = [API_ENDPOINTS.GET_ACCESS] as const;
 
 /**
  * The seller's feature access. On a "success" answer its `data` becomes the session's access

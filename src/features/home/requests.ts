@@ -20,6 +20,14 @@ import { WIDGET_TYPES, type WidgetType } from './widgetTypes';
  * use the same keys and fetches.
  */
 
+/** The seller's feature access (its answer's `data` becomes the session's access details). */
+export async function fetchFeatureAccess(): Promise<unknown> {
+  const answer = await apiClient.get(endpointUrl('GET_ACCESS'));
+  return answer.data ?? {};
+}
+
+export const FEATURE_ACCESS_QUERY_KEY = [API_ENDPOINTS.GET_ACCESS] as const;
+
 /** What the lookup of `openSaleBanner` sends: no brand or filter selection, discount order. */
 export const SALE_BANNER_LOOKUP_BODY = {
   brandArr: [],
@@ -123,6 +131,11 @@ export const WIDGET_QUERIES: Readonly<Record<WidgetType, Prefetch | null>> = {
   [WIDGET_TYPES.TOP_PRODUCTS]: topSelling,
   [WIDGET_TYPES.NEW_LAUNCHES]: topSelling,
 };
+
+/** Starts the seller's feature access request, which the widget list reads beside its widgets. */
+export function prefetchFeatureAccess(client: QueryClient): void {
+  void client.prefetchQuery({ queryKey: FEATURE_ACCESS_QUERY_KEY, queryFn: fetchFeatureAccess });
+}
 
 /** Starts the requests of every widget of `list` (types without one, and repeats, ask nothing). */
 export function prefetchWidgets(client: QueryClient, list: readonly string[]): void {
