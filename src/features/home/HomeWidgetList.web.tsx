@@ -1,7 +1,7 @@
 import React, { memo, startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useNoHoverWhileScrolling } from '@/ui/useNoHoverWhileScrolling';
+import { SCROLL_SETTLE_MS, useNoHoverWhileScrolling } from '@/ui/useNoHoverWhileScrolling';
 import { whenIdle } from '@/ui/whenIdle';
 
 import type { HomeWidgetListProps } from './HomeWidgetList';
@@ -70,12 +70,39 @@ interface WebScrollNode {
 function useDrawnRows(total: number, toCome: RefObject<unknown>, column: RefObject<unknown>): number {
   const [drawn, setDrawn] = useState(FIRST_ROWS);
   const near = useNear(toCome, column, drawn < total);
+  const lastScroll = useLastScroll(column, drawn < total);
   useEffect(() => {
     if (drawn >= total) return undefined;
-    const drawNext = () => startTransition(() => setDrawn((count) => count + ROWS_PER_TASK));
-    return near ? nextTask(drawNext) : whenIdle(drawNext);
-  }, [drawn, total, near]);
+    let cancel: () => void = () => undefined;
+    const drawNext = () => {
+      // a row drawn while the column scrolls costs the scroll its frames: it waits until the scroll rests
+      const sinceScroll = performance.now() - lastScroll.current;
+      if (sinceScroll < SCROLL_SETTLE_MS) {
+        const handle = setTimeout(drawNext, SCROLL_SETTLE_MS - sinceScroll);
+        cancel = () => clearTimeout(handle);
+        return;
+      }
+      startTransition(() => setDrawn((count) => count + ROWS_PER_TASK));
+    };
+    cancel = near ? nextTask(drawNext) : whenIdle(drawNext);
+    return () => cancel();
+  }, [drawn, total, near, lastScroll]);
   return drawn;
+}
+
+/** When the column last scrolled (a passive listener on its scrolling element, while `watching`). */
+function useLastScroll(column: RefObject<unknown>, watching: boolean): { current: number } {
+  const [last] = useState(() => ({ current: -Infinity }));
+  useEffect(() => {
+    const node = (column.current as WebScrollNode | null)?.getScrollableNode?.() as EventTarget | null | undefined;
+    if (!watching || !node?.addEventListener) return undefined;
+    const onScroll = () => {
+      last.current = performance.now();
+    };
+    node.addEventListener('scroll', onScroll, { passive: true });
+    return () => node.removeEventListener('scroll', onScroll);
+  }, [column, watching, last]);
+  return last;
 }
 
 interface HomeRowProps {
