@@ -62,7 +62,7 @@ interface WebScrollNode {
  * How many rows of the column are drawn: the first screen at once, then the next rows one at a
  * time, top to bottom, until every row is drawn: when the browser is idle (between frames, so a
  * scroll or a tap meanwhile goes first), or at once, a task each, while the rows still to come are
- * near the visible part. A row is drawn once and stays drawn, so that scrolling never draws
+ * near the visible part; never while the column scrolls (the row waits until the scroll rests). A row is drawn once and stays drawn, so that scrolling never draws
  * anything. Each later row is drawn as a transition, which React renders in slices that give way to
  * the browser's frames and to a tap: a large row rendered in one go held the page for a quarter of
  * a second at 4x slowdown.
