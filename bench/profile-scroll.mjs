@@ -4,9 +4,11 @@
 // wheel scroll as the frames-dropped figure, and prints self and inclusive time per function,
 // mapped through the build's source maps. Usage (a build with source maps):
 //   npx expo export --platform web --source-maps --output-dir /tmp/web-sm
-//   npx tsx bench/profile-scroll.mjs /tmp/web-sm
-import { framesDroppedWhileScrolling, launch, waitForQuietFrames } from './lib/browser.mjs';
-import { signedInHomePage } from './lib/homePage.mjs';
+//   npx tsx bench/profile-scroll.mjs /tmp/web-sm [--first-card]
+// (--first-card: the scroll started as the first product card appears after a reload, as
+// frames-dropped-scroll-first-card-4x measures it)
+import { firstFrameWhere, framesDroppedWhileScrolling, launch, waitForQuietFrames } from './lib/browser.mjs';
+import { PRODUCT_CARD_SELECTOR, signedInHomePage } from './lib/homePage.mjs';
 import { readFileSync } from 'node:fs';
 
 import { SourceMapConsumer } from 'source-map';
@@ -18,8 +20,13 @@ const browser = await launch(await requireChromium());
 try {
   const { page, cdp } = await signedInHomePage(browser, origin);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // the scroll of a settled page, as the frames-dropped figure measures it
-  await waitForQuietFrames(page);
+  if (process.argv.includes('--first-card')) {
+    await page.reload({ waitUntil: 'commit' });
+    await firstFrameWhere(page, (selector) => document.querySelector(selector), PRODUCT_CARD_SELECTOR);
+  } else {
+    // the scroll of a settled page, as the frames-dropped figure measures it
+    await waitForQuietFrames(page);
+  }
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');

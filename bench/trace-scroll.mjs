@@ -7,14 +7,17 @@
 // machine vary from run to run; the counts do not, and show whether a change removed work.
 // Usage (any web export):
 //   npx expo export --platform web --output-dir /tmp/web
-//   npx tsx bench/trace-scroll.mjs /tmp/web [--idle]    (--idle: three seconds without scrolling)
-import { framesDroppedWhileScrolling, launch } from './lib/browser.mjs';
-import { signedInHomePage } from './lib/homePage.mjs';
+//   npx tsx bench/trace-scroll.mjs /tmp/web [--idle | --first-card]
+//   (--idle: three seconds without scrolling; --first-card: the scroll of frames-dropped-scroll-first-card-4x,
+//   started as the first product card appears after a reload, while the rest of the list is drawn)
+import { firstFrameWhere, framesDroppedWhileScrolling, launch } from './lib/browser.mjs';
+import { PRODUCT_CARD_SELECTOR, signedInHomePage } from './lib/homePage.mjs';
 import { freePort, requireChromium, startSandbox, stopAll } from './lib/processes.mjs';
 
 const [buildDir, ...flags] = process.argv.slice(2);
 if (!buildDir) throw new Error('usage: trace-scroll.mjs <web export> [--idle]');
 const IDLE = flags.includes('--idle');
+const FIRST_CARD = flags.includes('--first-card');
 const SETTLE_MS = 3000;
 
 /** Share of 60 Hz animation frames missed over `ms` of doing nothing. */
@@ -55,6 +58,10 @@ try {
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  if (FIRST_CARD) {
+    await page.reload({ waitUntil: 'commit' });
+    await firstFrameWhere(page, (selector) => document.querySelector(selector), PRODUCT_CARD_SELECTOR);
+  }
   await cdp.send('Tracing.start', {
     categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
     transferMode: 'ReportEvents',
@@ -62,7 +69,9 @@ try {
   const dropped = IDLE ? await idleDropped(page, 3000) : await framesDroppedWhileScrolling(page);
   await cdp.send('Tracing.end');
   await complete;
-  console.log(`${IDLE ? 'idle' : 'scroll'}: frames dropped ${(dropped * 100).toFixed(1)} %`);
+  console.log(
+    `${IDLE ? 'idle' : FIRST_CARD ? 'scroll from the first card' : 'scroll'}: frames dropped ${(dropped * 100).toFixed(1)} %`,
+  );
 
   const thread = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
   const onMain = events.filter(

@@ -1,4 +1,5 @@
-import { expect, sandboxOrigin, skipOnboarding, test } from './support';
+import { expect, sandboxOrigin, signIn, skipOnboarding, test, withoutPopups } from './support';
+import { recordTimeline } from '../bench/lib/timeline';
 import { modulesOf, type BundleModule } from '../scripts/bundleModules.mjs';
 
 /**
@@ -13,7 +14,14 @@ const NOT_AT_START: readonly { what: string; source: RegExp }[] = [
   { what: 'the toast library', source: /\/react-native-toast-message\// },
   { what: 'the Firebase SDK', source: /\/(@firebase|firebase)\// },
   { what: 'the Hindi texts', source: /\/src\/i18n\/hi\.ts$/ },
-  { what: 'the home page and its widgets', source: /\/src\/features\/home\// },
+  // (the widgets' requests are there, so that a signed-in start asks for them beside this code)
+  { what: 'the home page and its widgets', source: /\/src\/features\/home\/.*\.tsx$/ },
+  {
+    what: "the home widgets' date windows",
+    source: /\/src\/features\/home\/(banners\/bannerRules|deals\/rules\/dealWindow)\.ts$/,
+  },
+  { what: 'the sign-in screens', source: /\/src\/features\/sign-in\/\w+Screen\.tsx$/ },
+  { what: 'the form library', source: /\/react-hook-form\// },
   { what: 'the listings, search and wishlist', source: /\/src\/features\/catalogue\// },
   { what: 'the orders', source: /\/src\/features\/orders\// },
   {
@@ -28,17 +36,21 @@ const NOT_AT_START: readonly { what: string; source: RegExp }[] = [
   { what: 'the tab bar and the side drawer', source: /\/src\/navigation\/(tabs\/TabBar|drawer\/SideDrawer)\.tsx$/ },
 ];
 
+/** The modules of the script at `src` (an address on the sandbox), named by the build's source map. */
+async function modulesOfScript(src: string): Promise<BundleModule[]> {
+  const url = new URL(src, sandboxOrigin());
+  const code = await (await fetch(url)).text();
+  const map = await fetch(`${url.href}.map`);
+  expect(map.ok, `the build has a source map for ${url.pathname}`).toBe(true);
+  return modulesOf(code, await map.json(), url.pathname);
+}
+
 async function startModules(): Promise<BundleModule[]> {
   const html = await (await fetch(`${sandboxOrigin()}/`)).text();
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   expect(scripts.length).toBeGreaterThan(0);
   const modules: BundleModule[] = [];
-  for (const src of scripts) {
-    const code = await (await fetch(`${sandboxOrigin()}${src}`)).text();
-    const map = await fetch(`${sandboxOrigin()}${src}.map`);
-    expect(map.ok, `the build has a source map for ${src}`).toBe(true);
-    modules.push(...modulesOf(code, await map.json(), src));
-  }
+  for (const src of scripts) modules.push(...(await modulesOfScript(src)));
   return modules;
 }
 
@@ -48,7 +60,7 @@ test('the first screen loads none of the heavy libraries nor the screens after s
   // The names are real: the start holds the sign-in screen, the navigation and React itself.
   expect(sources).toEqual(
     expect.arrayContaining([
-      '/src/features/sign-in/LoginScreen.tsx',
+      '/src/app/RootSwitch.tsx',
       '/src/app/routes.tsx',
       expect.stringMatching(/\/node_modules\/react-dom\//),
     ]),
@@ -73,4 +85,64 @@ test("a new visitor's carousel comes up without the login form drawn under it, w
   await expect(page.getByTestId('login-mobile-input')).toHaveCount(0);
   await page.getByTestId('onboarding-skip').click();
   await expect(page.getByTestId('login-mobile-input')).toBeVisible();
+});
+
+test('a returning signed-in retailer starts with the home code and its data together, and none of the sign-in', async ({
+  page,
+  context,
+}) => {
+  await skipOnboarding(page);
+  await withoutPopups();
+  await page.goto('/');
+  await signIn(page);
+
+  // The next start finds the stored session: every request of it, with the scripts that led to it.
+  const timeline = await recordTimeline(await context.newCDPSession(page));
+  await page.reload();
+  await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+  const requests = timeline.requests();
+  timeline.stop();
+
+  const scripts = requests.filter((request) => request.type === 'Script');
+  const startScripts = scripts.filter((script) => script.initiator === 'parser').map((script) => script.url);
+  const modulesByScript = new Map<string, string[]>();
+  for (const script of scripts)
+    modulesByScript.set(
+      script.url,
+      (await modulesOfScript(script.url)).map((module) => module.source),
+    );
+  const homeChunk = scripts.find((script) =>
+    modulesByScript.get(script.url)?.includes('/src/features/home/HomeScreen.tsx'),
+  );
+  const roleLookup = requests.find((request) => new URL(request.url).pathname.endsWith('/brivlo_pro/getUser'));
+  expect(homeChunk, 'the home code was fetched').toBeDefined();
+  expect(roleLookup, 'the role lookup was asked for').toBeDefined();
+
+  // Neither waited on the other: both were asked for by the start's own scripts, with none of the
+  // home chunk's code on the role lookup's way (its stack, asynchronous steps included).
+  const onlyStart = (urls: string[]) => urls.filter((url) => url.includes('/_expo/') && !startScripts.includes(url));
+  expect(onlyStart(homeChunk!.initiatorScripts)).toEqual([]);
+  expect(onlyStart(roleLookup!.initiatorScripts)).toEqual([]);
+  expect(roleLookup!.initiatorScripts).not.toContain(homeChunk!.url);
+
+  // Nothing of the sign-in came: not its screens, nor the form library.
+  const loaded = [...modulesByScript.values()].flat();
+  expect(
+    loaded.filter((source) => /\/src\/features\/sign-in\/\w+Screen\.tsx$|\/react-hook-form\//.test(source)),
+  ).toEqual([]);
+});
+
+test("the login screen's chunk brings the OTP screen's code before the tap on its button", async ({ page }) => {
+  await skipOnboarding(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-mobile-input')).toBeVisible();
+  const modules = (await Promise.all(scripts.map(modulesOfScript))).flat().map((module) => module.source);
+  expect(modules).toEqual(
+    expect.arrayContaining(['/src/features/sign-in/LoginScreen.tsx', '/src/features/sign-in/LoginOtpScreen.tsx']),
+  );
 });

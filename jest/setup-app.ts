@@ -14,6 +14,7 @@ configure({ asyncUtilTimeout: 20000 });
 // as they are once a screen that draws with them has opened.
 /* eslint-disable import/first */
 import { flashListPart } from '@/ui/FlashList';
+import { formPart } from '@/ui/formPart';
 import { toastViews } from '@/ui/toast';
 
-beforeAll(() => Promise.all([flashListPart.load(), toastViews.load()]));
+beforeAll(() => Promise.all([flashListPart.load(), formPart.load(), toastViews.load()]));

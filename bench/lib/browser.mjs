@@ -46,11 +46,12 @@ export async function timeToFirstText(page, url) {
  * read in the round trip that waits for it.
  */
 export function firstFrameWhere(page, condition, arg) {
+  // One function holding the condition, made here in Node: the page's content security policy
+  // refuses a predicate handed over as a text (Playwright evaluates a text with eval), while a
+  // function is compiled through the DevTools protocol, outside the policy.
+  const predicate = new Function('arg', `return (${condition.toString()})(arg) && performance.now();`);
   return page
-    .waitForFunction(`(${condition.toString()})(${JSON.stringify(arg)}) && performance.now()`, undefined, {
-      polling: 'raf',
-      timeout: 120_000,
-    })
+    .waitForFunction(predicate, arg, { polling: 'raf', timeout: 120_000 })
     .then((handle) => handle.jsonValue());
 }
 

@@ -1,18 +1,19 @@
 import React from 'react';
 
-import { LoginScreen } from '@/features/sign-in/LoginScreen';
-import { OnboardingScreen } from '@/features/sign-in/OnboardingScreen';
 import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
 import { ROUTE, type RouteName } from '@/navigation/routeNames';
 import type { AppRouteEntry, RouteComponent, RouteEntry, SignedInRoutes } from '@/navigation/screenTypes';
 import { flashListPart } from '@/ui/FlashList';
+import { formPart } from '@/ui/formPart';
 
-import { mapScreens, shoppingScreens, webScreens } from './screenFamilies';
+import { mapScreens, shoppingScreens, signInScreens, webScreens } from './screenFamilies';
 import { TAB_SCREENS } from './tabScreens';
 
-// Every screen but the first sign-in screens (the login, and the carousel a new visitor sees first)
-// is fetched when it is first shown.
-const LoginOtpScreen = lazyScreen(() => import('@/features/sign-in/LoginOtpScreen').then((m) => m.LoginOtpScreen));
+// Every screen is fetched when it is first shown, or ahead of it (`SIGNED_IN_START`, `SIGNED_OUT_START`).
+// The sign-in screens: one chunk, fetched only when no session is stored.
+const LoginScreen = lazyScreen(() => signInScreens().then((m) => m.LoginScreen));
+const LoginOtpScreen = lazyScreen(() => signInScreens().then((m) => m.LoginOtpScreen), [formPart]);
+const OnboardingScreen = lazyScreen(() => signInScreens().then((m) => m.OnboardingScreen));
 const CartScreen = lazyScreen(() => webScreens().then((m) => m.CartScreen));
 const ProductScreen = lazyScreen(() => webScreens().then((m) => m.ProductScreen));
 // The home page's family: one chunk, with the list library.
@@ -51,7 +52,7 @@ const BankRedirectScreen = lazyScreen(() => webScreens().then((m) => m.BankRedir
 // registration and the store location maps
 const RegistrationScreen = lazyScreen(() => webScreens().then((m) => m.RegistrationScreen));
 const RegistrationKycScreen = lazyScreen(() => webScreens().then((m) => m.RegistrationKycScreen));
-const RegistrationMapsPageScreen = lazyScreen(() => mapScreens().then((m) => m.RegistrationMapsPageScreen));
+const RegistrationMapsPageScreen = lazyScreen(() => mapScreens().then((m) => m.RegistrationMapsPageScreen), [formPart]);
 const AddressMapScreen = lazyScreen(() => mapScreens().then((m) => m.AddressMapScreen));
 const SideDrawer = lazyScreen(() => import('@/navigation/drawer/SideDrawer').then((m) => m.SideDrawer));
 // The tab bar, over the tab screens of this table.
@@ -191,6 +192,12 @@ export const tabBar = {
  * shows, so that it draws at once rather than through a loader of its own for each.
  */
 export const SIGNED_IN_START: readonly LazyScreen[] = [TabBar, TAB_SCREENS.HOME_SCREEN];
+
+/**
+ * What the sign-in stack draws first (the login, or the carousel over it on the first launch):
+ * fetched, with the OTP screen in the same chunk, before that stack shows.
+ */
+export const SIGNED_OUT_START: readonly LazyScreen[] = [LoginScreen, OnboardingScreen];
 
 /** A table's entries in registration order. */
 export const registered = <T extends RouteEntry>(table: Record<string, T>): T[] => Object.values(table);

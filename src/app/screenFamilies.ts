@@ -4,6 +4,9 @@
  * shared code (the web-page host, product cards, the listing engine, the map) out of the start.
  */
 
+/** The login, the first-launch carousel and the OTP screen: what a visitor without a session sees. */
+export const signInScreens = () => import('./families/signInScreens');
+
 /** The home page, the deal pages, listings, search, wishlist, orders and payment history. */
 export const shoppingScreens = () => import('./families/shoppingScreens');
 

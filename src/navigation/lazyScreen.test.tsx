@@ -131,6 +131,27 @@ describe('a screen with an on-demand part it draws with', () => {
     expect(await screen.findByText('second fetch')).toBeTruthy();
     silence.mockRestore();
   });
+  it('fetches a part it draws with later, not named with its code, again when that part fails to arrive', async () => {
+    // (React's development build also says that a part fetched during a render suspends on a new promise)
+    const silence = allowConsoleErrors(
+      'A part of the screen could not be loaded',
+      'suspended by an uncached promise',
+      'did not call use() when it finished',
+    );
+    const library = part(1);
+    const Drawing = () => <Text>{library.lazy.useLoaded().word}</Text>;
+    const Screen = lazyScreen(async () => Drawing);
+    render(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    await waitFor(() => expect(library.fetch).toHaveBeenCalledTimes(2));
+    await act(async () => library.fetches[1].resolve({ word: 'second fetch' }));
+    expect(await screen.findByText('second fetch')).toBeTruthy();
+    expect(screen.queryByText(/outer/)).toBeNull();
+    silence.mockRestore();
+  });
 });
 
 describe('a screen whose code arrived ahead', () => {

@@ -2,7 +2,7 @@ import React, { Component, Suspense, useEffect, type ComponentType, type ReactNo
 import { onlineManager } from '@tanstack/react-query';
 
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-import type { LazyPart } from '@/ui/lazyPart';
+import { PartUnavailable, type LazyPart } from '@/ui/lazyPart';
 
 import type { RouteComponent } from './screenTypes';
 
@@ -75,6 +75,10 @@ const settled = <T,>(value: T) => ({
   },
 });
 
+/** The screen's code, or a part it draws with that its route entry does not name, did not arrive. */
+const isCodeUnavailable = (error: unknown) =>
+  error instanceof ScreenCodeUnavailable || error instanceof PartUnavailable;
+
 interface RetryProps {
   renew(): void;
   draw(): ReactNode;
@@ -87,7 +91,7 @@ interface RetryState {
 }
 
 /**
- * When a screen's code fails to arrive: offline, the loader stays until the connection returns and
+ * When a screen's code (or a part it draws with) fails to arrive: offline, the loader stays until the connection returns and
  * the code is fetched again; online, the fetch is tried once more at once, and a second failure goes
  * on to the frame's error panel. Any other error thrown by the screen goes on untouched.
  */
@@ -99,12 +103,14 @@ class RetryScreenCode extends Component<RetryProps, RetryState> {
   }
 
   componentDidCatch(error: unknown) {
-    if (!(error instanceof ScreenCodeUnavailable)) return;
+    if (!isCodeUnavailable(error)) return;
+    if (error instanceof PartUnavailable) error.tryAgain();
     this.props.renew();
     if (onlineManager.isOnline() && !this.state.retried) this.setState({ failure: undefined, retried: true });
   }
 
   private retryWhenOnline = () => {
+    if (this.state.failure instanceof PartUnavailable) this.state.failure.tryAgain();
     this.props.renew();
     this.setState({ failure: undefined, retried: false });
   };
@@ -112,7 +118,7 @@ class RetryScreenCode extends Component<RetryProps, RetryState> {
   render() {
     const { failure, retried } = this.state;
     if (failure === undefined) return this.props.draw();
-    if (!(failure instanceof ScreenCodeUnavailable)) throw failure;
+    if (!isCodeUnavailable(failure)) throw failure;
     if (onlineManager.isOnline() && retried) throw failure;
     return <WaitForConnection onOnline={this.retryWhenOnline} />;
   }

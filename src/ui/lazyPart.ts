@@ -18,23 +18,50 @@ export interface LazyPart<T> {
   peek(): T | undefined;
 }
 
+/**
+ * A part that could not be fetched (no connection, or the server did not give it). A render that
+ * needs it throws this, so that the screen around it can wait for the connection and try again, as
+ * for its own code (src/navigation/lazyScreen.tsx); `tryAgain()` lets the next render fetch it anew
+ * (until then every render throws the same failure, rather than fetching again at once).
+ */
+export class PartUnavailable extends Error {
+  readonly name = 'PartUnavailable';
+
+  constructor(
+    readonly reason: unknown,
+    readonly tryAgain: () => void,
+  ) {
+    super('A part of the screen could not be loaded');
+  }
+}
+
 export function lazyPart<T>(fetch: () => Promise<T>): LazyPart<T> {
   let value: { current: T } | undefined;
   let loading: Promise<T> | undefined;
-  const load = () =>
-    (loading ??= fetch().then(
+  let failure: PartUnavailable | undefined;
+  const load = () => {
+    failure = undefined;
+    return (loading ??= fetch().then(
       (module) => {
         value = { current: module };
         return module;
       },
       (error: unknown) => {
         loading = undefined;
-        throw error;
+        failure = new PartUnavailable(error, () => {
+          failure = undefined;
+        });
+        throw failure;
       },
     ));
+  };
   return {
     load,
-    useLoaded: () => (value ? value.current : use(load())),
+    useLoaded: () => {
+      if (value) return value.current;
+      if (failure) throw failure;
+      return use(load());
+    },
     peek: () => value?.current,
   };
 }

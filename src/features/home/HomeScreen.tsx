@@ -15,8 +15,9 @@ import { Spinner } from '@/ui/Spinner';
 import { colors, spacing } from '@/ui/theme';
 
 import { HomeLayout } from './HomeLayout';
-import { useProSellerQuery, prefetchWidgets } from './queries';
+import { useProSellerQuery } from './queries';
 import { rememberedLayout } from './rememberedLayout';
+import { prefetchWidgets } from './requests';
 import { belowRoleTabs, decideHomePage, roleDataFromAnswer, sellerFrameOptions } from './roles';
 import { RoleTabs } from './RoleTabs';
 import { useOverTheAirUpdates } from './updates/useOverTheAirUpdates';

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Keyboard, type StyleProp, type TextStyle } from 'react-native';
-import { Controller, type Control, type FieldValues, type Path, type Validate } from 'react-hook-form';
+import type { Control, FieldValues, Path, Validate } from 'react-hook-form';
 
 import { AppTextInput } from '@/ui/AppTextInput';
 import { fieldErrorId, fieldErrorProps } from '@/ui/FieldError';
+import { formPart } from '@/ui/formPart';
 import { colors } from '@/ui/theme';
 
 import { authStyles } from './styles';
@@ -38,6 +39,7 @@ export function DigitsField<T extends FieldValues>({
   style,
   onSubmit,
 }: DigitsFieldProps<T>) {
+  const { Controller } = formPart.useLoaded();
   return (
     <Controller
       control={control}

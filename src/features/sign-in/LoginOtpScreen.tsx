@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
 
 import { LOGIN_EVENTS, moEvent } from '@/analytics';
 import { FAILURE_TEXTS } from '@/api/envelope';
@@ -13,6 +12,7 @@ import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { FieldError, fieldErrorId } from '@/ui/FieldError';
+import { formPart } from '@/ui/formPart';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { ClockIcon, ForwardArrowIcon } from '@/ui/icons/lineIcons';
 import { PressableArea } from '@/ui/PressableArea';
@@ -44,6 +44,7 @@ export function LoginOtpScreen({ navigation, route }: ScreenProps<typeof ROUTE.L
   const [reviewSignIn] = useState(() => isListedNumber(mobileNumber, settings.REVIEW_NUMBERS_AUTO_SIGN_IN));
   const [busy, setBusy] = useState(reviewSignIn);
   const { secondsLeft, restart } = useResendCountdown();
+  const { useForm } = formPart.useLoaded();
   const {
     control,
     handleSubmit,

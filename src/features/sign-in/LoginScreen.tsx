@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
 
 import { LOGIN_EVENTS, moEvent } from '@/analytics';
 import { FAILURE_TEXTS } from '@/api/envelope';
@@ -17,6 +16,7 @@ import storage from '@/platform/storage';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { FieldError, fieldErrorId } from '@/ui/FieldError';
+import { formPart } from '@/ui/formPart';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { spacing } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
@@ -28,7 +28,7 @@ import { decideGetOtpAnswer, isListedNumber, validateMobileNumber } from './rule
 import { SignInPanel } from './SignInPanel';
 import { authStyles } from './styles';
 
-interface LoginForm {
+interface LoginValues {
   mobileNumber: string;
 }
 
@@ -79,15 +79,33 @@ function useLaunchCheck(navigation: ScreenProps<typeof ROUTE.LOGIN_SCREEN>['navi
 
 /** The first screen of the sign-in stack: the mobile number that an OTP is sent to. */
 export function LoginScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGIN_SCREEN>) {
+  const stage = useLaunchCheck(navigation);
+  if (stage === 'reading') return <FullScreenLoader />;
+  return (
+    <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_SCREEN}>
+      {stage === 'underCarousel' ? (
+        <FullScreenLoader />
+      ) : (
+        // the form library may still be on its way (it is not needed under the carousel)
+        <Suspense fallback={<FullScreenLoader />}>
+          <LoginForm navigation={navigation} />
+        </Suspense>
+      )}
+    </ScreenFrame>
+  );
+}
+
+/** The login's form: the number, checked on submit, and the OTP request. */
+function LoginForm({ navigation }: Pick<ScreenProps<typeof ROUTE.LOGIN_SCREEN>, 'navigation'>) {
   const { t } = useTexts();
   const { setUserLogin } = useUIActions();
   const getOtp = useGetOtpMutation();
-  const stage = useLaunchCheck(navigation);
+  const { useForm } = formPart.useLoaded();
   const {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<LoginForm>({ defaultValues: { mobileNumber: '' }, reValidateMode: 'onSubmit' });
+  } = useForm<LoginValues>({ defaultValues: { mobileNumber: '' }, reValidateMode: 'onSubmit' });
 
   const onAnswer = useCallback(
     (answer: GetOtpAnswer) => {
@@ -104,7 +122,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGI
     [navigation],
   );
 
-  const onValid = ({ mobileNumber }: LoginForm) => {
+  const onValid = ({ mobileNumber }: LoginValues) => {
     setUserLogin(mobileNumber);
     if (isListedNumber(mobileNumber, settings.REVIEW_NUMBERS_NO_OTP)) {
       navigation.navigate(ROUTE.LOGIN_OTP_SCREEN);
@@ -114,55 +132,45 @@ export function LoginScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGI
     moEvent(LOGIN_EVENTS.APP_LOGIN_PAGE_USER_NUMBER, { number: mobileNumber });
   };
 
-  if (stage === 'reading') return <FullScreenLoader />;
-  if (stage === 'underCarousel')
-    return (
-      <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_SCREEN}>
-        <FullScreenLoader />
-      </ScreenFrame>
-    );
-
   const error = errors.mobileNumber?.message;
   const submit = getOtp.isPending ? undefined : handleSubmit(onValid);
   return (
-    <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_SCREEN}>
-      <SignInPanel>
-        <View style={authStyles.picture}>
-          <LoginIllustration testID="login-illustration" />
-        </View>
-        <AppText weight="bold" style={authStyles.title}>
-          {t('login.title')}
-        </AppText>
-        <AppText weight="medium" style={authStyles.subtitle}>
-          {t('login.welcome')}
-        </AppText>
-        <AppText style={authStyles.line}>{t('login.tagline')}</AppText>
+    <SignInPanel>
+      <View style={authStyles.picture}>
+        <LoginIllustration testID="login-illustration" />
+      </View>
+      <AppText weight="bold" style={authStyles.title}>
+        {t('login.title')}
+      </AppText>
+      <AppText weight="medium" style={authStyles.subtitle}>
+        {t('login.welcome')}
+      </AppText>
+      <AppText style={authStyles.line}>{t('login.tagline')}</AppText>
 
-        <AppText weight="medium" style={authStyles.label}>
-          {t('login.mobileLabel')}
-        </AppText>
-        <DigitsField
-          control={control}
-          name="mobileNumber"
-          validate={validateMobileNumber}
-          label={t('login.mobileLabel')}
-          placeholder="0000000000"
-          testID="login-mobile-input"
-          invalid={!!error}
-          onSubmit={submit}
-        />
-        <FieldError message={error} nativeID={fieldErrorId('login-mobile-input')} testID="login-mobile-error" />
+      <AppText weight="medium" style={authStyles.label}>
+        {t('login.mobileLabel')}
+      </AppText>
+      <DigitsField
+        control={control}
+        name="mobileNumber"
+        validate={validateMobileNumber}
+        label={t('login.mobileLabel')}
+        placeholder="0000000000"
+        testID="login-mobile-input"
+        invalid={!!error}
+        onSubmit={submit}
+      />
+      <FieldError message={error} nativeID={fieldErrorId('login-mobile-input')} testID="login-mobile-error" />
 
-        <Button
-          title={t('login.submit')}
-          testID="login-submit"
-          onPress={submit}
-          disabled={getOtp.isPending}
-          loading={getOtp.isPending}
-          style={styles.submit}
-        />
-      </SignInPanel>
-    </ScreenFrame>
+      <Button
+        title={t('login.submit')}
+        testID="login-submit"
+        onPress={submit}
+        disabled={getOtp.isPending}
+        loading={getOtp.isPending}
+        style={styles.submit}
+      />
+    </SignInPanel>
   );
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useController, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { FieldError, fieldErrorId, fieldErrorProps } from '@/ui/FieldError';
+import { formPart } from '@/ui/formPart';
 import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { validateAddressField, type AddressField, type AddressFormValues } from './addressForm';
@@ -25,6 +26,7 @@ export interface AddressFormFieldProps {
  * with the error, whose text shows in red under the box.
  */
 export function AddressFormField({ name, label, control, numeric = false, maxLength }: AddressFormFieldProps) {
+  const { useController } = formPart.useLoaded();
   const { field, fieldState } = useController({
     name,
     control,

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StoreAddress } from '@/core/geocodedAddress';
@@ -20,6 +19,7 @@ import type { MapViewHandle } from '@/platform/maps';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { useColumnWidth } from '@/ui/column';
+import { formPart } from '@/ui/formPart';
 import { colors, typeScale, spacing } from '@/ui/theme';
 
 import {
@@ -80,6 +80,7 @@ function RegistrationMaps({ navigation }: Props) {
   useCurrentPosition('registration', onFix);
   useReverseGeocode(coordinates, setAddress, setLoading);
 
+  const { useForm } = formPart.useLoaded();
   const form = useForm<AddressFormValues>({
     defaultValues: formValuesOf({}),
     mode: 'onSubmit',

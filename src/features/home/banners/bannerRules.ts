@@ -27,11 +27,7 @@ export interface Banner {
   end_time?: string;
 }
 
-/** The banner types of the two home widgets. */
-export const BANNER_TYPES = {
-  MAIN: 'mb',
-  CARD: 'dynamic-banner',
-} as const;
+export { BANNER_TYPES } from './bannerTypes';
 
 /** Main-carousel banners that open a page of their own instead of products. */
 export const RETAIL_APP_BANNER_IDS: readonly number[] = [10916, 10960, 10961];

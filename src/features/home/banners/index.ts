@@ -1,12 +1,7 @@
 export { MainBannerCarousel } from './MainBannerCarousel';
 export { CardBanners } from './CardBanners';
-export {
-  fetchMainBanners,
-  useMainBannersQuery,
-  useActiveBannersQuery,
-  mainBannersQueryKey,
-  type BannersAnswer,
-} from '../queries';
+export { useMainBannersQuery, useActiveBannersQuery } from '../queries';
+export { fetchMainBanners, mainBannersQueryKey, type BannersAnswer } from '../requests';
 export {
   activeBanners,
   isBannerActive,

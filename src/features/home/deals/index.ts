@@ -26,21 +26,23 @@ export {
   type SaleBannerTarget,
 } from './openSaleBanner';
 export {
-  fetchSaleDeals,
   useSaleDealsQuery,
   useActiveSaleDealsQuery,
-  saleDealsQueryKey,
   fetchSaleBannerProducts,
-  fetchDotd,
   useDotdQuery,
+  useProDotdQuery,
+  useTopSellingQuery,
+} from '../queries';
+export {
+  fetchSaleDeals,
+  saleDealsQueryKey,
+  fetchDotd,
   DOTD_QUERY_KEY,
   fetchDotdPro,
-  useProDotdQuery,
   DOTD_PRO_QUERY_KEY,
   fetchTopSellers,
-  useTopSellingQuery,
   topSellingQueryKey,
-} from '../queries';
+} from '../requests';
 export { activeDeals, isDealActive, dealWindow, writeDealDate, type DealWindowFields } from './rules/dealWindow';
 export { saleCountdownText, stripCountdownFields, countdownParts, remainingMs } from './rules/countdown';
 export {
