@@ -9,6 +9,7 @@ import type { UIStore } from '@/core/ui-store';
 import type { RootParamList } from '../types';
 import { createLinkInbox, type LinkInbox } from './inbox';
 import { linkingForThisPlatform } from './linkingOptions';
+import { shownRecordOf } from './shownRecords';
 import { prepareTarget } from './useLinkOpener';
 
 export interface AppLinks {
@@ -42,6 +43,7 @@ export function createAppLinks(store: UIStore, options: AppLinksOptions = {}): A
     signedIn: () => signedIn,
     hasLoginNumber: () => store.getState().loginMobileNumber !== '',
     prepare: (target) => prepareTarget(target, store.setters),
+    shownRecord: (route, params) => shownRecordOf(route, params, store.getState()),
   });
   return {
     navigation,
