@@ -177,7 +177,7 @@ describe("the browser's address of every screen", () => {
     ],
     [
       'the searched text',
-      '/search/washing%20machine',
+      '/find/washing%20machine',
       {
         route: ROUTE.SEARCH_RESULTS_SCREEN,
         params: { query: 'washing machine' },
@@ -190,7 +190,7 @@ describe("the browser's address of every screen", () => {
   it.each([
     ['a return request without its shipment', '/return-request/5004100'],
     ['a cancel request with a segment too many', '/cancel-request/5004100/1/77'],
-    ['the search results without a text', '/search/'],
+    ['the search results without a text', '/find/'],
   ])('opens nothing else for %s', (_case, path) => {
     const target = matchAppPath(path, BROWSER_PATHS);
     expect([ROUTE.RETURN_REQUEST_SCREEN, ROUTE.CANCEL_REQUEST_SCREEN, ROUTE.SEARCH_RESULTS_SCREEN]).not.toContain(

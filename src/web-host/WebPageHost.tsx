@@ -305,6 +305,7 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
         onConnectionBack={retry}
         sharedCookiesEnabled={props.sharedCookiesEnabled}
         cacheEnabled={props.cacheEnabled}
+        keepsPageHistory={back === BACK_BEHAVIOURS.WEB_HISTORY}
         style={[styles.page, props.style]}
         testID={props.testID ?? 'web-page'}
       />

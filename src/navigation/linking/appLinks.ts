@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import type { UIStore } from '@/core/ui-store';
+import back from '@/platform/back';
 
 import type { RootParamList } from '../types';
 import { createLinkInbox, type LinkInbox } from './inbox';
@@ -32,6 +33,8 @@ export interface AppLinksOptions {
 
 /** The navigation container's handle and link configuration, made once per app shell. */
 export function createAppLinks(store: UIStore, options: AppLinksOptions = {}): AppLinks {
+  // the browser's back guard hears each move of the history before the navigation does
+  back.start();
   const navigation = createNavigationContainerRef<RootParamList>();
   const inbox = createLinkInbox();
   let signedIn: boolean | undefined;

@@ -86,7 +86,7 @@ describe('the address of a navigation state', () => {
       [
         'the search results of the searched text',
         [ROUTE.TAB_BAR, ROUTE.SEARCH_SCREEN, ROUTE.SEARCH_RESULTS_SCREEN],
-        '/search/wash',
+        '/find/wash',
       ],
       [
         "a category under the screen shown keeps its own parameters, not the store's",

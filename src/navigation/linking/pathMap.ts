@@ -66,8 +66,8 @@ export const PATH_MAP: readonly PathRow[] = [
 export const SCREEN_PATHS: readonly PathRow[] = [
   { route: ROUTE.BRIVLO_CREDIT_SCREEN, path: 'credit', tab: true },
   { route: ROUTE.SIDE_DRAWER, path: 'menu' },
-  { route: ROUTE.SEARCH_SCREEN, path: 'search' },
-  { route: ROUTE.SEARCH_RESULTS_SCREEN, path: 'search/:query' },
+  { route: ROUTE.SEARCH_SCREEN, path: 'find' },
+  { route: ROUTE.SEARCH_RESULTS_SCREEN, path: 'find/:query' },
   { route: ROUTE.GET_DEAL_SCREEN, path: 'get-deal' },
   { route: ROUTE.MY_ADDRESS_SCREEN, path: 'my-addresses' },
   { route: ROUTE.ADDRESS_MAP_SCREEN, path: 'my-addresses/map' },

@@ -4,6 +4,7 @@ import type { BackPort } from './types';
 
 /** The hardware back button (Android; iOS has none, and swipe-back belongs to the navigator). */
 const back: BackPort = {
+  start: () => undefined,
   addListener: (listener) => BackHandler.addEventListener('hardwareBackPress', listener),
   stepsPagesBack: false,
 };

@@ -3,14 +3,16 @@ import { createHistoryGuard, type GuardedBrowser } from './historyGuard';
 type Listener = (event: Event) => void;
 
 /**
- * A browser's session history of a few entries, as far as the guard sees it: `go` moves the
- * current entry and queues the `popstate` the browser fires after it (capturing listeners first,
- * each able to stop the rest); the Navigation API, where it is switched on, reports each change
- * before the `popstate`. `flush` runs the queued moves in order, those they queue too.
+ * A browser's session history of a few entries, as far as the guard sees it: `go` and the
+ * Navigation API's `traverseTo` move the current entry and the browser fires `popstate` after
+ * (capturing listeners first, each able to stop the rest); the Navigation API, where it is
+ * switched on, reports each change before the `popstate` or after it (`changeFirst`). `flush`
+ * runs the queued moves in order, those they queue too.
  */
-function fakeBrowser({ entries = 4, at = 2, navigationApi = true } = {}) {
+function fakeBrowser({ entries = 4, at = 2, navigationApi = true, changeFirst = true } = {}) {
   let index = at;
-  const queue: number[] = [];
+  const keyOf = (i: number) => `entry-${i}`;
+  const queue: ({ delta: number } | { to: number })[] = [];
   const capturing: Listener[] = [];
   const bubbling: Listener[] = [];
   const entryChanges: Listener[] = [];
@@ -18,13 +20,16 @@ function fakeBrowser({ entries = 4, at = 2, navigationApi = true } = {}) {
   const reachedNavigation: number[] = [];
   bubbling.push(() => reachedNavigation.push(index));
 
-  const fire = () => {
+  const firePopState = () => {
     let stopped = false;
     const event = { stopImmediatePropagation: () => void (stopped = true) } as unknown as Event;
     for (const listener of [...capturing, ...bubbling]) {
       if (stopped) break;
       listener(event);
     }
+  };
+  const fireEntryChange = (from: number) => {
+    for (const listener of entryChanges) listener({ from: { key: keyOf(from) } } as unknown as Event);
   };
 
   const browser: GuardedBrowser = {
@@ -33,11 +38,15 @@ function fakeBrowser({ entries = 4, at = 2, navigationApi = true } = {}) {
       const list = capture ? capturing : bubbling;
       list.splice(list.indexOf(listener), 1);
     },
-    history: { go: (delta) => void queue.push(delta) },
+    history: { go: (delta) => void queue.push({ delta }) },
     navigation: navigationApi
       ? {
           get currentEntry() {
-            return { index };
+            return { key: keyOf(index) };
+          },
+          traverseTo: (key) => {
+            queue.push({ to: Number(key.replace('entry-', '')) });
+            return { committed: Promise.resolve(), finished: Promise.resolve() };
           },
           addEventListener: (_type, listener) => void entryChanges.push(listener),
           removeEventListener: (_type, listener) => void entryChanges.splice(entryChanges.indexOf(listener), 1),
@@ -48,13 +57,14 @@ function fakeBrowser({ entries = 4, at = 2, navigationApi = true } = {}) {
   const flush = () => {
     for (let moves = 0; queue.length > 0; moves += 1) {
       if (moves > 20) throw new Error('the history keeps moving');
-      const delta = queue.shift() as number;
-      const next = index + delta;
-      if (delta === 0 || next < 0 || next >= entries) continue;
-      const from = { index };
+      const move = queue.shift() as { delta: number } | { to: number };
+      const next = 'to' in move ? move.to : index + move.delta;
+      if (next === index || next < 0 || next >= entries) continue;
+      const from = index;
       index = next;
-      for (const listener of entryChanges) listener({ from } as unknown as Event);
-      fire();
+      if (changeFirst) fireEntryChange(from);
+      firePopState();
+      if (!changeFirst) fireEntryChange(from);
     }
   };
 
@@ -64,8 +74,14 @@ function fakeBrowser({ entries = 4, at = 2, navigationApi = true } = {}) {
     index: () => index,
     /** the user presses the browser's back (or forward) button */
     move(delta: number) {
-      queue.push(delta);
+      queue.push({ delta });
       flush();
+    },
+    /** the app moves to another entry (a push, as far as the guard's records go) */
+    openEntry(to: number) {
+      const from = index;
+      index = to;
+      fireEntryChange(from);
     },
   };
 }
@@ -81,11 +97,13 @@ describe("the browser's back through the back listeners", () => {
   });
 
   it.each([
-    ['back, the Navigation API telling', -1, true],
-    ['forward, the Navigation API telling', 1, true],
-    ['back, without the Navigation API', -1, false],
-  ])('keeps the entry when a listener takes the press: %s', (_case, delta, navigationApi) => {
-    const fake = fakeBrowser({ navigationApi });
+    ['back, the Navigation API telling before the event', -1, true, true],
+    ['back, the Navigation API telling after the event', -1, true, false],
+    ['forward, the Navigation API telling', 1, true, true],
+    ['forward, the Navigation API telling after the event', 1, true, false],
+    ['back, without the Navigation API', -1, false, true],
+  ])('keeps the entry when a listener takes the press: %s', (_case, delta, navigationApi, changeFirst) => {
+    const fake = fakeBrowser({ navigationApi, changeFirst });
     const guard = createHistoryGuard(fake.browser);
     const askedAt: number[] = [];
     guard.addListener(() => {
@@ -145,6 +163,18 @@ describe("the browser's back through the back listeners", () => {
     guard.dispose();
     fake.move(-1);
     expect([fake.index(), fake.reachedNavigation]).toEqual([0, [1, 0]]);
+  });
+
+  it('goes back to the entry it left after the app has moved on', () => {
+    const fake = fakeBrowser({ entries: 5, at: 1, changeFirst: false });
+    const guard = createHistoryGuard(fake.browser);
+    fake.openEntry(2);
+    fake.openEntry(3);
+    const asked = jest.fn(() => true);
+    guard.addListener(asked);
+    fake.move(-2);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect([fake.index(), fake.reachedNavigation]).toEqual([3, []]);
   });
 
   it('takes each of several presses in a row', () => {

@@ -5,18 +5,29 @@ export interface GuardedBrowser {
   addEventListener(type: 'popstate', listener: (event: Event) => void, capture: boolean): void;
   removeEventListener(type: 'popstate', listener: (event: Event) => void, capture: boolean): void;
   history: { go(delta: number): void };
-  /** the Navigation API: tells how far a traversal moved */
+  /** the Navigation API: names the entries, so a move can be undone to the very entry it left */
   navigation?: NavigationEntries;
 }
 
+interface Entry {
+  readonly key: string;
+}
+
 interface NavigationEntries {
-  readonly currentEntry: { readonly index: number } | null;
+  readonly currentEntry: Entry | null;
+  traverseTo(key: string): { finished?: Promise<unknown>; committed?: Promise<unknown> };
   addEventListener(type: 'currententrychange', listener: (event: Event) => void): void;
   removeEventListener(type: 'currententrychange', listener: (event: Event) => void): void;
 }
 
-/** What the guard is doing with the browser's history: nothing, taking a move back, or letting it through. */
-type Step = { kind: 'idle' } | { kind: 'restoring'; delta: number } | { kind: 'replaying' };
+/** Undoing a move, and making it again. */
+interface Moves {
+  undo(): void;
+  redo(): void;
+}
+
+/** What the guard is doing with the browser's history: nothing, undoing a move, or letting it through. */
+type Step = { kind: 'idle' } | { kind: 'restoring'; moves: Moves } | { kind: 'replaying' };
 
 /**
  * The browser's back through the same listeners as a phone's back button. The history has moved
@@ -27,23 +38,42 @@ type Step = { kind: 'idle' } | { kind: 'restoring'; delta: number } | { kind: 'r
  * makes the same move again and lets that one through, and the navigation goes back as ever.
  * Without listeners every move goes through untouched.
  *
- * How far a move went comes from the Navigation API where the browser has it (a move forward is
- * guarded too: it leaves the screen as well); without it a move is taken as one step back.
+ * Where the browser has the Navigation API the guard goes back to the very entry that was left
+ * (a step of the history may be a framed page's own, which `history.go` would count), and a move
+ * forward is guarded too: it leaves the screen as well. Without it a move is taken as one step back.
  */
-export function createHistoryGuard(browser: GuardedBrowser): BackPort & { dispose(): void } {
+export function createHistoryGuard(browser: GuardedBrowser): Omit<BackPort, 'start'> & { dispose(): void } {
   const listeners: (() => boolean)[] = [];
   let step: Step = { kind: 'idle' };
-  let fromIndex: number | undefined;
+  // the entry shown before the last change, and the one shown after it
+  let before: Entry | undefined;
+  let after: Entry | undefined = browser.navigation?.currentEntry ?? undefined;
 
   const onEntryChange = (event: Event) => {
-    const from = (event as Event & { from?: { index?: number } }).from;
-    fromIndex = typeof from?.index === 'number' ? from.index : undefined;
+    before = (event as Event & { from?: Entry }).from;
+    after = browser.navigation?.currentEntry ?? undefined;
   };
 
-  const deltaOfMove = (): number => {
-    const now = browser.navigation?.currentEntry?.index;
-    if (typeof now !== 'number' || fromIndex === undefined || fromIndex < 0 || now === fromIndex) return -1;
-    return now - fromIndex;
+  const settle = (result: { finished?: Promise<unknown>; committed?: Promise<unknown> }) => {
+    // an interrupted move rejects its promises; the next move of the user is guarded again
+    result.committed?.catch(() => undefined);
+    result.finished?.catch(() => undefined);
+  };
+
+  /** How to undo the move that has just happened, and to make it again. */
+  const movesOfPop = (): Moves => {
+    const navigation = browser.navigation;
+    const now = navigation?.currentEntry;
+    // the browser reports the change before or after `popstate`: the entry left is the one
+    // shown before it, or the last one known
+    const left = now && after?.key === now.key ? before : after;
+    if (navigation && now && left && left.key !== now.key) {
+      return {
+        undo: () => settle(navigation.traverseTo(left.key)),
+        redo: () => settle(navigation.traverseTo(now.key)),
+      };
+    }
+    return { undo: () => browser.history.go(1), redo: () => browser.history.go(-1) };
   };
 
   const askListeners = (): boolean => {
@@ -59,19 +89,19 @@ export function createHistoryGuard(browser: GuardedBrowser): BackPort & { dispos
         return;
       case 'restoring': {
         event.stopImmediatePropagation();
-        const { delta } = step;
+        const { moves } = step;
         step = { kind: 'idle' };
         if (listeners.length > 0 && askListeners()) return;
         step = { kind: 'replaying' };
-        browser.history.go(delta);
+        moves.redo();
         return;
       }
       case 'idle': {
         if (listeners.length === 0) return;
         event.stopImmediatePropagation();
-        const delta = deltaOfMove();
-        step = { kind: 'restoring', delta };
-        browser.history.go(-delta);
+        const moves = movesOfPop();
+        step = { kind: 'restoring', moves };
+        moves.undo();
       }
     }
   };

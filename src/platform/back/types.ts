@@ -4,6 +4,12 @@
  * newest first, and a press no listener takes goes on as the platform's ordinary back.
  */
 export interface BackPort {
+  /**
+   * Starts watching the platform's back. In the browser this must come before the navigation
+   * starts following the history: listeners on the window are called in the order they were
+   * added, and the back has to be heard first. Called once, by the link configuration.
+   */
+  start(): void;
   addListener(listener: () => boolean): { remove(): void };
   /**
    * True where the platform's own back already steps a page shown in a web view back through its
