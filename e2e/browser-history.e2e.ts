@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
+import { expect, signIn, skipOnboarding, test, twoWidths, USERS, withoutPopups } from './support';
 import { ROUTE } from '../src/navigation/routeNames';
 
 /**
@@ -9,23 +9,9 @@ import { ROUTE } from '../src/navigation/routeNames';
  * and the browser's back obeys the screens' back rules.
  */
 
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1440, height: 900 };
-
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 const frameOf = (page: Page, screen: string): FrameLocator => top(page, screen).locator('iframe').contentFrame();
-
-/** A screenshot at phone width and one at 1440 × 900. */
-function twoWidths(page: Page, flow: string) {
-  const shot = shooter(page, flow);
-  return async (name: string) => {
-    await shot(`${name}-phone`);
-    await page.setViewportSize(DESKTOP);
-    await shot(`${name}-desktop`);
-    await page.setViewportSize(PHONE);
-  };
-}
 
 async function signedIn(page: Page, mobile: string = USERS.RETAILER) {
   await skipOnboarding(page);
