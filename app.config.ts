@@ -60,6 +60,12 @@ export interface DeploymentSettings {
   MARKETING_SITE_URL: string;
   DEFAULT_LOGO_URL: string;
   STATIC_IMAGE_HOST: string;
+  /**
+   * Picture hosts that serve a picture at the width a `w` query parameter asks for (in pixels):
+   * address prefixes, such as the sandbox's "/static". A picture anywhere else (an outside address
+   * from the backend or a document) is asked for as it is.
+   */
+  SIZED_PICTURE_BASES: string[];
   /** the PRO home's bulk-selling banner, and the PRO listing's first-visit picture until its document arrives */
   PRO_BULK_BANNER_URL: string;
   PRO_LAUNCH_PICTURE_URL: string;
@@ -208,6 +214,7 @@ function sandboxEnvironment(origin: string): AppExtra {
       MARKETING_SITE_URL: `${origin}/web/site`,
       DEFAULT_LOGO_URL: `${origin}/static/logo.png`,
       STATIC_IMAGE_HOST: `${origin}/static`,
+      SIZED_PICTURE_BASES: [`${origin}/static`],
       PRO_BULK_BANNER_URL: `${origin}/static/images/banners/pro-bulk-selling.png`,
       PRO_LAUNCH_PICTURE_URL: `${origin}/static/images/banners/brivlo-pro-launch.png`,
       LINK_DOMAIN: `${origin}/link`,
@@ -293,6 +300,8 @@ function deployedEnvironment(appEnv: Exclude<AppEnv, 'local'>): AppExtra {
       MARKETING_SITE_URL: appEnv === 'prod' ? 'https://brivlo.example' : `https://site.${host}`,
       DEFAULT_LOGO_URL: `https://static.${host}/images/logo.png`,
       STATIC_IMAGE_HOST: `https://static.${host}`,
+      // only where the deployment's picture host resizes: SIZED_PICTURE_BASES=https://static.…,…
+      SIZED_PICTURE_BASES: numberList('SIZED_PICTURE_BASES'),
       PRO_BULK_BANNER_URL: `https://static.${host}/images/banners/pro-bulk-selling.png`,
       PRO_LAUNCH_PICTURE_URL: `https://static.${host}/images/banners/brivlo-pro-launch.png`,
       LINK_DOMAIN: `https://link.${host}`,

@@ -458,8 +458,10 @@ try {
       )}\n`,
     );
     const of = (key) => loads.map((load) => load[key]);
-    if (wanted('cold-home-transfer'))
+    if (wanted('cold-home-transfer')) {
       report('cold-home-transfer', 'MB', [[THIS_APP, of('bytes')]], { goal: '≤ 1.5 MB' });
+      note(`fonts: ${spreadOf(of('fontBytes'), 'KB')} in ${spreadOf(of('fonts'), 'count')} files`);
+    }
     if (wanted('cold-home-picture-transfer')) {
       report('cold-home-picture-transfer', 'MB', [[THIS_APP, of('pictureBytes')]]);
       note(

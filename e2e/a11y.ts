@@ -82,6 +82,24 @@ export function smallTargets(page: Page): Promise<string[]> {
 }
 
 /**
+ * The boxes of the elements that `selector` picks, wherever they are drawn (scrolled away too), that
+ * are smaller than `MIN_TARGET` either way: one line each, with the test id and the size. None when
+ * nothing matches: a check that expects the controls waits for them first.
+ */
+export function smallBoxes(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll(
+    (nodes, min) =>
+      nodes.flatMap((node) => {
+        const rect = node.getBoundingClientRect();
+        if (rect.width + 0.5 >= min && rect.height + 0.5 >= min) return [];
+        const name = node.getAttribute('data-testid') ?? node.getAttribute('aria-label') ?? '';
+        return [`${name}: ${Math.round(rect.width)} × ${Math.round(rect.height)}`];
+      }),
+    MIN_TARGET,
+  );
+}
+
+/**
  * Checks screen after screen of a flow and gathers what each one fails: axe's serious and critical
  * findings and, at phone width, the small touch targets. Each screen is also shot at phone width and
  * on a 1440 × 900 window. `problems()` lists everything found, each line led by its screen's name.

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { admin, expect, sandboxOrigin, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
-import { api, API_ENDPOINTS } from '../sandbox/routes/paths';
+import { api, API_ENDPOINTS, DOCUMENT_PATHS } from '../sandbox/routes/paths';
 import { en } from '../src/i18n/en';
 
 /**
@@ -73,6 +73,8 @@ interface ScreenCase {
   spinners: (page: Page) => Locator[];
   /** what the screen offers to try again, from its failure state */
   retry: (page: Page) => Promise<void>;
+  /** the fault modes that can reach its requests (by default every one) */
+  modes?: readonly string[];
 }
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
@@ -117,6 +119,30 @@ const SCREENS: readonly ScreenCase[] = [
     spinners: (page) => [page.getByTestId('home-spinner'), top(page, 'home-layout').getByTestId(/-placeholder$/)],
     retry: async (page) => {
       await page.reload();
+    },
+  },
+  {
+    // the feed's socket: refused, answered with no handshake, never answered, or opened too late
+    name: 'the home widgets fed by documents',
+    paths: [DOCUMENT_PATHS.FEED],
+    modes: ['fail', 'garble', 'empty', 'black-hole', 'delay'],
+    asksAtLoad: true,
+    open: async () => {},
+    screen: (page) => top(page, 'home-layout'),
+    // one row says so; the widgets the documents feed stay in their empty states
+    failed: (page) => [top(page, 'home-documents-failed').filter({ hasText: en.failures.couldNotLoad })],
+    works: (page) => top(page, 'sale-countdown'),
+    spinners: () => [],
+    // its Retry reconnects the feed, and every widget it feeds is answered
+    retry: async (page) => {
+      // the feed also reconnects by itself, so the row may go at any moment: pressed in one step
+      // while it is still there
+      await page.evaluate((id) => {
+        const buttons = document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`);
+        buttons[buttons.length - 1]?.click();
+      }, 'home-documents-failed-retry');
+      await expect(top(page, 'one-hour-delivery-banner')).toBeVisible(AFTER_TIME_OUT);
+      await expect(top(page, 'home-documents-failed')).toHaveCount(0);
     },
   },
   {
@@ -356,7 +382,8 @@ for (const screen of SCREENS) {
     await expect(screen.works(page)).toBeVisible();
     await shot('works');
 
-    for (const mode of MODES) {
+    const modes = MODES.filter(({ fault }) => !screen.modes || screen.modes.includes(String(fault.mode)));
+    for (const mode of modes) {
       await test.step(mode.name, async () => {
         const addFaults = async () => {
           for (const path of screen.paths) {

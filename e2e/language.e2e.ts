@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, revealInHomeList, shooter, signIn, skipOnboarding, test, withoutPopups } from './support';
+import { ASYNC_KEYS, SEARCH_HISTORY_KEY } from '../src/config/storageKeys';
 import { ROUTE } from '../src/navigation/routeNames';
+import { WEB_STORAGE_PREFIX } from '../src/platform/storage/storage.web';
 
 /** The bottom bar's four labels, left to right. */
 const TAB_ROUTES = [ROUTE.HOME_SCREEN, ROUTE.BRIVLO_CREDIT_SCREEN, ROUTE.KIVO_RETAIL_SCREEN, ROUTE.REWARDS_SCREEN];
@@ -76,7 +78,7 @@ test('Hindi from the drawer redraws home, drawer and sign-in, survives a reload,
   await expect(viewAll).toContainText('सभी देखें');
   await shot('home-hindi');
   await page.getByTestId(`tab-${ROUTE.BRIVLO_CREDIT_SCREEN}`).click();
-  await expect(page.getByText('3 आसान चरणों में ब्रिवलो क्रेडिट पाएँ')).toBeVisible();
+  await expect(page.getByText('3 आसान चरणों में Brivlo क्रेडिट पाएँ')).toBeVisible();
   await shot('credit-tab-hindi');
   await page.getByTestId(`tab-${ROUTE.HOME_SCREEN}`).click();
 
@@ -117,4 +119,42 @@ test('Hindi from the drawer redraws home, drawer and sign-in, survives a reload,
   expect(await signOut(page)).toContain('Are you sure you want to logout?');
   await expect.poll(() => loginTexts(page)).toBe(englishLogin);
   await shot('login-english');
+});
+
+test("the shop in Hindi: search headings, the listing's sort button and sheet, the quick-retail badge", async ({
+  page,
+}) => {
+  const shot = shooter(page, 'language-shop');
+  // Hindi chosen and one search made on this device earlier
+  await page.addInitScript(
+    ([language, history]) => {
+      window.localStorage.setItem(language, 'hi');
+      window.localStorage.setItem(history, JSON.stringify(['Mobiles']));
+    },
+    [`${WEB_STORAGE_PREFIX}${ASYNC_KEYS.LANGUAGE}`, `${WEB_STORAGE_PREFIX}${SEARCH_HISTORY_KEY}`],
+  );
+  await skipOnboarding(page);
+  await withoutPopups();
+  await page.goto('/');
+  await signIn(page);
+  await expect.poll(() => tabLabels(page)).toEqual(HINDI_TABS);
+
+  await page.getByTestId('pro-search-bar').last().click();
+  const search = page.getByTestId(ROUTE.SEARCH_SCREEN).last();
+  await expect(search.getByText('हाल में खोजा गया', { exact: true })).toBeVisible();
+  await expect(search.getByText('ट्रेंडिंग सर्च', { exact: true })).toBeVisible();
+  await shot('search');
+  await page.getByTestId('search-back').last().click();
+
+  const icon = page.getByTestId('category-AC');
+  await revealInHomeList(page, icon);
+  await icon.click();
+  const listing = page.getByTestId(ROUTE.CATEGORY_SCREEN).last();
+  await expect(listing.getByTestId('listing-card-1001-quick-retail')).toContainText('तेज़');
+  await expect(listing.getByTestId('listing-sort')).toContainText('सॉर्ट करें');
+  await shot('listing');
+  await listing.getByTestId('listing-sort').click();
+  await expect(page.getByTestId('sort-sheet').last()).toContainText('इसके हिसाब से सॉर्ट करें');
+  await expect(page.getByTestId('sort-choice-listing.popularity').last()).toBeInViewport({ ratio: 1 });
+  await shot('sort-sheet');
 });

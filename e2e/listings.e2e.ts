@@ -27,9 +27,24 @@ async function start(page: Page, mobile: string = USERS.RETAILER) {
   await signIn(page, mobile);
 }
 
-/** Waits until every picture the page holds has loaded (or failed), so that a screenshot shows them. */
+/**
+ * Waits until every picture in the window has loaded (or failed), so that a screenshot shows them.
+ * Pictures load when they come near the window: those further away (or on a screen underneath) wait.
+ */
 const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  page.waitForFunction(() =>
+    Array.from(document.images).every((image) => {
+      const box = image.getBoundingClientRect();
+      const inWindow =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < innerHeight &&
+        box.left < innerWidth;
+      return image.complete || !inWindow;
+    }),
+  );
 
 /** A screenshot once the pictures have loaded. */
 function snapper(page: Page, flow: string) {

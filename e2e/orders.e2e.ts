@@ -188,7 +188,13 @@ test('failures: the orders show the error panel until "Retry" succeeds; the hist
   await expect(page.getByTestId('history-row-0').last()).toBeVisible();
 });
 
-test('in Hindi the cards, their buttons and the history chips are drawn in Hindi', async ({ page }) => {
+/** A card's status date in Hindi: the month's Hindi name, the numbers and am/pm as in English. */
+const HINDI_STATUS_DATE =
+  /^\d{2} (जनवरी|फ़रवरी|मार्च|अप्रैल|मई|जून|जुलाई|अगस्त|सितंबर|अक्टूबर|नवंबर|दिसंबर), \d{1,2}:\d{2} (am|pm)$/;
+
+test('in Hindi the cards, their statuses, dates and buttons and the history chips are drawn in Hindi', async ({
+  page,
+}) => {
   const shot = shooter(page, 'orders-hindi');
   await signedIn(page, VIEWPORTS[0]);
   await page.getByTestId('header-menu').last().click();
@@ -198,6 +204,11 @@ test('in Hindi the cards, their buttons and the history chips are drawn in Hindi
   const orders = page.getByTestId('MY_ORDERS');
   await expect(orders.getByTestId('order-card-0-left')).toHaveText('ऑर्डर ट्रैक करें');
   await expect(orders.getByTestId('order-card-0-right')).toHaveText('ऑर्डर रद्द करें');
+  await expect(orders.getByTestId('order-card-0-status')).toHaveText('कन्फ़र्म हुआ');
+  await expect(orders.getByTestId('order-card-0-date')).toHaveText(HINDI_STATUS_DATE);
+  await expect(orders.getByTestId('order-card-3-status')).toHaveText('डिलीवरी के लिए निकला');
+  // a status the app does not know is shown as the backend wrote it
+  await expect(orders.getByTestId('order-card-4-status')).toHaveText('IN TRANSIT HUB');
   await shot('my-orders');
   await page.getByTestId('header-menu').last().click();
   await page.getByTestId('drawer-PAYMENT_HISTORY_SCREEN').last().click();

@@ -36,7 +36,9 @@ interface Picture {
   loaded: boolean;
 }
 
-test('shop: every widget form of the seeded layout draws, with PNG pictures that load', async ({ page }) => {
+test('shop: every widget form of the seeded layout draws, with raster pictures (no SVG) that load', async ({
+  page,
+}) => {
   const shot = shooter(page, 'shop');
   await withoutPopups();
   await skipOnboarding(page);
@@ -49,10 +51,12 @@ test('shop: every widget form of the seeded layout draws, with PNG pictures that
   const types = layout.data.layout.filter((type) => widgetTestId(type));
   expect(types).toEqual(expect.arrayContaining(['strip_banner_1', 'deals_cards_4', 'new-brands']));
 
-  // the header's word mark is the PNG logo, drawn
+  // the header's word mark is the logo, drawn, asked for at the header's size
   const logo = page.getByTestId('header-logo').locator('img').first();
   await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  expect(await logo.getAttribute('src')).toBe(`${sandboxOrigin()}${STATIC_PATHS.LOGO}`);
+  const logoAddress = new URL((await logo.getAttribute('src')) ?? '');
+  expect(`${logoAddress.origin}${logoAddress.pathname}`).toBe(`${sandboxOrigin()}${STATIC_PATHS.LOGO}`);
+  expect(Number(logoAddress.searchParams.get('w'))).toBeGreaterThan(0);
 
   for (const type of types) {
     const widget = page.getByTestId(widgetTestId(type) ?? '').first();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openDeveloper } from './developer';
 import {
   admin,
   expect,
@@ -182,6 +183,7 @@ test('a main banner with an event opens its event page; the landing banner opens
   await page.getByTestId('main-banner-11894').dispatchEvent('click');
   const landing = frameOf(page, 'landing-page-screen');
   await expect(landing.getByTestId('web-feature-heading')).toHaveText(`Today’s offers for ${USERS.RETAILER} (south-1)`);
+  await openDeveloper(landing);
   await landing.getByTestId('web-feature-session').click();
   await expect(landing.getByTestId('web-message-log')).toContainText(USERS.RETAILER);
   await shot('landing');

@@ -21,7 +21,9 @@ export async function launch(executablePath) {
  * e.g. a stored session) with one page, the CPU slowed `cpu` times.
  */
 export async function freshPage(browser, { cpu = 1, init, storageState } = {}) {
-  const context = await browser.newContext({ viewport: PHONE, hasTouch: false, storageState });
+  // The bench's own checks are evaluated as strings in the page, which the app's content security
+  // policy (no eval) would refuse; bypassing it changes nothing the page loads.
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: false, storageState, bypassCSP: true });
   if (init) await context.addInitScript(init.script, init.arg);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -50,15 +50,16 @@ describe('kindOf', () => {
 });
 
 describe('loadBytes', () => {
-  it('sums every request and the pictures apart', () => {
+  it('sums every request, and the pictures and the fonts apart', () => {
     expect(
       loadBytes([
         { ...page, bytes: 1_000 },
         { ...startScripts[1], bytes: 300_000 },
         request('/static/a.png', 'Image', 200, 300, { bytes: 50_000 }),
         request('/static/b.png', 'Image', 200, 320, { bytes: 70_000 }),
+        request('/assets/Poppins_400Regular.woff2', 'Font', 150, 180, { bytes: 51_000 }),
       ]),
-    ).toEqual({ bytes: 421_000, requests: 4, pictureBytes: 120_000, pictures: 2 });
+    ).toEqual({ bytes: 472_000, requests: 5, pictureBytes: 120_000, pictures: 2, fontBytes: 51_000, fonts: 1 });
   });
 });
 

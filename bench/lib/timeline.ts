@@ -134,11 +134,19 @@ export function kindOf(request: Pick<TimedRequest, 'type' | 'initiator' | 'url'>
   return 'other';
 }
 
-/** Bytes and requests of one load, in all and for the pictures. */
+/** Bytes and requests of one load, in all, for the pictures and for the fonts. */
 export function loadBytes(requests: TimedRequest[]) {
   const pictures = requests.filter((request) => kindOf(request) === 'picture');
+  const fonts = requests.filter((request) => kindOf(request) === 'font');
   const sum = (list: TimedRequest[]) => list.reduce((total, request) => total + request.bytes, 0);
-  return { bytes: sum(requests), requests: requests.length, pictureBytes: sum(pictures), pictures: pictures.length };
+  return {
+    bytes: sum(requests),
+    requests: requests.length,
+    pictureBytes: sum(pictures),
+    pictures: pictures.length,
+    fontBytes: sum(fonts),
+    fonts: fonts.length,
+  };
 }
 
 /**

@@ -169,7 +169,11 @@ export function seedDocuments(now: Date, origin: string): SeedDocument[] {
     }),
     main('popup-users', {
       users: ['9876543210'],
-      data: popup('user-special-offer', 'REWARDS_SCREEN', -HOUR, 5 * HOUR),
+      // a pop-up with a title, which names its slide for screen readers (the zonal ones have none)
+      data: {
+        ...popup('user-special-offer', 'REWARDS_SCREEN', -HOUR, 5 * HOUR),
+        title: headlineOf('user-special-offer'),
+      },
     }),
     main('admin-order', { users: ['9876543211'] }),
     main('micro-urls', {
@@ -185,6 +189,9 @@ export function seedDocuments(now: Date, origin: string): SeedDocument[] {
     },
   ];
 }
+
+/** The words a document picture shows. */
+const headlineOf = (name: string): string => DOCUMENT_PICTURES.find((picture) => picture.name === name)?.headline ?? '';
 
 /**
  * The documents' pictures, sized as the app draws them: pop-ups 2:3 with their countdown along the

@@ -8,7 +8,7 @@
  * half hours ahead of the real UTC time); the app moves them back.
  */
 import type { TimeSource } from '../clock';
-import { findProduct } from './products';
+import { findProduct, unitPrice } from './products';
 import type { SandboxUser } from './user';
 
 export const STATUS_CLOCK_AHEAD_MS = (5 * 60 + 30) * 60 * 1000;
@@ -30,8 +30,16 @@ export interface Shipment {
   creditPdf: string;
   /** what is still to be paid for the shipment (the details page offers "Pay now" above 0) */
   due: number;
-  /** the price of the shipment's items */
+  /** how many units the shipment holds */
+  quantity: number;
+  /** the price of the shipment's items (all its units) */
   amount: number;
+}
+
+/** One line of a paid cart: a product and how many of it. */
+export interface OrderLine {
+  product_id: string;
+  quantity: number;
 }
 
 export interface Transaction {
@@ -131,6 +139,7 @@ function seedShipments(now: Date): Shipment[] {
       invoicePDF: seed.invoice ? invoiceFile(orderId, shipmentNo) : '',
       creditPdf: seed.creditNote ? creditNoteFile(orderId, shipmentNo) : '',
       due: seed.due ?? 0,
+      quantity: 1,
       amount,
     };
   });
@@ -216,45 +225,53 @@ export class OrderBooks {
     shipment.returnEligible = 0;
   }
 
+  /** Whether any shipment of the user's list carries this order id. */
+  hasOrder(username: string, orderId: string): boolean {
+    return this.shipmentsOf(username).some((shipment) => Number(shipment.orderId) === Number(orderId));
+  }
+
   /**
-   * A paid order: one new CONFIRMED shipment per product at the top of the user's list, and a debit
-   * in the payment history. Returns the shipments.
+   * A paid order: one new CONFIRMED shipment per cart line at the top of the user's list, each with
+   * the line's quantity and the line's price (the quantity tiers applied, as the cart shows it), and
+   * one debit of the amount paid in the payment history. Returns the shipments.
    */
-  place(username: string, orderId: string, productIds: readonly string[]): Shipment[] {
+  place(username: string, orderId: string, lines: readonly OrderLine[], paid: number): Shipment[] {
     const now = this.clock();
-    const placed = productIds.flatMap((productId, index) => {
-      const product = findProduct(productId);
-      if (!product) return [];
-      const shipmentNo = String(index + 1);
-      return [
-        {
-          orderId,
-          shipmentNo,
-          serialNo: `SR${orderId}${shipmentNo}`,
-          orderStatus: 'CONFIRMED',
-          orderStatusDate: statusTime(now),
-          rejectionReason: '',
-          displayImage: `${product.product_id}.png`,
-          displayName: product.title,
-          returnEligible: 0,
-          cancelEligible: 1,
-          invoicePDF: '',
-          creditPdf: '',
-          due: 0,
-          amount: product.price,
-        },
-      ];
+    const placed = lines.flatMap((line) => {
+      const product = findProduct(line.product_id);
+      if (!product || line.quantity < 1) return [];
+      return [{ product, quantity: line.quantity }];
     });
-    this.shipments.set(username, [...placed, ...this.shipmentsOf(username)]);
-    const paid = placed.map((shipment) => ({
+    const shipments = placed.map(({ product, quantity }, index): Shipment => {
+      const shipmentNo = String(index + 1);
+      return {
+        orderId,
+        shipmentNo,
+        serialNo: `SR${orderId}${shipmentNo}`,
+        orderStatus: 'CONFIRMED',
+        orderStatusDate: statusTime(now),
+        rejectionReason: '',
+        displayImage: `${product.product_id}.png`,
+        displayName: product.title,
+        returnEligible: 0,
+        cancelEligible: 1,
+        invoicePDF: '',
+        creditPdf: '',
+        due: 0,
+        quantity,
+        amount: unitPrice(product, quantity) * quantity,
+      };
+    });
+    this.shipments.set(username, [...shipments, ...this.shipmentsOf(username)]);
+    const payment: Transaction = {
       orderId,
-      shipmentNumber: shipment.shipmentNo,
+      shipmentNumber: shipments[0]?.shipmentNo ?? '1',
       createdAt: now.toISOString(),
-      debit: 1 as const,
-      amount: shipment.amount,
-    }));
-    this.transactions.set(username, [...paid, ...(this.transactions.get(username) ?? [])]);
-    return placed;
+      debit: 1,
+      amount: paid,
+    };
+    this.transactions.set(username, [payment, ...(this.transactions.get(username) ?? [])]);
+    return shipments;
   }
 }
 

@@ -28,24 +28,26 @@ export function paymentsPage(): string {
         <h1>Payment</h1>
         ${button('pay-orders', 'My orders')}
       </header>
-      ${orderLines}
-      <section>
+      <section class="hero" data-testid="pay-summary">
+        <p>Amount to pay</p>
+        <p class="figure" data-testid="pay-amount">—</p>
+        <p>Order <b data-testid="pay-order">—</b></p>
+      </section>
+      <section class="card">
         <h2>UPI</h2>
-        <p>
-          <label>Your UPI id <input data-testid="pay-vpa" value="retailer@upi" autocomplete="off" /></label>
-        </p>
+        <label class="field">Your UPI id <input data-testid="pay-vpa" value="retailer@upi" autocomplete="off" /></label>
         <div class="actions">
           ${flow('upi-collect', 'Send a collect request')} ${flow('upi-app', 'Pay with a UPI app')}
         </div>
       </section>
-      <section>
+      <section class="card">
         <h2>Card and net banking</h2>
-        <div class="actions">${flow('card', 'Pay by card')} ${flow('netbanking', 'Net banking')}</div>
+        <div class="actions">${flow('card', 'Debit or credit card')} ${flow('netbanking', 'Net banking')}</div>
       </section>
-      <section>
+      <section class="card">
         <h2>More ways to pay</h2>
         <div class="actions">
-          ${flow('v2', 'Pay online (V2)')} ${flow('hdfc', 'HDFC credit')} ${flow('epaylater', 'EPayLater')}
+          ${flow('v2', 'Pay online')} ${flow('hdfc', 'HDFC credit')} ${flow('epaylater', 'EPayLater: pay in 14 days')}
           ${flow('razorpay', 'Razorpay')}
         </div>
       </section>
@@ -203,18 +205,24 @@ const GATEWAY_STYLE = html`<style>
     font-size: 13px;
     color: #555;
   }
+  .probe summary {
+    min-height: 44px;
+    line-height: 44px;
+    cursor: pointer;
+  }
 </style>`;
 
 /**
  * What the gateway page can see of the app: whether it has the app's message channel, whether the
  * app's token is in its storage, and any answer it got after asking for a token. A gateway page
- * must see none of them.
+ * must see none of them. Shown to developers only, behind a closed disclosure.
  */
-const TOKEN_PROBE = html`<section class="probe">
+const TOKEN_PROBE = html`<details class="probe">
+    <summary>Developer</summary>
     <p>App channel: <b data-testid="gateway-bridge">checking</b></p>
     <p>App data in this page's storage: <b data-testid="gateway-storage-token">checking</b></p>
     <p>Answers to a token request: <b data-testid="gateway-replies">none</b></p>
-  </section>
+  </details>
   <script>
     (function () {
       var replies = [];

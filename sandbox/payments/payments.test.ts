@@ -1,7 +1,8 @@
 import type { RunningSandbox } from '../server';
 import { paidOrdersOf } from './routes';
 import { GATEWAY_PATHS, PAYMENT_API, PAYMENT_SERVICE_PATHS } from './vocabulary';
-import { ADMIN_PATHS, api, API_ENDPOINTS } from '../routes/paths';
+import { findProduct } from '../data/products';
+import { ADMIN_PATHS, api, API_ENDPOINTS, SANDBOX_ENDPOINTS } from '../routes/paths';
 import { call, login, startTestSandbox } from '../testing/client';
 
 let sandbox: RunningSandbox;
@@ -145,6 +146,102 @@ describe('stand-in gateway', () => {
       `${gateway()}${GATEWAY_PATHS.RAZORPAY_CHECKOUT}?ref=${reference}&return=${encodeURIComponent('https://elsewhere.example/')}`,
     );
     expect(refused.status).toBe(400);
+  });
+});
+
+describe('a paid cart on the orders list and in the payment history', () => {
+  interface CartLine {
+    product_id: string;
+    price: number;
+    quantity: number;
+  }
+  interface Listed {
+    orderId: string;
+    shipmentNo: string;
+    displayName: string;
+    quantity: number;
+    amount: number;
+  }
+
+  const cartLines = async () =>
+    ((await call(sandbox, 'GET', api(API_ENDPOINTS.CART), { token })).body.data as CartLine[]).map((line) => ({
+      product_id: line.product_id,
+      quantity: line.quantity,
+      amount: line.price * line.quantity,
+    }));
+  const listed = async () =>
+    (await call(sandbox, 'GET', api(API_ENDPOINTS.FETCH_ORDERS), { token })).body.data as Listed[];
+  const addToCart = (productId: string, quantity: number) =>
+    call(sandbox, 'POST', api(SANDBOX_ENDPOINTS.CART_ADD), { token, body: { product_id: productId, quantity } });
+
+  /** Pays the cart as it stands under the page's order id; returns the number the order is listed under. */
+  async function payCart(pageOrderId: string, amount: number): Promise<string> {
+    const reference = await startPayment('v2', { orderId: pageOrderId, amount });
+    await fetch(`${gateway()}${GATEWAY_PATHS.COMPLETE}${reference}`, form({ result: 'paid' }));
+    const paid = paidOrdersOf(sandbox.state, RETAILER).find((order) => order.txnRefNo === reference);
+    if (!paid) throw new Error(`payment ${reference} placed no order`);
+    return paid.listedOrderId;
+  }
+
+  it("lists the cart's lines with their quantities and amounts, and the amount paid in the history", async () => {
+    const cart = await cartLines();
+    // the seeded cart: two units of a product with a quantity tier, and a single unit of another
+    expect(cart.map((line) => line.quantity)).toEqual([2, 1]);
+    const total = cart.reduce((sum, line) => sum + line.amount, 0);
+    const orderId = await payCart('CART-1', total);
+    const lines = (await listed()).filter((shipment) => shipment.orderId === orderId);
+    expect(
+      lines.map(({ displayName, quantity, amount }) => ({ displayName: displayName.length > 0, quantity, amount })),
+    ).toEqual(cart.map(({ quantity, amount }) => ({ displayName: true, quantity, amount })));
+    expect(lines.map((line) => line.shipmentNo)).toEqual(['1', '2']);
+    const history = await call(sandbox, 'POST', api(API_ENDPOINTS.PAYMENT_HISTORY), {
+      token,
+      body: { sellerId: '100001', startDate: '2000-01-01T00:00:00.000Z', endDate: '2100-01-01T00:00:00.000Z' },
+    });
+    expect((history.body.data as { orderId: string }[]).filter((entry) => entry.orderId === orderId)).toEqual([
+      expect.objectContaining({ orderId, shipmentNumber: '1', debit: 1, amount: total }),
+    ]);
+  });
+
+  it('a product bought now is an order of that product alone, and the cart stays as it was', async () => {
+    const cartBefore = await cartLines();
+    const reference = await startPayment('v2', {
+      orderId: 'BN1004-1',
+      amount: 1,
+      items: [{ product_id: '1004', quantity: 3 }],
+    });
+    await fetch(`${gateway()}${GATEWAY_PATHS.COMPLETE}${reference}`, form({ result: 'paid' }));
+    const paid = paidOrdersOf(sandbox.state, RETAILER).find((order) => order.txnRefNo === reference);
+    const lines = (await listed()).filter((shipment) => shipment.orderId === paid?.listedOrderId);
+    expect(lines.map(({ displayName, quantity }) => ({ displayName, quantity }))).toEqual([
+      { displayName: findProduct('1004')?.title, quantity: 3 },
+    ]);
+    expect(await cartLines()).toEqual(cartBefore);
+  });
+
+  it('refuses bought items without a product or a quantity', async () => {
+    const answer = await call(sandbox, 'POST', api(PAYMENT_API.TRANSACTIONS), {
+      token,
+      body: { orderId: 'BN-1', amount: 1, method: 'v2', items: [{ product_id: '1004', quantity: 0 }] },
+    });
+    expect(answer.status).toBe(400);
+  });
+
+  it.each([
+    ['the same page order id twice', ['CART-1', 'CART-1']],
+    ['a page order id a seeded order already has', ['5004100', '5004100']],
+    ['a numeric page order id, then the same id again', ['7000001', '7000001']],
+  ])('gives every paid cart its own order id: %s', async (_name, pageOrderIds) => {
+    const seeded = new Set((await listed()).map((shipment) => shipment.orderId));
+    const listedIds: string[] = [];
+    for (const pageOrderId of pageOrderIds) {
+      await addToCart('1002', 1);
+      listedIds.push(await payCart(pageOrderId, 1));
+    }
+    expect(new Set(listedIds).size).toBe(listedIds.length);
+    for (const id of listedIds) expect(seeded.has(id)).toBe(false);
+    const after = await listed();
+    for (const id of listedIds) expect(after.filter((shipment) => shipment.orderId === id).length).toBeGreaterThan(0);
   });
 });
 

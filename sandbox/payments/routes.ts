@@ -82,6 +82,7 @@ export const registerPaymentRoutes: RouteModule = (app, { state, guard }) => {
       method,
       username: guard.sessionOf(request).user.username,
       shipment: shipmentOrder && shipmentNumber ? { orderId: shipmentOrder, shipmentNumber } : undefined,
+      items: body.items?.map((line) => ({ product_id: line.product_id, quantity: line.quantity })),
       returnUrl: returnUrl && returnUrl.startsWith(`${request.protocol}://${request.host}/`) ? returnUrl : undefined,
     });
     return success({

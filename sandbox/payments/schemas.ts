@@ -6,8 +6,15 @@ export const PAYMENT_METHODS = ['upi_intent', 'upi', 'card', 'nb', 'v2', 'hdfc',
 
 const TRANSACTION_REQUIRED = 'orderId, a whole amount of at least 1 and a known method are required';
 
+/** One product bought now, outside the cart: {`product_id`, `quantity` (a whole number from 1)}. */
+const BoughtLine = Type.Object({
+  product_id: Type.String({ minLength: 1 }),
+  quantity: Type.Integer({ minimum: 1 }),
+});
+
 /**
  * {`orderId`, `amount` (whole rupees from 1), `method`, `shipment`? {`orderId`, `shipmentNumber`},
+ * `items`? (what is bought now, outside the cart; without them the cart is paid),
  * `returnUrl`? (kept only when on the page's own origin)}.
  */
 export const TransactionBody = Type.Object(
@@ -19,6 +26,9 @@ export const TransactionBody = Type.Object(
       { errorMessage: TRANSACTION_REQUIRED },
     ),
     shipment: Type.Optional(Type.Unknown({ description: '{orderId, shipmentNumber}: the shipment this pays' })),
+    items: Type.Optional(
+      Type.Array(BoughtLine, { minItems: 1, errorMessage: 'items must be products with a quantity of at least 1' }),
+    ),
     returnUrl: Type.Optional(Type.Unknown({ description: 'a page of the same origin to come back to' })),
   },
   { errorMessage: TRANSACTION_REQUIRED },

@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { TimeSource } from '../clock';
-import { orderBooksOf } from '../data/orders';
+import { orderBooksOf, type OrderLine } from '../data/orders';
 import type { SandboxState } from '../state';
 
 export type TransactionStatus = 'PENDING' | 'CONFIRMED' | 'PAYMENT_FAILED';
@@ -23,6 +23,8 @@ export interface Transaction {
   shipment?: { orderId: string; shipmentNumber: string };
   /** where the gateway sends the user back to (a page of the web application) */
   returnUrl?: string;
+  /** what is bought now, outside the cart; without it the payment pays the cart */
+  items?: OrderLine[];
 }
 
 /** An order the sandbox recorded as paid: what the orders list can show for the user. */
@@ -88,9 +90,11 @@ export function paymentsOf(state: SandboxState): PaymentStore {
 
 /**
  * Ends a transaction: a confirmed one records the paid order for its user (`paidOrdersOf`), places
- * it on the user's orders list (one shipment per cart line), empties the cart it paid for, or
- * lowers what its shipment still owes. Ending a
- * transaction that has already ended changes nothing.
+ * it on the user's orders list under an order number of its own (one shipment per cart line, with
+ * the line's quantity and price) with the amount paid in the payment history, and empties the cart
+ * it paid for (a product bought now leaves the cart as it is); or it lowers what its shipment still
+ * owes. Ending a transaction that has already
+ * ended changes nothing.
  */
 export function completeTransaction(state: SandboxState, txnRefNo: string, paid: boolean): Transaction | undefined {
   const store = paymentsOf(state);
@@ -108,8 +112,10 @@ export function completeTransaction(state: SandboxState, txnRefNo: string, paid:
     for (const shipment of owed) if (shipment) shipment.due = Math.max(0, shipment.due - transaction.amount);
     return transaction;
   }
-  const items = (state.carts.get(transaction.username) ?? []).map((line) => ({ ...line }));
-  const listedOrderId = /^\d+$/.test(transaction.orderId) ? transaction.orderId : String(store.nextOrderNumber++);
+  const paysCart = !transaction.items;
+  const items = (transaction.items ?? state.carts.get(transaction.username) ?? []).map((line) => ({ ...line }));
+  const books = orderBooksOf(state.users, state.clock);
+  const listedOrderId = newOrderNumber(store, transaction.orderId, (id) => books.hasOrder(transaction.username, id));
   recordPaidOrder(state, transaction.username, {
     orderId: transaction.orderId,
     listedOrderId,
@@ -119,20 +125,27 @@ export function completeTransaction(state: SandboxState, txnRefNo: string, paid:
     paidAt: state.clock.date().toISOString(),
     items,
   });
-  // the order shows on the orders list, one shipment per product
-  orderBooksOf(state.users, state.clock).place(
-    transaction.username,
-    listedOrderId,
-    items.map((line) => line.product_id),
-  );
-  state.carts.set(transaction.username, []);
+  // the order shows on the orders list, one shipment per cart line, and the payment in the history
+  books.place(transaction.username, listedOrderId, items, transaction.amount);
+  if (paysCart) state.carts.set(transaction.username, []);
   return transaction;
+}
+
+/**
+ * The number a paid order is listed under: the page's own order id when it is a number no order of
+ * the user carries yet, else the next free number of the sandbox's own series. No two orders share one.
+ */
+function newOrderNumber(store: PaymentStore, pageOrderId: string, taken: (id: string) => boolean): string {
+  if (/^\d+$/.test(pageOrderId) && !taken(pageOrderId)) return pageOrderId;
+  let candidate = String(store.nextOrderNumber++);
+  while (taken(candidate)) candidate = String(store.nextOrderNumber++);
+  return candidate;
 }
 
 export function recordPaidOrder(state: SandboxState, username: string, order: PaidOrder): void {
   const store = paymentsOf(state);
   const orders = store.paidOrders.get(username) ?? [];
-  if (!orders.some((known) => known.orderId === order.orderId)) orders.push(order);
+  if (!orders.some((known) => known.txnRefNo === order.txnRefNo)) orders.push(order);
   store.paidOrders.set(username, orders);
 }
 

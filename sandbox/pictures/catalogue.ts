@@ -1,7 +1,8 @@
 /**
  * What every picture address under /static shows. Products, banners and category icons are looked
  * up in the sandbox's data (so a picture says what its record says); tier badges and the word mark
- * have their own drawings; any other name is a coloured block with the name fitted inside.
+ * have their own drawings, and so have the credit journey's illustrations; any other name is a
+ * coloured block with the name fitted inside.
  */
 import { colourFor, TIER_COLOURS } from './colours';
 import {
@@ -15,6 +16,7 @@ import {
   tierBadge,
 } from './compose';
 import type { BannerCopy } from './copy';
+import { CREDIT_ART_SIZE, creditArt } from './creditArt';
 import { type Kind, kindOf } from './drawings';
 import { LISTING_PICTURES } from '../data/catalogue';
 import { CATEGORY_ICONS, DOCUMENT_PICTURES } from '../data/documents';
@@ -148,6 +150,7 @@ export function pictureAt(folder: string, base: string): Picture {
   if (folder === STATIC_PATHS.CREDIT_PICTURE && base.endsWith('-bg')) {
     return { size: CREDIT_BACKGROUND_SIZE, svg: creditBackground };
   }
+  if (folder === STATIC_PATHS.CREDIT_PICTURE) return { size: CREDIT_ART_SIZE, svg: () => creditArt(base) };
   if (folder === `${STATIC_PATHS.PREFIX}/` && base === LOGO_NAME) {
     return { size: { width: 192 * LOGO_SCALE, height: 40 * LOGO_SCALE }, svg: () => logo(LOGO_SCALE) };
   }

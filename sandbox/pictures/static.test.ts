@@ -1,13 +1,15 @@
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
 import { CACHE_LIMIT, cachedPngCount, fitText, textWidth } from '.';
+import { rasterTypeFor } from './routes';
 import { FONT_OPTIONS } from './text';
 import { seedDocuments } from '../data/documents';
 import { dealPictures } from '../merch-deals/deals';
 import { bannerPictures } from '../merch-home/banners';
 import { STATIC_PATHS } from '../routes/paths';
 import type { RunningSandbox } from '../server';
-import { PNG_SIGNATURE, startTestSandbox } from '../testing/client';
+import { call, PNG_SIGNATURE, startTestSandbox } from '../testing/client';
 
 let sandbox: RunningSandbox;
 
@@ -120,6 +122,25 @@ describe('every seeded picture shows its whole name, inside the picture', () => 
   });
 });
 
+describe("the credit journey's illustrations", () => {
+  const FINBOX = '/static/native-app/finbox/';
+  const names = [
+    'brivlo-credit-page-illustrations-1',
+    'brivlo-credit-page-illustrations-2',
+    'brivlo-credit-page-illustrations-3',
+    'brivlo-credit-page-illustration-4-successful',
+  ];
+
+  it('draws each step its own picture, never the file name written out', async () => {
+    const drawings = await Promise.all(names.map(async (name) => (await get(`${FINBOX}${name}.svg`)).text()));
+    for (const svg of drawings) {
+      expect(svg).not.toMatch(/illustrations?|credit page/i);
+      expect(svg).toContain('<svg');
+    }
+    expect(new Set(drawings).size).toBe(names.length);
+  });
+});
+
 describe('raster addresses', () => {
   it.each([
     ['/static/native-app/categories/ACS.png', { width: 120, height: 108 }],
@@ -174,5 +195,108 @@ describe('fitting text', () => {
   it('measures wider text as wider', () => {
     expect(textWidth('WWWW', 20, 700)).toBeGreaterThan(textWidth('iiii', 20, 700));
     expect(textWidth('Brivlo', 40, 700)).toBeCloseTo(2 * textWidth('Brivlo', 20, 700), 1);
+  });
+});
+
+describe('sized pictures', () => {
+  const WEBP_ACCEPT = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+  const PHONE_ACCEPT = 'image/*,*/*;q=0.8';
+  const ask = (path: string, accept?: string) => fetch(sandbox.url + path, { headers: accept ? { accept } : {} });
+  const formOf = async (response: Response) => {
+    const { format, width, height } = await sharp(Buffer.from(await response.arrayBuffer())).metadata();
+    return { type: response.headers.get('content-type'), format, width, height };
+  };
+
+  it.each([
+    [
+      'a product at 256 for a browser',
+      '/static/images/products/1001.png?w=256',
+      WEBP_ACCEPT,
+      ['image/webp', 'webp', 256, 256],
+    ],
+    [
+      'the same for a client that names no WebP',
+      '/static/images/products/1001.png?w=256',
+      PHONE_ACCEPT,
+      ['image/png', 'png', 256, 256],
+    ],
+    [
+      'the same with no Accept at all',
+      '/static/images/products/1001.jpg?w=256',
+      undefined,
+      ['image/png', 'png', 256, 256],
+    ],
+    [
+      'WebP refused with q=0',
+      '/static/images/products/1001.png?w=128',
+      'image/webp;q=0, image/png',
+      ['image/png', 'png', 128, 128],
+    ],
+    [
+      'a banner keeps its proportions',
+      '/static/images/banners/exciting-deals-1201.png?w=384',
+      WEBP_ACCEPT,
+      ['image/webp', 'webp', 384, 77],
+    ],
+    [
+      'no width: its own size',
+      '/static/images/banners/exciting-deals-1201.png',
+      WEBP_ACCEPT,
+      ['image/webp', 'webp', 1000, 200],
+    ],
+    [
+      'other parameters are kept apart',
+      '/static/native-app/categories/ACS.png?v=2&w=64',
+      PHONE_ACCEPT,
+      ['image/png', 'png', 64, 58],
+    ],
+    [
+      'wider than the widest is drawn at the widest',
+      '/static/native-app/categories/ACS.png?w=90000',
+      PHONE_ACCEPT,
+      ['image/png', 'png', 2048, 1843],
+    ],
+  ])('%s', async (_case, path, accept, [type, format, width, height]) => {
+    const response = await ask(path, accept);
+    expect(response.status).toBe(200);
+    expect(await formOf(response)).toEqual({ type, format, width, height });
+    expect(response.headers.get('vary')).toMatch(/accept/i);
+    expect(response.headers.get('cache-control')).toMatch(/max-age=\d+/);
+  });
+
+  it('answers a browser in fewer bytes than the full-size PNG', async () => {
+    const full = await (await ask('/static/images/products/1002.png')).arrayBuffer();
+    const sized = await (await ask('/static/images/products/1002.png?w=256', WEBP_ACCEPT)).arrayBuffer();
+    expect(sized.byteLength * 3).toBeLessThan(full.byteLength);
+  });
+
+  it.each(['0', '-5', '1.5', 'abc', '12px', '', '0100', '1e3', '1&w=2'])('refuses w=%s in its envelope', async (w) => {
+    const answer = await call(sandbox, 'GET', `/static/images/products/1001.png?w=${w}`);
+    expect(answer.status).toBe(400);
+    expect(answer.body.status).toBe('error');
+  });
+
+  it.each([
+    '/static/images/products/..%2F..%2F..%2Fpackage.json?w=64',
+    '/static/images/products/%2e%2e/%2e%2e/package.json.png?w=64',
+    '/static/../package.json?w=64',
+  ])('draws %s from its name, never a file', async (path) => {
+    const response = await ask(path, PHONE_ACCEPT);
+    const body = Buffer.from(await response.arrayBuffer());
+    expect(body.toString('latin1')).not.toContain('"dependencies"');
+    if (response.status === 200) expect([...body.subarray(0, 4)]).toEqual(PNG_SIGNATURE);
+    else expect(response.status).toBe(404);
+  });
+
+  it.each([
+    [undefined, 'png'],
+    ['image/webp', 'webp'],
+    ['IMAGE/WEBP;q=0.9', 'webp'],
+    ['image/webp;q=0', 'png'],
+    ['image/webp; q=0.0, */*', 'png'],
+    ['image/webpx, image/png', 'png'],
+    ['*/*', 'png'],
+  ])('Accept %p answers %s', (accept, type) => {
+    expect(rasterTypeFor(accept)).toBe(type);
   });
 });

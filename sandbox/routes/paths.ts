@@ -91,6 +91,8 @@ export const SANDBOX_ENDPOINTS = {
   ORDER: '/order/',
   ORDER_CANCEL: '/order/cancel',
   ORDER_RETURN: '/order/return',
+  // the rewards pages: the balance, the tier and the coins history
+  COINS_HISTORY: '/rewards/coins-history',
 } as const;
 
 /** Full path of a backend route: `api(API_ENDPOINTS.CART)` is "/api/cart". */

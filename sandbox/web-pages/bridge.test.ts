@@ -42,8 +42,8 @@ const openWindows: PageWindow[] = [];
 afterEach(() => openWindows.splice(0).forEach((win) => win.close()));
 
 /** Loads the bridge into a fresh page whose local storage holds `storage`; resolves once it has started. */
-async function openPage(storage: Record<string, string> = {}): Promise<PageWindow> {
-  const dom = new JSDOM(PAGE, { url: 'http://127.0.0.1:4010/web/debug', runScripts: 'outside-only' });
+async function openPage(storage: Record<string, string> = {}, page = PAGE): Promise<PageWindow> {
+  const dom = new JSDOM(page, { url: 'http://127.0.0.1:4010/web/debug', runScripts: 'outside-only' });
   const win = dom.window as PageWindow;
   openWindows.push(win);
   // jsdom has no TextDecoder; every browser has.
@@ -122,6 +122,24 @@ describe('the signed-in banner', () => {
     expect(byTestId(win, 'web-signed-in-as')?.textContent).toBe(banner);
   });
 
+  const partnerPage = (retailerId: string) => `<!doctype html><body>
+<div data-owner="partner" data-retailer-id="${retailerId}"><p data-testid="web-signed-in-as"></p></div>
+</body>`;
+
+  it.each([
+    [
+      'the app handed a token over',
+      { token: RAVI, refreshToken: 'r' },
+      '100005',
+      'Brivlo retailer Ravi Kumār · 9876543210',
+    ],
+    ['no token, the address names the retailer', { token: 'null' }, '100005', 'Brivlo retailer 100005'],
+    ['neither', {}, '', ''],
+  ])('a partner\'s page, %s: "%s"', async (_what, storage: Record<string, string>, retailerId, banner) => {
+    const win = await openPage(storage, partnerPage(retailerId));
+    expect(byTestId(win, 'web-signed-in-as')?.textContent).toBe(banner);
+  });
+
   it('reads the text "null" as no token', async () => {
     expect((await openPage({ token: 'null', refreshToken: 'null' })).BrivloWeb.readTokens()).toEqual({
       token: null,
@@ -162,5 +180,28 @@ describe('token renewal', () => {
       ['/api/cart', { Accept: 'application/json', Authorization: `Bearer ${FRESH}` }],
     ]);
     expect(postMessage.mock.calls).toEqual([['{"type":"TOKEN"}']]);
+  });
+});
+
+describe('the developer disclosure', () => {
+  const page = `<!doctype html><body>
+<button data-testid="web-developer-toggle" aria-expanded="false">Developer</button>
+<div data-testid="web-developer-panel" hidden><ol data-testid="web-message-log"></ol></div>
+</body>`;
+
+  it('is closed at first, and its button opens and closes it', async () => {
+    const win = await openPage({}, page);
+    const toggle = byTestId(win, 'web-developer-toggle') as HTMLButtonElement;
+    const panel = byTestId(win, 'web-developer-panel') as HTMLElement;
+    const states: [string | null, boolean][] = [[toggle.getAttribute('aria-expanded'), panel.hasAttribute('hidden')]];
+    for (let press = 0; press < 2; press += 1) {
+      toggle.click();
+      states.push([toggle.getAttribute('aria-expanded'), panel.hasAttribute('hidden')]);
+    }
+    expect(states).toEqual([
+      ['false', true],
+      ['true', false],
+      ['false', true],
+    ]);
   });
 });

@@ -1,12 +1,13 @@
 /**
  * The web application's credit pages ("/credit-landing", "/credit-status", "/indium-landing") and
- * the lending partners' stand-in pages under "/partners/", each with the buttons that post the
- * messages the app reads from them.
+ * the lending partners' stand-in pages under "/partners/", each drawn as the partner's page with its
+ * credit offer, and with the buttons that post the messages the app reads from them. A partner's
+ * page names the retailer as the partner knows them (never "Not signed in").
  */
 
 import type { RouteModule } from '../context';
 import { readAddress } from './address';
-import { html, renderPage, type SafeHtml } from './html';
+import { html, type PageOwner, renderPage, type SafeHtml } from './html';
 import { sendHtml } from '../contract/answers';
 import { pathParams } from '../contract/schema';
 import { CREDIT_PAGE_PATHS, WEB_PREFIX } from '../routes/paths';
@@ -32,23 +33,49 @@ export const CREDIT_STATUS_TEXTS: Readonly<Record<string, string>> = {
   MINTIFY_ERROR: 'We could not read your Mintifi credit line.',
 };
 
-const messageButton = (testId: string, label: string, message: string) =>
-  html`<button type="button" data-testid="${testId}" data-message="${message}">${label}</button>`;
+const messageButton = (testId: string, label: string, message: string, primary = false) =>
+  html`<button type="button" ${primary ? html`class="primary"` : ''} data-testid="${testId}" data-message="${message}">
+    ${label}
+  </button>`;
 
-function page(title: string, testId: string, body: SafeHtml): string {
+function page(title: string, testId: string, body: SafeHtml, owner?: PageOwner): string {
   return renderPage({
     title,
     testId,
     script: SCRIPT,
+    owner,
     body: html`<h1>${title}</h1>
       ${body}`,
   });
 }
 
-const epayExits = html`<p>
-  ${messageButton('epay-exit-word', 'Exit EPayLater', CREDIT_PAGE_MESSAGES.EPAY_EXIT_WORD)}
-  ${messageButton('epay-exit-status', 'Exit (status)', CREDIT_PAGE_MESSAGES.EPAY_EXIT_STATUS)}
-</p>`;
+/** A partner's credit offer: the limit, what it costs and the steps to it. */
+interface CreditOffer {
+  limit: string;
+  terms: string;
+  steps: readonly string[];
+}
+
+const offerCard = ({ limit, terms, steps }: CreditOffer) =>
+  html`<section class="hero partner" data-testid="partner-offer">
+      <p>Credit limit up to</p>
+      <p class="figure">${limit}</p>
+      <p>${terms}</p>
+    </section>
+    <ol class="steps">
+      ${steps.map((step) => html`<li>${step}</li>`)}
+    </ol>`;
+
+const partner = (brand: string, params: URLSearchParams): PageOwner => ({
+  brand,
+  kind: 'partner',
+  retailerId: params.get('user') ?? params.get('seller') ?? undefined,
+});
+
+const epayExits = html`<div class="actions">
+  ${messageButton('epay-exit-word', 'Save and exit', CREDIT_PAGE_MESSAGES.EPAY_EXIT_WORD)}
+  ${messageButton('epay-exit-status', 'Exit EPayLater', CREDIT_PAGE_MESSAGES.EPAY_EXIT_STATUS)}
+</div>`;
 
 /** A partner's stand-in page for the path after "/partners/". */
 export function partnerPage(partnerPath: string, params: URLSearchParams): string {
@@ -58,45 +85,83 @@ export function partnerPage(partnerPath: string, params: URLSearchParams): strin
       return page(
         'FinBox lending journey',
         'partner-finbox-journey',
-        html`<p>Connect your bank account to see your credit limit.</p>
-          ${messageButton('finbox-close', 'Close', CREDIT_PAGE_MESSAGES.FINBOX_CLOSE)}`,
+        html`${offerCard({
+            limit: '₹5,00,000',
+            terms: 'Interest-free for 30 days on stock you buy on Brivlo',
+            steps: ['Confirm your business details', 'Connect your bank account', 'See your credit limit'],
+          })}
+          <p>Connect your bank account to see your credit limit.</p>
+          <div class="actions single">
+            ${messageButton('finbox-close', 'Close', CREDIT_PAGE_MESSAGES.FINBOX_CLOSE)}
+          </div>`,
+        partner('FinBox', params),
       );
     case 'epaylater/onboarding': {
       const step = params.get('step') === '2' ? 2 : 1;
       return page(
         `EPayLater onboarding, step ${step}`,
         'partner-epay-onboarding',
-        html`<p data-testid="epay-onboarding-step">Step ${step} of 2</p>
+        html`${offerCard({
+            limit: '₹2,00,000',
+            terms: 'Buy now, pay in 14 days at no extra cost',
+            steps: ['Your business and KYC details', 'Your bank account for repayments'],
+          })}
+          <p data-testid="epay-onboarding-step">Step ${step} of 2</p>
           ${
             step === 1
-              ? html`<a data-testid="epay-onboarding-next" href="${at(CREDIT_PAGE_PATHS.EPAY_ONBOARDING)}?step=2"
-                  >Continue</a
-                >`
+              ? html`<p>
+                  <a
+                    class="button-link"
+                    data-testid="epay-onboarding-next"
+                    href="${at(CREDIT_PAGE_PATHS.EPAY_ONBOARDING)}?step=2"
+                    >Continue</a
+                  >
+                </p>`
               : ''
           }
           ${epayExits}`,
+        partner('EPayLater', params),
       );
     }
     case 'epaylater/repay':
       return page(
         'EPayLater payment',
         'partner-epay-repay',
-        html`<p>Choose how to pay your bill.</p>
+        html`<section class="card">
+            <h2>Your bill</h2>
+            <p>Choose how to pay your bill: UPI, net banking or a debit card.</p>
+          </section>
           ${epayExits}`,
+        partner('EPayLater', params),
       );
     case 'loantap/onboarding':
       return page(
         'LoanTap onboarding',
         'partner-loantap-onboarding',
-        html`<p data-testid="loantap-seller">Seller ${params.get('seller') ?? ''}</p>`,
+        html`${offerCard({
+            limit: '₹10,00,000',
+            terms: 'A working-capital line for your shop, repaid monthly',
+            steps: ['Your shop and its GSTIN', 'Your last six months of bank statements', 'Sign the agreement'],
+          })}
+          <p data-testid="loantap-seller">Seller ${params.get('seller') ?? ''}</p>`,
+        partner('LoanTap', params),
       );
     case 'blacksoil/repay':
-      return page('BlackSoil repayment', 'partner-blacksoil-repay', html`<p>Pay your BlackSoil dues.</p>`);
+      return page(
+        'BlackSoil repayment',
+        'partner-blacksoil-repay',
+        html`<section class="card">
+          <h2>Your dues</h2>
+          <p>Pay your BlackSoil dues.</p>
+        </section>`,
+        partner('BlackSoil', params),
+      );
     default:
       return page(
         `Credit partner: ${partnerPath}`,
         'partner-page',
         html`<p data-testid="partner-path">${partnerPath}</p>`,
+        partner('Credit partner', params),
       );
   }
 }
@@ -105,8 +170,19 @@ export function creditLandingPage(): string {
   return page(
     'Brivlo Credit',
     'credit-landing-page',
-    html`<p>Buy stock now and pay later with a credit line from our lending partners.</p>
-      ${messageButton('credit-landing-apply', 'Check my credit options', CREDIT_PAGE_MESSAGES.LANDING_APPLY)}`,
+    html`<section class="hero">
+        <p>Buy stock now, pay later</p>
+        <p class="figure">Up to ₹10,00,000</p>
+        <p>A credit line from our lending partners, for the stock you buy on Brivlo.</p>
+      </section>
+      <ol class="steps">
+        <li>Tell us about your shop</li>
+        <li>A lending partner works out your limit</li>
+        <li>Pay for your orders with it, and repay later</li>
+      </ol>
+      <div class="actions single">
+        ${messageButton('credit-landing-apply', 'Check my credit options', CREDIT_PAGE_MESSAGES.LANDING_APPLY, true)}
+      </div>`,
   );
 }
 

@@ -74,21 +74,24 @@ describe('the feature pages', () => {
   });
 
   it('the retail pages offer every message of the retail handler', async () => {
-    expect(typesOf((await page('/web/retail/paywall?type=join')).messages)).toEqual([
-      'close',
-      'GET_CONTACTS',
-      'SHARE_PDF',
-      'SHARE_PDF',
-      'SHARE_PRODUCT',
-      'OPEN_URL',
-      'MO_EVENT',
-      'OPEN_RAZORPAY_SCREEN',
-      'CSV_DOWNLOAD_ORDERHISTORY',
-      'REDIRECT_TO_PROSETUP',
-      'GLOBAL_BACK',
-      'GO_HOME',
-      'LOGOUT',
-    ]);
+    // the page's plans, its actions and its developer controls hold them, in that order on the page
+    expect(typesOf((await page('/web/retail/paywall?type=join')).messages).sort()).toEqual(
+      [
+        'close',
+        'GET_CONTACTS',
+        'SHARE_PDF',
+        'SHARE_PDF',
+        'SHARE_PRODUCT',
+        'OPEN_URL',
+        'MO_EVENT',
+        'OPEN_RAZORPAY_SCREEN',
+        'CSV_DOWNLOAD_ORDERHISTORY',
+        'REDIRECT_TO_PROSETUP',
+        'GLOBAL_BACK',
+        'GO_HOME',
+        'LOGOUT',
+      ].sort(),
+    );
   });
 
   it('the chat bot has a telephone and a mail link and each action', async () => {
@@ -163,5 +166,58 @@ describe('the seller terms and the plans', () => {
     [{ username: '9999999999', plan: 'PRO', subscriptionRole: 'PRO' }, 404],
   ])('the plan control refuses %j with %d', async (body, status) => {
     expect((await call(sandbox, 'POST', ADMIN_PATHS.PLAN, { body })).status).toBe(status);
+  });
+});
+
+describe('what a retailer sees on the pages', () => {
+  /** labels of the raw controls that belong behind the "Developer" toggle */
+  const RAW = /toast|token|who am i|\(typed\)|\bAUTH\b|send an event/i;
+
+  it.each([
+    '/web/retail/paywall?type=join',
+    '/web/retail/popup-landing?username=9876543210&zone=south-1',
+    '/web/retail/news-media',
+    '/web/rewards',
+    '/web/vendor-onboarding?user=9876543210',
+    '/web/sell-on-brivlo',
+    '/web/product/television?id=1001&cartCount=0',
+    '/web/partners/finbox/journey?user=100001',
+  ])('%s: raw controls, the address and the storage only behind the closed "Developer" toggle', async (path) => {
+    const shown = await page(path);
+    const panel = shown.byTestId('web-developer-panel');
+    expect(panel?.hasAttribute('hidden')).toBe(true);
+    expect(shown.byTestId('web-developer-toggle')?.getAttribute('aria-expanded')).toBe('false');
+    const outside = [...shown.document.querySelectorAll('button')].filter((button) => !panel?.contains(button));
+    expect(outside.map((button) => button.textContent?.trim()).filter((label) => RAW.test(label ?? ''))).toEqual([]);
+    for (const id of ['web-message-log', 'web-feature-storage', 'web-feature-address', 'web-product-address']) {
+      const element = shown.byTestId(id);
+      if (element) expect(panel?.contains(element)).toBe(true);
+    }
+    expect(panel?.querySelector('[data-testid="web-message-log"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['/web/partners/finbox/journey?user=100001', '100001'],
+    ['/web/partners/loantap/onboarding?seller=100005', '100005'],
+    ['/web/partners/epaylater/onboarding?step=1', ''],
+  ])('%s is the partner\'s page with its offer, never "Not signed in"', async (path, retailerId) => {
+    const shown = await page(path);
+    expect(shown.byTestId('partner-offer')).not.toBeNull();
+    expect(shown.byTestId('web-signed-in-as')?.textContent).toBe('');
+    expect(shown.document.querySelector('[data-owner]')?.getAttribute('data-owner')).toBe('partner');
+    expect(shown.document.querySelector('[data-owner]')?.getAttribute('data-retailer-id')).toBe(retailerId);
+    expect(shown.document.body.textContent).not.toContain('Not signed in');
+  });
+
+  it('the paywall offers the plans, the PRO plan subscribing through Razorpay', async () => {
+    const shown = await page('/web/retail/paywall?type=join');
+    const pro = shown.byTestId('web-plan-PRO');
+    expect(shown.byTestId('web-plan-BASIC')?.textContent).toContain('Free');
+    expect(pro?.textContent).toContain('₹999');
+    const subscribe = pro?.querySelector('[data-testid="web-feature-razorpay"]');
+    expect(JSON.parse(subscribe?.getAttribute('data-message') ?? '{}')).toMatchObject({
+      type: 'OPEN_RAZORPAY_SCREEN',
+      data: { payload: { amount: 99900, currency: 'INR' } },
+    });
   });
 });

@@ -2,20 +2,23 @@
  * The stand-in pages of the retail pages (paywall variants, subscribe, not found, PRO setup, bulk
  * deals, the retail app, its Razorpay step), the event, landing and news pages, the rewards,
  * wallet, coins-history, get-deal, sell-on-PRO, admin-order, pay and category pages, the support
- * chat bot, the vendor onboarding page and the marketing site's privacy page. Each draws its
- * address and one button per message its app screen handles; `feature.js` posts a button's
- * message and shows what the page's local storage holds for the keys it names.
+ * chat bot, the vendor onboarding page and the marketing site's privacy page. Each is drawn as the
+ * page it stands for (the paywall with its plans, the rewards page with the coins and their history)
+ * with one button per message its app screen handles; the raw messages, the page's address and what
+ * its local storage holds sit behind the "Developer" toggle. `feature.js` posts a button's message,
+ * shows the storage and fills the rewards pages from the backend.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
 import { readAddress, type PageAddress } from './address';
-import { html, renderPage } from './html';
+import { html, renderPage, type SafeHtml } from './html';
 import { PAGE_STORAGE_KEYS as KEY, WEB_MESSAGE_TYPES as T, WEB_WORDS, TOAST_POSITION } from './vocabulary';
 import { sendHtml } from '../contract/answers';
 import { pathParams } from '../contract/schema';
 import { chatBotShipments } from '../data/orders';
 import { PRODUCTS } from '../data/products';
+import { paise, PRO_PLAN, PRO_PLANS } from '../pro/plans';
 import { WEB_PREFIX } from '../routes/paths';
 
 const BOT_SHIPMENTS = chatBotShipments();
@@ -56,6 +59,8 @@ export interface FeatureButton {
   label: string;
   /** a word, or a record posted as its JSON text */
   message: string | Record<string, unknown>;
+  /** a raw control for developers: drawn behind the "Developer" toggle */
+  developer?: boolean;
 }
 
 export interface FeaturePage {
@@ -71,14 +76,23 @@ export interface FeaturePage {
   storageKeys?: readonly string[];
   /** a text field (the keyboard-avoiding pages) */
   input?: boolean;
+  /**
+   * What the page shows beyond its heading (plans, coins, offers). `button(id)` draws the page's
+   * button of that id in place; a button drawn so is left out of the page's row of actions.
+   */
+  content?: (button: (id: string) => SafeHtml) => SafeHtml;
 }
 
 const [FIRST, SECOND] = PRODUCTS;
 
+const rupees = (amount: number) => `₹${amount.toLocaleString('en-IN')}`;
+
 const word = (id: string, label: string, text: string): FeatureButton => ({ id, label, message: text });
 const typed = (id: string, label: string, message: Record<string, unknown>): FeatureButton => ({ id, label, message });
 const close = word('close', '‹ Back', WEB_WORDS.CLOSE);
-const toast = (msg: string) => typed('toast', 'Show a toast', { type: T.TOAST_MSG, msg, position: TOAST_POSITION });
+const dev = (entry: FeatureButton): FeatureButton => ({ ...entry, developer: true });
+const toast = (msg: string) =>
+  dev(typed('toast', 'Show a toast', { type: T.TOAST_MSG, msg, position: TOAST_POSITION }));
 
 const RETAIL_STORAGE = [KEY.IS_ON_BRIVLO, KEY.API_TOKEN, KEY.TOKEN, KEY.REFRESH_TOKEN_UPPER, KEY.KIVOSTOR_TOKEN];
 const STANDARD_STORAGE = [KEY.TOKEN, KEY.REFRESH_TOKEN];
@@ -97,17 +111,19 @@ const RETAIL_BUTTONS: readonly FeatureButton[] = [
     data: { product: { title: FIRST.title, primaryImgPath: `/static/images/products/${FIRST.product_id}.png` } },
   }),
   typed('open-url', 'Open the maker’s site', { type: T.OPEN_URL, data: { url: 'https://www.brivlo.example/' } }),
-  typed('mo-event', 'Send an event', {
-    type: T.MO_EVENT,
-    data: { event: 'pro_page_click', eventData: { page: 'retail' } },
-  }),
-  typed('razorpay', 'Pay the subscription', {
+  dev(
+    typed('mo-event', 'Send an event', {
+      type: T.MO_EVENT,
+      data: { event: 'pro_page_click', eventData: { page: 'retail' } },
+    }),
+  ),
+  typed('razorpay', `Subscribe for ${rupees(PRO_PLAN.monthlyPrice)} a month`, {
     type: T.OPEN_RAZORPAY_SCREEN,
-    data: { payload: { amount: 99900, currency: 'INR' }, options: { name: 'Brivlo PRO' } },
+    data: { payload: { amount: paise(PRO_PLAN.monthlyPrice), currency: 'INR' }, options: { name: PRO_PLAN.name } },
   }),
   typed('csv', 'Download order history', { type: T.CSV_DOWNLOAD_ORDERHISTORY }),
   typed('pro-setup', 'Set up PRO', { type: T.REDIRECT_TO_PROSETUP }),
-  typed('global-back', 'Back to the app', { type: T.GLOBAL_BACK }),
+  dev(typed('global-back', 'Back to the app', { type: T.GLOBAL_BACK })),
   typed('go-home', 'Go home', { type: T.GO_HOME }),
   typed('logout', 'Log out', { type: T.LOGOUT }),
 ];
@@ -116,7 +132,7 @@ const redirect = (page: string, details?: Record<string, unknown>) => ({ type: T
 
 const LANDING_BUTTONS: readonly FeatureButton[] = [
   close,
-  typed('close-typed', 'CLOSE (typed)', { type: T.CLOSE }),
+  dev(typed('close-typed', 'CLOSE (typed)', { type: T.CLOSE })),
   typed('category', `Category: ${FIRST.category}`, redirect('CATEGORY', { route: FIRST.category })),
   typed(
     'sub-category',
@@ -132,9 +148,9 @@ const LANDING_BUTTONS: readonly FeatureButton[] = [
   ),
   typed('home', 'Home', redirect('HOME')),
   typed('offers', 'Offers listing', redirect('OFFERS_SCREEN', { bannerId: 7 })),
-  typed('session', 'Who am I?', { type: T.SESSION }),
-  typed('token', 'Ask for a token', { type: T.TOKEN }),
-  typed('auth', 'Ask for the session (AUTH)', { type: T.AUTH }),
+  dev(typed('session', 'Who am I?', { type: T.SESSION })),
+  dev(typed('token', 'Ask for a token', { type: T.TOKEN })),
+  dev(typed('auth', 'Ask for the session (AUTH)', { type: T.AUTH })),
   toast('Hello from the landing page'),
 ];
 
@@ -155,6 +171,7 @@ export const FEATURE_PAGES: readonly FeaturePage[] = [
     text: 'Your own online store with the maker’s retail app.',
     buttons: RETAIL_BUTTONS,
     storageKeys: RETAIL_STORAGE,
+    content: planCards,
   },
   {
     path: FEATURE_PAGE_PATHS.SUBSCRIBE,
@@ -162,6 +179,7 @@ export const FEATURE_PAGES: readonly FeaturePage[] = [
     testId: 'web-subscribe-page',
     heading: () => 'Subscribe to Brivlo PRO',
     buttons: RETAIL_BUTTONS,
+    content: planCards,
     storageKeys: RETAIL_STORAGE,
   },
   {
@@ -242,7 +260,7 @@ export const FEATURE_PAGES: readonly FeaturePage[] = [
       typed('news-1', 'Brivlo opens in 40 new cities', redirect('NEWS_LINK', newsItem(1))),
       typed('news-2', 'Retailers’ festive season', redirect('NEWS_LINK', newsItem(2))),
       typed('home', 'Home', redirect('HOME')),
-      typed('session', 'Who am I?', { type: T.SESSION }),
+      dev(typed('session', 'Who am I?', { type: T.SESSION })),
     ],
   },
   {
@@ -261,7 +279,22 @@ export const FEATURE_PAGES: readonly FeaturePage[] = [
     title: 'Rewards',
     testId: 'web-rewards-page',
     heading: () => 'My reward coins',
-    buttons: [word('coins-history', 'Coins history', WEB_WORDS.COINS_HISTORY)],
+    buttons: [word('coins-history', 'See the coins history', WEB_WORDS.COINS_HISTORY)],
+    content: (button) =>
+      html`<section class="hero" data-testid="web-rewards-balance-card">
+          <p>Your balance</p>
+          <p class="figure"><span data-testid="web-rewards-balance">—</span> coins</p>
+          <p>Tier: <b data-testid="web-rewards-tier">—</b></p>
+        </section>
+        <p class="error" data-testid="web-rewards-error" hidden></p>
+        <h2>Recent coins</h2>
+        <ul class="rows" data-testid="web-rewards-history" data-limit="3"></ul>
+        <div class="actions single">${button('coins-history')}</div>
+        <h2>How to earn coins</h2>
+        <ul class="steps">
+          <li>Earn coins on every order you pay for.</li>
+          <li>Redeem them on your next orders.</li>
+        </ul>`,
     storageKeys: STANDARD_STORAGE,
   },
   {
@@ -270,6 +303,10 @@ export const FEATURE_PAGES: readonly FeaturePage[] = [
     testId: 'web-coins-history-page',
     heading: () => 'Coins history',
     buttons: [close],
+    content: () =>
+      html`<p class="notice">Balance: <b data-testid="web-rewards-balance">—</b> coins</p>
+        <p class="error" data-testid="web-rewards-error" hidden></p>
+        <ul class="rows" data-testid="web-rewards-history"></ul>`,
     storageKeys: STANDARD_STORAGE,
   },
   {
@@ -331,7 +368,7 @@ export const FEATURE_PAGES: readonly FeaturePage[] = [
     testId: 'web-chat-bot-page',
     heading: () => 'Hi! How can we help?',
     buttons: [
-      typed('bot-event', 'Rate this chat', {
+      typed('bot-event', 'Rate this chat ★★★★★', {
         action: 'MOENGAGE_EVENT',
         context: JSON.stringify({ eventName: 'chatbot_rating', data: { stars: 5 } }),
       }),
@@ -372,7 +409,7 @@ export const FEATURE_PAGES: readonly FeaturePage[] = [
         category: FIRST.category,
         id: FIRST.product_id,
       }),
-      typed('close-typed', 'CLOSE (typed)', { type: T.CLOSE }),
+      dev(typed('close-typed', 'CLOSE (typed)', { type: T.CLOSE })),
       toast('Vendor details saved'),
     ],
   },
@@ -389,42 +426,89 @@ export const FEATURE_PAGES: readonly FeaturePage[] = [
 const messageText = (message: FeatureButton['message']) =>
   typeof message === 'string' ? message : JSON.stringify(message);
 
+const featureButton = (entry: FeatureButton, primary = false) =>
+  html`<button
+    type="button"
+    ${primary ? html`class="primary"` : ''}
+    data-testid="${`web-feature-${entry.id}`}"
+    data-message="${messageText(entry.message)}"
+  >
+    ${entry.label}
+  </button>`;
+
+/** The paywall's plans side by side, the PRO plan's button subscribing. */
+function planCards(button: (id: string) => SafeHtml): SafeHtml {
+  return html`<div class="cards" data-testid="web-paywall-plans">
+    ${PRO_PLANS.map(
+      (plan) =>
+        html`<section
+          class="${plan.id === PRO_PLAN.id ? 'card featured' : 'card'}"
+          data-testid="${`web-plan-${plan.id}`}"
+        >
+          ${plan.id === PRO_PLAN.id ? html`<span class="ribbon">Most popular</span>` : ''}
+          <h2>${plan.name}</h2>
+          <p class="figure">
+            ${plan.monthlyPrice ? html`${rupees(plan.monthlyPrice)}<small> / month</small>` : 'Free'}
+          </p>
+          <ul>
+            ${plan.perks.map((perk) => html`<li>${perk}</li>`)}
+          </ul>
+          ${plan.id === PRO_PLAN.id ? button('razorpay') : html`<p class="fine">Your plan today</p>`}
+        </section>`,
+    )}
+  </div>`;
+}
+
 export function featurePage(page: FeaturePage, address: PageAddress, params: Record<string, string>): string {
+  const placed = new Set<string>();
+  const byId = (id: string) => {
+    const entry = page.buttons.find((candidate) => candidate.id === id);
+    if (!entry) return html``;
+    placed.add(id);
+    return featureButton(entry, true);
+  };
+  const content = page.content?.(byId);
+  const closeButton = page.buttons.find((entry) => entry.id === close.id && !entry.developer);
+  const shown = page.buttons.filter((entry) => !entry.developer && !placed.has(entry.id) && entry !== closeButton);
+  const raw = page.buttons.filter((entry) => entry.developer);
+  const heading = html`<h1 data-testid="web-feature-heading">${page.heading(address, params)}</h1>`;
   return renderPage({
     title: page.title,
     testId: page.testId,
     script: 'feature.js',
-    body: html`<h1 data-testid="web-feature-heading">${page.heading(address, params)}</h1>
-      ${page.text ? html`<p>${page.text}</p>` : ''}
-      <p><code data-testid="web-feature-address">${address.path}${address.query ? `?${address.query}` : ''}</code></p>
-      ${page.input ? html`<p><input data-testid="web-feature-input" placeholder="Store name" /></p>` : ''}
-      <div class="actions">
-        ${page.buttons.map(
-          (entry) =>
-            html`<button
-              type="button"
-              data-testid="${`web-feature-${entry.id}`}"
-              data-message="${messageText(entry.message)}"
-            >
-              ${entry.label}
-            </button>`,
-        )}
-      </div>
-      ${
-        page.links?.length
-          ? html`<ul class="links">
-              ${page.links.map((link) => html`<li><a data-testid="${`web-feature-${link.id}`}" href="${link.href}">${link.label}</a></li>`)}
-            </ul>`
-          : ''
-      }
+    body: html`${closeButton ? html`<header class="bar">${featureButton(closeButton)} ${heading}</header>` : heading}
+    ${page.text ? html`<p>${page.text}</p>` : ''} ${content ?? ''}
+    ${
+      page.input
+        ? html`<p>
+            <label class="field">Store name<input data-testid="web-feature-input" /></label>
+          </p>`
+        : ''
+    }
+    ${content && shown.length ? html`<h2>More</h2>` : ''}
+    ${shown.length ? html`<div class="actions">${shown.map((entry) => featureButton(entry))}</div>` : ''}
+    ${
+      page.links?.length
+        ? html`<ul class="links">
+            ${page.links.map((link) => html`<li><a data-testid="${`web-feature-${link.id}`}" href="${link.href}">${link.label}</a></li>`)}
+          </ul>`
+        : ''
+    }`,
+    developer: html`<p>
+        <code data-testid="web-feature-address">${address.path}${address.query ? `?${address.query}` : ''}</code>
+      </p>
+      ${raw.length ? html`<div class="actions">${raw.map((entry) => featureButton(entry))}</div>` : ''}
       ${
         page.storageKeys?.length
           ? html`<table class="storage" data-testid="web-feature-storage">
+              <caption>
+                What the app wrote into this page's storage (tokens shortened)
+              </caption>
               <tbody>
                 ${page.storageKeys.map(
                   (key) =>
                     html`<tr data-key="${key}">
-                      <th>${key}</th>
+                      <th scope="row">${key}</th>
                       <td data-testid="${`web-feature-storage-${key}`}">—</td>
                     </tr>`,
                 )}

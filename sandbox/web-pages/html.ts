@@ -35,6 +35,18 @@ export function html(strings: TemplateStringsArray, ...values: HtmlValue[]): Saf
 
 export const asset = (name: string) => `${WEB_PAGE_PATHS.ASSETS}${name}`;
 
+/** Who a page says it serves: the marketplace's own pages, or a partner's page opened from the app. */
+export interface PageOwner {
+  /** the name in the page's header */
+  brand: string;
+  /** "partner": the header names the retailer as the partner knows them, never "Not signed in" */
+  kind: 'brivlo' | 'partner';
+  /** the retailer's id the partner's address carries */
+  retailerId?: string;
+}
+
+export const BRIVLO: PageOwner = { brand: 'Brivlo', kind: 'brivlo' };
+
 export interface PageParts {
   title: string;
   /** test id of the page's main element */
@@ -42,13 +54,20 @@ export interface PageParts {
   body: SafeHtml;
   /** the page's own script, served under /web/assets/ */
   script?: string;
+  /** controls and values for developers (raw messages, the page's storage): behind the "Developer" toggle */
+  developer?: SafeHtml;
+  owner?: PageOwner;
+  /** "wide": a wider column on large screens (a product beside its picture) */
+  layout?: 'wide';
 }
 
 /**
- * The common frame of every page: the signed-in banner and the app-connection line at the top, the
- * page's body, a log of the messages sent and received, then the bridge script and the page script.
+ * The common frame of every page: a header with the brand and the signed-in retailer, the page's
+ * body, then a "Developer" disclosure (closed at first) holding the page's developer controls, the
+ * app-connection line and the log of the messages sent and received; then the bridge script and
+ * the page script.
  */
-export function renderPage({ title, testId, body, script }: PageParts): string {
+export function renderPage({ title, testId, body, script, developer, owner = BRIVLO, layout }: PageParts): string {
   return html`<!doctype html>
     <html lang="en">
       <head>
@@ -58,15 +77,28 @@ export function renderPage({ title, testId, body, script }: PageParts): string {
         <link rel="stylesheet" href="${asset('style.css')}" />
       </head>
       <body>
-        <main class="page" data-testid="${testId}">
-          <div class="topbar">
-            <p class="banner" data-testid="web-signed-in-as">Not signed in</p>
-            <p class="bridge-status" data-testid="web-bridge-status">Waiting for the app…</p>
+        <main class="${layout ? `page ${layout}` : 'page'}" data-testid="${testId}">
+          <div class="topbar" data-owner="${owner.kind}" data-retailer-id="${owner.retailerId ?? ''}">
+            <span class="brand-mark ${owner.kind}">${owner.brand}</span>
+            <p class="banner" data-testid="web-signed-in-as">${owner.kind === 'partner' ? '' : 'Not signed in'}</p>
           </div>
           ${body}
-          <section class="log-box">
-            <h2>Messages</h2>
-            <ol class="log" data-testid="web-message-log"></ol>
+          <section class="developer">
+            <button
+              type="button"
+              class="developer-toggle"
+              data-testid="web-developer-toggle"
+              aria-expanded="false"
+              aria-controls="developer-panel"
+            >
+              Developer
+            </button>
+            <div class="developer-panel" id="developer-panel" data-testid="web-developer-panel" hidden>
+              <p class="bridge-status" data-testid="web-bridge-status">Waiting for the app…</p>
+              ${developer ?? ''}
+              <h2>Messages</h2>
+              <ol class="log" data-testid="web-message-log"></ol>
+            </div>
           </section>
         </main>
         <script src="${asset('bridge.js')}"></script>

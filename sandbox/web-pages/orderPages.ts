@@ -57,7 +57,7 @@ export function orderDetailsPage(address: PageAddress): string {
       </div>
       <section class="tracking" data-testid="web-order-tracking">
         <h2>Tracking</h2>
-        <ol class="log" data-testid="web-order-timeline"></ol>
+        <ol class="steps" data-testid="web-order-timeline"></ol>
       </section>
       <p class="status" data-testid="web-order-status-line"></p>`,
   });

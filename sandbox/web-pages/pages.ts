@@ -120,12 +120,36 @@ export function productPage(address: ProductAddress): string {
     title: 'Product',
     testId: 'web-product-page',
     script: 'product.js',
+    layout: 'wide',
     body: html`<header class="bar">
-        ${button('web-close', '‹ Back')}
+        ${button('web-close', '‹ Back')} ${button('web-home', 'Home')}
         <span class="cart-chip">Cart: <b data-testid="web-cart-count">${address.cartCount || '0'}</b></span>
         ${button('web-open-cart', 'Open cart')}
       </header>
-      <section
+      <p><span class="tag" data-testid="web-product-variant">${isPro ? 'PRO price' : 'Retailer price'}</span></p>
+      <p class="notice" data-testid="web-product-loading">Loading the product…</p>
+      <p class="error" data-testid="web-product-error" hidden></p>
+      <article class="product" data-testid="web-product" hidden>
+        <img class="picture" data-testid="web-product-image" alt="" />
+        <div class="details">
+          <h1 data-testid="web-product-title"></h1>
+          <p class="price">
+            <span data-testid="web-product-price"></span> <s class="mrp" data-testid="web-product-mrp"></s>
+          </p>
+          <ul class="tiers" data-testid="web-product-tiers"></ul>
+        </div>
+      </article>
+      <div class="actions">
+        ${button('web-add-to-cart', 'Add to cart', html`class="primary"`)}
+        ${button('web-buy-now', 'Buy now', html`class="primary"`)} ${button('web-share', 'Share')}
+        ${button('web-share-deal', 'Share deal')} ${button('web-wishlist', 'Add to wishlist')}
+      </div>
+      <section class="more">
+        <h2>More</h2>
+        <div class="actions">${PRODUCT_MORE_BUTTONS.map(([testId, label]) => button(testId, label))}</div>
+      </section>
+      <p class="status" data-testid="web-product-status"></p>`,
+    developer: html`<section
         class="address"
         data-testid="web-product-address"
         data-variant="${address.variant}"
@@ -134,32 +158,12 @@ export function productPage(address: ProductAddress): string {
         data-category="${address.category}"
         data-cart-count="${address.cartCount}"
       >
-        <span class="tag" data-testid="web-product-variant">${isPro ? 'PRO price' : 'Retailer price'}</span>
         <span>Category: <b data-testid="web-product-category">${address.category || '—'}</b></span>
         <span>Key: <b data-testid="web-product-key">${address.id || '—'}</b></span>
       </section>
-      <p class="notice" data-testid="web-product-loading">Loading the product…</p>
-      <p class="error" data-testid="web-product-error" hidden></p>
-      <article class="product" data-testid="web-product" hidden>
-        <img class="picture" data-testid="web-product-image" alt="" />
-        <h1 data-testid="web-product-title"></h1>
-        <p class="price">
-          <span data-testid="web-product-price"></span> <s class="mrp" data-testid="web-product-mrp"></s>
-        </p>
-        <ul class="tiers" data-testid="web-product-tiers"></ul>
-      </article>
       <div class="actions">
-        ${button('web-add-to-cart', 'Add to cart', html`class="primary"`)}
-        ${button('web-buy-now', 'Buy now', html`class="primary"`)} ${button('web-share', 'Share')}
-        ${button('web-share-deal', 'Share deal')} ${button('web-wishlist', 'Add to wishlist')}
         ${button('web-toast', 'Show a toast')} ${button('web-token', 'Ask the app for a fresh token')}
-        ${button('web-home', 'Home')}
-      </div>
-      <section class="more">
-        <h2>More</h2>
-        <div class="actions">${PRODUCT_MORE_BUTTONS.map(([testId, label]) => button(testId, label))}</div>
-      </section>
-      <p class="status" data-testid="web-product-status"></p>`,
+      </div>`,
   });
 }
 

@@ -431,7 +431,7 @@ describe('signOut', () => {
     const observer = new QueryObserver(queryClient, { queryKey: ['documents', 'login'], enabled: false });
     const stopObserving = observer.subscribe(() => undefined);
     act(() => {
-      store.setters.setEpayUserSummaryStatus({ amount: 1200 });
+      store.setters.setEpayUserSummaryStatus({ status: 'Active', usedAmt: { value: 1200 } });
       store.setters.setEpayRepaymentUrl('https://pay.example/bill/9876');
       store.setters.setFinboxWebData({ url: 'https://journey.example/9876' });
       store.setters.setCategory('televisions');

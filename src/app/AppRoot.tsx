@@ -1,8 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
@@ -18,8 +15,10 @@ import { documentTitleOf } from '@/navigation/pageTitles';
 import { PageStorageHost } from '@/platform/pageStorage';
 import { COLUMN_MAX_WIDTH } from '@/ui/column';
 import { DialogHost } from '@/ui/DialogHost';
+import { rememberFocus } from '@/ui/focusMemory';
+import { START_FACES } from '@/ui/fonts';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-import { colors, fonts } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
 
 import { ErrorBoundary, useDrawnAgain } from './ErrorBoundary';
@@ -28,6 +27,8 @@ import { RootSwitch } from './RootSwitch';
 
 // Queries and mutations wait while the device is offline and go on when it is back.
 followDeviceConnection();
+// A layer closed in the browser gives the focus back to the control that opened it.
+rememberFocus();
 
 /**
  * The one query cache of the process: five minutes fresh, no refetch when the window regains
@@ -39,14 +40,10 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-// The faces the screens draw in, fetched once at start; the thin face, which no screen draws at
-// start, is fetched when a text first asks for it (src/ui/AppText.tsx). Fonts added later make the
-// browser fetch every face again, so all that start needs comes in one go.
-const START_FACES = {
-  [fonts.REGULAR]: Poppins_400Regular,
-  [fonts.MEDIUM]: Poppins_500Medium,
-  [fonts.BOLD]: Poppins_700Bold,
-};
+// The faces the screens draw in (src/ui/fonts: TTF on phones, WOFF2 in the browser) are fetched
+// once at start; the thin face, which no screen draws at start, is fetched when a text first asks
+// for it (src/ui/AppText.tsx). Fonts added later make the browser fetch every face again, so all
+// that start needs comes in one go.
 
 /**
  * The navigation container's links: the link configuration, the inbox where links wait for the

@@ -125,21 +125,51 @@ export interface MicroUrlsDocument {
   landing?: string;
 }
 
+/** One document's read: its contents (undefined until they arrive), whether it failed, and the way to ask again. */
+export interface DocumentRead<T> {
+  data: T | undefined;
+  failed: boolean;
+  retry: () => void;
+}
+
+const retryDocuments = () => documents.retry();
+
 /**
- * The current contents of one remote document, or undefined until they arrive (and for a document
- * that cannot be read). Subscribes while the component is mounted; changing the collection or the
+ * The current contents of one remote document, and whether its read failed (no answer within the
+ * request time-out). Subscribes while the component is mounted; changing the collection or the
  * name cancels the old subscription and starts a new one. A name of null or undefined subscribes
- * to nothing.
+ * to nothing. `retry` asks the source again for every failed read (the feed reconnects).
  */
-export function useDocument<T = DocumentData>(collection: string, name: string | null | undefined): T | undefined {
+export function useDocumentRead<T = DocumentData>(
+  collection: string,
+  name: string | null | undefined,
+): DocumentRead<T> {
   const key = name ? `${collection}/${name}` : '';
   const [state, setState] = useState<{ key: string; data: T } | undefined>(undefined);
+  const [failedKey, setFailedKey] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     if (!name) return undefined;
     const current = `${collection}/${name}`;
-    return documents.subscribe(collection, name, (data) => setState({ key: current, data: data as T }));
+    return documents.subscribe(
+      collection,
+      name,
+      (data) => setState({ key: current, data: data as T }),
+      (status) => setFailedKey((failed) => (status === 'failed' ? current : failed === current ? undefined : failed)),
+    );
   }, [collection, name]);
 
-  return state && state.key === key ? state.data : undefined;
+  return {
+    data: state && state.key === key ? state.data : undefined,
+    failed: key !== '' && failedKey === key,
+    retry: retryDocuments,
+  };
+}
+
+/**
+ * The current contents of one remote document, or undefined until they arrive (and for a document
+ * that cannot be read): `useDocumentRead` for readers that show nothing of a failure.
+ */
+export function useDocument<T = DocumentData>(collection: string, name: string | null | undefined): T | undefined {
+  return useDocumentRead<T>(collection, name).data;
 }

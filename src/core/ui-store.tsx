@@ -1,6 +1,20 @@
 import React, { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { KnownRole } from './roles';
+import type {
+  CreditStatus,
+  EventBannerData,
+  FinboxWebData,
+  KivoPayPaymentData,
+  OfferData,
+  PaymentHandOver,
+  ProductData,
+  RoleData,
+  StoredNavigation,
+  StoredRoute,
+} from './uiRecords';
+
+export * from './uiRecords';
 
 /**
  * The UI state store: the app's shared scratch space between screens. One record, changed only by
@@ -8,18 +22,7 @@ import type { KnownRole } from './roles';
  * with a selector, so a write re-renders only the components whose selected value changed.
  */
 
-export type Dict = Record<string, unknown>;
-
-export interface OfferData {
-  id?: unknown;
-  isFalcon?: unknown;
-  sortOrder?: unknown;
-}
-
-export interface EventBannerData {
-  id?: unknown;
-  isFalcon?: unknown;
-}
+type Dict = Record<string, unknown>;
 
 export interface Coordinates {
   latitude: number;
@@ -37,27 +40,30 @@ export interface AddressGlobal {
 }
 
 export interface UIState {
-  navigation: Dict;
-  route: Dict;
+  navigation: StoredNavigation;
+  route: StoredRoute;
   loginMobileNumber: string;
   cartCount: number;
-  productData: Dict;
-  finboxData?: unknown;
+  productData: ProductData;
+  finboxData?: FinboxWebData;
   offerData: OfferData;
   category: string;
-  searchResult: unknown;
+  /** the chosen search text; absent (set so) means no text at all */
+  searchResult?: string;
   subCategory: string;
-  epayLaterRePayment_url?: unknown;
-  epayLaterOnboard_url?: unknown;
-  epayUserSummeryStatus?: unknown;
+  /** the repayment page (an HTML document) */
+  epayLaterRePayment_url?: string;
+  /** the address of the onboarding journey */
+  epayLaterOnboard_url?: string;
+  epayUserSummeryStatus?: CreditStatus;
   redirectUrl: string;
   eventBannerData: EventBannerData;
   userRole: KnownRole;
-  roleData?: unknown;
+  roleData?: RoleData;
   coordinatesGlobal: Coordinates;
   addressGlobal: AddressGlobal;
-  payData?: unknown;
-  kivoPayPaymentData?: unknown;
+  payData?: PaymentHandOver;
+  kivoPayPaymentData?: KivoPayPaymentData;
 }
 
 export const initialUIState: UIState = {

@@ -1,19 +1,11 @@
+import { catalogueTexts } from './catalogueTexts';
 import { en } from './en';
 import { hi } from './hi';
 
-type Tree = { readonly [key: string]: string | Tree };
-
-/** "group.key" → text, for every text of a catalogue. */
-const flatten = (tree: Tree, prefix = ''): Record<string, string> =>
-  Object.entries(tree).reduce<Record<string, string>>((texts, [key, value]) => {
-    const path = prefix ? `${prefix}.${key}` : key;
-    return typeof value === 'string' ? { ...texts, [path]: value } : { ...texts, ...flatten(value, path) };
-  }, {});
-
 const placeholders = (text: string): string[] => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 
-const english = flatten(en);
-const hindi = flatten(hi as unknown as Tree);
+const english = catalogueTexts(en);
+const hindi = catalogueTexts(hi);
 
 describe('the catalogues', () => {
   it('have the same keys', () => {

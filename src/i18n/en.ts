@@ -37,6 +37,19 @@ export const en = {
     addressForm: 'Store address',
     offers: 'Offers',
     backWithTitle: 'Back, {{title}}',
+    /** a section's "View All" button, named with the section it opens, in the order the row shows them */
+    viewAllSection: '{{title}} View All',
+    /** what a countdown counts down to, with the time left ("5 hours 3 minutes") */
+    countdownOfferEnds: 'Offer ends in {{time}}',
+    countdownSaleEnds: 'Sale ends in {{time}}',
+    countdownReopens: 'Open again in {{time}}',
+    days_one: '{{count}} day',
+    days_other: '{{count}} days',
+    hours_one: '{{count}} hour',
+    hours_other: '{{count}} hours',
+    minutes_one: '{{count}} minute',
+    minutes_other: '{{count}} minutes',
+    underAMinute: 'less than a minute',
   },
   // Navigation: header, search bar, update prompt, tab bar, drawer, language
   header: {
@@ -206,6 +219,8 @@ export const en = {
     percentOff: '{{percent}}% off',
     addToWishlist: 'Add to wishlist',
     removeFromWishlist: 'Remove from wishlist',
+    /** the badge of a quick-retail product */
+    quick: 'Quick',
   },
   // Catalogue: search, wishlist, listings, PRO (src/features/catalogue)
   searchScreen: {
@@ -270,7 +285,26 @@ export const en = {
     reUploadDocument: 'RE-UPLOAD DOCUMENT',
     downloadInvoice: 'DOWNLOAD INVOICE',
   },
+  /** a shipment's status as its card shows it, keyed by the code the backend sends (never translated) */
+  orderStatus: {
+    CONFIRMED: 'CONFIRMED',
+    PACKED: 'PACKED',
+    SHIPPED: 'SHIPPED',
+    OUT_FOR_DELIVERY: 'OUT FOR DELIVERY',
+    CANCELLED: 'CANCELLED',
+    DELIVERED: 'DELIVERED',
+    RETURN_REQUESTED: 'RETURN REQUESTED',
+    RETURN_ON_HOLD: 'RETURN ON HOLD',
+    RETURN_PICKED: 'RETURN PICKED',
+    RETURN_ACCEPTED: 'RETURN ACCEPTED',
+    RETURN_REJECTED: 'RETURN REJECTED',
+    RETURNED: 'RETURNED',
+    REJECTED: 'REJECTED',
+    REFUND_INITIATED: 'REFUND INITIATED',
+    REFUND_SUCCESS: 'REFUND SUCCESS',
+  },
   paymentHistory: {
+    period: 'Period',
     last7Days: 'Last 7 Days',
     last120Days: 'Last 120 Days',
     last180Days: 'Last 180 Days',

@@ -1,6 +1,8 @@
 import type { ParamListBase, RouteProp, NavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { OfferData, ProductData } from '@/core/uiRecords';
+
 import type { RouteName } from './routeNames';
 import type { TabRoute } from './tabs/tabPress';
 
@@ -20,25 +22,14 @@ export type RouteId = string | number;
 export type PageMessageParams = { readonly [member: string]: unknown };
 
 /**
- * What a screen hands to the product page (also kept as the UI store's product record): the page
- * reads `title` (the category) and `hash`; a deep link gives those two alone.
+ * What a screen hands to the product page (also kept as the UI store's product record, with the
+ * wishlist word beside it): the page reads `title` (the category) and `hash`; a deep link gives
+ * those two alone.
  */
-export interface ProductRouteParams {
-  title?: string;
-  hash?: string;
-  product_title?: string;
-  parent?: string;
-  product_id?: RouteId;
-  asn?: string;
-  isExpress?: boolean;
-}
+export type ProductRouteParams = Omit<ProductData, 'inWishlist'>;
 
 /** An offer as the offer listings read it from their parameters (deep links give texts). */
-export interface OfferRouteParams {
-  id?: unknown;
-  isFalcon?: unknown;
-  sortOrder?: unknown;
-}
+export type OfferRouteParams = OfferData;
 
 export interface OrderDetailsParams {
   orderId?: RouteId;

@@ -39,6 +39,21 @@ import { generator, type Random } from './seededRandom';
  * The seed is printed with every finding; `PAGE_FUZZ_SEED=<number>` replays a run.
  */
 
+/** The members the shop pages' messages carry (cart count, seller feature, add to cart, product records). */
+export const SHOP_PAGE_MEMBERS = [
+  'cartCount',
+  'feature',
+  'prodObj',
+  'prodData',
+  'display_name',
+  'img_hash',
+  'primary_img',
+  'retail_price',
+  'amount',
+  'orderId',
+  'bannerId',
+];
+
 /** The marks of what a page must not get unchecked: each secret the fuzzer plants carries one. */
 export const SECRET_MARKS = {
   TOKEN: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJmdXp6In0.c2lnbmF0dXJlLXNlY3JldA',

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
 import { loadAsync } from 'expo-font';
 
 import log from '@/platform/log';
 
+import { THIN_FACE } from './fonts';
 import { fontForWeight, fonts } from './theme';
 
 let thinFaceAsked = false;
@@ -12,9 +12,7 @@ let thinFaceAsked = false;
 function askForThinFace() {
   if (thinFaceAsked) return;
   thinFaceAsked = true;
-  loadAsync({ [fonts.LIGHT]: Poppins_100Thin }).catch((error: unknown) =>
-    log.warn('font: the thin face did not load', error),
-  );
+  loadAsync(THIN_FACE).catch((error: unknown) => log.warn('font: the thin face did not load', error));
 }
 
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children' | 'numberOfLines'> {

@@ -14,7 +14,19 @@ export interface PressableAreaProps {
   checked?: boolean;
   /** the chosen one of a set of choices or tabs */
   selected?: boolean;
+  /** the element id of a text that describes the control further (a browser's `aria-describedby`) */
+  describedBy?: string;
+  /** the language of the control's name and text, where it differs from the page's (BCP 47) */
+  lang?: string;
+  /** false: not a stop of the Tab key (one of a set that the arrow keys move between) */
+  tabStop?: boolean;
 }
+
+/** Attributes React Native's types do not list; react-native-web passes them to the element. */
+const webOnlyProps = (describedBy: string | undefined, lang: string | undefined): Record<string, unknown> => ({
+  ...(describedBy ? { 'aria-describedby': describedBy } : {}),
+  ...(lang ? { lang } : {}),
+});
 
 /** Wraps its content and calls `onPress` when tapped, unless disabled. */
 export function PressableArea({
@@ -27,6 +39,9 @@ export function PressableArea({
   accessibilityRole = 'button',
   checked,
   selected,
+  describedBy,
+  lang,
+  tabStop,
 }: PressableAreaProps) {
   return (
     <Pressable
@@ -40,6 +55,8 @@ export function PressableArea({
       // the browser reads the states from these; react-native-web leaves accessibilityState's out
       aria-checked={checked}
       aria-selected={selected}
+      tabIndex={tabStop === undefined ? undefined : tabStop ? 0 : -1}
+      {...webOnlyProps(describedBy, lang)}
     >
       {children}
     </Pressable>

@@ -2,6 +2,8 @@ import React, { useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isLoadableImageUri } from './imageAddress';
+import { pictureAddress } from './pictureAddress';
+import { usePicturesHeld } from './pictureHold';
 import type { RemoteImageProps } from './RemoteImage';
 
 export { isLoadableImageUri } from './imageAddress';
@@ -20,14 +22,26 @@ const OBJECT_FIT: Record<ImageResizeMode, CSSProperties['objectFit']> = {
 /**
  * The browser: a plain `<img>` in a box of the given size, decoded off the main thread. React
  * Native's image for the web watches every picture's size (a layout read per picture as it appears)
- * and draws it again when it has loaded; this one leaves both to the browser. A picture that fails
- * to load leaves its box empty, as on phones.
+ * and draws it again when it has loaded; this one leaves both to the browser. Pictures are fetched
+ * when they come near the window (`loading="lazy"`), the `priority="high"` one at once and first.
+ * A picture that fails to load, or that a carousel holds back, leaves its box empty, as on phones.
  */
-export function RemoteImage({ uri, width, height, resizeMode = 'cover', style, testID }: RemoteImageProps) {
+export function RemoteImage({
+  uri,
+  width,
+  height,
+  drawnWidth,
+  priority = 'normal',
+  resizeMode = 'cover',
+  style,
+  testID,
+}: RemoteImageProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const box: StyleProp<ViewStyle> = [{ width, height }, styles.box, style as StyleProp<ViewStyle>];
-  const address = isLoadableImageUri(uri) ? uri.trim() : undefined;
+  const held = usePicturesHeld();
+  const address = !held && isLoadableImageUri(uri) ? pictureAddress(uri, width, drawnWidth) : undefined;
   if (!address || failedUri === address) return <View style={box} testID={testID} />;
+  const first = priority === 'high';
   return (
     <View style={box} testID={testID}>
       <img
@@ -35,6 +49,8 @@ export function RemoteImage({ uri, width, height, resizeMode = 'cover', style, t
         alt=""
         draggable={false}
         decoding="async"
+        loading={first ? 'eager' : 'lazy'}
+        fetchPriority={first ? 'high' : 'auto'}
         onError={() => setFailedUri(address)}
         style={{ ...picture, objectFit: OBJECT_FIT[resizeMode] }}
       />

@@ -1,14 +1,17 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { PixelRatio, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { config } from '@/config';
 
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { LoadingDialog } from './LoadingDialog';
+import { PicturesHeld } from './pictureHold';
 import { PressableArea } from './PressableArea';
-import { isLoadableImageUri, RemoteImage } from './RemoteImage';
+import { isLoadableImageUri, PICTURE_REQUEST_HEADERS, RemoteImage } from './RemoteImage';
 import { fonts } from './theme';
 
 describe('AppText', () => {
@@ -83,6 +86,8 @@ describe('PressableArea', () => {
 });
 
 describe('RemoteImage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['https://127.0.0.1/a.png', true],
     ['http://127.0.0.1/a.png', true],
@@ -97,6 +102,31 @@ describe('RemoteImage', () => {
 
   it('draws an empty box of the same size for an unusable address', () => {
     render(<RemoteImage uri="" width={40} height={20} testID="img" />);
+    expect(screen.getByTestId('img')).toHaveStyle({ width: 40, height: 20 });
+    expect(screen.getByTestId('img').props.source).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a sandbox picture, at the width drawn times the pixel ratio',
+      `${config.BASE_IMAGE_PATH}/a.png`,
+      3,
+      `${config.BASE_IMAGE_PATH}/a.png?w=256`,
+    ],
+    ['the same on a denser screen', `${config.BASE_IMAGE_PATH}/a.png`, 4, `${config.BASE_IMAGE_PATH}/a.png?w=384`],
+    ['a picture on an outside host, as given', 'https://cdn.test/a.png', 3, 'https://cdn.test/a.png'],
+  ])('asks for %s, naming WebP', (_case, uri, ratio, expected) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+    render(<RemoteImage uri={uri} width={80} height={20} testID="img" />);
+    expect(screen.getByTestId('img').props.source).toEqual({ uri: expected, headers: PICTURE_REQUEST_HEADERS });
+  });
+
+  it('draws an empty box while a carousel holds its pictures back', () => {
+    render(
+      <PicturesHeld.Provider value>
+        <RemoteImage uri="https://cdn.test/a.png" width={40} height={20} testID="img" />
+      </PicturesHeld.Provider>,
+    );
     expect(screen.getByTestId('img')).toHaveStyle({ width: 40, height: 20 });
     expect(screen.getByTestId('img').props.source).toBeUndefined();
   });

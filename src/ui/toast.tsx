@@ -3,6 +3,7 @@ import React, { Suspense, useEffect, useState } from 'react';
 import log from '@/platform/log';
 
 import { lazyPart } from './lazyPart';
+import { TOAST_TYPES, type ToastType } from './toastTypes';
 
 /**
  * Every short message of the app goes through here, from screens and from code without a screen.
@@ -11,8 +12,7 @@ import { lazyPart } from './lazyPart';
  * first; a toast asked for before the host is drawn waits for it and then shows.
  */
 
-export const TOAST_TYPES = { SUCCESS: 'success', ERROR: 'error', BRIVLO: 'brivlo_type' } as const;
-export type ToastType = (typeof TOAST_TYPES)[keyof typeof TOAST_TYPES];
+export { TOAST_TYPES, type ToastType } from './toastTypes';
 export type ToastPosition = 'top' | 'bottom';
 
 export const TOAST_VISIBILITY_MS = 2000;

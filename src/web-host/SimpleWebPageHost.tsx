@@ -69,7 +69,7 @@ export function SimpleWebPageHost({
           script={{ variant: 'viewport' }}
           messages={acceptMessages ? SIMPLE_HOST_MESSAGES : NO_MESSAGES}
           onMessageText={acceptMessages ? events : undefined}
-          renderLoading={renderLoading}
+          loading={{ render: renderLoading }}
           pageRef={pageRef}
           navigation={navigation}
           services={services}

@@ -100,7 +100,7 @@ describe('the web-page host', () => {
         return () => undefined;
       },
     } as unknown as AnyNavigation;
-    renderHost({ navigation: handle, readTokensOnFocus });
+    renderHost({ navigation: handle, tokens: { readOnFocus: readTokensOnFocus } });
     await waitFor(() => expect(fakeWebView.props().injectedJavaScript).toContain(ACCESS));
     fakeStorage.reset({ token: 'new-access-token-after-focus', refreshToken: REFRESH });
     act(() => listeners.forEach((listener) => listener()));
@@ -110,7 +110,7 @@ describe('the web-page host', () => {
 
   it('shows nothing until it has a token, when the screen asks so', async () => {
     fakeStorage.reset({});
-    renderHost({ waitForToken: true });
+    renderHost({ tokens: { waitFor: true } });
     await flush();
     expect(fakeWebView.isShown()).toBe(false);
   });
@@ -155,7 +155,7 @@ describe('the web-page host', () => {
   });
 
   it('runs its trace from the opening until FIREBASE_EVENT, once', async () => {
-    renderHost({ traceName: 'PAYMENT_SCREEN' });
+    renderHost({ loading: { traceName: 'PAYMENT_SCREEN' } });
     act(() => fakeWebView.load(page('/payments')));
     act(() => fakeWebView.message('{"type":"FIREBASE_EVENT"}'));
     act(() => fakeWebView.message('{"type":"FIREBASE_EVENT"}'));
@@ -204,8 +204,7 @@ describe('leaving the web app', () => {
     });
     const { context, ops } = recordingContext();
     const { unmount } = renderHost({
-      back: 'confirm-after-leaving',
-      watchLeaving: true,
+      leaving: { back: 'confirm-after-leaving', watch: true },
       services: { navigation: context.navigation },
     });
     const press = () => presses[presses.length - 1]({ type: 'hardwareBackPress', timeStamp: 0 });
@@ -275,14 +274,14 @@ describe('where the web view may go', () => {
     ['a data document', 'data:text/html,<h1>sign in</h1>', undefined, false],
     ['a blank page', 'about:blank', undefined, true],
   ])('%s', async (_case, url, isTopFrame, allowed) => {
-    renderHost({ moreHosts: ['pay.gateway.test'] });
+    renderHost({ security: { moreHosts: ['pay.gateway.test'] } });
     expect(fakeWebView.request(url, isTopFrame)).toBe(allowed);
     await flush();
   });
 
   it("asks the screen's own filter first: an address it keeps out stays out", async () => {
     const screenFilter = jest.fn(({ url }: { url: string }) => !url.includes('/outside'));
-    renderHost({ onShouldStartLoadWithRequest: screenFilter });
+    renderHost({ security: { filter: screenFilter } });
     expect([fakeWebView.request(page('/outside')), fakeWebView.request(page('/inside'))]).toEqual([false, true]);
     expect(screenFilter).toHaveBeenCalledTimes(2);
     await flush();
@@ -308,7 +307,7 @@ describe('a page that fails to load', () => {
   it('a page that tells when it is ready and has not within the limit is covered by the panel; "Retry" waits anew', async () => {
     jest.useFakeTimers();
     try {
-      renderHost({ traceName: 'CART_SCREEN' });
+      renderHost({ loading: { traceName: 'CART_SCREEN' } });
       act(() => fakeWebView.load(page('/payments')));
       await act(() => jest.advanceTimersByTimeAsync(pageReadyLimitMs() - 1));
       expect(screen.queryByTestId('web-page-failed')).toBeNull();

@@ -6,7 +6,6 @@ import React, {
   useMemo,
   useRef,
   useState,
-  type ReactElement,
   type Ref,
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -23,7 +22,7 @@ import WebView, {
 import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
 
-import { BACK_BEHAVIOURS, useHardwareBack, type BackBehaviour } from './back';
+import { BACK_BEHAVIOURS, useHardwareBack } from './back';
 import { leavePage } from './commonMessages';
 import type { WebHostContext, WebHostServices } from './context';
 import { appWebHosts, OpenedPages, pageHost, ReplyGate, webViewNavigationFilter } from './hosts';
@@ -31,10 +30,10 @@ import { LeftWebAppWatch } from './leaving';
 import { receivePageMessage, type MessageTextHandler, type PageOperations } from './messageDispatch';
 import type { MessageTable } from './messages';
 import { PageFailurePanel } from './PageFailurePanel';
+import { pageSettingsOf, type PageSettingsInput } from './pageSettings';
 import { usePageReadiness } from './readiness';
 import { buildPageScript, type TokenScript } from './scripts';
 import { useWebHostServices } from './services';
-import type { TokenReading } from './tokens';
 import { PageTrace } from './trace';
 import { focusEventsOf, tokenReadingFor, useHostTokens } from './useHostTokens';
 
@@ -43,8 +42,9 @@ import { focusEventsOf, tokenReadingFor, useHostTokens } from './useHostTokens';
  * after each load (viewport, then the chosen token step), turns the page's messages into app
  * actions through the screen's message table, and answers some of them.
  *
- * A screen configures it with its page address, script variant, message table, hardware back
- * behaviour and performance trace name.
+ * A screen configures it with its page address, script variant and message table, and with the
+ * members of the four settings groups (security, tokens, leaving, loading: `pageSettings.ts`, where
+ * their defaults are) that differ for its page.
  *
  * What a page can do is bounded here for every screen: the web view goes only to the app's web
  * hosts, the hosts the app opened in it and the screen's `moreHosts`; messages act only when
@@ -53,39 +53,18 @@ import { focusEventsOf, tokenReadingFor, useHostTokens } from './useHostTokens';
  * connection comes back or the app returns to the foreground.
  */
 
-export type LoadingView = 'host' | 'web-view' | 'none';
+export type { LoadingView } from './pageSettings';
 
-export interface WebPageHostProps<E extends object> {
+export interface WebPageHostProps<E extends object> extends PageSettingsInput {
   /** the page to load; while empty (and no `html` is given) nothing is shown */
   address: string;
   /** an inline HTML document shown instead of `address` (a gateway form posted from the app) */
   html?: string;
   /** the script variant and its inputs other than the tokens */
   script: TokenScript;
-  /** which tokens to read from storage (default: the standard two; none for the viewport script) */
-  tokenReading?: TokenReading | 'none';
-  /** show nothing until an access token has been read */
-  waitForToken?: boolean;
-  /** read the tokens again each time the screen comes into focus */
-  readTokensOnFocus?: boolean;
   messages: MessageTable<WebHostContext & E>;
   /** the screen's own members of the handlers' context, read when a message arrives */
   context?: E;
-  back?: BackBehaviour;
-  /** set the left-web-app flag when a load leaves the host of `APP_URL` */
-  watchLeaving?: boolean;
-  /** the screen's own flag, kept across the page views it shows (default: one per host) */
-  leaving?: LeftWebAppWatch;
-  /** the screen's leave action after "YES" on the confirmation (default: go back) */
-  onLeave?: () => void;
-  /**
-   * started when the screen opens, stopped by `FIREBASE_EVENT`; such a page tells when it is ready,
-   * and one that has not within `pageReadyLimitMs` is covered by the failure panel
-   */
-  traceName?: string;
-  loading?: LoadingView;
-  /** the loading view when `loading` is "host" (default: a black indicator on white) */
-  renderLoading?: () => ReactElement;
   /**
    * gets every message text of a page on a host the app opened, unchanged, after the table's
    * handling has started, with the channel back to the page
@@ -98,22 +77,6 @@ export interface WebPageHostProps<E extends object> {
   onAnyMessage?: (message: WebViewMessage) => void;
   /** the screen's navigation handle (navigation operations and focus events) */
   navigation?: AnyNavigation;
-  onLoadProgress?: (url: string | null) => void;
-  /** the screen's own navigation filter, asked before the host's (false: the screen handled it) */
-  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
-  /** hosts the screen's pages may go to besides the app's web hosts (a payment gateway) */
-  moreHosts?: readonly string[];
-  /** the screen's pages may go on to any https page (a gateway's bank pages) */
-  anySecureHost?: boolean;
-  /** further addresses the app itself opens in this web view (a form's target on a partner's host) */
-  alsoOpened?: readonly string[];
-  /**
-   * Only addresses on the app's own web hosts count as opened: a gateway page the screen loads gets
-   * neither the token step nor token replies, and its messages act only where `anySender` says so.
-   */
-  trustAppHostsOnly?: boolean;
-  sharedCookiesEnabled?: boolean;
-  cacheEnabled?: boolean;
   /** lets the screen post texts into the page and step the page back */
   pageRef?: Ref<WebViewHandle>;
   /** replaces some of the app's services (tests) */
@@ -140,23 +103,16 @@ export function HostLoadingView() {
 }
 
 export function WebPageHost<E extends object = Record<never, never>>(props: WebPageHostProps<E>) {
-  const {
-    address,
-    script,
-    waitForToken = false,
-    readTokensOnFocus = false,
-    back = BACK_BEHAVIOURS.NAVIGATION,
-    traceName,
-    loading = 'host',
-    navigation: handle,
-  } = props;
+  const { address, script, navigation: handle } = props;
+  const { security, tokens: tokenSettings, leaving: leavingSettings, loading } = pageSettingsOf(props);
+  const { traceName } = loading;
   const appServices = useWebHostServices(handle);
   const services = useMemo(() => ({ ...appServices, ...props.services }), [appServices, props.services]);
-  // The newest props and services, for the web view's callbacks (messages arrive after commits).
-  const latest = useRef(props);
+  // The newest props, settings and services, for the web view's callbacks (messages arrive after commits).
+  const latest = useRef({ props, security, leaving: leavingSettings, loading });
   const servicesRef = useRef(services);
   useLayoutEffect(() => {
-    latest.current = props;
+    latest.current = { props, security, leaving: leavingSettings, loading };
     servicesRef.current = services;
   });
 
@@ -172,14 +128,14 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
 
   const focusEvents = focusEventsOf(handle);
   const tokens = useHostTokens(
-    tokenReadingFor(script, props.tokenReading),
-    readTokensOnFocus ? focusEvents : undefined,
+    tokenReadingFor(script, tokenSettings.reading),
+    tokenSettings.readOnFocus ? focusEvents : undefined,
   );
 
   // The addresses this web view was given: token steps and token replies are for their hosts only.
   const [opened] = useState(() => new OpenedPages());
-  for (const opening of [address, ...(props.alsoOpened ?? [])]) {
-    if (opening && (!props.trustAppHostsOnly || isOnAppWebHost(opening))) opened.open(opening);
+  for (const opening of [address, ...security.alsoOpened]) {
+    if (opening && (!security.trustAppHostsOnly || isOnAppWebHost(opening))) opened.open(opening);
   }
   // Rebuilt on every render (it is cheap): the web view always holds the newest script.
   const pageScript = buildPageScript(script, tokens ?? {}, opened.hosts());
@@ -190,7 +146,7 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
   }, [trace, traceName]);
 
   const [ownLeaving] = useState(() => new LeftWebAppWatch(() => config.APP_URL));
-  const leaving = props.leaving ?? ownLeaving;
+  const leaving = leavingSettings.flag ?? ownLeaving;
   const [gate] = useState(() => new ReplyGate(opened));
   const page = useMemo<PageOperations>(
     () => ({ post: (text) => webView.current?.postMessage(text), goBack: () => webView.current?.goBack() }),
@@ -200,16 +156,16 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
   const onLoadProgress = useCallback(
     ({ url }: WebViewLoad) => {
       gate.show(url);
-      if (latest.current.watchLeaving) leaving.observe(url);
-      latest.current.onLoadProgress?.(url);
+      if (latest.current.leaving.watch) leaving.observe(url);
+      latest.current.loading.onProgress?.(url);
     },
     [gate, leaving],
   );
 
   const navigationFilter = useCallback(
     (request: WebViewRequest) => {
-      const { onShouldStartLoadWithRequest: screenFilter, moreHosts, anySecureHost } = latest.current;
-      return webViewNavigationFilter(opened, screenFilter, moreHosts, anySecureHost)(request);
+      const { filter, moreHosts, anySecureHost } = latest.current.security;
+      return webViewNavigationFilter(opened, filter, moreHosts, anySecureHost)(request);
     },
     [opened],
   );
@@ -223,12 +179,12 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
   const [attempt, setAttempt] = useState(0);
   const failedRef = useRef<string | null>(null);
   const onLoadFailed = useCallback(() => {
-    const shown = pageSourceOf(latest.current);
+    const shown = pageSourceOf(latest.current.props);
     failedRef.current = shown;
     setFailedSource(shown);
   }, []);
   const retry = useCallback(() => {
-    if (failedRef.current === null || failedRef.current !== pageSourceOf(latest.current)) return;
+    if (failedRef.current === null || failedRef.current !== pageSourceOf(latest.current.props)) return;
     failedRef.current = null;
     setFailedSource(null);
     setAttempt((count) => count + 1);
@@ -251,7 +207,7 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
 
   const onMessage = useCallback(
     (message: WebViewMessage) => {
-      const current = latest.current;
+      const current = latest.current.props;
       receivePageMessage<E>({
         message,
         table: current.messages,
@@ -271,13 +227,13 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
   );
 
   useHardwareBack(
-    back,
+    leavingSettings.back,
     {
       leftWebApp: () => leaving.hasLeft,
       webBack: () => webView.current?.goBack(),
       leave: () => {
         leaving.reset();
-        const leave = latest.current.onLeave ?? (() => servicesRef.current.navigation.goBack());
+        const leave = latest.current.leaving.onLeave ?? (() => servicesRef.current.navigation.goBack());
         leave();
       },
     },
@@ -285,7 +241,7 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
   );
 
   const { html } = props;
-  if ((!address && !html) || (waitForToken && !tokens)) return null;
+  if ((!address && !html) || (tokenSettings.waitFor && !tokens)) return null;
 
   return (
     <View style={styles.page}>
@@ -296,16 +252,16 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
         originWhitelist={['*']}
         javaScriptEnabled
         injectedJavaScript={pageScript}
-        startInLoadingState={loading !== 'none'}
-        renderLoading={loading === 'host' ? (props.renderLoading ?? HostLoadingView) : undefined}
+        startInLoadingState={loading.view !== 'none'}
+        renderLoading={loading.view === 'host' ? (loading.render ?? HostLoadingView) : undefined}
         onMessage={onMessage}
         onLoadProgress={onLoadProgress}
         onShouldStartLoadWithRequest={navigationFilter}
         onLoadFailed={onLoadFailed}
         onConnectionBack={retry}
-        sharedCookiesEnabled={props.sharedCookiesEnabled}
-        cacheEnabled={props.cacheEnabled}
-        keepsPageHistory={back === BACK_BEHAVIOURS.WEB_HISTORY}
+        sharedCookiesEnabled={security.sharedCookies}
+        cacheEnabled={loading.cache}
+        keepsPageHistory={leavingSettings.back === BACK_BEHAVIOURS.WEB_HISTORY}
         style={[styles.page, props.style]}
         testID={props.testID ?? 'web-page'}
       />

@@ -1,6 +1,6 @@
 import type { EventInput } from '@/analytics';
 import type { Session } from '@/core/jwt';
-import type { Dict, OfferData } from '@/core/ui-store';
+import type { OfferData, ProductData } from '@/core/ui-store';
 import type { AppNavigation } from '@/navigation/handle';
 import { isRouteName } from '@/navigation/routeNames';
 import log from '@/platform/log';
@@ -24,7 +24,7 @@ export interface WebHostContext {
   navigation: AppNavigation;
   showToast(msg: string, position?: ToastPosition): void;
   setCartCount(count: number): void;
-  setProductData(record: Dict): void;
+  setProductData(record: ProductData): void;
   setOfferData(offer: OfferData): void;
   setAccessDetails(details: Record<string, unknown>): void;
   /** sends an engagement event */

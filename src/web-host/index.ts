@@ -1,5 +1,14 @@
 /** The web-page host: what web screens build on. */
 export { WebPageHost, HostLoadingView, type WebPageHostProps, type LoadingView } from './WebPageHost';
+export {
+  PAGE_SETTINGS_DEFAULTS,
+  pageSettingsOf,
+  type PageLeaving,
+  type PageLoading,
+  type PageSecurity,
+  type PageSettingsInput,
+  type PageTokens,
+} from './pageSettings';
 export { SimpleWebPageHost, type SimpleWebPageHostProps } from './SimpleWebPageHost';
 export { SIMPLE_HOST_MESSAGES } from './simpleHost';
 export {

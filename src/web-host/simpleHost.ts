@@ -1,5 +1,6 @@
 import { WEB_EVENTS } from '@/analytics';
 import { asRecord } from '@/core/guards';
+import { offerDataOf } from '@/core/ui-store';
 import { ROUTE } from '@/navigation/routeNames';
 
 import { leavePage, replyWithToken, sendPageEvent, showPageToast } from './commonMessages';
@@ -15,7 +16,7 @@ import { REDIRECT_PAGES, WEB_MESSAGE_TYPES as T } from './vocabulary';
 function openOffers(message: MessageRecord, context: WebHostContext): void {
   if (message.page !== REDIRECT_PAGES.OFFERS_SCREEN) return;
   const bannerId = asRecord(message.details).bannerId;
-  const offer = { id: bannerId, isFalcon: '0' };
+  const offer = offerDataOf({ id: bannerId, isFalcon: '0' });
   context.setOfferData(offer);
   context.track(WEB_EVENTS.WEB_OFFERS_SCREEN_ITEM_CLICK, { banner_id: bannerId });
   context.navigation.navigate(ROUTE.OFFERS_SCREEN, offer);

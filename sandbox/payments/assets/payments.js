@@ -79,8 +79,17 @@
   }
 
   /** A transaction for this payment at the sandbox backend; resolves to its reference. */
+  /** A product bought now (the product page's `prodObj`): the order's one line; else the cart is paid. */
+  function boughtNow() {
+    const product = record.prodObj;
+    if (!product || typeof product.product_id !== 'string' || !product.product_id) return undefined;
+    const quantity = Math.max(1, Math.round(Number(product.quantity || record.quantity) || 1));
+    return [{ product_id: product.product_id, quantity: quantity }];
+  }
+
   function transaction(method, returnPath) {
     const body = { orderId: String(orderId()), amount: amount(), method: method, shipment: shipment() };
+    if (!body.shipment && boughtNow()) body.items = boughtNow();
     if (returnPath) body.returnUrl = window.location.origin + returnPath;
     return web.api(P.api.TRANSACTIONS, { method: 'POST', body: body }).then(function (answer) {
       if (answer.status !== 'success' || !answer.data) throw new Error(web.failureText(answer));

@@ -116,9 +116,35 @@
     return 'Signed in as ' + (who || 'an unnamed user');
   }
 
+  /**
+   * What a partner's page says of the retailer: the retailer as the app handed them over (the
+   * session's name and number), else the retailer id of the page's address; nothing otherwise.
+   */
+  function partnerRetailerText(retailerId) {
+    const session = decodeSession(readTokens().token);
+    const who = session ? [session.name, session.phone_number || session.username].filter(Boolean).join(' · ') : '';
+    if (who) return 'Brivlo retailer ' + who;
+    return retailerId ? 'Brivlo retailer ' + retailerId : '';
+  }
+
   function renderBanner() {
     const banner = byTestId('web-signed-in-as');
-    if (banner) banner.textContent = signedInText();
+    if (!banner) return;
+    const top = banner.closest('[data-owner]');
+    const partner = top && top.getAttribute('data-owner') === 'partner';
+    banner.textContent = partner ? partnerRetailerText(top.getAttribute('data-retailer-id')) : signedInText();
+  }
+
+  /** The "Developer" disclosure: closed at first; its button opens and closes the panel. */
+  function wireDeveloperToggle() {
+    const toggle = byTestId('web-developer-toggle');
+    const panel = byTestId('web-developer-panel');
+    if (!toggle || !panel) return;
+    toggle.addEventListener('click', function () {
+      const open = toggle.getAttribute('aria-expanded') !== 'true';
+      toggle.setAttribute('aria-expanded', open ? 'true' : 'false');
+      panel.hidden = !open;
+    });
   }
 
   // ---- the message log of the page --------------------------------------------------------------
@@ -289,6 +315,9 @@
   function send(path, options, token) {
     const headers = { Accept: 'application/json' };
     if (token) headers.Authorization = 'Bearer ' + token;
+    Object.keys(options.headers || {}).forEach(function (name) {
+      headers[name] = options.headers[name];
+    });
     const init = { method: options.method || 'GET', headers: headers };
     if (options.body !== undefined) {
       headers['Content-Type'] = 'application/json';
@@ -336,6 +365,7 @@
 
   function start() {
     renderBanner();
+    wireDeveloperToggle();
     waitForBridge();
   }
 

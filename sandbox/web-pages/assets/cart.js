@@ -47,7 +47,9 @@
     picture.alt = '';
     const text = web.make('div', { className: 'line-text' });
     text.appendChild(web.make('span', { className: 'line-title', testId: 'web-cart-title-' + id, text: line.title }));
-    text.appendChild(web.make('span', { className: 'line-price', text: web.formatPrice(line.price) }));
+    const price =
+      web.formatPrice(line.price) + (line.quantity > 1 ? ' each · ' + web.formatPrice(line.price * line.quantity) : '');
+    text.appendChild(web.make('span', { className: 'line-price', text: price }));
     const controls = web.make('div', { className: 'qty-controls' });
     controls.appendChild(controlButton(id, '−', 'dec', id));
     controls.appendChild(

@@ -36,8 +36,8 @@
     const list = $('web-order-timeline');
     if (!list) return;
     const steps = ['ORDER PLACED', String(record.orderStatus).replace(/_/g, ' ')];
-    steps.forEach(function (step, index) {
-      list.appendChild(web.make('li', { text: index + 1 + '. ' + step }));
+    steps.forEach(function (step) {
+      list.appendChild(web.make('li', { text: step }));
     });
     if (address.scrollBottom === 'true') $('web-order-tracking').scrollIntoView();
   }
@@ -50,7 +50,8 @@
     picture.src = web.config.productImagePrefix + encodeURIComponent(record.displayImage || '');
     $('web-order-title').textContent = record.displayName;
     $('web-order-status').textContent = String(record.orderStatus).replace(/_/g, ' ');
-    $('web-order-amount').textContent = web.formatPrice(record.amount);
+    const units = Number(record.quantity) > 1 ? ' for ' + record.quantity + ' units' : '';
+    $('web-order-amount').textContent = web.formatPrice(record.amount) + units;
     if (page !== 'details') return;
     if (record.due > 0) {
       web.show($('web-order-due'), 'To pay: ' + web.formatPrice(record.due));

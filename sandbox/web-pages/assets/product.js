@@ -197,7 +197,7 @@
     busy(button, function () {
       return web.requestToken().then(
         function (token) {
-          status('Fresh token received: ' + web.shorten(token));
+          status(token ? 'Fresh token received.' : 'The app sent no token.');
         },
         function () {
           status('The app sent no token.');

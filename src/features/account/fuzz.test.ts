@@ -1,8 +1,3 @@
-import {
-  CANCEL_REQUEST_MESSAGES,
-  ORDER_DETAILS_MESSAGES,
-  RETURN_REQUEST_MESSAGES,
-} from '@/features/orders/pages/orderPages';
 import { describeFuzzedTables, type FuzzRow, type FuzzTools } from '@/test-utils/pageFuzz';
 
 import {
@@ -17,7 +12,7 @@ import {
   type BankRedirectContext,
 } from './accountMessages';
 
-/** Random messages to the account, address and bank pages' tables and the order pages' tables. */
+/** Random messages to the account, address and bank pages' tables. */
 
 const addressList = (tools: FuzzTools): AddressListContext => ({
   addressChanged: () => tools.record('addressChanged'),
@@ -37,14 +32,6 @@ const ORDER_MEMBERS = ['orderId', 'shipment', 'shipmentNo', 'serialNo', 'source'
 const ACCOUNT_MEMBERS = ['id', 'type', 'address', 'pincode', 'bankId'];
 
 const TABLES: readonly FuzzRow[] = [
-  { name: 'order details', table: ORDER_DETAILS_MESSAGES, vocabulary: { members: ORDER_MEMBERS }, reaches: ['route'] },
-  {
-    name: 'return request',
-    table: RETURN_REQUEST_MESSAGES,
-    vocabulary: { members: ORDER_MEMBERS },
-    reaches: ['route'],
-  },
-  { name: 'cancel request', table: CANCEL_REQUEST_MESSAGES, reaches: ['route'] },
   { name: 'my account', table: MY_ACCOUNT_MESSAGES, reaches: ['route'] },
   {
     name: 'address list',

@@ -21,7 +21,7 @@ export function CartScreen({ navigation, route }: CartScreenProps) {
         address={cartAddress(config.APP_URL)}
         script={{ variant: 'standard' }}
         messages={CART_MESSAGES}
-        traceName={CART_TRACE_NAME}
+        loading={{ traceName: CART_TRACE_NAME }}
         navigation={navigation}
       />
     </ScreenFrame>

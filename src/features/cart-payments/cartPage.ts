@@ -1,4 +1,4 @@
-import { asRecord } from '@/core/guards';
+import { productDataOf } from '@/core/ui-store';
 import { ROUTE } from '@/navigation/routeNames';
 import { buildPageAddress } from '@/web-host/address';
 import { COMMON_MESSAGES } from '@/web-host/commonMessages';
@@ -26,7 +26,7 @@ export const CART_MESSAGES: MessageTable<WebHostContext> = {
     {
       type: T.PRODUCT_PAGE_REDIRECT,
       run: (message, context) => {
-        context.setProductData(asRecord(message.prodData));
+        context.setProductData(productDataOf(message.prodData));
         context.navigation.navigate(ROUTE.PRODUCT_SCREEN);
       },
     },

@@ -30,4 +30,43 @@ describe('search requests', () => {
     installFakeBackend({ [endpointUrl('FETCH_PRODUCTS')]: { status: 'success', data: { products: [] } } });
     await expect(fetchSearchResults('coolers')).resolves.toEqual([]);
   });
+
+  it('reads each result product member by member, leaving out what names no product', async () => {
+    installFakeBackend({
+      [endpointUrl('FETCH_PRODUCTS')]: {
+        status: 'success',
+        data: {
+          products: [
+            {
+              id: '77',
+              title: 42,
+              nrp: '1299',
+              mrp: 'lots',
+              discount: [{ min_quantity: 1, max_quantity: '5', discount: 2 }, { min_quantity: 6 }, 'x'],
+              isQuickRetail: 'true',
+              stray: { nested: true },
+            },
+            { title: 'no id or hash' },
+            'not a record',
+            { product_hash: 'ph-1', discount: 'none' },
+          ],
+        },
+      },
+    });
+    await expect(fetchSearchResults('vistara')).resolves.toEqual([
+      {
+        id: '77',
+        title: '42',
+        img_hash: undefined,
+        nrp: 1299,
+        mrp: undefined,
+        product_hash: undefined,
+        pimary_category: undefined,
+        discount: [{ min_quantity: 1, max_quantity: 5, discount: 2 }],
+        isQuickRetail: true,
+        asn: undefined,
+      },
+      expect.objectContaining({ product_hash: 'ph-1', discount: null }),
+    ]);
+  });
 });

@@ -6,6 +6,7 @@ import { answerRecord, isErrorAnswer } from '@/api/envelope';
 import { asRecord } from '@/core/guards';
 import { readFlag, readId, readNumber, readRecords, readText } from '@/core/readers';
 import { encodeComponent } from '@/core/uriComponent';
+import { readQuantityTiers, type QuantityTier } from '@/features/product';
 
 import { recordCount } from './listing/answers';
 import type { ListingBody } from './listing/selection';
@@ -118,9 +119,28 @@ export interface SearchResultProduct {
   mrp?: number;
   product_hash?: string;
   pimary_category?: string;
-  discount?: unknown;
+  discount: QuantityTier[] | null;
   isQuickRetail?: boolean;
   asn?: string;
+}
+
+/** One product of a result answer, its members checked; a record that names no product is left out. */
+export function readSearchResult(record: Record<string, unknown>): SearchResultProduct | undefined {
+  const id = readId(record.id);
+  const product_hash = readText(record.product_hash);
+  if (id === undefined && !product_hash) return undefined;
+  return {
+    id,
+    title: readText(record.title),
+    img_hash: readText(record.img_hash),
+    nrp: readNumber(record.nrp),
+    mrp: readNumber(record.mrp),
+    product_hash,
+    pimary_category: readText(record.pimary_category),
+    discount: readQuantityTiers(record.discount),
+    isQuickRetail: readFlag(record.isQuickRetail),
+    asn: readText(record.asn),
+  };
 }
 
 /**
@@ -129,7 +149,7 @@ export interface SearchResultProduct {
  */
 export async function fetchSearchResults(q: string): Promise<SearchResultProduct[]> {
   const answer = await apiClient.post(endpointUrl('FETCH_PRODUCTS'), { q, ...RESULT_REQUEST });
-  return listOf(asRecord(answerRecord(answer.data).data).products).map(asRecord) as SearchResultProduct[];
+  return readRecords(asRecord(answerRecord(answer.data).data).products, readSearchResult);
 }
 
 export const searchResultsQueryKey = (q: string) => [API_ENDPOINTS.FETCH_PRODUCTS, q] as const;

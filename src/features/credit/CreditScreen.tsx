@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAuth } from '@/api/session';
@@ -9,6 +9,7 @@ import type { AnyNavigation, TabScreenProps } from '@/navigation/types';
 import { BlackSoilSummary } from './BlackSoilSummary';
 import { chooseCreditContent, type CreditContent } from './creditRules';
 import { FinboxStartPage } from './FinboxStartPage';
+import { PageGroundContext } from './pageGround';
 import { EPayLaterPage } from './partners/EPayLaterPage';
 import { LoanTapPage } from './partners/LoanTapPage';
 import { CreditLandingPage, IndiumPage, MintifiPage, RupifiPage } from './partners/partnerPages';
@@ -25,7 +26,7 @@ export const CREDIT_PAGES: Readonly<Record<CreditContent, ComponentType<{ naviga
   mintifi: MintifiPage,
 };
 
-/** Space left free under the hub's content (the tab bar's height and a little more). */
+/** Space left free under the hub's content (the tab bar's height and a little more), in the page's colour. */
 const BOTTOM_SPACE = 90;
 
 /**
@@ -36,10 +37,16 @@ export function CreditScreen({ navigation, route }: TabScreenProps<typeof ROUTE.
   const { accessDetails } = useAuth();
   const content = chooseCreditContent(accessDetails);
   const Page = CREDIT_PAGES[content];
+  const [ground, setGround] = useState<string | undefined>(undefined);
   return (
     <ScreenFrame navigation={navigation} route={route} showBack={false} testID="credit-screen">
-      <ScrollView contentContainerStyle={styles.scroll} testID={`credit-content-${content}`}>
-        <Page key={content} navigation={navigation} />
+      <ScrollView
+        contentContainerStyle={[styles.scroll, ground === undefined ? null : { backgroundColor: ground }]}
+        testID={`credit-content-${content}`}
+      >
+        <PageGroundContext.Provider value={setGround}>
+          <Page key={content} navigation={navigation} />
+        </PageGroundContext.Provider>
       </ScrollView>
     </ScreenFrame>
   );

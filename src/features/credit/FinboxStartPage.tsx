@@ -77,6 +77,7 @@ export function FinboxStartPage({ navigation }: { navigation: AnyNavigation }) {
     <View style={styles.page} testID="credit-finbox">
       <RemoteImage
         uri={`${base}${FINBOX_BACKGROUND}`}
+        drawnWidth={width}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
         testID="credit-finbox-background"

@@ -1,5 +1,6 @@
 import { settings } from '@/config';
 import type { Session } from '@/core/jwt';
+import type { FinboxWebData } from '@/core/uiRecords';
 import { translate } from '@/i18n';
 import type { AppNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
@@ -10,15 +11,7 @@ import { isAllowedWebAddress } from '@/web-host/hosts';
 import { finboxJourneyAddress } from './creditRules';
 import { fetchFinboxUserDetails } from './queries';
 
-/** What the FinBox screens hand to the boarding screen through the UI store. */
-export interface FinboxWebData {
-  url: string;
-}
-
-export const finboxUrlOf = (data: unknown): string =>
-  data && typeof data === 'object' && typeof (data as FinboxWebData).url === 'string'
-    ? (data as FinboxWebData).url
-    : '';
+export const finboxUrlOf = (data: FinboxWebData | undefined): string => data?.url ?? '';
 
 /**
  * The entry into the FinBox journey: the user details are asked for; when they carry the

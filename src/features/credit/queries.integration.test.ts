@@ -5,7 +5,7 @@ import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
 
 import { blackSoilDetailsOf, finboxJourneyAddress, finboxJourneyBegun, loanTapOutcome } from './creditRules';
 import { registerWithLoanTap } from './loanTapRegistration';
-import { epayDisplay } from './partners/epayLater';
+import { epayDisplay, epayOnboardAddressOf, epayRepaymentHtmlOf, epaySummaryOf } from './partners/epayLater';
 import {
   fetchBlackSoilCreditDetails,
   fetchEpayOnboardUrl,
@@ -60,7 +60,7 @@ describe('the credit requests against the sandbox', () => {
   ])('EPayLater for %s: the page shows its %s', async (username, kind) => {
     const { phone_number, email } = await signInAs(username);
     const { summary, onboard, repayment } = await epayAnswers(phone_number, email);
-    const display = epayDisplay(summary, onboard, repayment);
+    const display = epayDisplay(epaySummaryOf(summary), epayOnboardAddressOf(onboard), epayRepaymentHtmlOf(repayment));
     expect(display.kind).toBe(kind);
     if (display.kind === 'onboarding') expect(display.address).toContain('/web/partners/epaylater/onboarding');
     if (display.kind === 'repayment') expect(display.html).toContain('EPayLater repayment');

@@ -5,6 +5,8 @@ import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
 import { answerRecord } from '@/api/envelope';
 import { useUIActions } from '@/core/ui-store';
 
+import { epayOnboardAddressOf, epayRepaymentHtmlOf, epaySummaryOf } from './partners/epayLater';
+
 /**
  * The credit requests that every credit screen uses. Each `fetch…` sends one request and returns
  * the whole response; each `use…` is the cached query over it, keyed by the endpoint's path and
@@ -117,7 +119,11 @@ export function useEpayRepaymentUrl(mobile: string | number | undefined) {
   return useQuery({
     queryKey: [API_ENDPOINTS.EPAY_REPAYMENT, mobile],
     queryFn: async () =>
-      (await fetchEpayRepaymentUrl({ mobileNumber: String(mobile ?? '') }, setEpayRepaymentUrl)).data ?? {},
+      (
+        await fetchEpayRepaymentUrl({ mobileNumber: String(mobile ?? '') }, (response) =>
+          setEpayRepaymentUrl(epayRepaymentHtmlOf(response)),
+        )
+      ).data ?? {},
     retry: false,
   });
 }
@@ -127,7 +133,11 @@ export function useEpayOnboardUrl(mobile: string | number | undefined, email: st
   return useQuery({
     queryKey: [API_ENDPOINTS.EPAY_ONBOARD, mobile, email],
     queryFn: async () =>
-      (await fetchEpayOnboardUrl({ mobile: String(mobile ?? ''), email }, setEpayOnboardUrl)).data ?? {},
+      (
+        await fetchEpayOnboardUrl({ mobile: String(mobile ?? ''), email }, (response) =>
+          setEpayOnboardUrl(epayOnboardAddressOf(response)),
+        )
+      ).data ?? {},
     retry: false,
   });
 }
@@ -136,7 +146,9 @@ export function useEpayUserSummaryStatus(mobile: string | number | undefined) {
   const { setEpayUserSummaryStatus } = useUIActions();
   return useQuery({
     queryKey: [API_ENDPOINTS.EPAY_USER_SUMMARY, mobile],
-    queryFn: async () => (await fetchEpayUserSummaryStatus(mobile, setEpayUserSummaryStatus)).data ?? {},
+    queryFn: async () =>
+      (await fetchEpayUserSummaryStatus(mobile, (response) => setEpayUserSummaryStatus(epaySummaryOf(response))))
+        .data ?? {},
     retry: false,
   });
 }

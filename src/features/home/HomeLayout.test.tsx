@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
@@ -145,6 +145,20 @@ describe('HomeLayout', () => {
       'widget-hot-deals',
       'widget-spotlight',
     ]);
+  });
+
+  it('says so in one row when the documents are not read in time; "Retry" asks again and the list follows', async () => {
+    fakeDocuments.failRead('brivlo', 'layout');
+    await renderLayout();
+    // the widgets stay drawn in their empty states, under the one row
+    expect(screen.getByTestId('home-documents-failed')).toHaveTextContent(/Could not load this/);
+    expect(drawnOrder()).toContain('category-strip');
+    act(() => fireEvent.press(screen.getByTestId('home-documents-failed-retry')));
+    expect(fakeDocuments.retries).toBe(1);
+    expect(screen.queryByTestId('home-documents-failed')).toBeNull();
+    act(() => fakeDocuments.emit('brivlo', 'layout', { layout: ['dotd', 'home-banner'] }));
+    expect(drawnOrder()).toEqual(['zonal-popup', 'widget-dotd', 'main-banners']);
+    expect(screen.queryByTestId('home-documents-failed')).toBeNull();
   });
 
   it('leaves out a widget that fails to draw, alone, and tries it again on the next refresh', async () => {

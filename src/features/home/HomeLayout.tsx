@@ -2,8 +2,10 @@ import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { stopCustomFirebaseEvent } from '@/analytics/dispatch/traces';
-import { COLLECTIONS, DOCUMENTS, useDocument } from '@/core/documents';
+import { COLLECTIONS, DOCUMENTS, useDocumentRead, type DocumentRead } from '@/core/documents';
 import type { Trace } from '@/platform/traces';
+import { FailureRow } from '@/ui/FailureRow';
+import { spacing } from '@/ui/theme';
 
 import { ZonalPopup } from './deals';
 import { HomeWidgetList, type ListEntry } from './HomeWidgetList';
@@ -16,8 +18,8 @@ import { DEFAULT_WIDGET_LIST, layoutFromDocument, widgetKeys, ZONAL_POPUP_TYPE }
  * The widget list: the default list until the live "layout" document arrives, then its `layout`
  * array on every snapshot. A snapshot without a `layout` array keeps the list as it is.
  */
-function useWidgetList(): readonly string[] {
-  const document = useDocument(COLLECTIONS.BRIVLO, DOCUMENTS.LAYOUT);
+function useWidgetList(read: DocumentRead<unknown>): readonly string[] {
+  const document = read.data;
   const [list, setList] = useState<readonly string[]>(DEFAULT_WIDGET_LIST);
   const [seen, setSeen] = useState<unknown>(undefined);
   if (document !== seen) {
@@ -47,14 +49,18 @@ export interface HomeLayoutProps {
 }
 
 /**
- * The zonal pop-up, then one widget per entry of the remote widget list, in its order. The list is
+ * The zonal pop-up, then one widget per entry of the remote widget list, in its order. When the
+ * documents are not read within the request time-out (the feed does not open or stays silent), the
+ * widgets they feed stay in their empty states (the built-in icons, no sale timer, no express
+ * banner) and one row above them says so: its "Retry" reconnects the feed. The list is
  * virtualised: only the widgets in and near the window are drawn, whatever the length of the list
  * (HomeWidgetList: a FlashList on phones, a scrolling column that draws rows as they come near in
  * the browser).
  */
 export function HomeLayout({ refresh, trace, refreshControl }: HomeLayoutProps) {
   useGetFeaureAccess();
-  const list = useWidgetList();
+  const layoutRead = useDocumentRead(COLLECTIONS.BRIVLO, DOCUMENTS.LAYOUT);
+  const list = useWidgetList(layoutRead);
   const entries = useMemo(() => listEntries(list), [list]);
 
   useEffect(() => {
@@ -66,11 +72,18 @@ export function HomeLayout({ refresh, trace, refreshControl }: HomeLayoutProps) 
       <HomeWidgetList
         entries={entries}
         refresh={refresh}
-        header={<ZonalPopup type={ZONAL_POPUP_TYPE} refresh={refresh} />}
+        header={
+          <>
+            <ZonalPopup type={ZONAL_POPUP_TYPE} refresh={refresh} />
+            {layoutRead.failed ? (
+              <FailureRow onRetry={layoutRead.retry} style={styles.failure} testID="home-documents-failed" />
+            ) : null}
+          </>
+        }
         refreshControl={refreshControl}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, failure: { paddingVertical: spacing.m } });

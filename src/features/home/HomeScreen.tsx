@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { addCustomFirebaseEvent } from '@/analytics/dispatch/traces';
 import { useAuth } from '@/api/session';
 import { isProSeller, type KnownRole } from '@/core/roles';
-import { useUI, useUIActions } from '@/core/ui-store';
+import { useUI, useUIActions, type RoleData } from '@/core/ui-store';
 import { ProSearchBar } from '@/navigation/frame/ProSearchBar';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import type { ROUTE } from '@/navigation/routeNames';
@@ -46,14 +46,15 @@ function useHomeTrace(): Trace | undefined {
  * page reads the newest answer directly, so it never draws from role data that are about to change.
  * `roleDataLoading` is true until the first answer (or failure).
  */
-function useRoleData(userRole: KnownRole): { roleData: unknown; roleDataLoading: boolean } {
+function useRoleData(userRole: KnownRole): { roleData: RoleData | undefined; roleDataLoading: boolean } {
   const { setRoleData } = useUIActions();
   const storedRoleData = useUI((state) => state.roleData);
   const query = useProSellerQuery(userRole);
   const [answered, setAnswered] = useState(false);
   if (query.isFetched && !answered) setAnswered(true);
 
-  const fromAnswer = roleDataFromAnswer(query.data);
+  // parsed once per answer, so that the same answer is the same role data
+  const fromAnswer = useMemo(() => roleDataFromAnswer(query.data), [query.data]);
   const answeredRoleData = fromAnswer.ok ? fromAnswer.roleData : undefined;
   useEffect(() => {
     if (fromAnswer.ok) setRoleData(answeredRoleData);

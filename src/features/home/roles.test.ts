@@ -1,4 +1,5 @@
 import { sellerRoleOf, type KnownRole } from '@/core/roles';
+import { parseRoleData } from '@/core/uiRecords';
 
 import {
   belowRoleTabs,
@@ -30,7 +31,7 @@ describe('home page decision', () => {
     ],
     ['eligible', { roleDataLoading: false, roleChangeInProgress: false, roleData: eligible }, 'pro-eligible'],
   ])('%s → %s', (_case, input, expected) => {
-    expect(decideHomePage(input)).toBe(expected);
+    expect(decideHomePage({ ...input, roleData: input.roleData && parseRoleData(input.roleData) })).toBe(expected);
   });
 
   it.each([

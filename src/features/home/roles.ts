@@ -1,14 +1,10 @@
-import { isRecord } from '@/core/guards';
 import { isProSeller, isRegularSeller, type KnownRole, type SellerRole } from '@/core/roles';
+import { firstPlanIsEligible, parseRoleData, type RoleData } from '@/core/uiRecords';
 
 /** The home screen's decisions about the seller's role, apart from drawing. */
 
 /** PRO-eligible: the first element of the role data has `isEligible` 1 (the number). */
-export function isProEligible(roleData: unknown): boolean {
-  if (!Array.isArray(roleData) || roleData.length === 0) return false;
-  const first: unknown = roleData[0];
-  return isRecord(first) && first.isEligible === 1;
-}
+export const isProEligible = (roleData: RoleData | undefined): boolean => firstPlanIsEligible(roleData);
 
 export type HomePage = 'spinner' | 'pro-eligible' | 'seller';
 
@@ -20,7 +16,7 @@ export function decideHomePage({
 }: {
   roleDataLoading: boolean;
   roleChangeInProgress: boolean;
-  roleData: unknown;
+  roleData: RoleData | undefined;
 }): HomePage {
   if (roleDataLoading || roleChangeInProgress) return 'spinner';
   return isProEligible(roleData) ? 'pro-eligible' : 'seller';
@@ -51,11 +47,11 @@ export function sellerFrameOptions(userRole: KnownRole, proEligible: boolean) {
   };
 }
 
-/** The answer of the PRO seller lookup: role data only on `message` "success". */
-export function roleDataFromAnswer(body: unknown): { ok: true; roleData: unknown } | { ok: false } {
+/** The answer of the PRO seller lookup: role data (parsed) only on `message` "success". */
+export function roleDataFromAnswer(body: unknown): { ok: true; roleData: RoleData } | { ok: false } {
   if (!body || typeof body !== 'object') return { ok: false };
   const { message, data } = body as { message?: unknown; data?: unknown };
-  return message === 'success' ? { ok: true, roleData: data } : { ok: false };
+  return message === 'success' ? { ok: true, roleData: parseRoleData(data) } : { ok: false };
 }
 
 /** The credentials of the sign-in that follows a successful role change. */

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { flushEvents, MY_ORDERS_EVENTS } from '@/analytics';
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { config } from '@/config';
+import i18n from '@/i18n';
 import { ROUTE } from '@/navigation/routeNames';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fakeOpenUrl } from '@/platform/openUrl/testing';
@@ -12,6 +13,7 @@ import { fail, installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
+import { PICTURE_REQUEST_HEADERS } from '@/ui/RemoteImage';
 import { settle } from '@/web-host/testContext';
 
 import { MyOrdersScreen } from './MyOrdersScreen';
@@ -104,9 +106,14 @@ describe('MY_ORDERS', () => {
     expect(card(0).getByTestId('order-card-0-left')).toHaveTextContent('TRACK ORDER');
     expect(card(0).getByTestId('order-card-0-right')).toHaveTextContent('CANCEL ORDER');
     expect(card(0).queryByTestId('order-card-0-rejection')).toBeNull();
+    // the product's picture, asked for at the size the card draws it
     expect(card(0).getByTestId('order-card-0-picture').props.source).toEqual({
-      uri: `${config.BASE_IMAGE_PATH}/images/products/1001.png`,
+      uri: expect.stringMatching(/\/images\/products\/1001\.png\?w=\d+$/),
+      headers: PICTURE_REQUEST_HEADERS,
     });
+    expect(card(0).getByTestId('order-card-0-picture').props.source.uri).toMatch(
+      new RegExp(`^${config.BASE_IMAGE_PATH}/`),
+    );
 
     expect(card(1).getByTestId('order-card-1-left')).toHaveTextContent('RETURN ITEM');
     expect(card(1).getByTestId('order-card-1-right')).toHaveTextContent('DOWNLOAD INVOICE');
@@ -114,6 +121,24 @@ describe('MY_ORDERS', () => {
     expect(card(2).getByTestId('order-card-2-icon-reject')).toBeTruthy();
     expect(card(2).getByTestId('order-card-2-rejection')).toHaveTextContent('Cancelled by the retailer');
     expect(card(2).queryByTestId('order-card-2-right')).toBeNull();
+  });
+
+  it('draws the cards in the language shown: status, month and buttons, a code outside the table as it came', async () => {
+    await i18n.changeLanguage('hi');
+    const inTransit = record({ orderId: '5004150', orderStatus: 'IN_TRANSIT_HUB' });
+    installFakeBackend({ [API_ENDPOINTS.FETCH_ORDERS]: orders(CONFIRMED, inTransit) });
+    open();
+    await screen.findByTestId('order-card-1');
+    expect(card(0).getByTestId('order-card-0-status')).toHaveTextContent('कन्फ़र्म हुआ');
+    expect(card(0).getByTestId('order-card-0-date')).toHaveTextContent('01 जून, 10:00 am');
+    expect(card(0).getByTestId('order-card-0-left')).toHaveTextContent('ऑर्डर ट्रैक करें');
+    expect(card(1).getByTestId('order-card-1-status')).toHaveTextContent('IN TRANSIT HUB');
+
+    // a switch redraws the cards that are shown
+    await act(() => i18n.changeLanguage('en'));
+    expect(card(0).getByTestId('order-card-0-status')).toHaveTextContent('CONFIRMED');
+    expect(card(0).getByTestId('order-card-0-date')).toHaveTextContent('01 Jun, 10:00 am');
+    expect(card(1).getByTestId('order-card-1-status')).toHaveTextContent('IN TRANSIT HUB');
   });
 
   it.each([

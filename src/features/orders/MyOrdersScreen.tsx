@@ -17,7 +17,8 @@ import { colors } from '@/ui/theme';
 
 import type { OrderAction } from './orderActions';
 import { OrderCard } from './OrderCard';
-import { useOrdersQuery, type OrderShipment } from './shipments';
+import { useOrdersQuery } from './queries';
+import type { OrderShipment } from './shipments';
 import { useListTrace } from './useListTrace';
 
 /** Room on each side of the cards. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { productImageUrl } from '@/api/images';
-import { useTexts } from '@/i18n';
+import { currentLanguage, useTexts } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { StatusHoldIcon, StatusRejectIcon, StatusSuccessIcon } from '@/ui/icons/orderStatusIcons';
 import type { IconProps } from '@/ui/icons/types';
@@ -13,7 +13,7 @@ import { colors, typeScale, spacing } from '@/ui/theme';
 import { actionSlots, type OrderAction, type SlotButton } from './orderActions';
 import type { OrderShipment } from './shipments';
 import { formatStatusDate } from './statusDate';
-import { statusLabel, statusLookOf, type StatusLook } from './statuses';
+import { statusLookOf, statusText, type StatusLook } from './statuses';
 
 const LOOKS: Record<StatusLook, { Icon: React.ComponentType<IconProps>; color: string }> = {
   success: { Icon: StatusSuccessIcon, color: colors.statusGreen },
@@ -60,7 +60,7 @@ export function OrderCard({ shipment, width, busy, onAction, testID }: OrderCard
   const look = statusLookOf(shipment.orderStatus);
   const { Icon, color } = LOOKS[look];
   const { left, right } = actionSlots(shipment);
-  const date = formatStatusDate(shipment.orderStatusDate);
+  const date = formatStatusDate(shipment.orderStatusDate, currentLanguage());
 
   return (
     <View style={[styles.card, { width }]} testID={testID}>
@@ -80,7 +80,7 @@ export function OrderCard({ shipment, width, busy, onAction, testID }: OrderCard
             <View style={styles.statusRow}>
               <Icon color={color} testID={`${testID}-icon-${look}`} />
               <AppText weight="medium" style={[styles.status, { color }]} testID={`${testID}-status`}>
-                {statusLabel(shipment.orderStatus)}
+                {statusText(shipment.orderStatus, t)}
               </AppText>
             </View>
             {shipment.rejectionReason ? (

@@ -1,10 +1,10 @@
 import { config } from '@/config';
-import { translate } from '@/i18n';
+import i18n, { translate } from '@/i18n';
 
 import { actionSlots, salesDocumentUrl } from './orderActions';
 import { readShipment, shipmentsOf, type OrderShipment } from './shipments';
 import { formatStatusDate } from './statusDate';
-import { ORDER_STATUSES, statusLabel, statusLookOf, statusTypeOf } from './statuses';
+import { ORDER_STATUSES, statusLabel, statusLookOf, statusText, statusTypeOf } from './statuses';
 
 const shipment = (fields: Partial<OrderShipment>): OrderShipment => ({
   orderId: '5004100',
@@ -133,18 +133,52 @@ describe('status text and type', () => {
   });
 });
 
+describe('status chip text in each language', () => {
+  const english = i18n.getFixedT('en');
+  const hindi = i18n.getFixedT('hi');
+
+  it('writes every status of the table in English as the card’s rule does', () => {
+    for (const code of Object.keys(ORDER_STATUSES)) expect(statusText(code, english)).toBe(statusLabel(code));
+  });
+
+  it('writes every status of the table in Hindi words, each its own', () => {
+    const texts = Object.keys(ORDER_STATUSES).map((code) => statusText(code, hindi));
+    expect(texts.filter((text) => !/^[\u0900-\u097F ]+$/.test(text))).toEqual([]);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  it.each([
+    ['CONFIRMED', 'CONFIRMED', 'कन्फ़र्म हुआ'],
+    ['OUT_FOR_DELIVERY', 'OUT FOR DELIVERY', 'डिलीवरी के लिए निकला'],
+    ['CANCELLED', 'CANCELLED', 'रद्द हुआ'],
+    ['RETURN_ON_HOLD', 'RETURN ON HOLD', 'रिटर्न होल्ड पर'],
+    ['REFUND_SUCCESS', 'REFUND SUCCESS', 'रिफ़ंड पूरा हुआ'],
+    // codes outside the table: the backend's word in either language
+    ['IN_TRANSIT_HUB', 'IN TRANSIT HUB', 'IN TRANSIT HUB'],
+    ['awaiting_pickup', 'Awaiting Pickup', 'Awaiting Pickup'],
+    ['toString', 'ToString', 'ToString'],
+  ])('%p: %p in English, %p in Hindi', (code, inEnglish, inHindi) => {
+    expect(statusText(code, english)).toBe(inEnglish);
+    expect(statusText(code, hindi)).toBe(inHindi);
+  });
+});
+
 describe('status date', () => {
   it.each([
-    ['15:30 in the device’s time zone: 10:00 am the same day', '2024-06-01T15:30:00', '01 Jun, 10:00 am'],
-    ['03:00: 9:30 pm of the day before', '2024-06-01T03:00:00', '31 May, 9:30 pm'],
-    ['noon minus 05:30: morning without a leading zero', '2024-06-09T12:05:00', '09 Jun, 6:35 am'],
-    ['just after midnight of New Year: the year before', '2025-01-01T00:10:00', '31 Dec, 6:40 pm'],
-  ])('%s', (_name, value, expected) => {
-    expect(formatStatusDate(value)).toBe(expected);
+    ['15:30 in the device’s time zone: 10:00 am the same day', '2024-06-01T15:30:00', 'en', '01 Jun, 10:00 am'],
+    ['03:00: 9:30 pm of the day before', '2024-06-01T03:00:00', 'en', '31 May, 9:30 pm'],
+    ['noon minus 05:30: morning without a leading zero', '2024-06-09T12:05:00', 'en', '09 Jun, 6:35 am'],
+    ['just after midnight of New Year: the year before', '2025-01-01T00:10:00', 'en', '31 Dec, 6:40 pm'],
+    ['in Hindi: the month in Hindi, the same numbers', '2024-06-01T15:30:00', 'hi', '01 जून, 10:00 am'],
+    ['in Hindi, the day before', '2024-06-01T03:00:00', 'hi', '31 मई, 9:30 pm'],
+    ['in Hindi, the year before', '2025-01-01T00:10:00', 'hi', '31 दिसंबर, 6:40 pm'],
+  ] as const)('%s', (_name, value, language, expected) => {
+    expect(formatStatusDate(value, language)).toBe(expected);
   });
 
   it.each([undefined, '', 'yesterday', '2024-13-45T99:00:00'])('shows no date for %p', (value) => {
-    expect(formatStatusDate(value)).toBe('');
+    expect(formatStatusDate(value, 'en')).toBe('');
+    expect(formatStatusDate(value, 'hi')).toBe('');
   });
 });
 

@@ -4,8 +4,7 @@ import { fakeStorage } from '@/platform/storage/testing';
 import { startTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
 
 import { actionSlots } from './orderActions';
-import { fetchPaymentHistory, historyRequestBody } from './queries';
-import { fetchOrders } from './shipments';
+import { fetchPaymentHistory, historyRequestBody, fetchOrders } from './queries';
 
 const RETAILER = '9876543210';
 

@@ -1,13 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
 import { lightFormat } from 'date-fns/lightFormat';
 import { subDays } from 'date-fns/subDays';
 
 import { apiClient } from '@/api/client';
-import { endpointUrl } from '@/api/endpoints';
+import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
 import { answerRecord } from '@/api/envelope';
 import { isRecord } from '@/core/guards';
 import { readId, readNumber, readRecords, readText } from '@/core/readers';
 import { toDate } from '@/core/toDate';
 import type { TextKey } from '@/i18n';
+
+import { shipmentsOf, type OrderShipment } from './shipments';
 
 /** The periods the retailer can look back over, in calendar days, with their chips' texts. */
 export const HISTORY_PERIODS = [
@@ -81,3 +84,19 @@ export const transactionDate = (date: Date | undefined): string => (date ? light
 /** Which column shows the amount. */
 export const amountColumn = (transaction: Transaction): 'debit' | 'credit' | undefined =>
   transaction.debit === 1 ? 'debit' : transaction.debit === 0 ? 'credit' : undefined;
+
+export const ORDERS_QUERY_KEY = [API_ENDPOINTS.FETCH_ORDERS] as const;
+
+/**
+ * GET `FETCH_ORDERS` through the session's client; resolves to the shipments of the answer. An
+ * answer without a JSON record fails (it is not a list without shipments).
+ */
+export async function fetchOrders(): Promise<OrderShipment[]> {
+  const answer = await apiClient.get(endpointUrl('FETCH_ORDERS'));
+  return shipmentsOf(answerRecord(answer.data));
+}
+
+/** The orders, stale at once: every focus of the list asks again. */
+export function useOrdersQuery() {
+  return useQuery({ queryKey: ORDERS_QUERY_KEY, queryFn: fetchOrders, staleTime: 0, retry: false });
+}

@@ -1,8 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { apiClient } from '@/api/client';
-import { API_ENDPOINTS, endpointUrl } from '@/api/endpoints';
-import { answerRecord } from '@/api/envelope';
 import { isRecord } from '@/core/guards';
 import { readNumber, readRecords, readText } from '@/core/readers';
 
@@ -53,20 +48,4 @@ export function readShipment(record: Record<string, unknown>): OrderShipment | u
 /** The shipments of an orders answer (`data`); a missing or malformed `data` holds none. */
 export function shipmentsOf(body: unknown): OrderShipment[] {
   return readRecords(isRecord(body) ? body.data : undefined, readShipment);
-}
-
-export const ORDERS_QUERY_KEY = [API_ENDPOINTS.FETCH_ORDERS] as const;
-
-/**
- * GET `FETCH_ORDERS` through the session's client; resolves to the shipments of the answer. An
- * answer without a JSON record fails (it is not a list without shipments).
- */
-export async function fetchOrders(): Promise<OrderShipment[]> {
-  const answer = await apiClient.get(endpointUrl('FETCH_ORDERS'));
-  return shipmentsOf(answerRecord(answer.data));
-}
-
-/** The orders, stale at once: every focus of the list asks again. */
-export function useOrdersQuery() {
-  return useQuery({ queryKey: ORDERS_QUERY_KEY, queryFn: fetchOrders, staleTime: 0, retry: false });
 }

@@ -1,11 +1,15 @@
+import type { TextKey } from '@/i18n';
+
 /**
- * The shipment statuses the backend sends in `orderStatus`. Each entry's `text` is its own name;
- * its `type` picks the icon and the colour the card draws the status in.
+ * The shipment statuses the backend sends in `orderStatus`. Each entry's `text` is its own name (the
+ * code, never translated); its `type` picks the icon and the colour the card draws the status in;
+ * its `label` is the catalogue's key of the words the card shows, in the retailer's language.
  */
 
 export type StatusType = 'success' | 'reject' | 'hold';
 
-const status = <N extends string, T extends StatusType>(text: N, type: T) => ({ text, type }) as const;
+const status = <N extends string, T extends StatusType>(text: N, type: T) =>
+  ({ text, type, label: `orderStatus.${text}` }) as const;
 
 export const ORDER_STATUSES = {
   CONFIRMED: status('CONFIRMED', 'success'),
@@ -50,4 +54,12 @@ export function statusLabel(code: string): string {
     .split(' ')
     .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1) : word))
     .join(' ');
+}
+
+/**
+ * The status in the language shown: a code of the table in the catalogue's words, any other code
+ * as `statusLabel` writes it (the backend's own word, in every language).
+ */
+export function statusText(code: string, t: (key: TextKey) => string): string {
+  return isKnownStatus(code) ? t(ORDER_STATUSES[code].label) : statusLabel(code);
 }

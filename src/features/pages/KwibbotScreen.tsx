@@ -30,7 +30,7 @@ export function KwibbotScreen({ navigation, route }: KwibbotScreenProps) {
         address={chatBotAddress(config.KWIBBOT_URL)}
         script={{ variant: 'chatbot', userName: session?.name }}
         messages={CHATBOT_MESSAGES}
-        onShouldStartLoadWithRequest={filter}
+        security={{ filter: filter }}
         navigation={navigation}
       />
     </ScreenFrame>

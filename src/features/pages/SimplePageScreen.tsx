@@ -63,7 +63,7 @@ function SimplePageBody({ page, navigation, route }: { page: SimplePage; navigat
       script={page.script}
       messages={page.messages}
       context={context}
-      loading={page.loading}
+      loading={{ view: page.loading }}
       navigation={navigation}
     />
   );

@@ -1,9 +1,4 @@
-import {
-  BASIC_PAGE_MESSAGES,
-  KYC_PAGE_MESSAGES,
-  registrationMessageHandler,
-} from '@/features/sign-in/registration/pages';
-import { describeFuzzedTables, SECRET_MARKS, type FuzzRow, type FuzzTools } from '@/test-utils/pageFuzz';
+import { describeFuzzedTables, type FuzzRow, type FuzzTools } from '@/test-utils/pageFuzz';
 import { SIMPLE_HOST_MESSAGES } from '@/web-host/simpleHost';
 
 import { CHATBOT_ACTIONS, CHATBOT_MESSAGES } from './chatBot';
@@ -12,8 +7,8 @@ import { SIMPLE_PAGES, type SimplePageRoute } from './simplePages';
 import { onboardingMessageHandler } from './VendorOnboardScreen';
 
 /**
- * Random messages to the registration pages and the other web pages (landing and news, event, chat
- * bot, vendor onboarding, the thin pages of `SIMPLE_PAGES`).
+ * Random messages to the web pages of this feature (landing and news, event, chat bot, vendor
+ * onboarding, the thin pages of `SIMPLE_PAGES`).
  */
 
 const PRODUCT_MEMBERS = ['hash', 'category', 'title', 'parent', 'asn', 'sortOrder', 'bannerId', 'subCat', 'route'];
@@ -39,29 +34,6 @@ const landingRow = (name: string, page: LandingContext['page']): FuzzRow => ({
   reaches: ['secret', 'route'],
 });
 
-/** A registration page: the simple host's table, then the registration's own. */
-const registrationRow = (name: string, table: typeof BASIC_PAGE_MESSAGES): FuzzRow => ({
-  name,
-  table: SIMPLE_HOST_MESSAGES,
-  onMessageText: (tools) =>
-    registrationMessageHandler(table, () => ({
-      goBack: () => tools.navigation.goBack(),
-      navigate: (route) => tools.navigation.navigate(route),
-      popToTop: () => tools.navigation.popToTop(),
-      requestCameraPermission: () => tools.record('requestCameraPermission'),
-      details: tools.random.chance(4)
-        ? undefined
-        : { body: { status: 'success', data: [SECRET_MARKS.REGISTRATION] }, addresses: [] },
-      mobileNumber: SECRET_MARKS.REGISTRATION,
-    })),
-  vocabulary: {
-    words: Object.keys(table.words),
-    types: Object.keys(table.typed),
-    members: ['page', ...Object.keys(table.redirects)],
-  },
-  reaches: ['secret', 'route'],
-});
-
 const simplePageRow = (route: SimplePageRoute): FuzzRow => ({
   name: `${route} page`,
   table: SIMPLE_PAGES[route].messages,
@@ -72,9 +44,6 @@ const simplePageRow = (route: SimplePageRoute): FuzzRow => ({
 });
 
 const TABLES: readonly FuzzRow[] = [
-  // the registration pages
-  registrationRow('registration basic details', BASIC_PAGE_MESSAGES),
-  registrationRow('registration KYC', KYC_PAGE_MESSAGES),
   // landing, news, event, chat bot, vendor onboarding
   landingRow('landing page', 'landing'),
   landingRow('news media page', 'news-media'),

@@ -3,7 +3,7 @@ import { SORT_ORDERS } from '@/api/sortOrders';
 import { asRecord, isRecord, present } from '@/core/guards';
 import type { Session } from '@/core/jwt';
 import { readText } from '@/core/readers';
-import type { UISetters } from '@/core/ui-store';
+import { offerDataOf, type UISetters } from '@/core/ui-store';
 import type { AppNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
 import { leavePage } from '@/web-host/commonMessages';
@@ -55,11 +55,11 @@ const REDIRECTS: Readonly<Record<string, Redirect>> = {
     }
   },
   [LANDING_REDIRECT_PAGES.BANNER]: (details, { navigation, ui }) => {
-    const offer = {
+    const offer = offerDataOf({
       id: details.bannerId,
       isFalcon: '0',
       sortOrder: present(details.sortOrder) ? details.sortOrder : SORT_ORDERS.DISCOUNT_DESC,
-    };
+    });
     ui.setOfferData(offer);
     navigation.navigate(ROUTE.OFFERS_SCREEN, offer);
   },
@@ -113,7 +113,7 @@ export const landingMessageHandler =
 // ---- the event page -----------------------------------------------------------------------
 
 function openEventOffer(message: MessageRecord, context: WebHostContext): void {
-  const offer = { id: readText(message.id) ?? '', isFalcon: false, sortOrder: message.sortOrder };
+  const offer = offerDataOf({ id: readText(message.id) ?? '', isFalcon: false, sortOrder: message.sortOrder });
   context.setOfferData(offer);
   context.navigation.navigate(ROUTE.OFFERS_SALES_SCREEN, offer);
   context.track(CATEGORY_ITEM.APP_HOME_MAIN_BANNERS_CLICK, { banner_id: message.id });

@@ -183,6 +183,18 @@ describe('VENDOR_ONBOARD_SCREEN', () => {
     expect(uriOf()).toBe(`${BASE}?from=app&user=${RETAILER_CLAIMS.username}&start=true`);
   });
 
+  it('ends its spinner in the failure row when "micro-urls" is not read in time; "Retry" asks again', async () => {
+    storeSession();
+    fakeDocuments.failRead(COLLECTIONS.BRIVLO, DOCUMENTS.MICRO_URLS);
+    renderScreens([{ name: ROUTE.VENDOR_ONBOARD_SCREEN, component: VendorOnboardScreen }]);
+    fireEvent.press(await screen.findByTestId('vendor-onboard-failed-retry'));
+    expect(fakeDocuments.retries).toBe(1);
+    expect(await screen.findByTestId('vendor-onboard-loading')).toBeTruthy();
+    act(() => fakeDocuments.emit(COLLECTIONS.BRIVLO, DOCUMENTS.MICRO_URLS, { onboarding: BASE }));
+    await waitFor(() => expect(fakeWebView.isShown()).toBe(true));
+    expect(screen.queryByTestId('vendor-onboard-failed')).toBeNull();
+  });
+
   it.each<[string, unknown, string]>([
     ['a user name as text', '9876543210', `${BASE}?from=app&user=9876543210&start=true`],
     ['a user name the token holds as a number', 9876543210, `${BASE}?from=app&user=9876543210&start=true`],

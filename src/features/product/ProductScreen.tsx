@@ -60,11 +60,10 @@ export function ProductScreen({ navigation, route }: ProductScreenProps) {
         <WebPageHost
           address={address}
           script={{ variant: 'standard' }}
-          waitForToken
-          readTokensOnFocus
+          tokens={{ waitFor: true, readOnFocus: true }}
+          loading={{ traceName: PRODUCT_TRACE_NAME }}
           messages={PRODUCT_MESSAGES}
           context={context}
-          traceName={PRODUCT_TRACE_NAME}
           navigation={navigation}
         />
       ) : (

@@ -1,2 +1,13 @@
 /** What the other features use of the product: the card, its price display and the page's target. */
-export { PriceText, ProductCard, type ProductCardProps, type ProductTarget, type QuantityTier } from './card';
+export {
+  PriceText,
+  ProductCard,
+  productCardModelOf,
+  readQuantityTiers,
+  type CardWishlist,
+  type ProductCardModel,
+  type ProductCardProps,
+  type ProductRecord,
+  type ProductTarget,
+  type QuantityTier,
+} from './card';

@@ -1,7 +1,7 @@
 import { CART_EVENTS, EVENT_GROUPS, PRODUCT_EVENTS } from '@/analytics';
 import { asRecord, present } from '@/core/guards';
 import { isProSeller, type KnownRole } from '@/core/roles';
-import type { Dict } from '@/core/ui-store';
+import type { ProductData } from '@/core/ui-store';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ProductRouteParams } from '@/navigation/types';
 import { buildPageAddress, type AddressValue } from '@/web-host/address';
@@ -26,7 +26,7 @@ const addressValue = (value: unknown): AddressValue =>
 export interface ProductAddressInput {
   appUrl: string;
   role: KnownRole | undefined;
-  product: Dict;
+  product: ProductData;
   params: ProductRouteParams | undefined;
   cartCount: number;
 }
@@ -61,21 +61,21 @@ export function productAddress({ appUrl, role, product, params, cartCount }: Pro
 }
 
 /** What a `SHARE` links to: the route's `title` and `hash` first, else the product's. */
-export function shareTargetOf(product: Dict, params: ProductRouteParams | undefined): ShareTarget {
+export function shareTargetOf(product: ProductData, params: ProductRouteParams | undefined): ShareTarget {
   return {
     parent: present(params?.title) ? params?.title : product.title,
     hash: present(params?.hash) ? params?.hash : product.hash,
   };
 }
 
-export function productViewAttributes(product: Dict): Record<string, unknown> {
+export function productViewAttributes(product: ProductData): Record<string, unknown> {
   return { title: product.title, hash: product.hash, category: product.parent, asn: product.asn };
 }
 
 /** The product page's own members of the handlers' context. */
 export interface ProductPageContext extends Omit<ShareContext, 'session' | 'track'> {
   /** the UI store's product record as it is now */
-  getProduct(): Dict;
+  getProduct(): ProductData;
 }
 
 export type ProductContext = WebHostContext & ProductPageContext;

@@ -18,12 +18,15 @@ import { Button } from '@/ui/Button';
 import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { colors, typeScale, spacing } from '@/ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 import { onboarding, type OnboardingSlide } from './onboarding';
 import { firstViewedIndex, nextSlideIndex, progressPercent } from './progress';
 import { ProgressRing } from './ProgressRing';
 
 const ARROW_SIZE = 38;
+/** the height of the "Skip" line, which its touch target grows around */
+const SKIP_LINE_HEIGHT = 21;
 
 /** A slide counts as shown once at least half of it is in view. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
@@ -142,7 +145,12 @@ export function OnboardingScreen({ navigation, route }: ScreenProps<typeof ROUTE
           ) : (
             <>
               <ProgressRing percent={progressPercent(index, count)} testID="onboarding-progress">
-                <PressableArea testID="onboarding-next" accessibilityLabel={t('onboarding.next')} onPress={showNext}>
+                <PressableArea
+                  testID="onboarding-next"
+                  accessibilityLabel={t('onboarding.next')}
+                  onPress={showNext}
+                  style={styles.next}
+                >
                   <ArrowPicture />
                 </PressableArea>
               </ProgressRing>
@@ -172,8 +180,15 @@ const styles = StyleSheet.create({
   title: { fontSize: typeScale.heading, color: colors.text, textAlign: 'center' },
   description: { fontSize: typeScale.title, color: colors.primaryGrey, textAlign: 'center', marginTop: spacing.s },
   controls: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  skip: { marginTop: spacing.m, paddingHorizontal: spacing.l, paddingVertical: spacing.xs },
-  skipText: { fontSize: typeScale.body, color: colors.primaryGrey },
+  // the 38 arrow inside the ring, in a 44 × 44 touch target that takes no more room
+  next: touchArea(ARROW_SIZE),
+  // the "Skip" line stays where it was drawn; its touch target grows to 44 high around it
+  skip: {
+    ...touchArea(MIN_TOUCH_SIZE, SKIP_LINE_HEIGHT, MIN_TOUCH_SIZE, SKIP_LINE_HEIGHT + 2 * spacing.xs),
+    paddingHorizontal: spacing.l,
+    marginTop: spacing.m - (MIN_TOUCH_SIZE - SKIP_LINE_HEIGHT - 2 * spacing.xs) / 2,
+  },
+  skipText: { fontSize: typeScale.body, lineHeight: SKIP_LINE_HEIGHT, color: colors.primaryGrey },
   getStarted: { alignSelf: 'stretch', marginHorizontal: spacing.xxl, minHeight: 52, borderRadius: 8 },
   getStartedText: { fontSize: typeScale.titleLarge },
 });

@@ -84,4 +84,43 @@ describe('the drawer language choice', () => {
     expect(i18n.language).toBe('hi');
     expect(fakeStorage.entries.has(ASYNC_KEYS.LANGUAGE)).toBe(false);
   });
+
+  it('is a radio group named "Language" whose one Tab stop is the checked language, each named in its own language', async () => {
+    renderDrawer();
+    const group = await screen.findByTestId('drawer-language-choice');
+    expect(group.props.role).toBe('radiogroup');
+    expect(group.props['aria-label']).toBe('Language');
+    const chip = (id: string) => screen.getByTestId(id).props as Record<string, unknown>;
+    const stops = () => ({
+      en: chip(screen.queryByTestId('drawer-language-en') ? 'drawer-language-en' : 'drawer-language-en-selected'),
+      hi: chip(screen.queryByTestId('drawer-language-hi') ? 'drawer-language-hi' : 'drawer-language-hi-selected'),
+    });
+    expect(stops().en).toMatchObject({
+      tabIndex: 0,
+      lang: 'en',
+      accessibilityState: expect.objectContaining({ checked: true }),
+    });
+    expect(stops().hi).toMatchObject({
+      tabIndex: -1,
+      lang: 'hi',
+      accessibilityState: expect.objectContaining({ checked: false }),
+    });
+
+    // a press on the checked one changes nothing; on the other it switches and moves the Tab stop
+    fireEvent.press(screen.getByTestId('drawer-language-en-selected'));
+    expect(i18n.language).toBe('en');
+    fireEvent.press(screen.getByTestId('drawer-language-hi'));
+    expect(await screen.findByText('भाषा')).toBeTruthy();
+    expect(screen.getByTestId('drawer-language-choice').props['aria-label']).toBe('भाषा');
+    expect(stops().en).toMatchObject({
+      tabIndex: -1,
+      lang: 'en',
+      accessibilityState: expect.objectContaining({ checked: false }),
+    });
+    expect(stops().hi).toMatchObject({
+      tabIndex: 0,
+      lang: 'hi',
+      accessibilityState: expect.objectContaining({ checked: true }),
+    });
+  });
 });

@@ -6,32 +6,43 @@ import { chooseLanguage } from '@/i18n/language';
 import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
+import { radioGroupKeys } from '@/ui/radioGroup';
 import { colors, typeScale, spacing } from '@/ui/theme';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 /**
- * The two languages side by side, each named in its own script; a tap switches every text at
- * once and remembers the choice. The current language is drawn selected.
+ * The two languages side by side, each named in its own script (and marked as written in its own
+ * language); a tap switches every text at once and remembers the choice. The current language is
+ * drawn selected. For the keyboard it is a radio group named "Language" with one Tab stop, the
+ * checked language, and the arrow keys choose the other.
  */
 export function LanguageChoice({ testID = 'drawer-language' }: { testID?: string }) {
   const { t } = useTexts();
   const current = currentLanguage();
-  const choose = (language: Language) => {
+  const choose = (language: Language | undefined) => {
+    if (!language || language === currentLanguage()) return;
     chooseLanguage(language).catch((error: unknown) => log.warn('language not switched', error));
   };
   return (
-    <View style={styles.row} testID={`${testID}-choice`}>
+    <View
+      style={styles.row}
+      role="radiogroup"
+      aria-label={t('drawer.language')}
+      testID={`${testID}-choice`}
+      {...radioGroupKeys((index) => choose(LANGUAGES[index]))}
+    >
       {LANGUAGES.map((language) => {
         const selected = language === current;
         return (
           <PressableArea
             key={language}
             onPress={() => choose(language)}
-            disabled={selected}
             testID={`${testID}-${language}${selected ? '-selected' : ''}`}
             accessibilityLabel={t(`language.${language}`)}
             accessibilityRole="radio"
             checked={selected}
+            tabStop={selected}
+            lang={language}
             style={styles.target}
           >
             <View style={[styles.option, selected && styles.selected]}>

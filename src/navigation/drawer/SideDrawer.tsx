@@ -9,6 +9,7 @@ import { useTexts } from '@/i18n';
 import dialogs from '@/platform/dialogs';
 import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
+import { FocusTrap } from '@/ui/FocusTrap';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import {
   AddressIcon,
@@ -28,6 +29,7 @@ import { PressableArea } from '@/ui/PressableArea';
 import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { NAV_EVENT_ATTRIBUTES } from '../eventAttributes';
+import { useScreenFocused } from '../frame/focus';
 import { runningStorePlatform } from '../frame/platformBuild';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { asNavigation } from '../handle';
@@ -60,7 +62,10 @@ const ICONS: Record<DrawerIconKind, React.ComponentType<IconProps>> = {
 
 const FOOTER_HEIGHT = 64;
 
-/** The account menu: a full screen of the signed-in stack. */
+/**
+ * The account menu: a full screen of the signed-in stack, which a keyboard meets as a modal layer
+ * named "Menu" (the focus inside while it is shown, Escape goes back).
+ */
 export function SideDrawer({ navigation, route }: ScreenProps<typeof ROUTE.SIDE_DRAWER>) {
   const { t } = useTexts();
   const { session, signOut } = useAuth();
@@ -74,6 +79,7 @@ export function SideDrawer({ navigation, route }: ScreenProps<typeof ROUTE.SIDE_
     adminUsers,
   });
   const footer = versionFooter(runningStorePlatform());
+  const shown = useScreenFocused(navigation);
 
   const askToSignOut = async () => {
     const agreed = await dialogs.confirm(LOGOUT_QUESTION);
@@ -93,52 +99,64 @@ export function SideDrawer({ navigation, route }: ScreenProps<typeof ROUTE.SIDE_
   };
 
   return (
-    <ScreenFrame
-      navigation={navigation}
-      route={route}
-      showBack
-      showSearch={false}
-      showCart={false}
-      showCoins={false}
-      testID="side-drawer"
+    <FocusTrap
+      active={shown}
+      // as the back arrow does
+      onEscape={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.replace(ROUTE.TAB_BAR);
+      }}
+      label={t('header.menu')}
+      style={styles.layer}
     >
-      <ScrollView contentContainerStyle={styles.list}>
-        {entries.map((item) => {
-          const Icon = item.icon ? ICONS[item.icon] : undefined;
-          // The language row is a choice of its own: its two buttons switch.
-          if (item.id === LANGUAGE_ENTRY_ID && Icon) {
+      <ScreenFrame
+        navigation={navigation}
+        route={route}
+        showBack
+        showSearch={false}
+        showCart={false}
+        showCoins={false}
+        testID="side-drawer"
+      >
+        <ScrollView contentContainerStyle={styles.list}>
+          {entries.map((item) => {
+            const Icon = item.icon ? ICONS[item.icon] : undefined;
+            // The language row is a choice of its own: its two buttons switch.
+            if (item.id === LANGUAGE_ENTRY_ID && Icon) {
+              return (
+                <View key={item.id} testID={`drawer-${item.id}`} style={styles.row}>
+                  <Icon size={24} />
+                  <AppText style={styles.text}>{t(item.label)}</AppText>
+                  <LanguageChoice />
+                </View>
+              );
+            }
             return (
-              <View key={item.id} testID={`drawer-${item.id}`} style={styles.row}>
-                <Icon size={24} />
-                <AppText style={styles.text}>{t(item.label)}</AppText>
-                <LanguageChoice />
-              </View>
+              <PressableArea
+                key={item.id}
+                onPress={() => onPress(item)}
+                testID={`drawer-${item.id}`}
+                accessibilityLabel={t(item.label)}
+                style={styles.row}
+              >
+                {Icon ? <Icon size={24} /> : null}
+                <AppText style={[styles.text, !Icon && styles.plainText]}>{t(item.label)}</AppText>
+                {Icon ? <ChevronRightIcon /> : null}
+              </PressableArea>
             );
-          }
-          return (
-            <PressableArea
-              key={item.id}
-              onPress={() => onPress(item)}
-              testID={`drawer-${item.id}`}
-              accessibilityLabel={t(item.label)}
-              style={styles.row}
-            >
-              {Icon ? <Icon size={24} /> : null}
-              <AppText style={[styles.text, !Icon && styles.plainText]}>{t(item.label)}</AppText>
-              {Icon ? <ChevronRightIcon /> : null}
-            </PressableArea>
-          );
-        })}
-      </ScrollView>
-      <View style={styles.footer} testID="drawer-footer">
-        <AppText style={styles.footerText}>{footer.version}</AppText>
-        <AppText style={styles.footerText}>{footer.build}</AppText>
-      </View>
-    </ScreenFrame>
+          })}
+        </ScrollView>
+        <View style={styles.footer} testID="drawer-footer">
+          <AppText style={styles.footerText}>{footer.version}</AppText>
+          <AppText style={styles.footerText}>{footer.build}</AppText>
+        </View>
+      </ScreenFrame>
+    </FocusTrap>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   list: { paddingBottom: FOOTER_HEIGHT + 16, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',

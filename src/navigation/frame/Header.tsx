@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
   },
   standardHeader: { backgroundColor: colors.white },
   proHeader: { backgroundColor: colors.black },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // the left side gives way to the icons: a long title is cut short before them
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   // Touch targets of at least 44 × 44 (src/ui/touchArea.ts); negative margins keep each control's
   // room in the row, so the icons are drawn where they were.
   back: {
@@ -191,11 +192,13 @@ const styles = StyleSheet.create({
     marginLeft: -10,
     paddingRight: spacing.sm,
     marginRight: -2,
+    flexShrink: 1,
+    minWidth: 0,
   },
   title: { marginLeft: spacing.sm, fontSize: typeScale.title, color: colors.text, flexShrink: 1 },
   proTitle: { color: colors.white },
-  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  rightWithBar: { flex: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0 },
+  rightWithBar: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   /** the 24 menu icon, 6 of padding around it before */
   menu: touchArea(24, 24, 36, 36),
   /** the 22 search and share icons, 6 of padding around them before */

@@ -18,7 +18,10 @@ import { installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 import { Button } from '@/ui/Button';
+import { pictureAddress } from '@/ui/pictureAddress';
+import { PICTURE_REQUEST_HEADERS } from '@/ui/RemoteImage';
 
+import { LOGO_SIZE } from './Header';
 import { runningStorePlatform } from './platformBuild';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 import { storeUrlFor } from './updateDecision';
@@ -353,10 +356,18 @@ describe('header', () => {
       { name: 'FIRST', component: frameScreen('first', { showBack: false, showCart: false, showCoins: false }) },
     ]);
     expect(await screen.findByTestId('header-menu-icon-pro')).toBeTruthy();
-    expect(screen.getByTestId('header-logo-image').props.source).toEqual({ uri: settings.DEFAULT_LOGO_URL });
+    // the sandbox's logo is asked for at the header's size
+    expect(screen.getByTestId('header-logo-image').props.source).toEqual({
+      uri: pictureAddress(settings.DEFAULT_LOGO_URL, LOGO_SIZE.width, undefined),
+      headers: PICTURE_REQUEST_HEADERS,
+    });
+    expect(screen.getByTestId('header-logo-image').props.source.uri).toMatch(/\?w=\d+$/);
     emit(DOCUMENTS.LAYOUT_HEIGHTS, { heights: { logo: { img: 'http://127.0.0.1/logo-2.png' } } });
     await waitFor(() =>
-      expect(screen.getByTestId('header-logo-image').props.source).toEqual({ uri: 'http://127.0.0.1/logo-2.png' }),
+      expect(screen.getByTestId('header-logo-image').props.source).toEqual({
+        uri: 'http://127.0.0.1/logo-2.png',
+        headers: PICTURE_REQUEST_HEADERS,
+      }),
     );
   });
 });

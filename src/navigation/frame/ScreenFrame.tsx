@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { asRecord } from '@/core/guards';
 import { useUI, useUIActions } from '@/core/ui-store';
 import { colors } from '@/ui/theme';
 
@@ -64,8 +63,8 @@ export function ScreenFrame({
   const routeName = routeNameOf(route);
 
   useEffect(() => {
-    setNavData(asRecord(navigation));
-    setRouteData(asRecord(route));
+    setNavData(navigation);
+    setRouteData(route);
   }, [navigation, route, setNavData, setRouteData]);
 
   useHideAppRedirect(navigation, routeName);

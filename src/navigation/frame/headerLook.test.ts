@@ -1,4 +1,5 @@
 import type { KnownRole } from '@/core/roles';
+import { parseRoleData } from '@/core/uiRecords';
 
 import { ROUTE } from '../routeNames';
 import { capitaliseWords, frameProLook, isLogoHidden, menuIconIsPro, searchBarIconIsPro } from './headerLook';
@@ -41,7 +42,7 @@ describe('header details', () => {
     [undefined, false],
     [{ isEligible: 1 }, false],
   ])('logo hidden for roleData %j → %s', (roleData, expected) => {
-    expect(isLogoHidden(roleData)).toBe(expected);
+    expect(isLogoHidden(parseRoleData(roleData))).toBe(expected);
   });
 
   it('capitalises each word of the title', () => {

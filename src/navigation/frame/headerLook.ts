@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/guards';
 import { isProSeller, type KnownRole } from '@/core/roles';
+import { firstPlanIsEligible, type RoleData } from '@/core/uiRecords';
 
 import { ROUTE } from '../routeNames';
 
@@ -27,11 +27,7 @@ export const searchBarIconIsPro = ({
 }): boolean => isPro || (proEligible && (category === '' || category === ALL_CATEGORIES_PATH));
 
 /** The logo is hidden when the first role record of the home screen's PRO check is eligible. */
-export function isLogoHidden(roleData: unknown): boolean {
-  if (!Array.isArray(roleData) || roleData.length === 0) return false;
-  const first: unknown = roleData[0];
-  return isRecord(first) && first.isEligible === 1;
-}
+export const isLogoHidden = (roleData: RoleData | undefined): boolean => firstPlanIsEligible(roleData);
 
 /** "my orders list" → "My Orders List". */
 export const capitaliseWords = (text: string): string =>

@@ -64,7 +64,7 @@ describe('the address of a navigation state', () => {
     const ui = {
       ...initialUIState,
       category: 'air-conditioner',
-      offerData: { id: 12, isFalcon: false, sortOrder: 3 },
+      offerData: { id: 12, isFalcon: false, sortOrder: '3' },
       searchResult: 'wash',
     };
     const shown = (route: string, params: unknown) => shownRecordOf(route, params, ui);

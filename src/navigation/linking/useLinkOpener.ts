@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StackActions, TabActions, type NavigationContainerRef } from '@react-navigation/native';
 
-import type { UISetters } from '@/core/ui-store';
+import { productDataOf, type UISetters } from '@/core/ui-store';
 
 import { ROUTE, type RouteName } from '../routeNames';
 import type { RootParamList } from '../types';
@@ -19,7 +19,7 @@ const offerOfLink = (params: Params) => ({ id: params?.id, isFalcon: params?.isF
  * opened last.
  */
 const BEFORE_OPENING: Partial<Record<RouteName, (params: Params, setters: UISetters) => void>> = {
-  [ROUTE.PRODUCT_SCREEN]: (params, setters) => setters.setProductData({ ...params }),
+  [ROUTE.PRODUCT_SCREEN]: (params, setters) => setters.setProductData(productDataOf(params)),
   [ROUTE.SUB_CATEGORY_SCREEN]: (params, setters) => setters.setSubCategory(params?.category ?? ''),
   [ROUTE.EVENT_SCREEN]: (params, setters) => setters.setEventData({ id: params?.id }),
   // the category listing reads its category from the store alone; the offer listings the store's offer first

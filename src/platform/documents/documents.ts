@@ -11,11 +11,11 @@ const feed = createFeedDocuments();
 const firestoreDocuments = onDemand(() => import('./firestore').then((module) => module.firestoreDocuments));
 
 /** The deployment chooses the source: Firestore in deployed builds, the sandbox's feed locally. */
+const source = (): DocumentsPort => (settings.DOCUMENTS_SOURCE === 'firestore' ? firestoreDocuments : feed);
+
 const documents: DocumentsPort = {
-  subscribe(collection, name, onData) {
-    const source = settings.DOCUMENTS_SOURCE === 'firestore' ? firestoreDocuments : feed;
-    return source.subscribe(collection, name, onData);
-  },
+  subscribe: (collection, name, onData, onStatus) => source().subscribe(collection, name, onData, onStatus),
+  retry: () => source().retry(),
 };
 
 export default documents;

@@ -1,6 +1,7 @@
 import { settings } from '@/config';
 import log from '@/platform/log';
 
+import { answerLimit, type AnswerLimit } from './answerLimit';
 import type { DocumentData, DocumentsPort } from './types';
 
 /**
@@ -11,7 +12,9 @@ import type { DocumentData, DocumentsPort } from './types';
  *   client → {"type":"unsubscribe","id":...}
  * The socket opens with the first subscription and closes with the last. When it drops while
  * subscriptions remain, it reconnects after a growing, bounded delay and subscribes everything
- * again. Messages that do not follow the protocol are ignored.
+ * again. A socket that has not opened within the request time-out is given up (and tried again the
+ * same way); a subscription without its first snapshot by then is reported failed, and `retry`
+ * reconnects at once. Messages that do not follow the protocol are ignored.
  */
 
 /** The part of the browser WebSocket API the feed uses (React Native's and `ws` have it too). */
@@ -32,12 +35,15 @@ export interface FeedOptions {
   /** first reconnect delay in ms; it doubles per failed attempt up to `maxDelayMs` */
   initialDelayMs?: number;
   maxDelayMs?: number;
+  /** how long a socket may take to open, and a subscription to get its first snapshot */
+  answerLimitMs?: () => number;
 }
 
 interface Subscription {
   collection: string;
   name: string;
   onData: (data: DocumentData) => void;
+  limit: AnswerLimit;
 }
 
 const OPEN = 1;
@@ -52,10 +58,12 @@ export function createFeedDocuments({
   createSocket = browserSocket,
   initialDelayMs = 500,
   maxDelayMs = 30000,
+  answerLimitMs = () => settings.REQUEST_TIMEOUT_MS,
 }: FeedOptions = {}): DocumentsPort {
   const subscriptions = new Map<string, Subscription>();
   let socket: FeedSocket | null = null;
   let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  let openTimer: ReturnType<typeof setTimeout> | null = null;
   let attempts = 0;
   let counter = 0;
 
@@ -80,12 +88,21 @@ export function createFeedDocuments({
     }
     if (!isRecord(message) || message.type !== 'snapshot' || typeof message.id !== 'string') return;
     const subscription = subscriptions.get(message.id);
-    if (!subscription || message.exists !== true || !isRecord(message.data)) return;
+    if (!subscription) return;
+    // a missing document is an answer too: it delivers nothing
+    if (message.exists === false) subscription.limit.answered();
+    if (message.exists !== true || !isRecord(message.data)) return;
+    subscription.limit.answered();
     try {
       subscription.onData(message.data);
     } catch (error) {
       log.warn('documents: reader failed on', `${subscription.collection}/${subscription.name}`, error);
     }
+  };
+
+  const stopOpenTimer = () => {
+    if (openTimer) clearTimeout(openTimer);
+    openTimer = null;
   };
 
   const scheduleReconnect = () => {
@@ -108,8 +125,19 @@ export function createFeedDocuments({
       return;
     }
     socket = next;
+    stopOpenTimer();
+    // a handshake nobody answers would hold the socket for ever: give it up, and try again
+    openTimer = setTimeout(() => {
+      openTimer = null;
+      if (socket !== next || next.readyState === OPEN) return;
+      socket = null;
+      next.close();
+      if (attempts === 0) log.warn('documents: feed did not open in time');
+      scheduleReconnect();
+    }, answerLimitMs());
     next.onopen = () => {
       if (socket !== next) return;
+      stopOpenTimer();
       attempts = 0;
       subscriptions.forEach((subscription, id) => send(subscribeMessage(id, subscription)));
     };
@@ -129,6 +157,7 @@ export function createFeedDocuments({
   const disconnect = () => {
     if (reconnectTimer) clearTimeout(reconnectTimer);
     reconnectTimer = null;
+    stopOpenTimer();
     attempts = 0;
     const current = socket;
     socket = null;
@@ -136,18 +165,32 @@ export function createFeedDocuments({
   };
 
   return {
-    subscribe(collection, name, onData) {
+    subscribe(collection, name, onData, onStatus) {
       counter += 1;
       const id = `sub-${counter}`;
-      const subscription: Subscription = { collection, name, onData };
+      const subscription: Subscription = { collection, name, onData, limit: answerLimit(onStatus, answerLimitMs) };
       subscriptions.set(id, subscription);
       if (socket) send(subscribeMessage(id, subscription));
       else if (!reconnectTimer) connect();
       return () => {
         if (!subscriptions.delete(id)) return;
+        subscription.limit.cancel();
         send({ type: 'unsubscribe', id });
         if (subscriptions.size === 0) disconnect();
       };
+    },
+    retry() {
+      const failed = [...subscriptions].filter(([, subscription]) => subscription.limit.status === 'failed');
+      if (failed.length === 0) return;
+      failed.forEach(([, subscription]) => subscription.limit.restart());
+      if (socket && socket.readyState === OPEN) {
+        // the feed is open but left these unanswered: ask for them again
+        failed.forEach(([id, subscription]) => send(subscribeMessage(id, subscription)));
+        return;
+      }
+      // not open (refused, unanswered, or waiting to reconnect): a new socket now
+      disconnect();
+      connect();
     },
   };
 }

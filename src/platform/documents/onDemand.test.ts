@@ -12,6 +12,7 @@ function recordingSource() {
       live.set(key, onData);
       return () => live.delete(key);
     },
+    retry: () => undefined,
   };
   return { source, live, deliver: (key: string, data: DocumentData) => live.get(key)?.(data) };
 }

@@ -2,7 +2,6 @@ import React, { useCallback, useMemo } from 'react';
 
 import { settings } from '@/config';
 import { COLLECTIONS, DOCUMENTS, useDocument, type MicroUrlsDocument } from '@/core/documents';
-import { asRecord } from '@/core/guards';
 import { readText } from '@/core/readers';
 import { useUI } from '@/core/ui-store';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
@@ -29,10 +28,10 @@ export function KrRazorpayRedirectScreen({ navigation, route }: KrRazorpayRedire
   const paymentData = useUI((state) => state.kivoPayPaymentData);
   const landing = readText(microUrls?.landing);
   const address = landing && paymentData !== undefined ? retailRazorpayAddress(landing) : '';
-  const script = useMemo(() => {
-    const held = asRecord(paymentData);
-    return { variant: 'razorpay', payload: held.payload, options: held.options } as const;
-  }, [paymentData]);
+  const script = useMemo(
+    () => ({ variant: 'razorpay', payload: paymentData?.payload, options: paymentData?.options }) as const,
+    [paymentData],
+  );
   const backToRetail = useCallback(() => navigation.replace(ROUTE.KIVO_RETAIL_SCREEN), [navigation]);
   const checkoutHosts = useMemo(() => {
     const host = pageHost(settings.RAZORPAY_CHECKOUT_HOST);
@@ -48,11 +47,8 @@ export function KrRazorpayRedirectScreen({ navigation, route }: KrRazorpayRedire
           address={address}
           script={script}
           messages={RETAIL_RAZORPAY_MESSAGES}
-          back={BACK_BEHAVIOURS.CONSUME_CONFIRM_AFTER_LEAVING}
-          watchLeaving
-          onLeave={backToRetail}
-          moreHosts={checkoutHosts}
-          anySecureHost
+          security={{ moreHosts: checkoutHosts, anySecureHost: true }}
+          leaving={{ back: BACK_BEHAVIOURS.CONSUME_CONFIRM_AFTER_LEAVING, watch: true, onLeave: backToRetail }}
           navigation={navigation}
           testID="kr-razorpay-redirect-page"
         />

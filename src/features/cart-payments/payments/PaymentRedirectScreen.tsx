@@ -41,15 +41,16 @@ export function PaymentRedirectScreen({ navigation, route }: PaymentRedirectScre
     <ScreenFrame showHeader={false} navigation={navigation} route={route} testID="payment-redirect-screen">
       <WebPageHost
         address={address}
-        alsoOpened={[config.APP_URL, config.PAYMENT_BASE_URL]}
-        trustAppHostsOnly
+        security={{
+          alsoOpened: [config.APP_URL, config.PAYMENT_BASE_URL],
+          trustAppHostsOnly: true,
+          moreHosts: gatewayHost,
+          anySecureHost: true,
+        }}
+        leaving={{ back: BACK_BEHAVIOURS.CONSUME }}
+        loading={{ view: 'web-view', onProgress: onLoadProgress }}
         script={{ variant: 'quiet' }}
-        loading="web-view"
         messages={REDIRECT_MESSAGES}
-        back={BACK_BEHAVIOURS.CONSUME}
-        onLoadProgress={onLoadProgress}
-        moreHosts={gatewayHost}
-        anySecureHost
         navigation={navigation}
         testID="payment-redirect-page"
       />

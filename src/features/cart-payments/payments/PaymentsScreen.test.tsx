@@ -51,7 +51,9 @@ describe('PAYMENTS_SCREEN', () => {
 
   it('without route parameters the order id comes from the payment data kept in the UI store', async () => {
     renderScreens([{ name: ROUTE.PAYMENTS_SCREEN, component: PaymentsScreen }], {
-      initialUI: { payData: { orderId: 'ORD-9' } },
+      initialUI: {
+        payData: { orderId: 'ORD-9', Platform: { OS: 'android', Version: 34 }, versionData: null, appState: 'active' },
+      },
     });
     await flush();
     expect(String(fakeWebView.props().injectedJavaScript)).toContain('"orderId", "\\"ORD-9\\""');

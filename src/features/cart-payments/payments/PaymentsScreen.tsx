@@ -4,8 +4,8 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { paySeamless } from '@/api/payments/paySeamless';
 import { renewPaymentToken } from '@/api/payments/tokenRenewal';
 import { config, settings } from '@/config';
-import { asRecord, present } from '@/core/guards';
-import { useUI, useUIActions } from '@/core/ui-store';
+import { present } from '@/core/guards';
+import { useUI, useUIActions, type PaymentHandOver } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import type { ROUTE } from '@/navigation/routeNames';
@@ -88,9 +88,9 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
   }, []);
 
   // The payment data record, for the page and (with an order id) for the UI store.
-  const orderId = present(params?.orderId) ? params?.orderId : asRecord(payData).orderId;
+  const orderId = present(params?.orderId) ? params?.orderId : payData?.orderId;
   const paymentData = useMemo(
-    () => ({ ...(params ?? {}), Platform: PLATFORM_DESCRIPTION, versionData, appState: status }),
+    (): PaymentHandOver => ({ ...(params ?? {}), Platform: PLATFORM_DESCRIPTION, versionData, appState: status }),
     [params, versionData, status],
   );
   const storePayData = useEffectEvent(() => setPayData(paymentData));
@@ -196,17 +196,12 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
             key="epay-form"
             address={view.address}
             html={epayFormHtml(action, epayForm)}
-            alsoOpened={[firstAddress, action]}
+            security={{ alsoOpened: [firstAddress, action], moreHosts: gatewayHosts, anySecureHost: true }}
+            leaving={{ back: BACK_BEHAVIOURS.CONFIRM_AFTER_LEAVING, watch: true, flag: leaving }}
+            loading={{ view: 'none', onProgress: onLoadProgress }}
             script={{ variant: 'viewport' }}
-            loading="none"
             messages={PAYMENT_MESSAGES}
             context={context}
-            back={BACK_BEHAVIOURS.CONFIRM_AFTER_LEAVING}
-            watchLeaving
-            leaving={leaving}
-            onLoadProgress={onLoadProgress}
-            moreHosts={gatewayHosts}
-            anySecureHost
             navigation={navigation}
             testID="payment-epay-form"
           />
@@ -214,17 +209,12 @@ export function PaymentsScreen({ navigation, route }: PaymentsScreenProps) {
           <WebPageHost
             key={`page-${view.generation}`}
             address={view.address}
-            alsoOpened={[firstAddress]}
+            security={{ alsoOpened: [firstAddress], moreHosts: gatewayHosts, anySecureHost: true, sharedCookies: true }}
+            leaving={{ back: BACK_BEHAVIOURS.CONFIRM_AFTER_LEAVING, watch: true, flag: leaving }}
+            loading={{ onProgress: onLoadProgress }}
             script={script}
             messages={PAYMENT_MESSAGES}
             context={context}
-            back={BACK_BEHAVIOURS.CONFIRM_AFTER_LEAVING}
-            watchLeaving
-            leaving={leaving}
-            onLoadProgress={onLoadProgress}
-            moreHosts={gatewayHosts}
-            anySecureHost
-            sharedCookiesEnabled
             navigation={navigation}
             testID="payment-page"
           />

@@ -30,11 +30,8 @@ export function RazorpayRedirectScreen({ navigation, route }: RazorpayRedirectSc
         address={razorpayAddress(config.APP_URL)}
         script={{ variant: 'quiet' }}
         messages={RAZORPAY_MESSAGES}
-        back={BACK_BEHAVIOURS.CONSUME_CONFIRM_AFTER_LEAVING}
-        watchLeaving
-        onLeave={backToPayments}
-        moreHosts={checkoutHosts}
-        anySecureHost
+        security={{ moreHosts: checkoutHosts, anySecureHost: true }}
+        leaving={{ back: BACK_BEHAVIOURS.CONSUME_CONFIRM_AFTER_LEAVING, watch: true, onLeave: backToPayments }}
         navigation={navigation}
         testID="razorpay-redirect-page"
       />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { ProductCard } from '@/features/product';
+import { ProductCard, productCardModelOf } from '@/features/product';
 import { useColumnWidth } from '@/ui/column';
 import { FlashList } from '@/ui/FlashList';
 import { spacing } from '@/ui/theme';
@@ -65,21 +65,10 @@ export function ListingGrid({
       renderItem={({ item }) => (
         <View style={styles.cell}>
           <ProductCard
-            ITEM_SIZE={cardWidth}
-            img_hash={item.img_hash}
-            title={item.title}
-            finalPrice={item.finalPrice}
-            retail_price={item.retail_price}
-            product_hash={item.product_hash}
-            product_id={item.product_id}
-            parent={item.parent}
-            inWishlist={item.inWishlist}
-            asn={item.asn}
-            dynamicDiscount={item.dynamicDiscount}
-            sales_quantity={item.sales_quantity}
-            isQuickRetail={item.isQuickRetail}
+            product={productCardModelOf(item, item.dynamicDiscount)}
+            width={cardWidth}
             showDiscount={showDiscount}
-            isWishlist={isWishlist}
+            wishlist={isWishlist ? 'heart' : 'none'}
             testID={`listing-card-${String(item.product_id)}`}
           />
         </View>

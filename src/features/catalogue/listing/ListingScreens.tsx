@@ -21,7 +21,7 @@ import { RemoteImage } from '@/ui/RemoteImage';
 import { colors, typeScale, spacing } from '@/ui/theme';
 
 import { categoryBannerTarget, useCategoryBanners } from './categoryBanners';
-import { initialOrderOf, type Suggestion } from './listingRules';
+import { categoryTitleOf, initialOrderOf, type Suggestion } from './listingRules';
 import { ListingView } from './ListingView';
 import { LISTING_ADDRESSES } from '../queries';
 import { useListingEngine, type ListingEngine, type ListingEngineConfig } from './useListingEngine';
@@ -36,7 +36,7 @@ const textOf = (value: unknown): string => (present(value) ? String(value) : '')
 
 /** Each member of the offer from the UI store when set there, else from the route's parameters. */
 export function offerFrom(stored: OfferData, params: OfferData | undefined, falconFallsBack = false): OfferData {
-  const pick = (member: keyof OfferData, storedCounts: boolean) =>
+  const pick = <K extends keyof OfferData>(member: K, storedCounts: boolean): OfferData[K] =>
     storedCounts && present(stored[member]) ? stored[member] : params?.[member];
   return {
     id: pick('id', true),
@@ -208,7 +208,13 @@ export function CategoryScreen({ navigation, route }: ScreenProps<typeof ROUTE.C
   };
   const engine = useListingEngine(config);
   return (
-    <ScreenFrame navigation={navigation} route={route} showSearch testID={ROUTE.CATEGORY_SCREEN}>
+    <ScreenFrame
+      navigation={navigation}
+      route={route}
+      showSearch
+      showTitle={categoryTitleOf(category)}
+      testID={ROUTE.CATEGORY_SCREEN}
+    >
       <ListingBody
         engine={engine}
         keyless={category === ''}
@@ -227,7 +233,7 @@ type OfferRoute = typeof ROUTE.OFFERS_SCREEN | typeof ROUTE.OFFERS_SALES_SCREEN;
 
 function OfferListing({ navigation, route, sales }: ScreenProps<OfferRoute> & { sales: boolean }) {
   const stored = useUI((state) => state.offerData);
-  const params = route.params as OfferData | undefined;
+  const params = route.params;
   const offer = useMemo(() => offerFrom(stored, params, sales), [stored, params, sales]);
   const id = textOf(offer.id);
   const falcon = textOf(offer.isFalcon);
@@ -291,7 +297,7 @@ export function OffersSalesScreen(props: ScreenProps<typeof ROUTE.OFFERS_SALES_S
 /** `EXPRESS_OFFERS_SCREEN`: the one-hour delivery products, air conditioners only, without sort or filters. */
 export function ExpressOffersScreen({ navigation, route }: ScreenProps<typeof ROUTE.EXPRESS_OFFERS_SCREEN>) {
   const stored = useUI((state) => state.offerData);
-  const id = expressIdFrom(stored, route.params as OfferData | undefined);
+  const id = expressIdFrom(stored, route.params);
   const [page, setPage] = usePageCounter();
   const engine = useListingEngine({
     key: id,

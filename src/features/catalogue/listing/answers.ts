@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/guards';
 import { readId, readNumber, readRecords, readText } from '@/core/readers';
-import type { QuantityTier } from '@/features/product';
+import { readQuantityTiers, type QuantityTier } from '@/features/product';
 
 import { suggestionOf, type Suggestion } from './listingRules';
 import type { AttributeId } from './selection';
@@ -72,16 +72,6 @@ export interface ListingProduct {
   isQuickRetail?: boolean;
 }
 
-const readTier = (record: Record<string, unknown>): QuantityTier | undefined => {
-  const min = readNumber(record.min_quantity);
-  const max = readNumber(record.max_quantity);
-  const discount = readNumber(record.discount);
-  if (min === undefined || max === undefined || discount === undefined) return undefined;
-  return { ...record, min_quantity: min, max_quantity: max, discount } as QuantityTier;
-};
-
-const tiersOf = (value: unknown): QuantityTier[] | null => (Array.isArray(value) ? readRecords(value, readTier) : null);
-
 function sharedMembers(record: Record<string, unknown>) {
   return {
     product_id: readId(record.product_id),
@@ -90,7 +80,7 @@ function sharedMembers(record: Record<string, unknown>) {
     parent: readText(record.parent),
     inWishlist: readNumber(record.inWishlist),
     asn: readText(record.asn),
-    dynamicDiscount: tiersOf(record.discount),
+    dynamicDiscount: readQuantityTiers(record.discount),
   };
 }
 

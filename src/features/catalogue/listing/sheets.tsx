@@ -226,7 +226,7 @@ function FilterSheetBody(props: FilterSheetProps) {
         </PressableArea>
       </View>
       <View style={styles.columns}>
-        <ScrollView style={styles.tabs} role="tablist">
+        <ScrollView style={styles.tabs} role="tablist" testID="filter-tabs">
           <FilterTab
             label={t('listing.brands')}
             count={selection.brands.length}
@@ -488,8 +488,9 @@ const styles = StyleSheet.create({
   clearAllTarget: touchArea(MIN_TOUCH_SIZE, 20),
   dimmed: { opacity: 0.4 },
   columns: { flex: 1, flexDirection: 'row' },
-  tabs: { flex: 1, backgroundColor: colors.filterTabs },
-  rows: { flex: 2, backgroundColor: colors.white },
+  // a browser's scroll view grows from its content's width: the thirds are given from zero
+  tabs: { flexGrow: 1, flexShrink: 1, flexBasis: 0, backgroundColor: colors.filterTabs },
+  rows: { flexGrow: 2, flexShrink: 1, flexBasis: 0, backgroundColor: colors.white },
   tab: { paddingHorizontal: spacing.m, paddingVertical: spacing.ml },
   tabActive: { backgroundColor: colors.white },
   tabRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HorizontalStrip, useProDotdQuery, type DealProduct } from '@/features/home';
-import { ProductCard } from '@/features/product';
+import { ProductCard, productCardModelOf, type ProductCardModel } from '@/features/product';
 import { useColumnWidth } from '@/ui/column';
 import { colors, spacing } from '@/ui/theme';
 
@@ -10,6 +10,13 @@ import { colors, spacing } from '@/ui/theme';
 const DEAL_CARD_WIDTH = 0.42;
 /** The strip's pictures are the deal's picture name with this ending. */
 export const PRO_DEAL_PICTURE_SUFFIX = '_00.jpg';
+
+/** The card's product for a PRO deal: its own picture, and the display name when it has no title. */
+export const proDealCardOf = (deal: DealProduct): ProductCardModel => ({
+  ...productCardModelOf(deal, deal.discount ?? []),
+  pictureHash: deal.img_hash === undefined ? undefined : `${deal.img_hash}${PRO_DEAL_PICTURE_SUFFIX}`,
+  title: deal.title === undefined || deal.title === '' ? deal.display_name : deal.title,
+});
 
 export interface ProDealsStripProps {
   /** called with true once there are deals */
@@ -37,20 +44,10 @@ export function ProDealsStrip({ setHasDeals }: ProDealsStripProps) {
       renderItem={(deal) => (
         <View style={styles.cell}>
           <ProductCard
-            ITEM_SIZE={cardWidth}
-            img_hash={deal.img_hash === undefined ? undefined : `${deal.img_hash}${PRO_DEAL_PICTURE_SUFFIX}`}
-            title={deal.title === undefined || deal.title === '' ? deal.display_name : deal.title}
-            finalPrice={deal.finalPrice}
-            retail_price={deal.retail_price}
-            product_hash={deal.product_hash}
-            parent={deal.parent}
+            product={proDealCardOf(deal)}
+            width={cardWidth}
             showDiscount={false}
-            dynamicDiscount={deal.discount ?? []}
-            sales_quantity={deal.sales_quantity}
-            product_id={deal.product_id}
-            isWishlist
-            inWishlist={deal.inWishlist}
-            asn={deal.asn}
+            wishlist="heart"
             testID={`pro-deal-${String(deal.product_id)}`}
           />
         </View>

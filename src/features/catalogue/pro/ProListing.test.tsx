@@ -296,6 +296,88 @@ describe('the PRO listing’s filtered pages', () => {
   });
 });
 
+describe('the PRO listing’s failed filtered and sorted pages', () => {
+  const tickLumina = () => {
+    fireEvent.press(screen.getByTestId('pro-filters'));
+    fireEvent.press(screen.getByTestId('filter-brand-Lumina'));
+  };
+  it.each([
+    [
+      'Apply',
+      () => {
+        tickLumina();
+        fireEvent.press(screen.getByTestId('filter-apply'));
+      },
+      { brandArr: ['Lumina'], order: 'ASC' },
+    ],
+    [
+      'a sort',
+      async () => {
+        fireEvent.press(screen.getByTestId('pro-sort'));
+        fireEvent.press(await screen.findByTestId('sort-choice-listing.priceHighToLow'));
+      },
+      { brandArr: [], order: 'DESC' },
+    ],
+    [
+      'Clear All',
+      () => {
+        tickLumina();
+        fireEvent.press(screen.getByTestId('filter-clear-all'));
+      },
+      { brandArr: [], order: 'ASC' },
+    ],
+  ])('%s whose first page fails says so; "Retry" sends the same request again', async (_name, run, body) => {
+    const backend = installFakeBackend({
+      [PLAIN]: pageOf(1, 20),
+      '/brivlo_pro/fetchFilters/televisions': CATALOGUE,
+      [PRO_PAGE(1)]: fail(500),
+    });
+    open();
+    await cardShown(1);
+    await run();
+    expect(await screen.findByTestId('pro-listing-failure', {}, { timeout: 20000 })).toBeTruthy();
+    expect(backend.sentTo(PRO_PAGE(1))).toHaveLength(1);
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    expect(screen.queryByText('No products available')).toBeNull();
+    expect(screen.queryByText('Fetching more products...')).toBeNull();
+    expect(screen.queryByTestId('listing-card-1')).toBeNull();
+
+    backend.answer(PRO_PAGE(1), pageOf(100, 20));
+    fireEvent.press(screen.getByTestId('pro-listing-failure-retry'));
+    await cardShown(100);
+    expect(backend.sentTo(PRO_PAGE(1))).toHaveLength(2);
+    expect(backend.sentTo(PRO_PAGE(1))[1].body).toMatchObject(body);
+    expect(backend.sentTo(PRO_PAGE(1))[1].body).toEqual(backend.sentTo(PRO_PAGE(1))[0].body);
+    expect(screen.queryByTestId('pro-listing-failure')).toBeNull();
+  });
+
+  it('a filtered next page that fails asks again from its row, not with a spinner', async () => {
+    const backend = installFakeBackend({
+      [PLAIN]: pageOf(1, 20),
+      '/brivlo_pro/fetchFilters/televisions': CATALOGUE,
+      [PRO_PAGE(1)]: pageOf(100, 20),
+      [PRO_PAGE(2)]: fail(500),
+    });
+    open();
+    await cardShown(1);
+    tickLumina();
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await cardShown(100);
+    fireEvent(screen.getByTestId('pro-listing-grid'), 'endReached');
+    expect(await screen.findByTestId('pro-listing-page-failure')).toBeTruthy();
+    expect(screen.queryByText('Fetching more products...')).toBeNull();
+    expect(screen.getByTestId('listing-card-100')).toBeTruthy();
+
+    backend.answer(PRO_PAGE(2), pageOf(200, 3));
+    fireEvent.press(screen.getByTestId('pro-listing-page-failure-retry'));
+    await cardShown(200);
+    expect(backend.sentTo(PRO_PAGE(2))).toHaveLength(2);
+    expect(backend.sentTo(PRO_PAGE(2))[1].body).toMatchObject({ brandArr: ['Lumina'] });
+    expect(screen.queryByTestId('pro-listing-page-failure')).toBeNull();
+    expect(screen.getByTestId('listing-card-100')).toBeTruthy();
+  });
+});
+
 describe('the PRO home', () => {
   it('shows the tiles without a category; a tile opens its category in place', async () => {
     installFakeBackend({

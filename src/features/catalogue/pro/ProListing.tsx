@@ -19,6 +19,13 @@ import { ListingGrid } from '../listing/ListingGrid';
 import { categoryTitleOf, PRO_END_THRESHOLD, proFooter } from '../listing/listingRules';
 import { FilterSheet, filterSheetInputs, SortSheet } from '../listing/sheets';
 
+type ProFailure = 'first' | 'page';
+/** A failed first page leaves the grid empty; a failed next page takes the footer's place. */
+const FAILURE_ROW_IDS: Record<ProFailure, string> = {
+  first: 'pro-listing-failure',
+  page: 'pro-listing-page-failure',
+};
+
 /** The PRO listing's own action bar, above the tab bar. */
 const PRO_BAR_HEIGHT = 52;
 
@@ -40,16 +47,23 @@ export function ProListing() {
     count: listing.products.length,
   });
 
-  // A failed plain page is no empty category and no page still coming: it says so, with "Retry".
+  // A failed page is no empty category and no page still coming: it says so, with "Retry". The
+  // filtered and sorted requests fail in the listing's own state, the plain pages in the query's.
   const { query } = listing;
-  const failure =
+  const plainFailure: ProFailure | null =
     listing.filterMode || query.isFetching
       ? null
       : query.isFetchNextPageError
-        ? { testID: 'pro-listing-page-failure', retry: () => void query.fetchNextPage() }
+        ? 'page'
         : query.isError && listing.products.length === 0
-          ? { testID: 'pro-listing-failure', retry: () => void query.refetch() }
+          ? 'first'
           : null;
+  const failure: ProFailure | null = listing.failed ?? plainFailure;
+  const retry = listing.failed
+    ? listing.retry
+    : plainFailure === 'page'
+      ? () => void query.fetchNextPage()
+      : () => void query.refetch();
 
   let body: React.ReactNode;
   if (loader) body = <FullScreenLoader testID="pro-listing-loader" />;
@@ -72,7 +86,7 @@ export function ProListing() {
             }
             footer={
               failure ? (
-                <FailureRow onRetry={failure.retry} testID={failure.testID} />
+                <FailureRow onRetry={retry} testID={FAILURE_ROW_IDS[failure]} />
               ) : (
                 <ListingFooter content={footer} testID="pro-listing-footer" />
               )

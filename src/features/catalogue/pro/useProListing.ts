@@ -48,6 +48,8 @@ interface ProState {
   sortVisible: boolean;
   popupVisible: boolean;
   activeTab: ActiveTab;
+  /** the last filtered or sorted request failed: its first page (nothing listed) or a next page */
+  failed: 'first' | 'page' | null;
 }
 
 const INITIAL: ProState = {
@@ -66,6 +68,7 @@ const INITIAL: ProState = {
   sortVisible: false,
   popupVisible: false,
   activeTab: 'brand',
+  failed: null,
 };
 
 /** The PRO listing's body: no category, no sort field, never the discount order. */
@@ -112,6 +115,7 @@ export function useProListing(category: string) {
       sortBusy: false,
       clearing: false,
       filterMode: false,
+      failed: null,
       selection: { ...previous.selection, brands: [], options: [] },
     }));
     if (category === '') return;
@@ -135,26 +139,58 @@ export function useProListing(category: string) {
   const query = useProProdutsQuery(category);
   const { filterMode } = state;
   useEffect(() => {
-    if (filterMode) return;
+    // a failed Apply, sort or Clear All keeps its emptied grid and its row until "Retry" or a category
+    if (filterMode || latest.current.failed === 'first') return;
     const products = (query.data?.pages ?? []).flatMap((body) => pageOf(body, readProProduct));
     update(() => ({ products }));
-  }, [query.data, filterMode, update]);
+  }, [query.data, filterMode, latest, update]);
+
+  /** Asks again for the first page that failed, with the outcome of the operation that asked for it. */
+  const retryFirst = useRef<() => void>(() => undefined);
 
   const firstPage = (
     body: ListingBody,
     onPage: (products: ListingProduct[], previous: ProState) => Partial<ProState>,
     onEmpty: (previous: ProState) => Partial<ProState>,
     onFailure: (previous: ProState) => Partial<ProState>,
-  ) =>
-    paging.firstPage(LISTING_ADDRESSES.proPage(category, 1), body, {
-      onPage: (products) => update((previous) => onPage(products, previous)),
-      onEmpty: () => update(onEmpty),
-      onFailure: () => update(onFailure),
+  ) => {
+    const ask = () =>
+      paging.firstPage(LISTING_ADDRESSES.proPage(category, 1), body, {
+        onPage: (products) => update((previous) => ({ ...onPage(products, previous), failed: null })),
+        onEmpty: () => update((previous) => ({ ...onEmpty(previous), failed: null })),
+        // nothing is listed: the grid says so, and "Retry" sends the same request again
+        onFailure: () => update((previous) => ({ ...onFailure(previous), failed: 'first' })),
+      });
+    retryFirst.current = () => {
+      // while it is on its way the footer says more is coming; its answer ends that either way
+      update(() => ({ failed: null, moreToFetch: true }));
+      ask();
+    };
+    ask();
+  };
+
+  const nextFilteredPage = () => {
+    const s = latest.current;
+    const asked = paging.nextPage(LISTING_ADDRESSES.proPage(category, pageRef.current), proBody(s.selection, s.order), {
+      onPage: (products) =>
+        update((previous) => ({
+          products: [...previous.products, ...products],
+          filterVisible: false,
+          applyBusy: false,
+          failed: null,
+        })),
+      onEmpty: () => update(() => ({ filterVisible: false, applyBusy: false, moreToFetch: false, failed: null })),
+      // the footer asks again in place of its spinner; the next end of the grid asks too
+      onFailure: () => update(() => ({ filterVisible: false, applyBusy: false, failed: 'page' })),
     });
+    if (asked === 'sent' && s.failed === 'page') update(() => ({ failed: null }));
+  };
 
   // 5-6. The end of the grid.
   const onEndReached = () => {
     const s = latest.current;
+    // an emptied grid whose Apply, sort or Clear All failed shows its row: "Retry" is the way on
+    if (s.failed === 'first') return;
     if (!s.filterMode) {
       if (query.hasNextPage && !query.isFetchingNextPage) {
         setPage(pageRef.current + 1);
@@ -162,23 +198,20 @@ export function useProListing(category: string) {
       }
       return;
     }
-    paging.nextPage(LISTING_ADDRESSES.proPage(category, pageRef.current), proBody(s.selection, s.order), {
-      onPage: (products) =>
-        update((previous) => ({
-          products: [...previous.products, ...products],
-          filterVisible: false,
-          applyBusy: false,
-        })),
-      onEmpty: () => update(() => ({ filterVisible: false, applyBusy: false, moreToFetch: false })),
-      onFailure: () => update(() => ({ filterVisible: false, applyBusy: false })),
-    });
+    nextFilteredPage();
+  };
+
+  /** "Retry" of the failure row: the failed first page again, or the failed next page. */
+  const retry = () => {
+    if (latest.current.failed === 'first') retryFirst.current();
+    else if (latest.current.failed === 'page') nextFilteredPage();
   };
 
   // 7. Apply.
   const apply = () => {
     const s = latest.current;
     // a Clear All still on its way is overtaken: its answer is dropped, so its clearing ends here
-    update(() => ({ applyBusy: true, clearing: false, products: [] }));
+    update(() => ({ applyBusy: true, clearing: false, products: [], failed: null }));
     firstPage(
       proBody(s.selection, s.order),
       (products, previous) => ({
@@ -215,6 +248,7 @@ export function useProListing(category: string) {
       products: [],
       order,
       sortVisible: false,
+      failed: null,
     }));
     firstPage(
       proBody(s.selection, order),
@@ -240,6 +274,7 @@ export function useProListing(category: string) {
       activeTab: 'brand',
       clearing: true,
       applyBusy: true,
+      failed: null,
     }));
     firstPage(
       proBody({ brands: [], options: [] }, s.order),
@@ -265,6 +300,7 @@ export function useProListing(category: string) {
     hasNextPage: query.hasNextPage,
     firstLoad: query.isLoading,
     onEndReached,
+    retry,
     apply,
     sort,
     clearAll,

@@ -25,7 +25,7 @@ const fridge = {
   asn: 'ASN1003',
 };
 
-const open = (searchResult: unknown) =>
+const open = (searchResult: string | undefined) =>
   renderScreens([{ name: 'SEARCH_RESULTS_SCREEN', component: SearchResultsScreen }], { initialUI: { searchResult } });
 
 describe('SEARCH_RESULTS_SCREEN', () => {

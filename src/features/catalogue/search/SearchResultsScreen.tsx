@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useAuth } from '@/api/session';
 import { isProSeller } from '@/core/roles';
 import { useUI } from '@/core/ui-store';
-import { ProductCard, type QuantityTier } from '@/features/product';
+import { ProductCard, type ProductCardModel } from '@/features/product';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
@@ -20,7 +20,20 @@ import { useSearchResultsQuery, type SearchResultProduct } from '../queries';
 /** The quantity a result card prices: a PRO seller buys in lots of 50, everyone else in fives. */
 export const salesQuantityOf = (pro: boolean): number => (pro ? 50 : 5);
 
-const tiersOf = (value: unknown): QuantityTier[] | null => (Array.isArray(value) ? (value as QuantityTier[]) : null);
+/** The card's product for a search result, priced on the seller's lot. */
+export const searchResultCardOf = (item: SearchResultProduct, pro: boolean): ProductCardModel => ({
+  productId: item.id,
+  productHash: item.product_hash,
+  title: item.title,
+  pictureHash: item.img_hash,
+  finalPrice: item.nrp,
+  retailPrice: item.mrp,
+  category: item.pimary_category,
+  asn: item.asn,
+  quantityTiers: item.discount,
+  salesQuantity: salesQuantityOf(pro),
+  isQuickRetail: item.isQuickRetail,
+});
 
 /** The products of the chosen text, one list-form card a row. */
 export function SearchResultsScreen({ navigation, route }: ScreenProps<typeof ROUTE.SEARCH_RESULTS_SCREEN>) {
@@ -28,10 +41,10 @@ export function SearchResultsScreen({ navigation, route }: ScreenProps<typeof RO
   const width = useColumnWidth();
   const searchResult = useUI((state) => state.searchResult);
   const pro = isProSeller(useAuth().session?.role);
-  const query = typeof searchResult === 'string' ? searchResult : '';
+  const query = searchResult ?? '';
   const results = useSearchResultsQuery(query);
   const products: SearchResultProduct[] = results.data ?? [];
-  const title = searchResult === undefined || searchResult === null ? t('searchScreen.resultsTitle') : query;
+  const title = searchResult ?? t('searchScreen.resultsTitle');
 
   // Loading starts on and ends with the first answer or failure of a non-empty text.
   let body: React.ReactNode;
@@ -56,22 +69,11 @@ export function SearchResultsScreen({ navigation, route }: ScreenProps<typeof RO
         testID="search-results-list"
         renderItem={({ item }) => (
           <ProductCard
-            grid={false}
-            ITEM_SIZE={width}
-            img_hash={item.img_hash}
-            title={item.title}
-            finalPrice={item.nrp}
-            retail_price={item.mrp}
-            product_hash={item.product_hash}
-            parent={item.pimary_category}
-            product_id={item.id}
-            dynamicDiscount={tiersOf(item.discount)}
-            sales_quantity={salesQuantityOf(pro)}
+            product={searchResultCardOf(item, pro)}
+            variant="list"
+            width={width}
             showDiscount={false}
-            showingFromSearch
-            isQuickRetail={item.isQuickRetail}
-            isWishlist={false}
-            asn={item.asn}
+            inSearchResults
             testID={`search-result-${String(item.id)}`}
           />
         )}

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { ProductCard } from '@/features/product';
+import { ProductCard, type ProductCardModel } from '@/features/product';
 import { useTexts } from '@/i18n';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
 import { ROUTE } from '@/navigation/routeNames';
@@ -13,10 +13,24 @@ import { InlineSpinner } from '@/ui/InlineSpinner';
 import { MessagePanel } from '@/ui/MessagePanel';
 import { colors, spacing } from '@/ui/theme';
 
-import { useWishlist, wishlistProductsOf } from '../queries';
+import { useWishlist, wishlistProductsOf, type WishlistProduct } from '../queries';
 
 /** Two cards a row, with room between them. */
 export const WISHLIST_CARD_DIVISOR = 2.14;
+
+/** The card's product for a wishlist entry: listed, by definition. */
+export const wishlistCardOf = (item: WishlistProduct): ProductCardModel => ({
+  productId: item.product_id,
+  productHash: item.product_hash,
+  title: item.title,
+  pictureHash: item.img_hash,
+  finalPrice: item.finalPrice,
+  retailPrice: item.retail_price,
+  category: item.pimary_category,
+  asn: item.asn,
+  inWishlist: 1,
+  isQuickRetail: item.isQuickRetail,
+});
 
 /** The retailer's wishlist: a two-column grid of cards, each with a remove icon. */
 export function WishlistScreen({ navigation, route }: ScreenProps<typeof ROUTE.WISHLIST_SCREEN>) {
@@ -63,19 +77,9 @@ export function WishlistScreen({ navigation, route }: ScreenProps<typeof ROUTE.W
         renderItem={({ item }) => (
           <View style={styles.cell}>
             <ProductCard
-              ITEM_SIZE={width / WISHLIST_CARD_DIVISOR}
-              img_hash={item.img_hash}
-              title={item.title}
-              finalPrice={item.finalPrice}
-              retail_price={item.retail_price}
-              product_hash={item.product_hash}
-              parent={item.pimary_category}
-              isWishlist
-              inWishlist={1}
-              fromWishlist
-              isQuickRetail={item.isQuickRetail}
-              product_id={item.product_id}
-              asn={item.asn}
+              product={wishlistCardOf(item)}
+              width={width / WISHLIST_CARD_DIVISOR}
+              wishlist="remove"
               testID={`wishlist-card-${String(item.product_id)}`}
             />
           </View>

@@ -11,7 +11,6 @@ import { renderScreens, storeSession } from '@/test-utils/render';
 import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 
 import { CreditScreen } from '../CreditScreen';
-import { epaySummaryOf } from './epayLater';
 
 const ONBOARDING = 'http://127.0.0.1:4010/web/partners/epaylater/onboarding?step=1';
 const REPAYMENT_HTML = '<html><body>Pay your bill</body></html>';
@@ -119,14 +118,14 @@ describe('the EPayLater page', () => {
     act(() => {
       presses[presses.length - 1]({ type: 'hardwareBackPress', timeStamp: 0 });
     });
-    await waitFor(() => expect(epaySummaryOf(uiStore.getState().epayUserSummeryStatus)?.statusMessage).toBe('Newer'));
+    await waitFor(() => expect(uiStore.getState().epayUserSummeryStatus?.statusMessage).toBe('Newer'));
     await act(async () => {
       releaseFirst(summaryOf({ status: 'denied', statusMessage: 'Older' }));
       // every step of the older answer's chain runs before the next macrotask
       await new Promise((resolve) => setImmediate(resolve));
     });
     expect(backend.sentTo(PATHS.summary)).toHaveLength(2);
-    expect(epaySummaryOf(uiStore.getState().epayUserSummeryStatus)?.statusMessage).toBe('Newer');
+    expect(uiStore.getState().epayUserSummeryStatus?.statusMessage).toBe('Newer');
     added.mockRestore();
   });
 

@@ -10,7 +10,7 @@ import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
 
 import { fetchEpayOnboardUrl, fetchEpayRepaymentUrl, fetchEpayUserSummaryStatus, type OnResult } from '../queries';
-import { epayDisplay, epayExitHandler } from './epayLater';
+import { epayDisplay, epayExitHandler, epayOnboardAddressOf, epayRepaymentHtmlOf, epaySummaryOf } from './epayLater';
 import { messageStyles } from './messageStyles';
 import type { CreditPageProps } from './partnerPages';
 import { PartnerWebPage } from './PartnerWebPage';
@@ -20,8 +20,8 @@ export const EPAY_RELOAD_AFTER_BACK_MS = 200;
 
 /**
  * EPayLater: the repayment page, the onboarding journey or a plain status message, as the account
- * summary says. The three answers are kept in the UI store; they are asked again when the page
- * appears, after the back button and on every press of the Credit tab.
+ * summary says. The three answers are parsed as they arrive and kept in the UI store; they are
+ * asked again when the page appears, after the back button and on every press of the Credit tab.
  */
 export function EPayLaterPage({ navigation }: CreditPageProps) {
   const { session } = useAuth();
@@ -49,9 +49,12 @@ export function EPayLaterPage({ navigation }: CreditPageProps) {
     // A failed request keeps what the store holds: nothing is shown for it.
     const quietly = (request: Promise<unknown>, what: string) =>
       request.catch((error: unknown) => log.warn('EPayLater request failed', what, error));
-    void quietly(fetchEpayRepaymentUrl({ mobileNumber: number }, keep('repayment', setEpayRepaymentUrl)), 'repayment');
-    void quietly(fetchEpayOnboardUrl({ mobile: number, email }, keep('onboarding', setEpayOnboardUrl)), 'onboarding');
-    void quietly(fetchEpayUserSummaryStatus(number, keep('summary', setEpayUserSummaryStatus)), 'summary');
+    const repayment = keep('repayment', (response) => setEpayRepaymentUrl(epayRepaymentHtmlOf(response)));
+    const onboarding = keep('onboarding', (response) => setEpayOnboardUrl(epayOnboardAddressOf(response)));
+    const summary = keep('summary', (response) => setEpayUserSummaryStatus(epaySummaryOf(response)));
+    void quietly(fetchEpayRepaymentUrl({ mobileNumber: number }, repayment), 'repayment');
+    void quietly(fetchEpayOnboardUrl({ mobile: number, email }, onboarding), 'onboarding');
+    void quietly(fetchEpayUserSummaryStatus(number, summary), 'summary');
   }, [mobile, email, setEpayRepaymentUrl, setEpayOnboardUrl, setEpayUserSummaryStatus]);
 
   /** The account data again, with a fresh web view at once (before the answers arrive). */

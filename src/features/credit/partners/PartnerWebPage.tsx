@@ -12,6 +12,8 @@ import { isAllowedWebAddress } from '@/web-host/hosts';
 import type { MessageTable } from '@/web-host/messages';
 import { WebPageHost } from '@/web-host/WebPageHost';
 
+import { usePageGround } from '../pageGround';
+
 /** Credit pages take no message of the shared vocabulary: each reads its own through `onMessage`. */
 export const PARTNER_PAGE_MESSAGES: MessageTable<WebHostContext> = {};
 
@@ -47,7 +49,10 @@ export function PartnerWebPage({
 }: PartnerWebPageProps) {
   const { t } = useTexts();
   const hosts = creditPartnerHosts();
-  if (!html && address && !isAllowedWebAddress(address, hosts)) {
+  const refused = !html && address !== '' && !isAllowedWebAddress(address, hosts);
+  // the hub's free space below a page continues the page's white
+  usePageGround(refused ? undefined : styles.page.backgroundColor);
+  if (refused) {
     return (
       <View style={styles.centre} testID={`${testID}-refused`}>
         <AppText style={styles.text}>{t('failures.generic')}</AppText>
@@ -60,13 +65,11 @@ export function PartnerWebPage({
         address={html ? '' : address}
         html={html}
         script={withTokens ? { variant: 'standard' } : { variant: 'viewport' }}
-        tokenReading={withTokens ? undefined : 'none'}
-        waitForToken={withTokens}
-        readTokensOnFocus={withTokens}
+        security={{ moreHosts: hosts }}
+        tokens={{ reading: withTokens ? undefined : 'none', waitFor: withTokens, readOnFocus: withTokens }}
         messages={PARTNER_PAGE_MESSAGES}
         onMessageText={onMessage}
         onAnyMessage={onAnyMessage}
-        moreHosts={hosts}
         navigation={navigation}
         testID={`${testID}-web`}
       />

@@ -1,10 +1,7 @@
+import type { CreditStatus } from '@/core/uiRecords';
+
 /** The credit partner's status summary, as far as the display decision reads it. */
-export interface CreditStatus {
-  status?: string | null;
-  statusMessage?: string | null;
-  usedAmt?: { value?: number | string | null } | null;
-  limit?: { formattedValue?: string | number | null } | null;
-}
+export type { CreditStatus };
 
 export interface CreditMessageDecision {
   showStaticMessage: boolean;

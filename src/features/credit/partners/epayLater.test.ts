@@ -1,4 +1,12 @@
-import { epayDisplay, isEpayExit } from './epayLater';
+import { epayDisplay, epayOnboardAddressOf, epayRepaymentHtmlOf, epaySummaryOf, isEpayExit } from './epayLater';
+
+/** What the page shows for the three answers, each parsed as the page parses it on arrival. */
+const displayOf = (summaryResponse: unknown, onboardResponse: unknown, repaymentResponse: unknown) =>
+  epayDisplay(
+    epaySummaryOf(summaryResponse),
+    epayOnboardAddressOf(onboardResponse),
+    epayRepaymentHtmlOf(repaymentResponse),
+  );
 
 const ONBOARD = {
   status: 200,
@@ -40,7 +48,7 @@ describe('what the EPayLater page shows', () => {
     ['no status', { statusMessage: 'x' }, { kind: 'onboarding', address: ONBOARD.data.data.redirectUrl }],
     ['no summary', undefined, { kind: 'onboarding', address: ONBOARD.data.data.redirectUrl }],
   ])('%s', (_name, record, display) => {
-    expect(epayDisplay(summary(record), ONBOARD, REPAY)).toEqual(display);
+    expect(displayOf(summary(record), ONBOARD, REPAY)).toEqual(display);
   });
 
   it.each([
@@ -60,7 +68,7 @@ describe('what the EPayLater page shows', () => {
       { kind: 'repayment', html: '' },
     ],
   ])('%s', (_name, summaryResponse, onboard, repay, display) => {
-    expect(epayDisplay(summaryResponse, onboard, repay)).toEqual(display);
+    expect(displayOf(summaryResponse, onboard, repay)).toEqual(display);
   });
 });
 

@@ -5,7 +5,10 @@ import type { WebViewMessage } from '@/platform/webview';
 
 import { shouldShowStaticMessage, type CreditMessageDecision, type CreditStatus } from './creditMessage';
 
-/** The EPayLater page's reading of the three stored responses, and of the partner's messages. */
+/**
+ * The EPayLater page's reading of the three answers (each parsed once, as it arrives, into what the
+ * UI store keeps), and of the partner's messages.
+ */
 
 /** The page's word for "the retailer has left the journey". */
 export const EPAY_EXIT_WORD = 'Epay Later Exit';
@@ -13,7 +16,7 @@ export const EPAY_EXIT_STATUS = 'EXIT';
 
 const bodyData = (response: unknown): unknown => asRecord(asRecord(response).data).data;
 
-/** The account summary in a stored summary response (`data.data` of its body), checked. */
+/** The account summary in a summary response (`data.data` of its body), checked. */
 export function epaySummaryOf(response: unknown): CreditStatus | undefined {
   const summary = asRecord(bodyData(response)).data;
   if (!isRecord(summary)) return undefined;
@@ -36,13 +39,12 @@ export const epayRepaymentHtmlOf = (response: unknown): string => {
 export type EpayDisplay =
   { kind: 'message'; message: string } | { kind: 'onboarding'; address: string } | { kind: 'repayment'; html: string };
 
-/** What the page shows for the stored responses. */
+/** What the page shows for the stored summary, onboarding address and repayment page. */
 export function epayDisplay(
-  summaryResponse: unknown,
-  onboardResponse: unknown,
-  repaymentResponse: unknown,
+  summary: CreditStatus | undefined,
+  onboardAddress: string | undefined,
+  repaymentHtml: string | undefined,
 ): EpayDisplay {
-  const summary = epaySummaryOf(summaryResponse);
   const decision: CreditMessageDecision = shouldShowStaticMessage(summary);
   if (decision.showStaticMessage) {
     // The active-limit sentence is the app's own: it is shown in the retailer's language.
@@ -52,8 +54,8 @@ export function epayDisplay(
       : (decision.message ?? '');
     return { kind: 'message', message };
   }
-  if (decision.showOnboarding) return { kind: 'onboarding', address: epayOnboardAddressOf(onboardResponse) };
-  return { kind: 'repayment', html: epayRepaymentHtmlOf(repaymentResponse) };
+  if (decision.showOnboarding) return { kind: 'onboarding', address: onboardAddress ?? '' };
+  return { kind: 'repayment', html: repaymentHtml ?? '' };
 }
 
 /** Whether a partner's message says the retailer left: taken only while the page can go back. */

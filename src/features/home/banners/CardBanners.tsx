@@ -49,7 +49,13 @@ export function CardBanners({ refresh }: WidgetProps) {
           testID={`card-banner-${String(banner.id)}`}
           accessibilityLabel={banner.banner_title}
         >
-          <RemoteImage uri={bannerImageUrl(banner.img_src)} height={height} resizeMode="cover" style={styles.picture} />
+          <RemoteImage
+            uri={bannerImageUrl(banner.img_src)}
+            height={height}
+            drawnWidth={width / banners.length}
+            resizeMode="cover"
+            style={styles.picture}
+          />
         </PressableArea>
       ))}
     </View>

@@ -64,14 +64,20 @@ export function MainBannerCarousel({ refresh }: WidgetProps) {
       inactiveSlideScale={INACTIVE_SLIDE_SCALE}
       pagination={false}
       keyExtractor={bannerKey}
-      renderItem={(banner) => (
+      renderItem={(banner, index) => (
         <PressableArea
           disabled={!isClickable(banner)}
           onPress={() => onPress(banner)}
           testID={`main-banner-${String(banner.id)}`}
           accessibilityLabel={banner.banner_title}
         >
-          <RemoteImage uri={bannerImageUrl(banner.img_src)} width={slideWidth} height={height} resizeMode="cover" />
+          <RemoteImage
+            uri={bannerImageUrl(banner.img_src)}
+            width={slideWidth}
+            height={height}
+            priority={index === 0 ? 'high' : 'normal'}
+            resizeMode="cover"
+          />
         </PressableArea>
       )}
     />

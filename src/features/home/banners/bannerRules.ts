@@ -83,7 +83,7 @@ export function activeBanners(body: unknown, now: Date): Banner[] {
 export interface OfferTarget {
   id: string;
   isFalcon: boolean;
-  sortOrder: unknown;
+  sortOrder?: string;
 }
 
 export interface EventTarget {

@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAppState } from '@/platform/appState/testing';
+import { columnWidthOf } from '@/ui/column';
+import { usePicturesHeld } from '@/ui/pictureHold';
 
 import { BannerCarousel, type BannerCarouselProps } from './BannerCarousel';
 import { HorizontalStrip } from './HorizontalStrip';
@@ -92,6 +94,43 @@ describe('BannerCarousel', () => {
   it('shows one dot per slide when asked', () => {
     render(carousel({ autoplay: false, pagination: true }));
     expect(screen.getByTestId('banner-carousel-pagination').children).toHaveLength(3);
+  });
+});
+
+/** A slide that says whether its pictures are held back. */
+function Slide({ name }: { name: string }) {
+  return <Text testID={`slide-${name}`}>{usePicturesHeld() ? 'held' : 'drawn'}</Text>;
+}
+const pictureStates = (names: readonly string[]) =>
+  names.map((name) => screen.getByTestId(`slide-${name}`).props.children);
+
+describe('pictures of far slides', () => {
+  const FOUR = ['a', 'b', 'c', 'd'];
+
+  it('a carousel draws the current and the next slide, and the others as it comes near them', () => {
+    render(carousel({ data: FOUR, loop: true, renderItem: (slide) => <Slide name={slide} /> }));
+    expect(pictureStates(FOUR)).toEqual(['drawn', 'drawn', 'held', 'held']);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(pictureStates(FOUR)).toEqual(['drawn', 'drawn', 'drawn', 'held']);
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => jest.advanceTimersByTime(3000));
+    // back at the first slide after the loop: what was fetched stays
+    act(() => jest.advanceTimersByTime(3000));
+    expect(pictureStates(FOUR)).toEqual(['drawn', 'drawn', 'drawn', 'drawn']);
+  });
+
+  it('a strip draws the items shown and one more, and the others as it is scrolled near them', () => {
+    const items = ['a', 'b', 'c', 'd', 'e'];
+    // items half the column wide: two are shown at a time
+    const item = columnWidthOf(Dimensions.get('window').width) / 2;
+    render(<HorizontalStrip data={items} renderItem={(entry) => <Slide name={entry} />} ITEM_SIZE={item} />);
+    expect(pictureStates(items)).toEqual(['drawn', 'drawn', 'drawn', 'held', 'held']);
+    act(() => {
+      fireEvent.scroll(screen.UNSAFE_getByProps({ horizontal: true }), {
+        nativeEvent: { contentOffset: { x: 1.25 * item, y: 0 } },
+      });
+    });
+    expect(pictureStates(items)).toEqual(['drawn', 'drawn', 'drawn', 'drawn', 'held']);
   });
 });
 

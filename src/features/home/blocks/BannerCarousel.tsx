@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ItemBoundary } from '@/ui/ItemBoundary';
+import { PicturesHeld } from '@/ui/pictureHold';
 import { colors, spacing } from '@/ui/theme';
 import { useInSight } from '@/ui/useInSight';
 
@@ -43,7 +44,8 @@ const defaultKey = (_item: unknown, index: number) => String(index);
  * A carousel of slides `ITEM_WIDTH` wide, centred in `ITEM_SIZE`, snapping slide by slide. It
  * remembers the slide it has snapped to; with `autoplay` it moves on every `autoplayInterval` ms
  * (3000 unless given) while it is on screen and the app in the foreground, and its timer ends when
- * the carousel goes away.
+ * the carousel goes away. The pictures of the slides beyond the next one wait until the carousel
+ * comes near them (`PicturesHeld`).
  */
 export function BannerCarousel<T>({
   data,
@@ -66,6 +68,10 @@ export function BannerCarousel<T>({
   const [active, setActive] = useState(0);
   const count = data.length;
   const current = count > 0 ? Math.min(active, count - 1) : 0;
+  // the furthest slide shown so far: slides up to the one after it have their pictures
+  const [furthest, setFurthest] = useState(0);
+  if (current > furthest) setFurthest(current);
+  const near = (index: number) => index <= Math.max(furthest, current) + 1;
 
   useEffect(() => {
     if (!autoplay || !moving || count < 2 || ITEM_WIDTH <= 0) return undefined;
@@ -107,7 +113,7 @@ export function BannerCarousel<T>({
           transform: [{ scale: index === current ? 1 : inactiveSlideScale }],
         }}
       >
-        {renderItem(item, index)}
+        <PicturesHeld.Provider value={!near(index)}>{renderItem(item, index)}</PicturesHeld.Provider>
       </View>
     </ItemBoundary>
   );

@@ -11,7 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useColumnWidth } from '@/ui/column';
 import { ItemBoundary } from '@/ui/ItemBoundary';
+import { PicturesHeld } from '@/ui/pictureHold';
 import { colors, spacing } from '@/ui/theme';
 
 import { PLAIN_SCROLL } from './plainScroll';
@@ -37,7 +39,9 @@ const defaultKey = (_item: unknown, index: number) => String(index);
 /**
  * A horizontal list without scroll indicator or bounce, decelerating fast and snapping item by
  * item. With `showPagination` and more than one item, a page indicator follows below: a track of
- * 10 units per item with a dot that moves one step per item scrolled.
+ * 10 units per item with a dot that moves one step per item scrolled. The pictures of items more
+ * than one item beyond what has been shown wait until the strip is scrolled near them
+ * (`PicturesHeld`).
  */
 export function HorizontalStrip<T>({
   data,
@@ -50,8 +54,17 @@ export function HorizontalStrip<T>({
   testID = 'horizontal-strip',
 }: HorizontalStripProps<T>) {
   const [scrollX] = useState(() => new Animated.Value(0));
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    scrollX.setValue(event.nativeEvent.contentOffset.x);
+  // the furthest the strip has been scrolled, in whole items: the items shown so far and one more
+  // have their pictures, those beyond wait
+  const [furthest, setFurthest] = useState(0);
+  const shownWidth = useColumnWidth();
+  const near = (index: number) => ITEM_SIZE <= 0 || (index - furthest) * ITEM_SIZE < shownWidth + ITEM_SIZE;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    scrollX.setValue(x);
+    const reached = ITEM_SIZE > 0 ? Math.floor(x / ITEM_SIZE) : 0;
+    if (reached > furthest) setFurthest(reached);
+  };
   const dotOffset = ITEM_SIZE > 0 ? Animated.multiply(scrollX, TRACK_STEP / ITEM_SIZE) : 0;
   const paged = showPagination && data.length > 1;
 
@@ -62,12 +75,12 @@ export function HorizontalStrip<T>({
     decelerationRate: 'fast',
     snapToInterval: snapTo ?? ITEM_SIZE,
     snapToAlignment: 'start',
-    onScroll: paged ? onScroll : undefined,
+    onScroll,
     scrollEventThrottle: 16,
   } as const;
   const item = (entry: T, index: number) => (
     <ItemBoundary key={keyExtractor(entry, index)} name={`${testID} item`} resetKey={entry}>
-      {renderItem(entry, index)}
+      <PicturesHeld.Provider value={!near(index)}>{renderItem(entry, index)}</PicturesHeld.Provider>
     </ItemBoundary>
   );
 

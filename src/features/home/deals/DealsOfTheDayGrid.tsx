@@ -10,7 +10,7 @@ import { colors, typeScale, spacing } from '@/ui/theme';
 import { useLayoutHeights } from '../banners/useLayoutHeights';
 import { PlaceholderRow, useRefetchOnRefresh } from '../blocks';
 import { WIDGET_TYPES, type WidgetProps } from '../widgetTypes';
-import { cardPropsOf, productKey } from './productCardProps';
+import { dealCardOf, productKey } from './dealCard';
 import { useDotdQuery } from '../queries';
 import { dotdTitle } from './rules/presentation';
 import { GRID_LIMIT } from './rules/sections';
@@ -42,12 +42,10 @@ export function DealsOfTheDayGrid({ refresh }: WidgetProps) {
         {products.map((product, index) => (
           <View key={productKey(product, index)} style={[styles.cell, { width: width / 2 }]}>
             <ProductCard
-              {...cardPropsOf(product)}
-              ITEM_SIZE={DOTD_CARD_WIDTH * width}
+              product={dealCardOf(product)}
+              width={DOTD_CARD_WIDTH * width}
               showDiscount={false}
-              isWishlist={false}
-              position={index + 1}
-              widget_type={WIDGET_TYPES.DOTD}
+              homeWidget={{ type: WIDGET_TYPES.DOTD, position: index + 1 }}
               testID={`dotd-card-${String(product.product_id)}`}
             />
           </View>

@@ -10,9 +10,9 @@ import { FlashList } from '@/ui/FlashList';
 import { spacing } from '@/ui/theme';
 
 import { PlaceholderRow } from '../blocks';
+import { dealCardOf, productKey } from './dealCard';
 import { DOTD_CARD_WIDTH } from './DealsOfTheDayGrid';
 import { ErrorText } from './ErrorText';
-import { cardPropsOf, productKey } from './productCardProps';
 import { useDotdQuery } from '../queries';
 import type { DealProduct } from './types';
 
@@ -41,9 +41,9 @@ export function DealsOfTheDayScreen({ navigation, route }: ScreenProps<typeof RO
         renderItem={({ item }) => (
           <View style={styles.cell}>
             <ProductCard
-              {...cardPropsOf(item)}
-              ITEM_SIZE={DOTD_CARD_WIDTH * width}
-              isWishlist
+              product={dealCardOf(item)}
+              width={DOTD_CARD_WIDTH * width}
+              wishlist="heart"
               testID={`dotd-screen-card-${String(item.product_id)}`}
             />
           </View>

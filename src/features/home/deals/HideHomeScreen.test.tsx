@@ -65,7 +65,8 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Waiting for the screen moves the fake clock on: measure what is left from the clock itself. */
 const untilEnd = (offset: number) => NOW.getTime() + offset - Date.now();
 const secondsText = (ms: number) => `00 : 00 : ${String(Math.floor(ms / SECOND)).padStart(2, '0')}`;
-const timerText = () => screen.getByTestId('hide-app-countdown-timer').props.children as string;
+const timerText = () =>
+  screen.getByTestId('hide-app-countdown-timer', { includeHiddenElements: true }).props.children as string;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -79,8 +80,10 @@ afterEach(() => {
 describe('HIDE_HOME_SCREEN', () => {
   it('consumes the back button and closes itself at the end of the window', async () => {
     const { listeners, remove } = await openClosedApp('BASIC');
-    expect(await screen.findByTestId('hide-app-countdown-timer')).toBeTruthy();
+    expect(await screen.findByTestId('hide-app-countdown-timer', { includeHiddenElements: true })).toBeTruthy();
     expect(timerText()).toBe(secondsText(untilEnd(END)));
+    // what a screen reader hears in place of the digits
+    expect(screen.getByTestId('hide-app-countdown-spoken').props.children).toBe('Open again in less than a minute');
     // the hardware back button asks the newest listener first and stops at the first that handles it
     const pressBack = () => [...listeners].reverse().some((listener) => listener(BACK_PRESS) === true);
     let handled = false;
@@ -100,7 +103,7 @@ describe('HIDE_HOME_SCREEN', () => {
 
   it('keeps a PRO-plan retailer until proEndDate', async () => {
     await openClosedApp('PRO');
-    expect(await screen.findByTestId('hide-app-countdown-timer')).toBeTruthy();
+    expect(await screen.findByTestId('hide-app-countdown-timer', { includeHiddenElements: true })).toBeTruthy();
     expect(timerText()).toBe(secondsText(untilEnd(PRO_END)));
     await tick(untilEnd(END) + SECOND);
     expect(screen.getByText('Back soon')).toBeTruthy();

@@ -82,6 +82,7 @@ export function HideHomeScreen({ navigation, route }: ScreenProps<typeof ROUTE.H
               timerSize={document.timerSize}
               titleSize={document.titleSize}
               bgColor="transparent"
+              countsTo="reopens"
               testID="hide-app-countdown"
             />
           ) : null}

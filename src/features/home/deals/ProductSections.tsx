@@ -21,7 +21,7 @@ import {
   VIEW_ALL_POSITION,
 } from '../blocks';
 import type { WidgetProps } from '../widgetTypes';
-import { cardPropsOf, productKey } from './productCardProps';
+import { dealCardOf, productKey } from './dealCard';
 import { useTopSellingQuery } from '../queries';
 import { productSectionsPresentation } from './rules/presentation';
 import { productSectionSettings, sectionColour, viewAllCategory, type ProductSectionSettings } from './rules/sections';
@@ -62,12 +62,10 @@ function SectionBlock({ type, section, index, colour, settings, width }: Section
 
   const card = (product: DealProduct, position: number) => (
     <ProductCard
-      {...cardPropsOf(product)}
-      ITEM_SIZE={cardWidth}
+      product={dealCardOf(product)}
+      width={cardWidth}
       showDiscount={false}
-      isWishlist={false}
-      position={position}
-      widget_type={settings.eventWidgetType}
+      homeWidget={{ type: settings.eventWidgetType, position }}
       testID={`section-card-${String(product.product_id)}`}
     />
   );

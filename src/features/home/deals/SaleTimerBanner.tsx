@@ -42,6 +42,7 @@ export function SaleTimerBanner(_props: WidgetProps) {
       timerSize={sale.timerSize}
       bgColor={sale.bgColor}
       style={styles.box}
+      countsTo="saleEnds"
       testID="sale-countdown"
     />
   );

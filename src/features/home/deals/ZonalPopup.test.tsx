@@ -167,6 +167,32 @@ describe('ZonalPopup', () => {
       'north-1': { data: [popup('timed', { showTimer: true, bottom: 24, timerColor: '#FFFFFF', timerSize: 14 })] },
     });
     expect(screen.getByTestId('zonal-popup-timer-0')).toBeTruthy();
+    // the slide is described by what its countdown says, read with the slide rather than alone
+    const spoken = screen.getByTestId('zonal-popup-timer-0-spoken', { includeHiddenElements: true });
+    expect(spoken.props.children).toMatch(/^Offer ends in \d+ (hour|minute)/);
+    expect(spoken.props.role).toBeUndefined();
+    expect(pictureOf(0).props['aria-describedby']).toBe(spoken.props.nativeID);
+  });
+
+  it('names each slide by its title where the pop-up has one, else by its place', async () => {
+    renderPopup();
+    await sessionRestored();
+    emitZonal({
+      'north-1': {
+        data: [
+          popup('titled', { title: '  AC Week: cool deals  ' }),
+          popup('untitled'),
+          popup('blank title', { title: '   ' }),
+          popup('not a text', { title: 42 }),
+        ],
+      },
+    });
+    expect(slides().map((slide) => slide.props.accessibilityLabel)).toEqual([
+      'AC Week: cool deals',
+      'Offer 2 of 4',
+      'Offer 3 of 4',
+      'Offer 4 of 4',
+    ]);
   });
 
   it('ends both subscriptions when it goes away', async () => {

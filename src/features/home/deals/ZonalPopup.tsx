@@ -16,6 +16,7 @@ import { useColumnWidth } from '@/ui/column';
 import { PressableArea } from '@/ui/PressableArea';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { colors, typeScale, spacing } from '@/ui/theme';
+import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 import { BannerCarousel, useStoredNavigation } from '../blocks';
 import type { WidgetProps } from '../widgetTypes';
@@ -24,6 +25,7 @@ import {
   popupSlideWidth,
   popupStateReducer,
   popupTap,
+  popupTitle,
   zoneKey,
   type Popup,
 } from './rules/zonalPopup';
@@ -33,7 +35,13 @@ export const POPUP_AUTOPLAY_MS = 2000;
 export const POPUP_INACTIVE_SCALE = 0.97;
 export const CLOSE_MARK = '✕';
 const SLIDE_GAP = 8;
+const CLOSE_SIZE = 32;
+/** how far the close button's touch target reaches beyond its circle, each side */
+const CLOSE_GROWTH = (MIN_TOUCH_SIZE - CLOSE_SIZE) / 2;
 const TIMER_TITLE_SIZE = 12;
+
+/** The element id of a slide's spoken countdown, which describes the slide. */
+const timerSpokenId = (index: number) => `zonal-popup-timer-${index}-spoken`;
 
 const offsetOf = (value: unknown): number => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -113,9 +121,11 @@ export function ZonalPopup(_props: WidgetProps) {
           accessibilityLabel={t('common.close')}
           style={styles.close}
         >
-          <AppText weight="bold" style={styles.closeMark}>
-            {CLOSE_MARK}
-          </AppText>
+          <View style={styles.closeCircle}>
+            <AppText weight="bold" style={styles.closeMark}>
+              {CLOSE_MARK}
+            </AppText>
+          </View>
         </PressableArea>
         <BannerCarousel
           data={shown.active}
@@ -128,19 +138,25 @@ export function ZonalPopup(_props: WidgetProps) {
           inactiveSlideOpacity={1}
           testID="zonal-popup-carousel"
           renderItem={(popup, index) => (
-            <PressableArea
-              onPress={() => tap(popup)}
-              testID={`zonal-popup-slide-${index}`}
-              accessibilityLabel={t('a11y.popupSlide', { number: index + 1, count: shown.active.length })}
-              style={styles.slide}
-            >
-              <RemoteImage
-                uri={popup.image}
-                width={pictureWidth}
-                height={pictureHeight}
-                resizeMode="cover"
-                style={styles.picture}
-              />
+            // the countdown is drawn over the picture but is no part of the slide's button, whose
+            // name is the slide's; the button is described by what the countdown says
+            <View style={styles.slide}>
+              <PressableArea
+                onPress={() => tap(popup)}
+                testID={`zonal-popup-slide-${index}`}
+                accessibilityLabel={
+                  popupTitle(popup) ?? t('a11y.popupSlide', { number: index + 1, count: shown.active.length })
+                }
+                describedBy={popup.showTimer ? timerSpokenId(index) : undefined}
+              >
+                <RemoteImage
+                  uri={popup.image}
+                  width={pictureWidth}
+                  height={pictureHeight}
+                  resizeMode="cover"
+                  style={styles.picture}
+                />
+              </PressableArea>
               {popup.showTimer ? (
                 <SaleCountdown
                   saleDate={popup.endDate}
@@ -149,10 +165,12 @@ export function ZonalPopup(_props: WidgetProps) {
                   titleSize={TIMER_TITLE_SIZE}
                   bgColor="transparent"
                   style={[styles.timer, { bottom: offsetOf(popup.bottom) }]}
+                  countsTo="offerEnds"
+                  spokenId={timerSpokenId(index)}
                   testID={`zonal-popup-timer-${index}`}
                 />
               ) : null}
-            </PressableArea>
+            </View>
           )}
         />
       </View>
@@ -162,13 +180,17 @@ export function ZonalPopup(_props: WidgetProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.popupBackdrop, justifyContent: 'center', alignItems: 'center' },
+  // the round 32 button keeps its place; its touch target around it is 44 × 44
   close: {
+    ...touchArea(CLOSE_SIZE),
     alignSelf: 'flex-end',
-    marginRight: spacing.l,
-    marginBottom: spacing.m,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    marginRight: spacing.l - CLOSE_GROWTH,
+    marginBottom: spacing.m - CLOSE_GROWTH,
+  },
+  closeCircle: {
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -176,5 +198,6 @@ const styles = StyleSheet.create({
   closeMark: { fontSize: typeScale.title, color: colors.black },
   slide: { alignItems: 'center' },
   picture: { borderRadius: 12 },
-  timer: { position: 'absolute', left: 0, right: 0 },
+  // a tap on the countdown is a tap on the picture under it
+  timer: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
 });

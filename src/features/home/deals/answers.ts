@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/guards';
 import { readFlag, readId, readListAnswer, readNumber, readNumberOrText, readRecords, readText } from '@/core/readers';
-import type { QuantityTier } from '@/features/product';
+import { readQuantityTiers } from '@/features/product';
 
 import type {
   DealBanner,
@@ -33,7 +33,7 @@ export function parseProduct(record: Record<string, unknown>): DealProduct | und
     finalPrice: readNumber(record.finalPrice),
     retail_price: readNumber(record.retail_price),
     parent: readText(record.parent),
-    discount: Array.isArray(record.discount) ? readRecords(record.discount, parseQuantityTier) : null,
+    discount: readQuantityTiers(record.discount),
     sales_quantity: readNumber(record.sales_quantity),
     isQuickRetail: readFlag(record.isQuickRetail),
     asn: readText(record.asn),
@@ -42,14 +42,6 @@ export function parseProduct(record: Record<string, unknown>): DealProduct | und
     falcon_product: readNumberOrText(record.falcon_product) ?? readFlag(record.falcon_product),
     deliveryTime: readNumberOrText(record.deliveryTime),
   };
-}
-
-function parseQuantityTier(record: Record<string, unknown>): QuantityTier | undefined {
-  const min_quantity = readNumber(record.min_quantity);
-  const max_quantity = readNumber(record.max_quantity);
-  const discount = readNumber(record.discount);
-  if (min_quantity === undefined || max_quantity === undefined || discount === undefined) return undefined;
-  return { min_quantity, max_quantity, discount };
 }
 
 /** A sale deal or brand tile is its picture: one without a picture file is left out. */

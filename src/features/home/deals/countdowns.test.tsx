@@ -27,7 +27,11 @@ afterEach(() => {
 });
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const timerText = (testID: string) => screen.getByTestId(testID).props.children as string;
+/** The drawn digits, which screen readers do not read (they read the spoken text). */
+const timerText = (testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true }).props.children as string;
+const spokenText = (testID = 'sale-countdown-spoken') => screen.getByTestId(testID).props.children as string;
+const MINUTE = 60 * SECOND;
 
 /** The strip banners' countdown to `end`, its end written as the strip's document writes it. */
 const strip = (end: Date) => (
@@ -46,7 +50,7 @@ describe('SaleCountdown', () => {
   it('counts down every second, drops the days under one day, and vanishes at the end', () => {
     const end = new Date(NOW.getTime() + DAY + 2 * SECOND);
     render(<SaleCountdown saleDate={end} title="Sale ends in" titleSize={16} timerSize={20} textColor="#FFFFFF" />);
-    expect(screen.getByText('Sale ends in')).toBeTruthy();
+    expect(screen.getByText('Sale ends in', { includeHiddenElements: true })).toBeTruthy();
     expect(timerText('sale-countdown-timer')).toBe('01 : 00 : 00 : 02');
     tick(SECOND);
     expect(timerText('sale-countdown-timer')).toBe('01 : 00 : 00 : 01');
@@ -56,6 +60,33 @@ describe('SaleCountdown', () => {
     expect(screen.queryByTestId('sale-countdown')).toBeNull();
     // nothing is left to count: no timer keeps running after the end
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['an offer, by default', {}, DAY + 5 * HOUR + 3 * MINUTE, 'Offer ends in 1 day 5 hours'],
+    ['a sale', { countsTo: 'saleEnds' as const }, 2 * HOUR + MINUTE, 'Sale ends in 2 hours 1 minute'],
+    ['a reopening', { countsTo: 'reopens' as const }, 59 * MINUTE + 59 * SECOND, 'Open again in 59 minutes'],
+    ['the last minute', {}, 30 * SECOND, 'Offer ends in less than a minute'],
+    ['a title, which says what ends', { title: 'Mega Sale ends in' }, 3 * DAY, 'Mega Sale ends in 3 days'],
+  ])('says what ends and when to a screen reader: %s', (_case, props, remaining, spoken) => {
+    render(<SaleCountdown saleDate={new Date(NOW.getTime() + remaining)} {...props} />);
+    expect(spokenText()).toBe(spoken);
+    const live = screen.getByTestId('sale-countdown-spoken');
+    expect(live.props.role).toBe('timer');
+    expect(live.props.accessibilityLiveRegion).toBe('polite');
+    // the digits and the title are drawn for the eye only
+    expect(screen.queryByTestId('sale-countdown-timer')).toBeNull();
+    expect(screen.queryByTestId('sale-countdown-title')).toBeNull();
+  });
+
+  it('changes its spoken text once a minute while the digits tick every second', () => {
+    render(<SaleCountdown saleDate={new Date(NOW.getTime() + 2 * HOUR + 30 * SECOND)} />);
+    expect(spokenText()).toBe('Offer ends in 2 hours');
+    tick(29 * SECOND);
+    expect(timerText('sale-countdown-timer')).toBe('02 : 00 : 01');
+    expect(spokenText()).toBe('Offer ends in 2 hours');
+    tick(2 * SECOND);
+    expect(spokenText()).toBe('Offer ends in 1 hour 59 minutes');
   });
 
   it('reads a document timestamp and stops its timer when it goes away', () => {
@@ -137,8 +168,9 @@ describe('SaleTimerBanner', () => {
   it('shows the countdown while the sale runs and ends its subscription when it goes away', () => {
     fakeDocuments.emit(COLLECTIONS.BRIVLO, DOCUMENTS.SALE_STARTS, sale(-HOUR, 2 * HOUR));
     const { unmount } = render(<SaleTimerBanner type="sale-timer" refresh={false} />);
-    expect(screen.getByText('Mega Sale ends in')).toBeTruthy();
+    expect(screen.getByText('Mega Sale ends in', { includeHiddenElements: true })).toBeTruthy();
     expect(timerText('sale-countdown-timer')).toBe('02 : 00 : 00');
+    expect(spokenText()).toBe('Mega Sale ends in 2 hours');
     unmount();
     expect(fakeDocuments.subscribersOf(COLLECTIONS.BRIVLO, DOCUMENTS.SALE_STARTS)).toHaveLength(0);
     expect(jest.getTimerCount()).toBe(0);

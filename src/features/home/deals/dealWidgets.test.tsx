@@ -231,6 +231,7 @@ describe('brand tiles and the brands screen', () => {
     await screen.findByTestId('brand-tile-300');
     expect(screen.getAllByTestId(/^brand-tile-\d+$/)).toHaveLength(8);
     expect(screen.getByText('Shop by Brands')).toBeTruthy();
+    expect(screen.getByTestId('brand-tiles-view-all').props.accessibilityLabel).toBe('Shop by Brands View All');
     fireEvent.press(screen.getByTestId('brand-tiles-view-all'));
     expect(navigate).toHaveBeenCalledWith('SHOP_BY_BRANDS_SCREEN', undefined);
     expect(await lastClick()).toEqual(
@@ -311,6 +312,14 @@ describe('product sections', () => {
         'Content name': 'Phones',
       }),
     );
+  });
+
+  it('names each "View All" with its section, so that no two sound the same', async () => {
+    renderWidget(ProductSections, 'top-offers', { [TOP_SELLING]: sections('Audio') });
+    const buttons = await screen.findAllByTestId('section-view-all-top-offers');
+    const names = buttons.map((button) => button.props.accessibilityLabel as string);
+    expect(names.slice(0, 2)).toEqual(['Phones View All', 'Section 2 View All']);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it('colours eight sections in turn and gives the empty one no header', async () => {

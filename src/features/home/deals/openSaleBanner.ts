@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { addHomePageClickEvent, type HomePageClick } from '@/analytics/dispatch/homePageClick';
-import { useUIActions, type OfferData } from '@/core/ui-store';
+import { useUIActions, type OfferData, type ProductData } from '@/core/ui-store';
 import type { ProductTarget } from '@/features/product';
 import type { AppNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
@@ -38,7 +38,7 @@ export function saleBannerTarget(banner: DealBanner, answer: SaleBannerProductsA
 
 export interface SaleBannerContext {
   navigation: AppNavigation | undefined;
-  setProductData: (product: Record<string, unknown>) => void;
+  setProductData: (product: ProductData) => void;
   setOfferData: (offer: OfferData) => void;
   /** the widget's home-page click event, sent once the banner has opened something */
   click: HomePageClick;

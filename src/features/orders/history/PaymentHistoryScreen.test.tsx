@@ -80,6 +80,19 @@ describe('PAYMENT_HISTORY_SCREEN', () => {
     expect(backend.sentTo(API_ENDPOINTS.PAYMENT_HISTORY)).toHaveLength(2);
   });
 
+  it('offers the periods as a radio group named "Period" whose one Tab stop is the period shown', async () => {
+    installFakeBackend({ [API_ENDPOINTS.PAYMENT_HISTORY]: answer() });
+    open();
+    await screen.findByText('No history found');
+    const group = screen.getByTestId('history-periods');
+    expect(group.props).toMatchObject({ role: 'radiogroup', 'aria-label': 'Period' });
+    const tabIndexes = () =>
+      [7, 120, 180].map((days) => screen.getByTestId(`history-period-${days}`).props.tabIndex as number);
+    expect(tabIndexes()).toEqual([0, -1, -1]);
+    fireEvent.press(screen.getByTestId('history-period-180'));
+    await waitFor(() => expect(tabIndexes()).toEqual([-1, -1, 0]));
+  });
+
   it('puts each amount under Debit or Credit by `debit`, and none for any other value', async () => {
     installFakeBackend({
       [API_ENDPOINTS.PAYMENT_HISTORY]: answer(

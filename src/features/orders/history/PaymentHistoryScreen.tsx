@@ -15,6 +15,7 @@ import { FailureRow } from '@/ui/FailureRow';
 import { FlashList } from '@/ui/FlashList';
 import { InlineSpinner } from '@/ui/InlineSpinner';
 import { PressableArea } from '@/ui/PressableArea';
+import { radioGroupKeys } from '@/ui/radioGroup';
 import { colors, typeScale, spacing } from '@/ui/theme';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
@@ -88,12 +89,19 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryScreen
     <ScreenFrame
       navigation={navigation}
       route={route}
+      showTitle={t('drawer.paymentHistory')}
       showCart={false}
       showCoins={false}
       testID={ROUTE.PAYMENT_HISTORY_SCREEN}
     >
       <View style={styles.page}>
-        <View style={styles.chips}>
+        <View
+          style={styles.chips}
+          role="radiogroup"
+          aria-label={t('paymentHistory.period')}
+          testID="history-periods"
+          {...radioGroupKeys((index) => choose(HISTORY_PERIODS[index].days))}
+        >
           {HISTORY_PERIODS.map((choice) => {
             const selected = choice.days === period;
             return (
@@ -105,6 +113,7 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryScreen
                 accessibilityLabel={t(choice.label)}
                 accessibilityRole="radio"
                 checked={selected}
+                tabStop={selected}
               >
                 <View style={[styles.chip, selected && styles.chipSelected]}>
                   <AppText

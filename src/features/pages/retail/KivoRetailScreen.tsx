@@ -86,9 +86,8 @@ export function KivoRetailScreen({ navigation, route }: KivoRetailScreenProps) {
           script={{ variant: 'retail' }}
           messages={KIVO_RETAIL_MESSAGES}
           context={context}
-          back={BACK_BEHAVIOURS.WEB_HISTORY}
-          loading="web-view"
-          cacheEnabled={false}
+          leaving={{ back: BACK_BEHAVIOURS.WEB_HISTORY }}
+          loading={{ view: 'web-view', cache: false }}
           navigation={navigation}
         />
       ) : (

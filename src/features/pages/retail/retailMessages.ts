@@ -1,6 +1,7 @@
 import { appEnv } from '@/config';
 import { asRecord } from '@/core/guards';
 import { readId, readText } from '@/core/readers';
+import type { KivoPayPaymentData } from '@/core/uiRecords';
 import { ROUTE } from '@/navigation/routeNames';
 import { COMMON_MESSAGES } from '@/web-host/commonMessages';
 import type { WebHostContext } from '@/web-host/context';
@@ -15,7 +16,7 @@ import { callMOEvent, getContacts, openURLExternaly, shareDocument, shareProduct
  */
 
 export interface RetailPageContext {
-  setKivoPayPaymentData(data: unknown): void;
+  setKivoPayPaymentData(data: KivoPayPaymentData): void;
 }
 
 export type RetailContext = WebHostContext & RetailPageContext;

@@ -11,8 +11,7 @@ import { useProductCard } from './useProductCard';
 
 /** The grid form: the picture over the centred title and prices. */
 export function GridProductCard(props: ProductCardProps) {
-  const { img_hash, title, retail_price, ITEM_SIZE, showDiscount = true, isQuickRetail = false } = props;
-  const { styles: outerStyle, testID = 'product-card' } = props;
+  const { product, width, showDiscount = true, testID = 'product-card' } = props;
   const values = useProductCard(props);
   const { percent, dark } = values;
   const greyText = dark ? cardStyles.whiteText : cardStyles.greyText;
@@ -20,25 +19,24 @@ export function GridProductCard(props: ProductCardProps) {
   return (
     // The card's button and the wishlist control are siblings: a control inside another is out of
     // reach of a screen reader. The button is named by the title and prices it shows.
-    <View
-      style={[{ width: ITEM_SIZE }, styles.card, dark && styles.darkBorder, dark && cardStyles.darkCard, outerStyle]}
-    >
+    <View style={[{ width }, styles.card, dark && styles.darkBorder, dark && cardStyles.darkCard]}>
       <PressableArea onPress={values.open} testID={testID}>
         <CardPicture
-          imgHash={img_hash}
-          height={0.68 * ITEM_SIZE}
+          imgHash={product.pictureHash}
+          width={width}
+          height={0.68 * width}
           discount={showDiscount ? percent : undefined}
           style={styles.picture}
           testID={testID}
         />
         <View style={[cardStyles.info, dark && cardStyles.darkInfo]}>
           <AppText numberOfLines={2} style={[cardStyles.title, styles.centred, greyText]} testID={`${testID}-title`}>
-            {title}
+            {product.title}
           </AppText>
-          <CardPrices values={values} retailPrice={retail_price} style={styles.centredRow} testID={testID} />
+          <CardPrices values={values} retailPrice={product.retailPrice} style={styles.centredRow} testID={testID} />
         </View>
       </PressableArea>
-      <CardCorners values={values} isQuickRetail={isQuickRetail} testID={testID} />
+      <CardCorners values={values} isQuickRetail={product.isQuickRetail ?? false} testID={testID} />
     </View>
   );
 }

@@ -14,8 +14,7 @@ const PICTURE_COLUMN = 120;
 
 /** The list form: a picture column beside the title, the prices and the "% off" line. */
 export function ListProductCard(props: ProductCardProps) {
-  const { img_hash, title, retail_price, ITEM_SIZE, showDiscount = true, isQuickRetail = false } = props;
-  const { styles: outerStyle, testID = 'product-card' } = props;
+  const { product, width, showDiscount = true, testID = 'product-card' } = props;
   const { t } = useTexts();
   const values = useProductCard(props);
   const { percent, dark } = values;
@@ -25,34 +24,27 @@ export function ListProductCard(props: ProductCardProps) {
   return (
     // The card's button and the wishlist control are siblings: a control inside another is out of
     // reach of a screen reader. The button is named by the title and prices it shows.
-    <View
-      style={[
-        { width: ITEM_SIZE },
-        styles.card,
-        dark ? styles.darkBorder : styles.lightBorder,
-        dark && cardStyles.darkCard,
-        outerStyle,
-      ]}
-    >
+    <View style={[{ width }, styles.card, dark ? styles.darkBorder : styles.lightBorder, dark && cardStyles.darkCard]}>
       <PressableArea onPress={values.open} testID={testID} style={styles.row}>
         <CardPicture
-          imgHash={img_hash}
-          height={0.24 * ITEM_SIZE}
+          imgHash={product.pictureHash}
+          width={PICTURE_COLUMN}
+          height={0.24 * width}
           discount={showDiscount ? percent : undefined}
           style={[styles.picture, { width: PICTURE_COLUMN }]}
           testID={testID}
         />
         <View style={[cardStyles.info, styles.info, dark && cardStyles.darkInfo]}>
           <AppText numberOfLines={2} style={[cardStyles.title, greyText]} testID={`${testID}-title`}>
-            {title}
+            {product.title}
           </AppText>
-          <CardPrices values={values} retailPrice={retail_price} testID={testID} />
+          <CardPrices values={values} retailPrice={product.retailPrice} testID={testID} />
           <AppText style={[styles.percentOff, textColour]} testID={`${testID}-percent-off`}>
             {percent !== undefined ? t('home.percentOff', { percent }) : ''}
           </AppText>
         </View>
       </PressableArea>
-      <CardCorners values={values} isQuickRetail={isQuickRetail} testID={testID} />
+      <CardCorners values={values} isQuickRetail={product.isQuickRetail ?? false} testID={testID} />
     </View>
   );
 }

@@ -17,17 +17,19 @@ jest.mock('@/ui/RemoteImage', () => ({
 }));
 
 const PRODUCTS: ProductCardProps[] = Array.from({ length: 10 }, (_, index) => ({
-  product_id: 2000 + index,
-  title: `Product ${index}`,
-  img_hash: `p-${index}.jpg`,
-  finalPrice: 1000 + index,
-  retail_price: 1500,
-  product_hash: `hash-${index}`,
-  parent: 'Audio',
-  asn: `ASN-${index}`,
-  ITEM_SIZE: 160,
-  isWishlist: true,
-  inWishlist: 0,
+  product: {
+    productId: 2000 + index,
+    title: `Product ${index}`,
+    pictureHash: `p-${index}.jpg`,
+    finalPrice: 1000 + index,
+    retailPrice: 1500,
+    productHash: `hash-${index}`,
+    category: 'Audio',
+    asn: `ASN-${index}`,
+    inWishlist: 0,
+  },
+  width: 160,
+  wishlist: 'heart',
 }));
 
 /**
@@ -53,7 +55,7 @@ it('leaves ten cards alone when the cart count or the navigation handle changes'
     if (phase !== 'mount') renders.set(id, (renders.get(id) ?? 0) + 1);
   };
   const cards = PRODUCTS.map((product) => (
-    <Profiler key={String(product.product_id)} id={String(product.product_id)} onRender={onRender}>
+    <Profiler key={String(product.product.productId)} id={String(product.product.productId)} onRender={onRender}>
       <ProductCard {...product} />
     </Profiler>
   ));
@@ -83,8 +85,9 @@ it('is not drawn again when its parent redraws with the same inputs', async () =
   function Listing({ tick }: { tick: number }) {
     return (
       <View accessibilityHint={String(tick)}>
-        {PRODUCTS.map((product) => (
-          <ProductCard key={String(product.product_id)} {...product} />
+        {PRODUCTS.map((card) => (
+          // each drawing builds the card's product anew, as a list that maps its answer does
+          <ProductCard key={String(card.product.productId)} {...card} product={{ ...card.product }} />
         ))}
       </View>
     );

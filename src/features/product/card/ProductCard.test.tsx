@@ -2,11 +2,13 @@ import React from 'react';
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
+import { Text as SvgText } from 'react-native-svg';
 
 import { flushEvents } from '@/analytics';
 import { apiClient } from '@/api/client';
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { renderSignedIn } from '@/features/home/testing/signedIn';
+import i18n from '@/i18n';
 import { fakeAnalytics } from '@/platform/analytics/testing';
 import { fail, installFakeBackend, type FakeBackend } from '@/test-utils/api';
 import { storeSession } from '@/test-utils/render';
@@ -14,26 +16,42 @@ import { RETAILER_CLAIMS } from '@/test-utils/tokens';
 
 import { PriceText } from './PriceText';
 import { ProductCard, type ProductCardProps } from './ProductCard';
+import type { ProductCardModel } from './productCardModel';
 
 const navigate = jest.fn();
 const handle = { navigate, goBack: jest.fn(), canGoBack: () => false };
 
-const PRODUCT: ProductCardProps = {
-  img_hash: 'vistara-43.jpg',
+const PRODUCT: ProductCardModel = {
+  pictureHash: 'vistara-43.jpg',
   title: 'Vistara 43 inch 4K Smart LED TV',
   finalPrice: 24000,
-  retail_price: 30000,
-  product_hash: 'vistara-43-4k',
-  product_id: 1007,
-  parent: 'Televisions',
+  retailPrice: 30000,
+  productHash: 'vistara-43-4k',
+  productId: 1007,
+  category: 'Televisions',
   asn: 'ASN-1007',
-  ITEM_SIZE: 180,
-  dynamicDiscount: [
+  quantityTiers: [
     { min_quantity: 1, max_quantity: 2, discount: 100 },
     { min_quantity: 3, max_quantity: 10, discount: 250 },
   ],
-  sales_quantity: 20,
+  salesQuantity: 20,
 };
+
+/** The card's inputs for a test: members of the product beside the card's own props. */
+type CardInputs = Partial<ProductCardModel> & Partial<Omit<ProductCardProps, 'product'>>;
+
+const PRODUCT_MEMBERS = new Set<string>([...Object.keys(PRODUCT), 'inWishlist', 'isQuickRetail']);
+
+/** The card's props: the test's product members over `PRODUCT`, the rest as the card's own props. */
+function cardProps(inputs: CardInputs = {}): ProductCardProps {
+  const product: ProductCardModel = { ...PRODUCT };
+  const props: Omit<ProductCardProps, 'product'> = { width: 180 };
+  for (const [member, value] of Object.entries(inputs)) {
+    if (PRODUCT_MEMBERS.has(member)) Object.assign(product, { [member]: value });
+    else Object.assign(props, { [member]: value });
+  }
+  return { ...props, product };
+}
 
 let backend: FakeBackend;
 
@@ -44,9 +62,9 @@ beforeEach(() => {
   });
 });
 
-function renderCard(props: Partial<ProductCardProps> = {}, role = 'KIVO_SELLER', category = '') {
+function renderCard(inputs: CardInputs = {}, role = 'KIVO_SELLER', category = '') {
   storeSession({ ...RETAILER_CLAIMS, role });
-  return renderSignedIn(<ProductCard {...PRODUCT} {...props} />, 'product-card', {
+  return renderSignedIn(<ProductCard {...cardProps(inputs)} />, 'product-card', {
     navigationContainer: false,
     initialUI: { navigation: handle, category },
   });
@@ -66,25 +84,25 @@ describe('ProductCard', () => {
     ['KIVO_SELLER', '₹24,000'],
   ])('evaluates 60 units as 50 for a PRO seller and as 5 for others (%s)', async (role, price) => {
     await renderCard(
-      { sales_quantity: 60, dynamicDiscount: [{ min_quantity: 45, max_quantity: 55, discount: 1000 }] },
+      { salesQuantity: 60, quantityTiers: [{ min_quantity: 45, max_quantity: 55, discount: 1000 }] },
       role,
     );
     await waitFor(() => expect(screen.getByTestId('product-card-price')).toHaveTextContent(price));
   });
 
-  it.each<[string, Partial<ProductCardProps>, boolean, string]>([
-    ['no retail price', { retail_price: 0 }, false, ''],
-    ['a percent that rounds down to 0', { finalPrice: 999, retail_price: 1000, dynamicDiscount: [] }, false, ''],
+  it.each<[string, CardInputs, boolean, string]>([
+    ['no retail price', { retailPrice: 0 }, false, ''],
+    ['a percent that rounds down to 0', { finalPrice: 999, retailPrice: 1000, quantityTiers: [] }, false, ''],
     ['the badge turned off', { showDiscount: false }, false, '20% off'],
   ])('list form with %s', async (_case, props, badge, percentText) => {
-    await renderCard({ ...props, grid: false });
+    await renderCard({ ...props, variant: 'list' });
     expect(!!screen.queryByTestId('product-card-discount')).toBe(badge);
     expect(screen.getByTestId('product-card-percent-off')).toHaveTextContent(percentText);
-    expect(!!screen.queryByTestId('product-card-retail-price')).toBe((props.retail_price ?? 1) > 0);
+    expect(!!screen.queryByTestId('product-card-retail-price')).toBe((props.retailPrice ?? 1) > 0);
   });
 
   it('stores the product target, opens the product page and reports a home widget tap', async () => {
-    const { uiStore } = await renderCard({ widget_type: 'dotd', position: 3 });
+    const { uiStore } = await renderCard({ homeWidget: { type: 'dotd', position: 3 } });
     fireEvent.press(screen.getByTestId('product-card'));
     const target = {
       title: 'Televisions',
@@ -113,7 +131,7 @@ describe('ProductCard', () => {
   });
 
   it('sends no click event outside a home widget', async () => {
-    await renderCard({ position: 3 });
+    await renderCard();
     fireEvent.press(screen.getByTestId('product-card'));
     await flushEvents();
     expect(fakeAnalytics.events).toEqual([]);
@@ -126,7 +144,7 @@ describe('ProductCard', () => {
       bodies.push(JSON.parse(String(request.data)));
       return answering(request);
     };
-    const { queryClient } = await renderCard({ isWishlist: true, inWishlist: 0 });
+    const { queryClient } = await renderCard({ wishlist: 'heart', inWishlist: 0 });
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     fireEvent.press(screen.getByTestId('product-card-wishlist-add'));
     await screen.findByTestId('product-card-wishlist-remove');
@@ -144,7 +162,7 @@ describe('ProductCard', () => {
   });
 
   it('keeps an add pressed while offline and sends it when the connection returns', async () => {
-    await renderCard({ isWishlist: true, inWishlist: 0 });
+    await renderCard({ wishlist: 'heart', inWishlist: 0 });
     act(() => onlineManager.setOnline(false));
     try {
       fireEvent.press(screen.getByTestId('product-card-wishlist-add'));
@@ -162,22 +180,19 @@ describe('ProductCard', () => {
     ['a refusal', { status: 'error', msg: 'not allowed' }],
   ])('leaves the heart as it was after %s', async (_case, answer) => {
     backend.answer(API_ENDPOINTS.WISHLIST, answer);
-    await renderCard({ isWishlist: true, inWishlist: 1 });
+    await renderCard({ wishlist: 'heart', inWishlist: 1 });
     fireEvent.press(screen.getByTestId('product-card-wishlist-remove'));
     await waitFor(() => expect(backend.sentTo(API_ENDPOINTS.WISHLIST)).toHaveLength(1));
     await act(flushEvents);
     expect(screen.getByTestId('product-card-wishlist-remove')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, CardInputs, string[]]>([
     ['no wishlist controls', {}, []],
-    ['a heart on listings', { isWishlist: true }, ['product-card-wishlist-add']],
-    [
-      'the remove icon on the wishlist screen',
-      { isWishlist: true, fromWishlist: true },
-      ['product-card-wishlist-delete'],
-    ],
-    ['nothing without a product id', { isWishlist: true, product_id: undefined }, []],
+    ['a heart on listings', { wishlist: 'heart' }, ['product-card-wishlist-add']],
+    ['the remove icon on the wishlist screen', { wishlist: 'remove' }, ['product-card-wishlist-delete']],
+    ['nothing without a product id', { wishlist: 'heart', productId: undefined }, []],
+    ['no remove icon without a product id', { wishlist: 'remove', productId: undefined }, []],
   ])('draws %s', async (_case, props, controls) => {
     await renderCard(props);
     const shown = ['product-card-wishlist-add', 'product-card-wishlist-remove', 'product-card-wishlist-delete'].filter(
@@ -187,7 +202,7 @@ describe('ProductCard', () => {
   });
 
   it('follows what the product page reports about this product while its screen has focus', async () => {
-    const { uiStore } = await renderCard({ isWishlist: true, inWishlist: 0 });
+    const { uiStore } = await renderCard({ wishlist: 'heart', inWishlist: 0 });
     act(() => uiStore.setters.setProductData({ product_id: 1007, inWishlist: 1 }));
     expect(screen.getByTestId('product-card-wishlist-remove')).toBeTruthy();
     act(() => uiStore.setters.setProductData({ product_id: 2000, inWishlist: 0 }));
@@ -197,20 +212,20 @@ describe('ProductCard', () => {
   });
 
   it('shows the heart of the product it now holds when a list hands it another product', async () => {
-    const wished = { ...PRODUCT, isWishlist: true, inWishlist: 1 };
+    const wished: CardInputs = { wishlist: 'heart', inWishlist: 1 };
     const { rerender } = await renderCard(wished);
     expect(screen.getByTestId('product-card-wishlist-remove')).toBeTruthy();
 
     // a recycling list keeps the card and changes its product
-    rerender(<ProductCard {...wished} product_id={1008} inWishlist={0} />);
+    rerender(<ProductCard {...cardProps({ ...wished, productId: 1008, inWishlist: 0 })} />);
     expect(screen.getByTestId('product-card-wishlist-add')).toBeTruthy();
 
     // the server's newer word on the same product wins over what the card last showed
-    rerender(<ProductCard {...wished} product_id={1008} inWishlist={1} />);
+    rerender(<ProductCard {...cardProps({ ...wished, productId: 1008, inWishlist: 1 })} />);
     expect(screen.getByTestId('product-card-wishlist-remove')).toBeTruthy();
 
     // a value that equals nothing, itself included, is still the same value from one drawing to the next
-    rerender(<ProductCard {...wished} product_id={1008} inWishlist={NaN} />);
+    rerender(<ProductCard {...cardProps({ ...wished, productId: 1008, inWishlist: NaN })} />);
     expect(screen.getByTestId('product-card-wishlist-add')).toBeTruthy();
   });
 
@@ -220,19 +235,19 @@ describe('ProductCard', () => {
       API_ENDPOINTS.WISHLIST,
       () => new Promise((resolve) => (release = () => resolve({ status: 'success' }))),
     );
-    const { rerender, queryClient } = await renderCard({ isWishlist: true, inWishlist: 0 });
+    const { rerender, queryClient } = await renderCard({ wishlist: 'heart', inWishlist: 0 });
     fireEvent.press(screen.getByTestId('product-card-wishlist-add'));
     await waitFor(() => expect(backend.sentTo(API_ENDPOINTS.WISHLIST)).toHaveLength(1));
-    rerender(<ProductCard {...PRODUCT} isWishlist product_id={1008} inWishlist={0} />);
+    rerender(<ProductCard {...cardProps({ wishlist: 'heart', productId: 1008, inWishlist: 0 })} />);
     release();
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     expect(screen.getByTestId('product-card-wishlist-add')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, string, CardInputs, boolean]>([
     ['PRO_SELLER', '', {}, true],
     ['PRO_SELLER', 'televisions', {}, false],
-    ['PRO_SELLER', '', { showingFromSearch: true }, false],
+    ['PRO_SELLER', '', { inSearchResults: true }, false],
     ['KIVO_SELLER', '', {}, false],
   ])('role %s with category %p: dark %#', async (role, category, props, dark) => {
     await renderCard(props, role, category);
@@ -241,9 +256,15 @@ describe('ProductCard', () => {
     );
   });
 
-  it('marks a quick-retail product', async () => {
+  it.each([
+    ['en', 'Quick'],
+    ['hi', 'तेज़'],
+  ])('marks a quick-retail product, in %s with %p', async (language, word) => {
+    await i18n.changeLanguage(language);
     await renderCard({ isQuickRetail: true });
-    expect(screen.getByTestId('product-card-quick-retail')).toBeTruthy();
+    const badge = screen.getByTestId('product-card-quick-retail');
+    // the badge is a picture: its word is the picture's text
+    expect(badge.findAll((node) => node.type === SvgText).map((node) => node.props.children)).toEqual([word]);
   });
 });
 

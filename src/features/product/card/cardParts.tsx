@@ -28,12 +28,15 @@ export function DiscountBadge({ percent, testID }: { percent: number; testID: st
 /** The product picture, with the discount badge over its corner when a discount is given. */
 export function CardPicture({
   imgHash,
+  width,
   height,
   discount,
   style,
   testID,
 }: {
   imgHash: unknown;
+  /** the picture column's width (the card's in the grid form) */
+  width: number;
   height: number;
   discount: number | undefined;
   style?: StyleProp<ViewStyle>;
@@ -44,6 +47,7 @@ export function CardPicture({
       <RemoteImage
         uri={productImageUrl(imgHash)}
         height={height}
+        drawnWidth={width}
         resizeMode="contain"
         style={cardStyles.fullWidth}
         testID={`${testID}-picture`}
@@ -115,7 +119,7 @@ export function CardCorners({
     <>
       {isQuickRetail ? (
         <View style={cardStyles.quickRetail} testID={`${testID}-quick-retail`}>
-          <QuickRetailBadge />
+          <QuickRetailBadge label={t('home.quick')} />
         </View>
       ) : null}
       {control ? (

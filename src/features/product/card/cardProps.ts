@@ -1,39 +1,22 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ProductCardModel } from './productCardModel';
 
-import type { QuantityTier } from './cardRules';
+/** The wishlist control a card offers: none, the heart that adds and removes, or the wishlist's remove icon. */
+export type CardWishlist = 'none' | 'heart' | 'remove';
 
-/** The inputs of a product card, in the product record's own member names. */
+/** The inputs of a product card: its product, and how and where it is drawn. */
 export interface ProductCardProps {
-  img_hash?: string;
-  title?: string;
-  finalPrice?: number;
-  retail_price?: number;
-  product_hash?: string;
-  product_id?: number | string;
-  parent?: string;
-  asn?: string;
+  product: ProductCardModel;
   /** the card's width */
-  ITEM_SIZE: number;
-  /** the caller's outer style, applied last */
-  styles?: StyleProp<ViewStyle>;
+  width: number;
   /** the grid form (default), or the list form */
-  grid?: boolean;
+  variant?: 'grid' | 'list';
+  /** the discount badge over the picture (default: shown) */
   showDiscount?: boolean;
-  dynamicDiscount?: QuantityTier[] | null;
-  sales_quantity?: number;
-  isWishlist?: boolean;
-  inWishlist?: number;
-  fromWishlist?: boolean;
-  showingFromSearch?: boolean;
-  isQuickRetail?: boolean;
-  /** 1-based position inside a home widget */
-  position?: number;
-  /** the home widget's event name for taps */
-  widget_type?: string;
-  /** further product fields that callers hand over; the card does not use them */
-  section?: unknown;
-  outOfStock?: unknown;
-  falcon_product?: unknown;
-  deliveryTime?: unknown;
+  /** default: none */
+  wishlist?: CardWishlist;
+  /** a search result: never the dark card of the PRO home */
+  inSearchResults?: boolean;
+  /** the home widget the card is listed in, with its 1-based position there: taps are reported */
+  homeWidget?: { type: string; position: number };
   testID?: string;
 }

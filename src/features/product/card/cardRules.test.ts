@@ -95,7 +95,7 @@ describe('dark scheme', () => {
 
 it('builds the product target of a tap from the card inputs', () => {
   expect(
-    productTargetOf({ parent: 'Televisions', product_hash: 'h-1', title: 'Vistara 43', product_id: 7, asn: 'A-7' }),
+    productTargetOf({ category: 'Televisions', productHash: 'h-1', title: 'Vistara 43', productId: 7, asn: 'A-7' }),
   ).toEqual({
     title: 'Televisions',
     hash: 'h-1',

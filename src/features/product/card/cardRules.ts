@@ -1,5 +1,7 @@
 import { isProSeller, type KnownRole } from '@/core/roles';
+import type { ProductData } from '@/core/uiRecords';
 
+import type { ProductCardModel } from './productCardModel';
 import type { ProductTarget } from './productTarget';
 
 /** The card's derived values, computed on every drawing from its inputs, the role and the category. */
@@ -65,19 +67,15 @@ export const isDarkScheme = (role: KnownRole | undefined, category: string, show
   isProSeller(role) && category === '' && !showingFromSearch;
 
 /** The product target of a card tap. */
-export function productTargetOf(product: {
-  parent?: string;
-  product_hash?: string;
-  title?: string;
-  product_id?: string | number;
-  asn?: string;
-}): ProductTarget {
+export function productTargetOf(
+  product: Pick<ProductCardModel, 'category' | 'productHash' | 'title' | 'productId' | 'asn'>,
+): ProductTarget {
   return {
-    title: product.parent,
-    hash: product.product_hash,
-    parent: product.parent,
+    title: product.category,
+    hash: product.productHash,
+    parent: product.category,
     product_title: product.title,
-    product_id: product.product_id,
+    product_id: product.productId,
     asn: product.asn,
   };
 }
@@ -87,10 +85,9 @@ export function productTargetOf(product: {
  * the product it showed. Returns the card's new state, or undefined when the product data say
  * nothing about this card.
  */
-export function wishlistFromProductData(productData: unknown, productId: unknown): boolean | undefined {
-  if (!productData || typeof productData !== 'object' || productId === undefined || productId === null)
-    return undefined;
-  const { product_id, inWishlist } = productData as { product_id?: unknown; inWishlist?: unknown };
+export function wishlistFromProductData(productData: ProductData, productId: unknown): boolean | undefined {
+  if (productId === undefined || productId === null) return undefined;
+  const { product_id, inWishlist } = productData;
   if (product_id === undefined || product_id === null || String(product_id) !== String(productId)) return undefined;
   return inWishlist === 0 || inWishlist === 1 ? inWishlist === 1 : undefined;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 /** The card's small pictures: the hearts, the remove icon and the quick-retail badge. */
 
@@ -38,13 +38,14 @@ export function RemoveIcon({ size = 22, testID }: PictureProps) {
   );
 }
 
-export function QuickRetailBadge({ testID }: { testID?: string }) {
+/** `label` is the badge's word in the language shown ("Quick"), in the app's face, which has Devanagari. */
+export function QuickRetailBadge({ label, testID }: { label: string; testID?: string }) {
   return (
     <Svg width={50} height={22} viewBox="0 0 50 22" testID={testID}>
       <Rect width={50} height={22} rx={4} fill={colors.expressAmber} />
       <Path d="M7 4l-3 8h3l-1 6 6-9H9l2-5z" fill={colors.text} />
-      <SvgText x={31} y={15} fontSize={10} fontWeight="bold" fill={colors.text} textAnchor="middle">
-        Quick
+      <SvgText x={31} y={15} fontSize={10} fontFamily={fonts.BOLD} fill={colors.text} textAnchor="middle">
+        {label}
       </SvgText>
     </Svg>
   );

@@ -1,4 +1,5 @@
-export { ProductCard, type ProductCardProps } from './ProductCard';
+export { ProductCard, type CardWishlist, type ProductCardProps } from './ProductCard';
+export { productCardModelOf, type ProductCardModel, type ProductRecord } from './productCardModel';
 export { PriceText, RUPEE_SIGN, type PriceTextProps } from './PriceText';
 export {
   addToWishlistMutation,
@@ -18,3 +19,4 @@ export {
   type QuantityTier,
 } from './cardRules';
 export type { ProductTarget } from './productTarget';
+export { readQuantityTiers } from './quantityTiers';

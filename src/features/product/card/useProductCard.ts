@@ -7,7 +7,7 @@ import { useUI, useUIActions, useUIStore } from '@/core/ui-store';
 import { asNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
 
-import type { ProductCardProps } from './cardProps';
+import type { CardWishlist, ProductCardProps } from './cardProps';
 import {
   discountPercent,
   evaluatedQuantity,
@@ -104,20 +104,8 @@ export interface ProductCardValues {
 
 /** What a product card shows and does, derived from its inputs, the session's role and the UI store. */
 export function useProductCard(props: ProductCardProps): ProductCardValues {
-  const {
-    finalPrice,
-    retail_price,
-    product_id,
-    asn,
-    dynamicDiscount,
-    sales_quantity,
-    isWishlist = false,
-    inWishlist,
-    fromWishlist = false,
-    showingFromSearch = false,
-    position,
-    widget_type,
-  } = props;
+  const { product, wishlist = 'none', inSearchResults = false, homeWidget } = props;
+  const { finalPrice, retailPrice, productId, asn, quantityTiers, salesQuantity, inWishlist } = product;
 
   const role = useAuth().session?.role;
   const category = useUI((state) => state.category);
@@ -126,35 +114,34 @@ export function useProductCard(props: ProductCardProps): ProductCardValues {
   const navigation = useContext(NavigationContext);
   const addMutation = useAddToWishlistMutation();
   const deleteMutation = useDeleteWishlistMutation();
-  const [wished, setWished] = useWishlistState(product_id, inWishlist);
+  const [wished, setWished] = useWishlistState(productId, inWishlist);
 
-  const price = shownPrice(finalPrice, dynamicDiscount, evaluatedQuantity(sales_quantity, role));
-  const hasProductId = product_id !== undefined && product_id !== null;
+  const price = shownPrice(finalPrice, quantityTiers, evaluatedQuantity(salesQuantity, role));
+  const hasProductId = productId !== undefined && productId !== null;
 
-  let control: WishlistControl = null;
-  if (isWishlist && hasProductId && !fromWishlist) control = wished ? 'remove' : 'add';
-  else if (isWishlist && fromWishlist && hasProductId) control = 'delete';
+  const WISHLIST_CONTROLS: Record<CardWishlist, WishlistControl> = {
+    none: null,
+    heart: wished ? 'remove' : 'add',
+    remove: 'delete',
+  };
+  const control = hasProductId ? WISHLIST_CONTROLS[wishlist] : null;
 
   return {
-    percent: discountPercent(finalPrice, retail_price),
+    percent: discountPercent(finalPrice, retailPrice),
     price,
-    dark: isDarkScheme(role, category, showingFromSearch),
-    retailShown: typeof retail_price === 'number' && retail_price > 0,
+    dark: isDarkScheme(role, category, inSearchResults),
+    retailShown: typeof retailPrice === 'number' && retailPrice > 0,
     control,
     open: () => {
-      const target = productTargetOf(props);
+      const target = productTargetOf(product);
       setProductData({ ...target });
       asNavigation(navigation ?? store.getState().navigation)?.navigate(ROUTE.PRODUCT_SCREEN, target);
-      if (widget_type !== undefined && position !== undefined) {
-        addHomePageClickEvent({ widgetType: widget_type, contentPosition: position, price, asn });
+      if (homeWidget) {
+        addHomePageClickEvent({ widgetType: homeWidget.type, contentPosition: homeWidget.position, price, asn });
       }
     },
     addToWishlist: () =>
-      addMutation.mutate(
-        { productId: product_id, currentPrice: finalPrice },
-        { onSuccess: () => setWished(product_id, true) },
-      ),
-    removeFromWishlist: () =>
-      deleteMutation.mutate({ productId: product_id }, { onSuccess: () => setWished(product_id, false) }),
+      addMutation.mutate({ productId, currentPrice: finalPrice }, { onSuccess: () => setWished(productId, true) }),
+    removeFromWishlist: () => deleteMutation.mutate({ productId }, { onSuccess: () => setWished(productId, false) }),
   };
 }

@@ -3,6 +3,7 @@ import {
   remainingMs,
   saleCountdownEnd,
   saleCountdownText,
+  spokenCountdownParts,
   stripCountdownEnd,
   stripCountdownFields,
   twoDigits,
@@ -56,6 +57,39 @@ describe('sale countdown text', () => {
     expect(saleCountdownEnd({ seconds: 1717243200, nanoseconds: 500_000_000 })).toEqual(new Date(1717243200 * 1000));
     expect(saleCountdownEnd(new Date(1717243200 * 1000 + 999))).toEqual(new Date(1717243200 * 1000));
     expect(saleCountdownEnd('not a date')).toBeUndefined();
+  });
+});
+
+describe('spoken countdown', () => {
+  it.each([
+    [
+      '2 days 3 hours 4 minutes: days and hours',
+      2 * DAY + 3 * HOUR + 4 * MINUTE,
+      [
+        ['days', 2],
+        ['hours', 3],
+      ],
+    ],
+    ['exactly one day: no zero hours', DAY + 59 * MINUTE, [['days', 1]]],
+    [
+      'under a day: hours and minutes',
+      DAY - SECOND,
+      [
+        ['hours', 23],
+        ['minutes', 59],
+      ],
+    ],
+    ['one hour and a few seconds', HOUR + 30 * SECOND, [['hours', 1]]],
+    ['59 minutes 59 seconds', HOUR - SECOND, [['minutes', 59]]],
+    ['under a minute: nothing to count', 59 * SECOND, []],
+  ])('%s', (_case, remaining, parts) => {
+    expect(spokenCountdownParts(remaining).map(({ unit, count }) => [unit, count])).toEqual(parts);
+  });
+
+  it('stays the same from one second to the next within a minute', () => {
+    const base = 5 * HOUR + 3 * MINUTE;
+    expect(spokenCountdownParts(base + 59 * SECOND)).toEqual(spokenCountdownParts(base));
+    expect(spokenCountdownParts(base - SECOND)).not.toEqual(spokenCountdownParts(base));
   });
 });
 

@@ -71,3 +71,25 @@ export function saleCountdownEnd(saleDate: unknown): Date | undefined {
   const end = toDate(saleDate);
   return end ? new Date(Math.floor(end.getTime() / SECOND) * SECOND) : undefined;
 }
+
+export type SpokenUnit = 'days' | 'hours' | 'minutes';
+
+/**
+ * A countdown as a screen reader says it: the two largest units that count (days and hours, or
+ * hours and minutes, or minutes), leaving out a unit that is zero; none under a minute. It changes
+ * at most once a minute, so that a reader is not told every second's tick.
+ */
+export function spokenCountdownParts(remaining: number): { unit: SpokenUnit; count: number }[] {
+  const { days, hours, minutes } = countdownParts(remaining);
+  const parts: { unit: SpokenUnit; count: number }[] =
+    days > 0
+      ? [
+          { unit: 'days', count: days },
+          { unit: 'hours', count: hours },
+        ]
+      : [
+          { unit: 'hours', count: hours },
+          { unit: 'minutes', count: minutes },
+        ];
+  return parts.filter((part) => part.count > 0);
+}

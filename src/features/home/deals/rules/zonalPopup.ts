@@ -24,6 +24,8 @@ export interface Popup {
   bottom?: number | string;
   timerColor?: string;
   timerSize?: number;
+  /** what the pop-up shows, in words: its name for screen readers where the record has one */
+  title?: unknown;
 }
 
 const asPopup = (value: unknown): Popup | undefined => (isRecord(value) ? (value as Popup) : undefined);
@@ -86,6 +88,12 @@ export function popupTap(popup: Popup): PopupTap {
   if (isAllowedWebAddress(link)) return { kind: 'openLink', url: link };
   if (isRouteName(popup.route)) return { kind: 'navigate', route: popup.route, params: { query: popup.query } };
   return { kind: 'close' };
+}
+
+/** The pop-up's title, where its record has a non-empty one. */
+export function popupTitle(popup: Popup): string | undefined {
+  const title = typeof popup.title === 'string' ? popup.title.trim() : '';
+  return title === '' ? undefined : title;
 }
 
 /** The carousel's slide width for a screen width. */
