@@ -306,10 +306,8 @@ const SCREENS: readonly ScreenCase[] = [
     failed: (page) => [top(page, 'notifications-empty').filter({ hasText: en.notifications.empty })],
     works: (page) => top(page, 'notifications-empty').filter({ hasText: en.notifications.empty }),
     spinners: (page) => [page.getByTestId('notifications-spinner')],
-    retry: async (page) => {
-      await page.reload();
-      await top(page, 'zonal-popup-slide-0').click();
-    },
+    // the screen keeps its address: a reload shows it again
+    retry: (page) => page.reload().then(() => undefined),
   },
 ];
 

@@ -1,22 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { counters, expect, shooter, signIn, skipOnboarding, test, USERS, withoutPopups } from './support';
+import { counters, expect, signIn, skipOnboarding, test, twoWidths, USERS, withoutPopups } from './support';
 
 /** Paying for the cart: the payment page, UPI collect with the status check, and gateway payments. */
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1440, height: 900 };
-
-/** A screenshot at phone width and one at 1440 × 900. */
-function twoWidths(page: Page, flow: string) {
-  const shot = shooter(page, flow);
-  return async (name: string) => {
-    await shot(`${name}-phone`);
-    await page.setViewportSize(DESKTOP);
-    await shot(`${name}-desktop`);
-    await page.setViewportSize(PHONE);
-  };
-}
 
 const frameOf = (page: Page, screen: string): FrameLocator =>
   page.getByTestId(screen).last().locator('iframe').contentFrame();

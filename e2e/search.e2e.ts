@@ -52,10 +52,10 @@ test('search: suggestions after the pause, results, recent searches after a relo
   await expect(page.getByTestId('search-no-items')).toHaveText('No items');
   await shot('no-items');
 
-  // the recent searches survive a reload
+  // the recent searches survive a reload, which shows the search screen again at its own address
   await page.reload();
-  await expect(page.getByTestId('tab-HOME_SCREEN')).toBeVisible();
-  await openSearch(page);
+  await expect(page.getByTestId('search-input').last()).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/find');
   await expect(page.getByTestId('search-recent-1')).toContainText(VISTARA);
   await expect(page.getByTestId('search-recent-2')).toHaveCount(0);
   await shot('recent-after-reload');

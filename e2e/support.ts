@@ -53,6 +53,17 @@ export function shooter(page: Page, flow: string) {
   };
 }
 
+/** A screenshot of each step at phone width and one at 1440 × 900, in e2e/artifacts/<flow>/. */
+export function twoWidths(page: Page, flow: string) {
+  const shot = shooter(page, flow);
+  return async (name: string) => {
+    await shot(`${name}-phone`);
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await shot(`${name}-desktop`);
+    await page.setViewportSize({ width: 390, height: 844 });
+  };
+}
+
 /** Marks the onboarding as seen so that a flow starts on the login form. */
 export async function skipOnboarding(page: Page) {
   await page.addInitScript(

@@ -22,7 +22,7 @@ import WebView, {
 import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
 
-import { useHardwareBack } from './back';
+import { BACK_BEHAVIOURS, useHardwareBack } from './back';
 import { leavePage } from './commonMessages';
 import type { WebHostContext, WebHostServices } from './context';
 import { appWebHosts, OpenedPages, pageHost, ReplyGate, webViewNavigationFilter } from './hosts';
@@ -261,6 +261,7 @@ export function WebPageHost<E extends object = Record<never, never>>(props: WebP
         onConnectionBack={retry}
         sharedCookiesEnabled={security.sharedCookies}
         cacheEnabled={loading.cache}
+        keepsPageHistory={leavingSettings.back === BACK_BEHAVIOURS.WEB_HISTORY}
         style={[styles.page, props.style]}
         testID={props.testID ?? 'web-page'}
       />

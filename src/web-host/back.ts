@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import { textTable } from '@/i18n';
+import back from '@/platform/back';
 import dialogs from '@/platform/dialogs';
 
 /**
@@ -94,8 +94,10 @@ export function handleBackPress(behaviour: BackBehaviour, handlers: BackHandlers
 }
 
 /**
- * Listens to the hardware back button while the screen is focused (listeners are app-wide, so a
- * screen below the shown one must not take the press), and stops when the screen closes.
+ * Listens to the back press (the hardware button; the browser's back) while the screen is focused
+ * (listeners are app-wide, so a screen below the shown one must not take the press), and stops
+ * when the screen closes. Where the platform's own back steps a page back through its history
+ * (the browser), a screen that only steps its page back leaves the press to it.
  */
 export function useHardwareBack(behaviour: BackBehaviour, handlers: BackHandlers, navigation?: FocusEvents): void {
   const latest = useRef(handlers);
@@ -104,12 +106,11 @@ export function useHardwareBack(behaviour: BackBehaviour, handlers: BackHandlers
   });
   useEffect(() => {
     if (behaviour === BACK_BEHAVIOURS.NAVIGATION) return undefined;
+    if (behaviour === BACK_BEHAVIOURS.WEB_HISTORY && back.stepsPagesBack) return undefined;
     let subscription: { remove(): void } | null = null;
     const listen = () => {
       if (subscription) return;
-      subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-        handleBackPress(behaviour, latest.current),
-      );
+      subscription = back.addListener(() => handleBackPress(behaviour, latest.current));
     };
     const stop = () => {
       subscription?.remove();

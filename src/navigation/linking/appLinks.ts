@@ -5,10 +5,12 @@ import {
 } from '@react-navigation/native';
 
 import type { UIStore } from '@/core/ui-store';
+import back from '@/platform/back';
 
 import type { RootParamList } from '../types';
 import { createLinkInbox, type LinkInbox } from './inbox';
 import { linkingForThisPlatform } from './linkingOptions';
+import { shownRecordOf } from './shownRecords';
 import { prepareTarget } from './useLinkOpener';
 
 export interface AppLinks {
@@ -31,6 +33,8 @@ export interface AppLinksOptions {
 
 /** The navigation container's handle and link configuration, made once per app shell. */
 export function createAppLinks(store: UIStore, options: AppLinksOptions = {}): AppLinks {
+  // the browser's back guard hears each move of the history before the navigation does
+  back.start();
   const navigation = createNavigationContainerRef<RootParamList>();
   const inbox = createLinkInbox();
   let signedIn: boolean | undefined;
@@ -42,6 +46,7 @@ export function createAppLinks(store: UIStore, options: AppLinksOptions = {}): A
     signedIn: () => signedIn,
     hasLoginNumber: () => store.getState().loginMobileNumber !== '',
     prepare: (target) => prepareTarget(target, store.setters),
+    shownRecord: (route, params) => shownRecordOf(route, params, store.getState()),
   });
   return {
     navigation,

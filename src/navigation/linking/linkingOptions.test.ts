@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { settings } from '@/config';
+import { initialUIState } from '@/core/ui-store';
 
 import { ROUTE } from '../routeNames';
 import { createLinkInbox } from './inbox';
@@ -13,6 +14,8 @@ import {
   type LinkingContext,
 } from './linkingOptions';
 import type { LinkTarget } from './match';
+import { BROWSER_PATHS } from './pathMap';
+import { shownRecordOf } from './shownRecords';
 
 const PRODUCT = { title: 'television', hash: 'nova-55-4k-1010' };
 
@@ -32,7 +35,7 @@ describe('the address of a navigation state', () => {
   it.each([
     ['the login', [ROUTE.LOGIN_SCREEN], '/login'],
     ['the OTP screen', [ROUTE.LOGIN_SCREEN, ROUTE.LOGIN_OTP_SCREEN], '/login/otp'],
-    ['the onboarding over the login', [ROUTE.LOGIN_SCREEN, ROUTE.ONBOARDING_SCREEN], '/login'],
+    ['the onboarding over the login', [ROUTE.LOGIN_SCREEN, ROUTE.ONBOARDING_SCREEN], '/welcome'],
     ['the tab bar before its tabs have drawn', [ROUTE.TAB_BAR], '/home'],
     ['the rewards tab', [[ROUTE.TAB_BAR, undefined, [ROUTE.HOME_SCREEN, ROUTE.REWARDS_SCREEN]]], '/rewards'],
     ['a tab without an address', [[ROUTE.TAB_BAR, undefined, [ROUTE.BRIVLO_CREDIT_SCREEN]]], '/home'],
@@ -55,6 +58,44 @@ describe('the address of a navigation state', () => {
     ['nothing known', [ROUTE.SIDE_DRAWER], '/'],
   ] as const)('%s', (_case, shape, path) => {
     expect(pathForState(stateOf(shape))).toBe(path);
+  });
+
+  describe('in the browser, where every screen has one', () => {
+    const ui = {
+      ...initialUIState,
+      category: 'air-conditioner',
+      offerData: { id: 12, isFalcon: false, sortOrder: '3' },
+      searchResult: 'wash',
+    };
+    const shown = (route: string, params: unknown) => shownRecordOf(route, params, ui);
+
+    it.each([
+      ['the credit tab', [[ROUTE.TAB_BAR, undefined, [ROUTE.HOME_SCREEN, ROUTE.BRIVLO_CREDIT_SCREEN]]], '/credit'],
+      ['the payment history over the home tab', [ROUTE.TAB_BAR, ROUTE.PAYMENT_HISTORY_SCREEN], '/payment-history'],
+      [
+        'the payment screen over the cart',
+        [ROUTE.TAB_BAR, ROUTE.CART_SCREEN, [ROUTE.PAYMENTS_SCREEN, { orderId: 9 }]],
+        '/payments',
+      ],
+      [
+        "a banner's offer over a category, from the store",
+        [ROUTE.TAB_BAR, [ROUTE.CATEGORY_SCREEN, { category: 'television' }], ROUTE.OFFERS_SCREEN],
+        '/offer/12/false/3',
+      ],
+      ["a strip's category, from the store", [ROUTE.TAB_BAR, ROUTE.CATEGORY_SCREEN], '/category/air-conditioner'],
+      [
+        'the search results of the searched text',
+        [ROUTE.TAB_BAR, ROUTE.SEARCH_SCREEN, ROUTE.SEARCH_RESULTS_SCREEN],
+        '/find/wash',
+      ],
+      [
+        "a category under the screen shown keeps its own parameters, not the store's",
+        [ROUTE.TAB_BAR, [ROUTE.CATEGORY_SCREEN, { category: 'television' }], ROUTE.PRODUCT_SCREEN],
+        '/category/television',
+      ],
+    ] as const)('%s', (_case, shape, path) => {
+      expect(pathForState(stateOf(shape), BROWSER_PATHS, shown)).toBe(path);
+    });
   });
 
   it('is the root for no state at all', () => {
@@ -97,6 +138,32 @@ describe('the state of an address', () => {
     expect(stateForPath('/rewards', context)).toEqual({
       routes: [{ name: ROUTE.TAB_BAR, state: { routes: [{ name: ROUTE.REWARDS_SCREEN }] } }],
     });
+  });
+
+  it.each([
+    [
+      'the payment screen: the cart',
+      '/payments',
+      { index: 1, routes: [{ name: ROUTE.TAB_BAR }, { name: ROUTE.CART_SCREEN }] },
+    ],
+    [
+      'the payment redirect: the orders',
+      '/payments/redirect',
+      { index: 1, routes: [{ name: ROUTE.TAB_BAR }, { name: ROUTE.MY_ORDERS }] },
+    ],
+    [
+      'the credit tab',
+      '/credit',
+      { routes: [{ name: ROUTE.TAB_BAR, state: { routes: [{ name: ROUTE.BRIVLO_CREDIT_SCREEN }] } }] },
+    ],
+    [
+      'the retail Razorpay page: the retail tab',
+      '/kivo-retail/razorpay',
+      { routes: [{ name: ROUTE.TAB_BAR, state: { routes: [{ name: ROUTE.KIVO_RETAIL_SCREEN }] } }] },
+    ],
+  ])('gives for the address of %s, reloaded', (_case, path, state) => {
+    const { context } = contextWith({ rows: BROWSER_PATHS });
+    expect(stateForPath(path, context)).toEqual(state);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { ROUTE } from '../routeNames';
 import type { RootParamList } from '../types';
 import type { LinkInbox } from './inbox';
 import { matchPath, pathOfRoute, type LinkTarget } from './match';
-import { PATH_MAP, SIGN_IN_PATHS, type PathRow } from './pathMap';
+import { BROWSER_PATHS, PATH_MAP, SIGN_IN_PATHS, type PathRow } from './pathMap';
 import { initialLink, subscribeToLinks } from './sources';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -40,16 +40,22 @@ export interface LinkingContext {
   /** the browser: the sign-in screens have addresses too */
   addressBar?: boolean;
   rows?: readonly PathRow[];
+  /**
+   * The record the screen of `route` shows, as its address's parameters, where the screen reads
+   * it from the UI store rather than from its parameters (see `shownRecordOf`).
+   */
+  shownRecord?(route: string, params: unknown): object | undefined;
 }
 
 /** Longer prefixes first, so that a prefix that begins another one never takes its links. */
 export const orderedPrefixes = (prefixes: readonly string[]): string[] =>
   [...new Set(prefixes)].sort((a, b) => b.length - a.length);
 
+/** A sign-in screen over the login; the login alone when the number it works on is gone. */
 function signInState(route: keyof typeof SIGN_IN_PATHS, hasLoginNumber: boolean): PartialState<NavigationState> {
   const routes =
-    route === ROUTE.LOGIN_OTP_SCREEN && hasLoginNumber
-      ? [{ name: ROUTE.LOGIN_SCREEN }, { name: ROUTE.LOGIN_OTP_SCREEN }]
+    route !== ROUTE.LOGIN_SCREEN && hasLoginNumber
+      ? [{ name: ROUTE.LOGIN_SCREEN }, { name: route }]
       : [{ name: ROUTE.LOGIN_SCREEN }];
   return { routes, index: routes.length - 1 };
 }
@@ -99,7 +105,9 @@ const stayingState = (context: LinkingContext): AnyState | undefined =>
 const focusedIndex = (state: AnyState): number =>
   Math.min(state.index ?? state.routes.length - 1, state.routes.length - 1);
 
-function pathOfEntry(route: StateRoute, rows: readonly PathRow[]): string | undefined {
+type ShownRecord = NonNullable<LinkingContext['shownRecord']>;
+
+function pathOfEntry(route: StateRoute, rows: readonly PathRow[], shown?: ShownRecord): string | undefined {
   if (route.name === ROUTE.TAB_BAR) {
     // only the tab shown counts; a tab without an address shows as the home page
     const tabs = route.state;
@@ -108,17 +116,27 @@ function pathOfEntry(route: StateRoute, rows: readonly PathRow[]): string | unde
   }
   const signIn = (SIGN_IN_PATHS as Partial<Record<string, string>>)[route.name];
   if (signIn) return `/${signIn}`;
-  return pathOfRoute(route.name, route.params, rows);
+  const path = pathOfRoute(route.name, route.params, rows);
+  if (path || !shown) return path;
+  const record = shown(route.name, route.params);
+  return record ? pathOfRoute(route.name, record, rows) : undefined;
 }
 
 /**
- * The address of a navigation state: that of the screen shown, or of the nearest screen under it
- * that has one (a screen outside the path map keeps the address of the page it was opened from).
+ * The address of a navigation state: that of the screen shown (with the record it shows from the
+ * UI store, `shown`, where its parameters lack it), or of the nearest screen under it that has
+ * one (a screen outside the rows keeps the address of the page it was opened from).
  */
-export function pathForState(state: AnyState | undefined, rows: readonly PathRow[] = PATH_MAP): string {
+export function pathForState(
+  state: AnyState | undefined,
+  rows: readonly PathRow[] = PATH_MAP,
+  shown?: ShownRecord,
+): string {
   if (!state || state.routes.length === 0) return '/';
-  for (let i = focusedIndex(state); i >= 0; i -= 1) {
-    const path = pathOfEntry(state.routes[i] as StateRoute, rows);
+  const top = focusedIndex(state);
+  for (let i = top; i >= 0; i -= 1) {
+    // the UI store holds the record of the screen opened last, never of those under it
+    const path = pathOfEntry(state.routes[i] as StateRoute, rows, i === top ? shown : undefined);
     if (path) return path;
   }
   return '/';
@@ -169,11 +187,12 @@ export function createLinking(context: LinkingContext): LinkingOptions<RootParam
         context.addressBar ? withoutPrefixPath(path, pagePrefixPaths(settings.LINK_PREFIXES, pageOrigin())) : path,
         context,
       ) as ReturnType<NonNullable<LinkingOptions<RootParamList>['getStateFromPath']>>,
-    getPathFromState: (state) => pathForState(state, context.rows),
+    getPathFromState: (state) => pathForState(state, context.rows, context.shownRecord),
     // a state from a path is either the app as it is or a sign-in stack: both are set as a whole
     getActionFromState: () => undefined,
   };
 }
 
+/** Phones open the path map's links; the browser's address bar follows every screen. */
 export const linkingForThisPlatform = (context: Omit<LinkingContext, 'addressBar'>): LinkingOptions<RootParamList> =>
-  createLinking({ ...context, addressBar: links.addressBar });
+  createLinking({ rows: links.addressBar ? BROWSER_PATHS : PATH_MAP, ...context, addressBar: links.addressBar });

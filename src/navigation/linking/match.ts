@@ -14,6 +14,8 @@ export interface LinkTarget {
 export type PathMatch = { kind: 'app'; target: LinkTarget } | { kind: 'signIn'; route: SignInRoute };
 
 const PARAM_MARK = ':';
+/** Ends a parameter that may be left out at the end of a path. */
+const OPTIONAL_MARK = '?';
 
 /**
  * The decoded segments of a path: leading, trailing and repeated "/" dropped, the query and the
@@ -31,16 +33,28 @@ export function segmentsOf(path: string): string[] | undefined {
 
 const patternOf = (path: string): string[] => path.split('/');
 
+const isOptional = (part: string): boolean => part.startsWith(PARAM_MARK) && part.endsWith(OPTIONAL_MARK);
+
+const paramName = (part: string): string =>
+  part.slice(PARAM_MARK.length, isOptional(part) ? -OPTIONAL_MARK.length : undefined);
+
+/** How many segments a path of `pattern` has at least: its trailing optional parameters may be left out. */
+function requiredLength(pattern: readonly string[]): number {
+  let length = pattern.length;
+  while (length > 0 && isOptional(pattern[length - 1])) length -= 1;
+  return length;
+}
+
 /** The parameters of `row` read from `segments`, or nothing when the row does not match. */
 function paramsOf(row: PathRow, segments: readonly string[]): Record<string, string> | undefined {
   const pattern = patternOf(row.path);
-  if (pattern.length !== segments.length) return undefined;
+  if (segments.length > pattern.length || segments.length < requiredLength(pattern)) return undefined;
   const params: Record<string, string> = {};
-  for (let i = 0; i < pattern.length; i += 1) {
+  for (let i = 0; i < segments.length; i += 1) {
     const part = pattern[i];
     const segment = segments[i];
     if (part.startsWith(PARAM_MARK)) {
-      const name = part.slice(PARAM_MARK.length);
+      const name = paramName(part);
       const rule = row.rules?.[name];
       params[name] = rule ? rule.fromPath(segment) : segment;
     } else if (part !== segment) return undefined;
@@ -55,12 +69,18 @@ export function matchAppPath(path: string, rows: readonly PathRow[] = PATH_MAP):
   for (const row of rows) {
     const params = paramsOf(row, segments);
     if (!params) continue;
+    if (row.reopens) return reopened(row.reopens, rows);
     const target: LinkTarget = { route: row.route };
     if (Object.keys(params).length > 0) target.params = params;
     if (row.tab) target.tab = true;
     return target;
   }
   return undefined;
+}
+
+/** The screen a row's address opens in its place, a tab where its own row says so. */
+function reopened(route: RouteName, rows: readonly PathRow[]): LinkTarget {
+  return rows.some((row) => row.route === route && row.tab) ? { route, tab: true } : { route };
 }
 
 const SIGN_IN_ENTRIES = Object.entries(SIGN_IN_PATHS) as [SignInRoute, string][];
@@ -103,11 +123,15 @@ export function pathOfRoute(route: string, params: unknown, rows: readonly PathR
       parts.push(part);
       continue;
     }
-    const name = part.slice(PARAM_MARK.length);
+    const name = paramName(part);
     const value = textOf(values[name]);
     const rule = row.rules?.[name];
     const segment = value === undefined ? undefined : rule ? rule.toPath(value) : value;
-    if (segment === undefined || segment === '') return undefined;
+    if (segment === undefined || segment === '') {
+      // a trailing optional parameter without a value ends the path
+      if (isOptional(part)) break;
+      return undefined;
+    }
     parts.push(encodeComponent(segment));
   }
   return `/${parts.join('/')}`;

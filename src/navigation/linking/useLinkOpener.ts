@@ -26,6 +26,8 @@ const BEFORE_OPENING: Partial<Record<RouteName, (params: Params, setters: UISett
   [ROUTE.CATEGORY_SCREEN]: (params, setters) => setters.setCategory(params?.category ?? ''),
   [ROUTE.OFFERS_SCREEN]: (params, setters) => setters.setOfferData(offerOfLink(params)),
   [ROUTE.OFFERS_SALES_SCREEN]: (params, setters) => setters.setOfferData(offerOfLink(params)),
+  // the browser's address of the search results names the searched text
+  [ROUTE.SEARCH_RESULTS_SCREEN]: (params, setters) => setters.setSearchResult(params?.query ?? ''),
 };
 
 type Navigation = Pick<NavigationContainerRef<RootParamList>, 'dispatch' | 'getCurrentRoute' | 'getRootState'>;

@@ -80,6 +80,8 @@ describe('a failed frame load', () => {
  */
 function navigableFrame() {
   let unreadable = false;
+  /** the addresses the page was moved to in place (a move that replaces its history entry) */
+  const replaced: string[] = [];
   const navigateListeners: ((event: unknown) => void)[] = [];
   const clickListeners: ((event: unknown) => void)[] = [];
   const doc = {
@@ -94,7 +96,7 @@ function navigableFrame() {
   const win = {
     get location() {
       if (unreadable) throw Object.assign(new Error('Blocked a frame'), { name: 'SecurityError' });
-      return { href: doc.URL };
+      return { href: doc.URL, replace: (url: string) => void replaced.push(url) };
     },
     document: doc,
     performance: { getEntriesByType: () => [{ responseStatus: 200 }] },
@@ -107,14 +109,19 @@ function navigableFrame() {
   };
   return {
     frame: { contentWindow: win } as unknown as HTMLIFrameElement,
+    replaced,
     /** the page starts a navigation (a form, `location`); returns whether it was stopped */
-    navigate(url: string, options: { navigationType?: string; downloadRequest?: string | null } = {}) {
+    navigate(
+      url: string,
+      options: { navigationType?: string; downloadRequest?: string | null; formData?: object | null } = {},
+    ) {
       let stopped = false;
       const event = {
         cancelable: true,
         navigationType: options.navigationType ?? 'push',
         hashChange: false,
         downloadRequest: options.downloadRequest ?? null,
+        formData: options.formData ?? null,
         destination: { url, sameDocument: false },
         preventDefault: () => {
           stopped = true;
@@ -146,11 +153,16 @@ describe('where a page in the frame may go', () => {
   const PARTNER = 'https://partner.test/offer';
   const FOREIGN = 'https://elsewhere.test/';
 
-  function watching(allowed: (url: string) => boolean) {
+  function watching(allowed: (url: string) => boolean, keepsPageHistory = false) {
     const page = navigableFrame();
     const onLoadFailed = jest.fn();
     const filter = jest.fn(({ url }: { url: string }) => allowed(url));
-    const props: WebViewProps = { source: { uri: OWN }, onLoadFailed, onShouldStartLoadWithRequest: filter };
+    const props: WebViewProps = {
+      source: { uri: OWN },
+      onLoadFailed,
+      onShouldStartLoadWithRequest: filter,
+      keepsPageHistory,
+    };
     const watch = new FrameWatch(
       () => props,
       () => page.frame,
@@ -164,12 +176,27 @@ describe('where a page in the frame may go', () => {
   const onlyPartner = (url: string) => url.startsWith(APP_ORIGIN) || url.startsWith('https://partner.test');
 
   it('asks the screen about a navigation the page starts, and stops one the screen refuses', () => {
-    const { page, filter } = watching(onlyPartner);
+    const { page, filter } = watching(onlyPartner, true);
     expect(page.navigate(FOREIGN)).toBe(true);
     expect(page.navigate(PARTNER)).toBe(false);
     expect(page.click(FOREIGN)).toBe(true);
     expect(filter.mock.calls.map(([request]) => request.url)).toEqual([FOREIGN, PARTNER, FOREIGN]);
+    expect(page.replaced).toEqual([]);
   });
+
+  it.each([
+    ["a move the screen lets through takes the page's place", PARTNER, {}, true, [PARTNER]],
+    ['a refused move goes nowhere', FOREIGN, {}, true, []],
+    ['a form keeps its own entry (its body would be lost)', PARTNER, { formData: {} }, false, []],
+    ['a replacing move is left as it is', PARTNER, { navigationType: 'replace' }, false, []],
+  ])(
+    "a page of a screen that does not step pages back keeps the browser's history to the screens: %s",
+    (_case, url, options, stopped, replaced) => {
+      const { page } = watching(onlyPartner);
+      expect(page.navigate(url, options)).toBe(stopped);
+      expect(page.replaced).toEqual(replaced);
+    },
+  );
 
   it.each([
     ['a step back in the page', { navigationType: 'traverse' }],

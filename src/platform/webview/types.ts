@@ -69,6 +69,12 @@ export interface WebViewProps {
   onConnectionBack?: () => void;
   sharedCookiesEnabled?: boolean;
   cacheEnabled?: boolean;
+  /**
+   * The browser: the page's own moves to another document go into the browser's history, so its
+   * back steps the page back. Without it such a move replaces the frame's page, and the back
+   * leaves the screen (the phones' rule for a web screen). Phone web views keep their own history.
+   */
+  keepsPageHistory?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -85,6 +85,7 @@ interface NavigateEventLike {
   navigationType: 'push' | 'replace' | 'reload' | 'traverse';
   hashChange: boolean;
   downloadRequest: string | null;
+  formData?: FormData | null;
   destination: { url: string; sameDocument: boolean };
   preventDefault(): void;
 }
@@ -362,7 +363,15 @@ export class FrameWatch {
         this.lastLetThrough = url;
         return;
       }
-      if (!this.letThrough(url) && event.cancelable) event.preventDefault();
+      if (!this.letThrough(url)) {
+        if (event.cancelable) event.preventDefault();
+        return;
+      }
+      // the page's move takes its page's place in the browser's history (a form keeps its own)
+      if (event.navigationType === 'push' && event.cancelable && !event.formData && !this.props().keepsPageHistory) {
+        event.preventDefault();
+        win.location.replace(url);
+      }
     });
   }
 }

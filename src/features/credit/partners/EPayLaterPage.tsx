@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAuth } from '@/api/session';
 import { useUI, useUIActions } from '@/core/ui-store';
 import { asNavigation } from '@/navigation/handle';
 import { ROUTE } from '@/navigation/routeNames';
+import back from '@/platform/back';
 import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
 
@@ -79,7 +80,7 @@ export function EPayLaterPage({ navigation }: CreditPageProps) {
   useEffect(() => {
     let subscription: { remove(): void } | null = null;
     const listen = () => {
-      subscription ??= BackHandler.addEventListener('hardwareBackPress', () => {
+      subscription ??= back.addListener(() => {
         goHome();
         if (timer.current) clearTimeout(timer.current);
         timer.current = setTimeout(load, EPAY_RELOAD_AFTER_BACK_MS);

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLLECTIONS, DOCUMENTS, useDocument, type HideAppDocument } from '@/core/documents';
 import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
@@ -7,6 +7,7 @@ import { planOf } from '@/navigation/queries/plan';
 import { useGetRolesAndPlan } from '@/navigation/queries/rolesAndPlan';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
+import back from '@/platform/back';
 import { AppText } from '@/ui/AppText';
 import { useColumnSize } from '@/ui/column';
 import { RemoteImage } from '@/ui/RemoteImage';
@@ -38,7 +39,7 @@ export function HideHomeScreen({ navigation, route }: ScreenProps<typeof ROUTE.H
   const left = useRef(false);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = back.addListener(() => true);
     return () => subscription.remove();
   }, []);
 
