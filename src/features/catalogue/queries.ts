@@ -4,9 +4,9 @@ import { apiClient } from '@/api/client';
 import { endpointUrl, API_ENDPOINTS } from '@/api/endpoints';
 import { answerRecord, isErrorAnswer } from '@/api/envelope';
 import { asRecord } from '@/core/guards';
+import { readQuantityTiers, type QuantityTier } from '@/core/quantityTiers';
 import { readFlag, readId, readNumber, readRecords, readText } from '@/core/readers';
 import { encodeComponent } from '@/core/uriComponent';
-import { readQuantityTiers, type QuantityTier } from '@/features/product';
 
 import { recordCount } from './listing/answers';
 import type { ListingBody } from './listing/selection';

@@ -3,7 +3,6 @@ export {
   PriceText,
   ProductCard,
   productCardModelOf,
-  readQuantityTiers,
   type CardWishlist,
   type ProductCardModel,
   type ProductCardProps,

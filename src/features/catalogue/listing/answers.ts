@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/guards';
+import { readQuantityTiers, type QuantityTier } from '@/core/quantityTiers';
 import { readId, readNumber, readRecords, readText } from '@/core/readers';
-import { readQuantityTiers, type QuantityTier } from '@/features/product';
 
 import { suggestionOf, type Suggestion } from './listingRules';
 import type { AttributeId } from './selection';

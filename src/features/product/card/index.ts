@@ -19,4 +19,3 @@ export {
   type QuantityTier,
 } from './cardRules';
 export type { ProductTarget } from './productTarget';
-export { readQuantityTiers } from './quantityTiers';

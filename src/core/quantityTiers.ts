@@ -1,6 +1,11 @@
-import { readNumber, readRecords } from '@/core/readers';
+import { readNumber, readRecords } from './readers';
 
-import type { QuantityTier } from './cardRules';
+/** One price step of a product: `discount` off each unit bought in `min_quantity`..`max_quantity`. */
+export interface QuantityTier {
+  min_quantity?: number | string;
+  max_quantity?: number | string;
+  discount?: number | string;
+}
 
 /** One quantity tier of an answer; a tier without its bounds and its discount is left out. */
 function readQuantityTier(record: Record<string, unknown>): QuantityTier | undefined {
