@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -73,18 +73,35 @@ function AppShell() {
     }),
     [t],
   );
+  // The container names the tab on an options change of the screen shown and each time it draws.
+  // The first stack mounts after the loader, when the container's options change comes before its
+  // route is known: drawn once more when ready, it names the first screen too. The screens are the
+  // same elements, so that drawing does not reach them.
+  const [, drawAgain] = useReducer((count: number) => count + 1, 0);
+  const ready = useCallback(() => {
+    onReady();
+    drawAgain();
+  }, [onReady]);
+  const screens = useMemo(
+    () => (
+      <>
+        {languageReady ? <RootSwitch /> : <FullScreenLoader />}
+        <ToastHost />
+        <DialogHost />
+        <PageStorageHost />
+      </>
+    ),
+    [languageReady],
+  );
   return (
     <NavigationContainer
       ref={navigation}
       linking={linking}
-      onReady={onReady}
+      onReady={ready}
       documentTitle={documentTitle}
       fallback={<FullScreenLoader />}
     >
-      {languageReady ? <RootSwitch /> : <FullScreenLoader />}
-      <ToastHost />
-      <DialogHost />
-      <PageStorageHost />
+      {screens}
     </NavigationContainer>
   );
 }
