@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/guards';
+import { readQuantityTiers } from '@/core/quantityTiers';
 import { readFlag, readId, readListAnswer, readNumber, readNumberOrText, readRecords, readText } from '@/core/readers';
-import { readQuantityTiers } from '@/features/product';
 
 import type {
   DealBanner,

@@ -1,3 +1,4 @@
+import type { QuantityTier } from '@/core/quantityTiers';
 import { isProSeller, type KnownRole } from '@/core/roles';
 import type { ProductData } from '@/core/uiRecords';
 
@@ -6,11 +7,7 @@ import type { ProductTarget } from './productTarget';
 
 /** The card's derived values, computed on every drawing from its inputs, the role and the category. */
 
-export interface QuantityTier {
-  min_quantity?: number | string;
-  max_quantity?: number | string;
-  discount?: number | string;
-}
+export type { QuantityTier };
 
 export const DEFAULT_SALES_QUANTITY = 5;
 /** The most units on which the tiers are evaluated: a PRO seller buys in larger lots. */

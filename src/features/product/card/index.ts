@@ -19,4 +19,4 @@ export {
   type QuantityTier,
 } from './cardRules';
 export type { ProductTarget } from './productTarget';
-export { readQuantityTiers } from './quantityTiers';
+export { readQuantityTiers } from '@/core/quantityTiers';

@@ -1,6 +1,11 @@
-import { readNumber, readRecords } from '@/core/readers';
+import { readNumber, readRecords } from './readers';
 
-import type { QuantityTier } from './cardRules';
+/** A price tier of a product: the discount given on a quantity from `min_quantity` to `max_quantity`. */
+export interface QuantityTier {
+  min_quantity?: number | string;
+  max_quantity?: number | string;
+  discount?: number | string;
+}
 
 /** One quantity tier of an answer; a tier without its bounds and its discount is left out. */
 function readQuantityTier(record: Record<string, unknown>): QuantityTier | undefined {
