@@ -34,6 +34,9 @@ const NOT_AT_START: readonly { what: string; source: RegExp }[] = [
     source: /\/src\/features\/(product|cart-payments|account|credit\/partners|orders\/pages|pages)\//,
   },
   { what: 'the tab bar and the side drawer', source: /\/src\/navigation\/(tabs\/TabBar|drawer\/SideDrawer)\.tsx$/ },
+  // (code that several screens share comes with the first of them, not with the start)
+  { what: 'the vector drawing library', source: /\/react-native-svg\// },
+  { what: 'the screen frame and its header', source: /\/src\/navigation\/frame\/(ScreenFrame|Header)\.tsx$/ },
 ];
 
 /** The modules of the script at `src` (an address on the sandbox), named by the build's source map. */
