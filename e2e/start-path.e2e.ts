@@ -136,7 +136,9 @@ test('a returning signed-in retailer starts with the home code and its data toge
   ).toEqual([]);
 });
 
-test("the login screen's chunk brings the OTP screen's code before the tap on its button", async ({ page }) => {
+test("the login screen's chunk brings the OTP screen's code before the tap on its button, and none of the header", async ({
+  page,
+}) => {
   await skipOnboarding(page);
   const scripts: string[] = [];
   page.on('request', (request) => {
@@ -148,4 +150,10 @@ test("the login screen's chunk brings the OTP screen's code before the tap on it
   expect(modules).toEqual(
     expect.arrayContaining(['/src/features/sign-in/LoginScreen.tsx', '/src/features/sign-in/LoginOtpScreen.tsx']),
   );
+  // The sign-in screens draw no header: none of its code came on their way.
+  expect(
+    modules.filter((source) =>
+      /\/src\/navigation\/frame\/(Header|CartButton|CoinsBadge|ProSearchBar)\.tsx$/.test(source),
+    ),
+  ).toEqual([]);
 });
