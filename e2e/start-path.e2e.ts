@@ -36,6 +36,7 @@ const NOT_AT_START: readonly { what: string; source: RegExp }[] = [
   { what: 'the tab bar and the side drawer', source: /\/src\/navigation\/(tabs\/TabBar|drawer\/SideDrawer)\.tsx$/ },
   // (code that several screens share comes with the first of them, not with the start)
   { what: 'the vector drawing library', source: /\/react-native-svg\// },
+  { what: 'the font library (the browser loads the faces itself)', source: /\/expo-(font|asset)\// },
   { what: 'the screen frame and its header', source: /\/src\/navigation\/frame\/(ScreenFrame|Header)\.tsx$/ },
 ];
 
@@ -78,6 +79,12 @@ test('the first screen loads none of the heavy libraries nor the screens after s
   await skipOnboarding(page);
   await page.goto('/');
   await expect(page.getByTestId('login-mobile-input')).toBeVisible();
+  // in the faces of the start, which the page has loaded
+  const loadedFaces = () =>
+    page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/["']/g, '')),
+    );
+  await expect.poll(loadedFaces).toEqual(expect.arrayContaining(['Poppins-Regular', 'Poppins-Medium', 'Poppins-Bold']));
 });
 
 test("a new visitor's carousel comes up without the login form drawn under it, which shows after it", async ({
