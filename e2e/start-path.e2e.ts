@@ -37,6 +37,10 @@ const NOT_AT_START: readonly { what: string; source: RegExp }[] = [
   // (code that several screens share comes with the first of them, not with the start)
   { what: 'the vector drawing library', source: /\/react-native-svg\// },
   { what: 'the font library (the browser loads the faces itself)', source: /\/expo-(font|asset)\// },
+  {
+    what: "Expo's native-module layer (the build's configuration is read without it)",
+    source: /\/expo-(constants|modules-core)\//,
+  },
   { what: 'the screen frame and its header', source: /\/src\/navigation\/frame\/(ScreenFrame|Header)\.tsx$/ },
 ];
 
