@@ -34,6 +34,14 @@ const NOT_AT_START: readonly { what: string; source: RegExp }[] = [
     source: /\/src\/features\/(product|cart-payments|account|credit\/partners|orders\/pages|pages)\//,
   },
   { what: 'the tab bar and the side drawer', source: /\/src\/navigation\/(tabs\/TabBar|drawer\/SideDrawer)\.tsx$/ },
+  // (code that several screens share comes with the first of them, not with the start)
+  { what: 'the vector drawing library', source: /\/react-native-svg\// },
+  { what: 'the font library (the browser loads the faces itself)', source: /\/expo-(font|asset)\// },
+  {
+    what: "Expo's native-module layer (the build's configuration is read without it)",
+    source: /\/expo-(constants|modules-core)\//,
+  },
+  { what: 'the screen frame and its header', source: /\/src\/navigation\/frame\/(ScreenFrame|Header)\.tsx$/ },
 ];
 
 /** The modules of the script at `src` (an address on the sandbox), named by the build's source map. */
@@ -75,6 +83,12 @@ test('the first screen loads none of the heavy libraries nor the screens after s
   await skipOnboarding(page);
   await page.goto('/');
   await expect(page.getByTestId('login-mobile-input')).toBeVisible();
+  // in the faces of the start, which the page has loaded
+  const loadedFaces = () =>
+    page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/["']/g, '')),
+    );
+  await expect.poll(loadedFaces).toEqual(expect.arrayContaining(['Poppins-Regular', 'Poppins-Medium', 'Poppins-Bold']));
 });
 
 test("a new visitor's carousel comes up without the login form drawn under it, which shows after it", async ({
@@ -133,7 +147,9 @@ test('a returning signed-in retailer starts with the home code and its data toge
   ).toEqual([]);
 });
 
-test("the login screen's chunk brings the OTP screen's code before the tap on its button", async ({ page }) => {
+test("the login screen's chunk brings the OTP screen's code before the tap on its button, and none of the header", async ({
+  page,
+}) => {
   await skipOnboarding(page);
   const scripts: string[] = [];
   page.on('request', (request) => {
@@ -145,4 +161,10 @@ test("the login screen's chunk brings the OTP screen's code before the tap on it
   expect(modules).toEqual(
     expect.arrayContaining(['/src/features/sign-in/LoginScreen.tsx', '/src/features/sign-in/LoginOtpScreen.tsx']),
   );
+  // The sign-in screens draw no header: none of its code came on their way.
+  expect(
+    modules.filter((source) =>
+      /\/src\/navigation\/frame\/(Header|CartButton|CoinsBadge|ProSearchBar)\.tsx$/.test(source),
+    ),
+  ).toEqual([]);
 });

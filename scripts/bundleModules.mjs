@@ -80,7 +80,9 @@ export function modulesOf(code, map, chunk) {
  * Every module of a web export (all chunks) with its id, its dependencies and the dependencies it
  * imports on demand (`import()`, whose chunk addresses Metro writes beside them), named through the
  * source maps. For each module, `reachedFrom` lists the on-demand modules whose static imports reach
- * it: a module reached from two or more of them is what Expo's serializer puts in `__common`.
+ * it: a module reached from two or more of them is shared code, which Expo's serializer puts in a chunk
+ * of its own for each set of on-demand modules that reach it (`__shared-…`; in one `__common` chunk
+ * loaded at start without granular chunking).
  */
 export function moduleGraph(exportDir) {
   const folder = join(exportDir, '_expo', 'static', 'js', 'web');

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useReducer, useState } from 're
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followDeviceConnection } from '@/api/onlineStatus';
@@ -12,11 +11,12 @@ import { useTexts } from '@/i18n';
 import { useRestoredLanguage } from '@/i18n/language';
 import { createAppLinks, requestUserPermission, useLinkOpener } from '@/navigation/linking';
 import { documentTitleOf } from '@/navigation/pageTitles';
+import log from '@/platform/log';
 import { PageStorageHost } from '@/platform/pageStorage';
 import { COLUMN_MAX_WIDTH } from '@/ui/column';
 import { DialogHost } from '@/ui/DialogHost';
 import { rememberFocus } from '@/ui/focusMemory';
-import { START_FACES } from '@/ui/fonts';
+import { loadFaces, START_FACES } from '@/ui/fonts';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { colors } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
@@ -42,8 +42,7 @@ export function createQueryClient(): QueryClient {
 
 // The faces the screens draw in (src/ui/fonts: TTF on phones, WOFF2 in the browser) are fetched
 // once at start; the thin face, which no screen draws at start, is fetched when a text first asks
-// for it (src/ui/AppText.tsx). Fonts added later make the browser fetch every face again, so all
-// that start needs comes in one go.
+// for it (src/ui/AppText.tsx). All that start needs is asked for in one go.
 
 /**
  * The navigation container's links: the link configuration, the inbox where links wait for the
@@ -118,7 +117,9 @@ export function AppRoot({ queryClient, uiStore }: AppRootProps) {
   // "Try again" does not ask again
   useEffect(() => void requestUserPermission(), []);
   // Text falls back to the system face until the Poppins faces have loaded; nothing waits for them.
-  useFonts(START_FACES);
+  useEffect(() => {
+    loadFaces(START_FACES).catch((error: unknown) => log.warn('font: the start faces did not load', error));
+  }, []);
   return (
     <View style={styles.fill}>
       <SafeAreaProvider>

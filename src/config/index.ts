@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { buildExtra } from './buildExtra';
 import { pageOrigin } from './pageOrigin';
 import { servedFrom } from './servedFrom';
 import { environmentFor, type AppExtra, type BuildConfig, type DeploymentSettings } from '../../app.config';
@@ -10,7 +9,7 @@ import { environmentFor, type AppExtra, type BuildConfig, type DeploymentSetting
  * On the web, the local environment's addresses are those of the page's own origin.
  */
 
-const manifestExtra = Constants.expoConfig?.extra as Partial<AppExtra> | undefined;
+const manifestExtra = buildExtra() as Partial<AppExtra> | undefined;
 
 const initial: AppExtra = servedFrom(
   manifestExtra?.build && manifestExtra.settings

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { loadAsync } from 'expo-font';
 
 import log from '@/platform/log';
 
-import { THIN_FACE } from './fonts';
+import { loadFaces, THIN_FACE } from './fonts';
 import { fontForWeight, fonts } from './theme';
 
 let thinFaceAsked = false;
@@ -12,7 +11,7 @@ let thinFaceAsked = false;
 function askForThinFace() {
   if (thinFaceAsked) return;
   thinFaceAsked = true;
-  loadAsync(THIN_FACE).catch((error: unknown) => log.warn('font: the thin face did not load', error));
+  loadFaces(THIN_FACE).catch((error: unknown) => log.warn('font: the thin face did not load', error));
 }
 
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children' | 'numberOfLines'> {

@@ -7,7 +7,7 @@ import { useAuth } from '@/api/session';
 import { settings } from '@/config';
 import { useUI } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
-import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import { FrameShell } from '@/navigation/frame/FrameShell';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
@@ -85,7 +85,7 @@ export function LoginOtpScreen({ navigation, route }: ScreenProps<typeof ROUTE.L
   const submit = busy ? undefined : handleSubmit(onValid);
   const remaining = countdownText(secondsLeft);
   return (
-    <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_OTP_SCREEN}>
+    <FrameShell navigation={navigation} route={route} testID={ROUTE.LOGIN_OTP_SCREEN}>
       <SignInPanel>
         <PressableArea testID="otp-back" accessibilityLabel={t('common.back')} onPress={goBack} style={styles.back}>
           <BackArrowIcon size={24} color={colors.text} />
@@ -155,7 +155,7 @@ export function LoginOtpScreen({ navigation, route }: ScreenProps<typeof ROUTE.L
           </View>
         )}
       </SignInPanel>
-    </ScreenFrame>
+    </FrameShell>
   );
 }
 

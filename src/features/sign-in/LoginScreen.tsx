@@ -8,7 +8,7 @@ import { settings } from '@/config';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import { useUIActions } from '@/core/ui-store';
 import { useTexts } from '@/i18n';
-import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import { FrameShell } from '@/navigation/frame/FrameShell';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import log from '@/platform/log';
@@ -82,7 +82,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGI
   const stage = useLaunchCheck(navigation);
   if (stage === 'reading') return <FullScreenLoader />;
   return (
-    <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.LOGIN_SCREEN}>
+    <FrameShell navigation={navigation} route={route} testID={ROUTE.LOGIN_SCREEN}>
       {stage === 'underCarousel' ? (
         <FullScreenLoader />
       ) : (
@@ -91,7 +91,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<typeof ROUTE.LOGI
           <LoginForm navigation={navigation} />
         </Suspense>
       )}
-    </ScreenFrame>
+    </FrameShell>
   );
 }
 

@@ -10,7 +10,7 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useTexts } from '@/i18n';
-import { ScreenFrame } from '@/navigation/frame/ScreenFrame';
+import { FrameShell } from '@/navigation/frame/FrameShell';
 import { ROUTE } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
@@ -114,7 +114,7 @@ export function OnboardingScreen({ navigation, route }: ScreenProps<typeof ROUTE
   const toLogin = () => navigation.popTo(ROUTE.LOGIN_SCREEN);
 
   return (
-    <ScreenFrame showHeader={false} navigation={navigation} route={route} testID={ROUTE.ONBOARDING_SCREEN}>
+    <FrameShell navigation={navigation} route={route} testID={ROUTE.ONBOARDING_SCREEN}>
       <View style={styles.screen}>
         <View style={styles.pager} onLayout={onLayout}>
           <FlatList
@@ -168,7 +168,7 @@ export function OnboardingScreen({ navigation, route }: ScreenProps<typeof ROUTE
           )}
         </View>
       </View>
-    </ScreenFrame>
+    </FrameShell>
   );
 }
 

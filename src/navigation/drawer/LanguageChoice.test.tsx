@@ -7,13 +7,18 @@ import { API_ENDPOINTS } from '@/api/endpoints';
 import { ASYNC_KEYS } from '@/config/storageKeys';
 import i18n from '@/i18n';
 import { fakeAnalytics } from '@/platform/analytics/testing';
+import { fakeLog } from '@/platform/log/testing';
 import { fakeStorage } from '@/platform/storage/testing';
 import { installFakeBackend } from '@/test-utils/api';
 import { renderScreens, storeSession } from '@/test-utils/render';
 import { AppText } from '@/ui/AppText';
+import { showToast } from '@/ui/toast';
 
 import { ROUTE } from '../routeNames';
 import { SideDrawer } from './SideDrawer';
+
+jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), showToast: jest.fn() }));
+const mockedToast = showToast as jest.MockedFunction<typeof showToast>;
 
 function OrdersPage() {
   return <AppText>orders page</AppText>;
@@ -121,6 +126,40 @@ describe('the drawer language choice', () => {
       tabIndex: 0,
       lang: 'hi',
       accessibilityState: expect.objectContaining({ checked: true }),
+    });
+  });
+
+  describe('when the Hindi texts cannot be fetched', () => {
+    beforeEach(() => {
+      mockedToast.mockReset();
+      // the texts as at start, before their chunk came; and the chunk's fetch failing
+      i18n.removeResourceBundle('hi', 'translation');
+      jest.doMock('@/i18n/hi', () => {
+        throw new Error('chunk not fetched');
+      });
+    });
+    afterEach(() => jest.dontMock('@/i18n/hi'));
+
+    it('keeps the drawer in English, says so in a toast, stores nothing, and switches once they come', async () => {
+      renderDrawer();
+      await screen.findByText('Language');
+      fireEvent.press(screen.getByTestId('drawer-language-hi'));
+
+      await waitFor(() =>
+        expect(mockedToast).toHaveBeenCalledWith('Could not load this. Check your connection and try again.'),
+      );
+      expect(fakeLog.text()).toContain('language not switched');
+      expect(i18n.language).toBe('en');
+      expect(screen.getByText('Language')).toBeTruthy();
+      expect(screen.getByTestId('drawer-language-en-selected')).toBeTruthy();
+      expect(fakeStorage.entries.has(ASYNC_KEYS.LANGUAGE)).toBe(false);
+
+      // the next tap, with the connection back, fetches them and switches
+      jest.dontMock('@/i18n/hi');
+      fireEvent.press(screen.getByTestId('drawer-language-hi'));
+      expect(await screen.findByText('भाषा')).toBeTruthy();
+      expect(i18n.language).toBe('hi');
+      expect(mockedToast).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -1,27 +1,32 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentLanguage, LANGUAGES, useTexts, type Language } from '@/i18n';
+import { currentLanguage, LANGUAGES, translate, useTexts, type Language } from '@/i18n';
 import { chooseLanguage } from '@/i18n/language';
 import log from '@/platform/log';
 import { AppText } from '@/ui/AppText';
 import { PressableArea } from '@/ui/PressableArea';
 import { radioGroupKeys } from '@/ui/radioGroup';
 import { colors, typeScale, spacing } from '@/ui/theme';
+import { showToast } from '@/ui/toast';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/touchArea';
 
 /**
  * The two languages side by side, each named in its own script (and marked as written in its own
  * language); a tap switches every text at once and remembers the choice. The current language is
  * drawn selected. For the keyboard it is a radio group named "Language" with one Tab stop, the
- * checked language, and the arrow keys choose the other.
+ * checked language, and the arrow keys choose the other. A language whose texts cannot be fetched
+ * (Hindi comes on demand) leaves the current one drawn, with a toast that says so.
  */
 export function LanguageChoice({ testID = 'drawer-language' }: { testID?: string }) {
   const { t } = useTexts();
   const current = currentLanguage();
   const choose = (language: Language | undefined) => {
     if (!language || language === currentLanguage()) return;
-    chooseLanguage(language).catch((error: unknown) => log.warn('language not switched', error));
+    chooseLanguage(language).catch((error: unknown) => {
+      log.warn('language not switched', error);
+      showToast(translate('failures.couldNotLoad'));
+    });
   };
   return (
     <View

@@ -1,16 +1,10 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { useUI, useUIActions } from '@/core/ui-store';
-import { colors } from '@/ui/theme';
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AnyNavigation, AnyRoute } from '../types';
+import { FrameShell } from './FrameShell';
 import { Header } from './Header';
-import { frameProLook } from './headerLook';
 import { routeNameOf } from './routeInfo';
-import { UpdatePrompt } from './UpdatePrompt';
-import { useHideAppRedirect } from './useHideAppRedirect';
 
 export interface ScreenFrameProps {
   /** draw the header (default true) */
@@ -39,8 +33,9 @@ export interface ScreenFrameProps {
 }
 
 /**
- * The frame every screen draws inside: records the screen's navigation handle and route in the UI
- * store, watches the app-closed window, carries the update prompt and draws the header.
+ * The frame every screen with a header draws inside: the frame's shell (./FrameShell: the screen's
+ * navigation handle and route recorded in the UI store, the app-closed window, the update prompt)
+ * with the header in it.
  */
 export function ScreenFrame({
   showHeader = true,
@@ -58,49 +53,24 @@ export function ScreenFrame({
   children,
   testID = 'screen-frame',
 }: ScreenFrameProps) {
-  const { setNavData, setRouteData } = useUIActions();
-  const category = useUI((state) => state.category);
-  const routeName = routeNameOf(route);
-
-  useEffect(() => {
-    setNavData(navigation);
-    setRouteData(route);
-  }, [navigation, route, setNavData, setRouteData]);
-
-  useHideAppRedirect(navigation, routeName);
-
-  const pro = frameProLook(isPro, category);
-
+  const header = showHeader ? (
+    <Header
+      navigation={navigation}
+      routeName={routeNameOf(route)}
+      showBack={showBack}
+      showTitle={showTitle}
+      showSearch={showSearch}
+      showShare={showShare}
+      showCoins={showCoins}
+      showCart={showCart}
+      isPro={isPro}
+      proEligible={proEligible}
+      style={style}
+    />
+  ) : null;
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={[styles.frame, pro ? styles.proBackground : styles.pageBackground]}
-      testID={testID}
-    >
-      <UpdatePrompt navigation={navigation} />
-      {showHeader ? (
-        <Header
-          navigation={navigation}
-          routeName={routeName}
-          showBack={showBack}
-          showTitle={showTitle}
-          showSearch={showSearch}
-          showShare={showShare}
-          showCoins={showCoins}
-          showCart={showCart}
-          isPro={isPro}
-          proEligible={proEligible}
-          style={style}
-        />
-      ) : null}
-      <View style={styles.content}>{children}</View>
-    </SafeAreaView>
+    <FrameShell isPro={isPro} header={header} navigation={navigation} route={route} testID={testID}>
+      {children}
+    </FrameShell>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  pageBackground: { backgroundColor: colors.pageBackground },
-  proBackground: { backgroundColor: colors.black },
-  content: { flex: 1 },
-});

@@ -2,6 +2,7 @@ import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { loadAsync, type FontSource } from 'expo-font';
 
 import { fonts } from '../theme';
 
@@ -18,3 +19,6 @@ export const START_FACES = {
 
 /** The thin face, fetched when a text first asks for it (src/ui/AppText.tsx). */
 export const THIN_FACE = { [fonts.LIGHT]: Poppins_100Thin };
+
+/** Fetches the faces (expo-font's loader on the phones). */
+export const loadFaces = (faces: Readonly<Record<string, FontSource>>): Promise<void> => loadAsync(faces);

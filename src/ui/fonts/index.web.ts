@@ -1,4 +1,5 @@
 import { fonts } from '../theme';
+import { documentFontLoader } from './documentFonts';
 import thin from './Poppins_100Thin.woff2';
 import regular from './Poppins_400Regular.woff2';
 import medium from './Poppins_500Medium.woff2';
@@ -17,3 +18,6 @@ export const START_FACES = {
 
 /** The thin face, fetched when a text first asks for it (src/ui/AppText.tsx). */
 export const THIN_FACE = { [fonts.LIGHT]: thin };
+
+/** Fetches the faces through the browser's own font API (no font library in the start). */
+export const loadFaces = documentFontLoader();

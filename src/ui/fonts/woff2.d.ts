@@ -1,5 +1,5 @@
-/** A font file of the web build: the bundler hands its asset, which expo-font loads. */
+/** A font file of the web build: the bundler hands its address. */
 declare module '*.woff2' {
-  const asset: number;
+  const asset: string;
   export default asset;
 }
